@@ -1,0 +1,2 @@
+// Browser tests: none yet.
+console.log("browser tests: none yet");

@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BAD_CALLBACK_MESSAGE } from "./Bridge";
+import { TestHost } from "../testing/TestHost";
+
+const action = () => ({ onSuccess: vi.fn(), onFailure: vi.fn() });
+const event = () => ({ onStart: vi.fn(), onEvent: vi.fn(), onFinish: vi.fn() });
+
+describe("Bridge", () => {
+  let host: TestHost;
+  const setup = () => {
+    host = TestHost.install();
+    host.autoAck = false;
+    return host.bridge;
+  };
+  afterEach(() => host?.uninstall());
+
+  it("builds the URL with the JSON parameters and the ids in sequence", () => {
+    const bridge = setup();
+    expect(bridge.sendToNative("config", "getModuleConfig", {}, action())).toBe("1_callback");
+    expect(host.calls[0].url).toBe("tavro://config/getModuleConfig/{}/1_callback");
+    bridge.fireAck("1_callback");
+    expect(bridge.sendToNative("gateway", "send", { data: [65, 66] }, action())).toBe("2_callback");
+    expect(host.calls[1].url).toBe('tavro://gateway/send/{"data":[65,66]}/2_callback');
+    expect(bridge.sendToNative("gateway", "x", {}, "2_callback")).toBe("2_callback");
+    expect(bridge.callbackID).toBe(2);
+  });
+
+  it("keeps one URL with the host and runs the rest in call order as each is acknowledged", () => {
+    const bridge = setup();
+    const ids = ["a", "b", "c"].map((m) => bridge.sendToNative("ns", m, {}, action()));
+    expect(host.routes()).toEqual(["ns/a"]);
+    bridge.fireAck(ids[1]); // not in flight: nothing
+    bridge.fireAck(ids[0]);
+    bridge.fireAck(ids[0]); // repeated: nothing
+    expect(host.routes()).toEqual(["ns/a", "ns/b"]);
+    bridge.fireAck(ids[1]);
+    bridge.fireAck(ids[2]);
+    expect(bridge._canSendToNative).toBe(true);
+    bridge.sendToNative("ns", "d", {}, action());
+    expect(host.routes()).toEqual(["ns/a", "ns/b", "ns/c", "ns/d"]);
+  });
+
+  it("escapes backslashes on delivery only", () => {
+    const bridge = setup();
+    bridge.sendToNative("ns", "first", {}, action());
+    bridge.sendToNative("ns", "m", { text: 'say "hi"' }, action());
+    expect(bridge._queue[0]).toBe('tavro://ns/m/{"text":"say \\"hi\\""}/2_callback');
+    bridge.fireAck("1_callback");
+    expect(host.calls[1].url).toBe('tavro://ns/m/{"text":"say %5C"hi%5C""}/2_callback');
+    expect(host.calls[1].params).toEqual({ text: 'say "hi"' });
+  });
+
+  it("keeps event callbacks until finish and drops action callbacks after their answer", () => {
+    const bridge = setup();
+    const ev = event();
+    const ac = action();
+    const evId = bridge.sendToNative("gateway", "registerReceiveCallback", {}, ev);
+    bridge.fireAck(evId);
+    const acId = bridge.sendToNative("gateway", "getInfo", {}, ac);
+    bridge.fireAck(acId);
+    bridge.fireCallback(evId, "event", { n: 1 });
+    bridge.fireCallback(evId, "event", { n: 2 });
+    bridge.fireCallback(evId, "finish", { n: 3 });
+    bridge.fireCallback(evId, "event", { n: 4 });
+    expect(ev.onEvent.mock.calls).toEqual([[{ n: 1 }], [{ n: 2 }]]);
+    expect(ev.onFinish).toHaveBeenCalledOnce();
+    bridge.fireCallback(acId, "success", "ok");
+    bridge.fireCallback(acId, "failure", "late");
+    expect(ac.onSuccess).toHaveBeenCalledWith("ok");
+    expect(ac.onFailure).not.toHaveBeenCalled();
+    expect(bridge._callbacks.size).toBe(0);
+  });
+
+  it("reports the three unregister records", () => {
+    const bridge = setup();
+    const evId = bridge.sendToNative("ns", "e", {}, event());
+    const acId = bridge.sendToNative("ns", "a", {}, action());
+    const both = bridge.sendToNative("ns", "b", {}, { ...event(), ...action() });
+    expect(bridge._unregisterCallback(evId)).toEqual({ removed: false, type: "event" });
+    expect(bridge._callbacks.has(evId)).toBe(true);
+    expect(bridge._unregisterCallback(acId)).toEqual({ removed: true, type: "action" });
+    expect(bridge._callbacks.has(acId)).toBe(false);
+    expect(bridge._unregisterCallback("99_callback")).toEqual({ removed: false, type: "action" });
+    expect(bridge._unregisterCallback(both)).toEqual({ removed: false, type: "event" });
+  });
+
+  it("refuses a bad callback with the two-line message and changes nothing", () => {
+    const bridge = setup();
+    for (const bad of [
+      undefined,
+      null,
+      5,
+      {},
+      { onSuccess() {} },
+      { onStart() {}, onEvent() {} },
+    ]) {
+      expect(() => bridge.sendToNative("ns", "m", {}, bad as never)).toThrow(BAD_CALLBACK_MESSAGE);
+    }
+    expect(BAD_CALLBACK_MESSAGE.split("\n")).toHaveLength(2);
+    expect(bridge.callbackID).toBe(0);
+    expect(bridge._callbacks.size + bridge._queue.length + host.calls.length).toBe(0);
+  });
+
+  it("skips a queued URL whose id has vanished", () => {
+    const bridge = setup();
+    const first = bridge.sendToNative("ns", "first", {}, action());
+    const gone = bridge.sendToNative("ns", "gone", {}, action());
+    bridge.sendToNative("ns", "third", {}, action());
+    bridge._unregisterCallback(gone);
+    bridge.sendToNative("ns", "unknown", {}, "77_callback");
+    bridge.fireAck(first);
+    expect(host.routes()).toEqual(["ns/first", "ns/third"]);
+    bridge.fireAck("3_callback");
+    expect(bridge._canSendToNative).toBe(true);
+  });
+
+  it("releases the slot when a final answer comes before the acknowledgement", () => {
+    const bridge = setup();
+    const ac = action();
+    const first = bridge.sendToNative("config", "getModuleConfig", {}, ac);
+    bridge.sendToNative("ns", "next", {}, action());
+    bridge.fireCallback(first, "success", { vendor: "Lutron" });
+    expect(ac.onSuccess).toHaveBeenCalledOnce();
+    expect(host.routes()).toEqual(["config/getModuleConfig", "ns/next"]);
+    bridge.fireAck(first); // late: nothing
+    expect(host.routes()).toHaveLength(2);
+    bridge.fireAck("2_callback");
+    expect(bridge._canSendToNative).toBe(true);
+  });
+
+  it("never throws on bad input from the host and never loses a queued URL", () => {
+    const bridge = setup();
+    const thrower = {
+      onSuccess: () => {
+        throw new Error("boom");
+      },
+      onFailure: vi.fn(),
+    };
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const first = bridge.sendToNative("ns", "a", {}, thrower);
+    bridge.sendToNative("ns", "b", {}, action());
+    for (const id of ["__proto__", "constructor", "", "nope", 5, null, undefined]) {
+      for (const word of ["success", "event", "finish", "toString", "constructor", ""]) {
+        expect(() => bridge.fireCallback(id as never, word, undefined)).not.toThrow();
+        expect(() => bridge.fireAck(id as never)).not.toThrow();
+      }
+    }
+    expect(() => bridge.fireCallback(first, "success")).not.toThrow();
+    expect(host.routes()).toEqual(["ns/a", "ns/b"]);
+  });
+});

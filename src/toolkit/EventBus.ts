@@ -1,0 +1,81 @@
+/** The key under which handlers of one event class are registered. */
+export class EventType<H> {
+  private static count = 0;
+  readonly id = ++EventType.count;
+  // Keeps H in the structural type so that keys of different handler types do not mix.
+  declare readonly handlerType?: H;
+
+  constructor(readonly name = "") {}
+
+  toString(): string {
+    return `EventType(${this.name || this.id})`;
+  }
+}
+
+/** Base of every bus event: the payload is fixed by the constructor of the subclass. */
+export abstract class BusEvent<H> {
+  /** Calls the handler's one operation with this event. */
+  abstract deliverTo(handler: H): void;
+  /** The key of this event's class. */
+  abstract typeKey(): EventType<H>;
+}
+
+export interface HandlerRegistration {
+  removeHandler(): void;
+}
+
+/** Raised after all handlers of an event have run when one or more of them failed. */
+export class UmbrellaError extends Error {
+  constructor(readonly causes: unknown[]) {
+    super(
+      `${causes.length} exception${causes.length === 1 ? "" : "s"} caught: ` +
+        causes.map((c) => (c instanceof Error ? c.message : String(c))).join("; "),
+    );
+    this.name = "UmbrellaError";
+  }
+}
+
+/**
+ * The module's typed event bus: delivery is synchronous, in the order of registration.
+ * A handler that throws does not stop the others; one UmbrellaError follows once all have run.
+ */
+export class EventBus {
+  private readonly handlers = new Map<EventType<unknown>, unknown[]>();
+
+  addHandler<H>(type: EventType<H>, handler: H): HandlerRegistration {
+    if (handler == null) throw new Error("Cannot add a null handler");
+    let list = this.handlers.get(type);
+    if (!list) {
+      list = [];
+      this.handlers.set(type, list);
+    }
+    list.push(handler);
+    return {
+      removeHandler: () => {
+        const current = this.handlers.get(type);
+        const at = current ? current.indexOf(handler) : -1;
+        if (current && at >= 0) current.splice(at, 1);
+      },
+    };
+  }
+
+  handlerCount(type: EventType<unknown>): number {
+    return this.handlers.get(type)?.length ?? 0;
+  }
+
+  fireEvent<H>(event: BusEvent<H> | null | undefined): void {
+    if (event == null) throw new Error("Cannot fire null event");
+    const list = this.handlers.get(event.typeKey());
+    if (!list || list.length === 0) return;
+    const failures: unknown[] = [];
+    // A handler added or removed while the event is delivered takes effect with the next event.
+    for (const handler of [...list] as H[]) {
+      try {
+        event.deliverTo(handler);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw new UmbrellaError(failures);
+  }
+}
