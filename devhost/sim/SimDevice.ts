@@ -1,0 +1,35 @@
+/**
+ * A simulated gateway with its devices. The development host and the tests hand it what a module
+ * sent as the `data` of "gateway/send" and deliver what it emits as the `data` of the module's
+ * receive callback, to every module instance on this gateway.
+ */
+export interface SimDevice {
+  /** Short protocol name, e.g. "lutron", "leviton", "hai", "insteon", "generic", "hue". */
+  readonly protocol: string;
+  /** Takes the `data` member of one "gateway/send": character or byte codes, or a JSON object. */
+  receive(data: unknown): void;
+  /** Called with the `data` member of each feedback delivery; the host sets it. */
+  onFeedback: (data: unknown) => void;
+  /** Device-side changes a person can make (set a level on the device, press a button...). */
+  controls(): SimControl[];
+  /** The device state, for display and for tests. */
+  snapshot(): unknown;
+}
+
+export interface SimControl {
+  label: string;
+  /** What the control asks for: nothing, a number or a text. */
+  input: "none" | "number" | "text";
+  run(value?: string): void;
+}
+
+/** Text of an array of character codes, as text protocols send it. */
+export function codesToText(data: unknown): string {
+  if (!Array.isArray(data)) return "";
+  return data.map((c) => String.fromCharCode(Number(c) & 0xffff)).join("");
+}
+
+/** Character codes of a text, as text protocols receive it. */
+export function textToCodes(text: string): number[] {
+  return Array.from(text, (c) => c.charCodeAt(0));
+}
