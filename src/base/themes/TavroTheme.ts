@@ -1,5 +1,6 @@
 import { AutomationThemeIOs } from "../css/AutomationThemeIOs";
 import type { StyleBundle } from "../css/StyleBundle";
+import { BaseColorPickerAppearance } from "./appearances/BaseColorPickerAppearance";
 
 /**
  * The default edition's theme, base of the edition themes: it owns the edition's style bundle
@@ -14,5 +15,9 @@ export class TavroTheme {
 
   constructor(bundle: StyleBundle = new AutomationThemeIOs()) {
     this.bundle = bundle;
+  }
+
+  colorPickerAppearance(): BaseColorPickerAppearance {
+    return new BaseColorPickerAppearance(this);
   }
 }
