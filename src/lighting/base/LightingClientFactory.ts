@@ -1,0 +1,11 @@
+import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import type { EventBus } from "../../toolkit/EventBus";
+import type { LightingService } from "./LightingService";
+
+/** What the lighting parsers reach through the module's client factory. */
+export interface LightingParserOwner {
+  getConfiguration(): ModuleConfiguration;
+  getEventBus(): EventBus;
+  /** The module's one lighting service (the Insteon parser asks it for a status query). */
+  getService(): LightingService;
+}
