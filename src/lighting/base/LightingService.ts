@@ -10,3 +10,17 @@ export interface LightingService {
   /** The level in the maker's own units, already in its range. */
   setLevel(level: number): void;
 }
+
+/**
+ * What `turnOn` and `turnOff` send. Modules that drive a light use `LIGHT`; the phantom-button
+ * and scene modules switch scenes: a generic gateway gets its scene object (`SCENE`), and makers
+ * whose scene buttons reach no device here send nothing (`NONE`).
+ */
+export enum OnOffMode {
+  /** The light's own off and on commands (generic gateway: a scene when "sceneNumber" is set). */
+  LIGHT = "LIGHT",
+  /** Generic gateway only: always the scene object, with the scene number as node. */
+  SCENE = "SCENE",
+  /** Nothing is sent. */
+  NONE = "NONE",
+}

@@ -70,7 +70,8 @@ export abstract class LightingCommands extends Commands {
     return { type: "SCENE", node, state };
   }
 
-  static buildLightingLevel(node: string, level: number): GenericLightingObject {
+  static buildLightingLevel(node: string, level: number): GenericLightingObject | undefined {
+    if (!LightingCommands.isWhole("level", level, 0, Number.MAX_SAFE_INTEGER)) return undefined;
     return { type: "LIGHTING", level, node };
   }
 }
