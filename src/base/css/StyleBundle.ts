@@ -1,3 +1,6 @@
+import { BaseCss } from "./BaseCss";
+import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
+
 /** The app editions, each with a style bundle of its own. */
 export type Edition = "tavro" | "palvorin" | "kimet" | "lusefarn" | "sorvel" | "drelmo";
 
@@ -22,6 +25,14 @@ export abstract class StyleBundle {
       StyleBundle.sheets.set(key, sheet);
     }
     return sheet;
+  }
+
+  baseCss(): BaseCss {
+    return this.sheet("baseCss", () => new BaseCss(this.edition));
+  }
+
+  loadingSpinnerCss(): LoadingSpinnerCss {
+    return this.sheet("loadingSpinnerCss", () => new LoadingSpinnerCss());
   }
 
   /** Forgets every sheet object (tests that rebuild the page). */
