@@ -14,7 +14,14 @@ const devices: Record<string, DeviceSpec> = {
   hue: { protocol: "hue" },
 };
 
-const instances: InstanceSpec[] = [];
+const instances: InstanceSpec[] = [
+  {
+    module: "colorpicker",
+    sim: "hue",
+    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO" },
+    size: [320, 380],
+  },
+];
 
 export function defaultScreen(): ScreenSpec {
   return structuredClone({ devices, instances });

@@ -297,6 +297,12 @@ describe("screen", () => {
     const main = p.view.getElement();
     const row = p.slider.getParent()!.getElement();
     const rowChildren = [...row.children];
+    // The row keeps its natural height whatever its class says; the picture takes the rest.
+    expect([row.style.height, row.style.flexGrow, row.style.flexShrink]).toEqual([
+      "auto",
+      "0",
+      "0",
+    ]);
     expect(main.classList.contains(p.css.background())).toBe(!sorvel);
     expect(main.classList.contains(p.css.noBackground())).toBe(sorvel);
     if (sorvel) {

@@ -36,7 +36,9 @@ export class ColorPickerViewImpl extends BaseLightingView {
 
     this.sliderRow = new FlowPanel();
     this.sliderRow.addStyleName(css.horizontalPanel());
+    // Its natural height: the picture takes the rest.
     this.sliderRow.getStyle().flex = "none";
+    this.sliderRow.setHeight("auto");
     this.brightnessSlider = new HorizontalSlider(theme.dimmerAppearance());
     this.brightnessSlider.slider.setMax(ColorPickerViewImpl.SLIDER_MAX);
     this.brightnessSlider.getStyle().flex = "1";
