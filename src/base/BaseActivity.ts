@@ -1,0 +1,53 @@
+import { Timer } from "../toolkit/Timer";
+import type { SimplePanel } from "../toolkit/Widget";
+import type { ModuleView } from "./ModuleView";
+
+/**
+ * Base of every module activity: the wait and timeout timers around a command or a resume.
+ * After `WAIT_MS` without state the view shows loading; `TIMEOUT_MS` later it gives up and shows
+ * the timeout icon. State arriving cancels both through `cancelTimers`.
+ */
+export abstract class BaseActivity<V extends ModuleView = ModuleView> {
+  static readonly WAIT_MS = 1000;
+  static readonly TIMEOUT_MS = 15000;
+
+  private readonly waitTimer = new Timer(() => this.onWaitElapsed());
+  private readonly timeoutTimer = new Timer(() => this.onTimeout());
+  private timeoutArmed = false;
+
+  constructor(private readonly views: { getView(): V }) {}
+
+  /** Places the view into the panel and binds its controls and the bus events. */
+  abstract start(panel: SimplePanel): void;
+
+  protected getView(): V {
+    return this.views.getView();
+  }
+
+  /** (Re)arms the wait timer. */
+  startWaiting(): void {
+    this.waitTimer.schedule(BaseActivity.WAIT_MS);
+  }
+
+  cancelTimers(): void {
+    const view = this.getView();
+    view.showTimeout(false);
+    this.waitTimer.cancel();
+    if (this.timeoutArmed) {
+      this.timeoutTimer.cancel();
+      view.showLoading(false);
+    }
+  }
+
+  private onWaitElapsed(): void {
+    this.getView().showLoading(true);
+    this.timeoutArmed = true;
+    this.timeoutTimer.schedule(BaseActivity.TIMEOUT_MS);
+  }
+
+  private onTimeout(): void {
+    const view = this.getView();
+    view.showLoading(false);
+    view.showTimeout(true);
+  }
+}

@@ -1,0 +1,8 @@
+import { StyleBundle } from "./StyleBundle";
+
+/** The sorvel edition's bundle. */
+export class AutomationSorvelTheme extends StyleBundle {
+  constructor() {
+    super("sorvel");
+  }
+}

@@ -1,0 +1,20 @@
+import { StyleInjector } from "../../toolkit/StyleInjector";
+
+/**
+ * A style sheet object: its text and its class names. It enters the page only through
+ * `injectOnce`, so at most once per page.
+ */
+export abstract class CssSheet {
+  private injected = false;
+
+  /** The sheet text, with the URLs of its fonts and pictures filled in. */
+  abstract getText(): string;
+
+  /** Queues the sheet for the page; true when this call did, false when it was done before. */
+  injectOnce(): boolean {
+    if (this.injected) return false;
+    this.injected = true;
+    StyleInjector.inject(this.getText());
+    return true;
+  }
+}

@@ -1,0 +1,58 @@
+import type { Edition } from "./StyleBundle";
+
+// Our own pictures, drawn as SVG and inlined as data URIs.
+
+function svg(width: number, height: number, body: string): string {
+  const text =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(text)}`;
+}
+
+/** Timeout status icon, 20 x 20: a clock face in warning orange. */
+export const TIMEOUT_ICON = svg(
+  20,
+  20,
+  '<circle cx="10" cy="10" r="8.5" fill="none" stroke="#f39c12" stroke-width="2"/>' +
+    '<path d="M10 5v5.5l3.5 2" fill="none" stroke="#f39c12" stroke-width="2" stroke-linecap="round"/>',
+);
+
+/** Warning status icon, 20 x 20. */
+export const WARNING_ICON = svg(
+  20,
+  20,
+  '<path d="M10 1.5 19 18.5H1z" fill="#f1c40f"/>' +
+    '<path d="M10 7v5.5M10 14.5v1.5" stroke="#222" stroke-width="2" stroke-linecap="round"/>',
+);
+
+/** Low-battery status icon, 20 x 20. */
+export const BATTERY_ICON = svg(
+  20,
+  20,
+  '<rect x="1.5" y="5.5" width="15" height="9" rx="1.5" fill="none" stroke="#fff" stroke-width="1.5"/>' +
+    '<rect x="17" y="8" width="2" height="4" fill="#fff"/><rect x="3.5" y="7.5" width="3" height="5" fill="#e74c3c"/>',
+);
+
+/** The close-button picture of the picture editions, 73 x 64. */
+export const CLOSE_PICTURE = svg(
+  73,
+  64,
+  '<circle cx="36.5" cy="32" r="28" fill="rgba(0,0,0,0.55)" stroke="#fff" stroke-width="3"/>' +
+    '<path d="M26 21.5l21 21M47 21.5l-21 21" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+);
+
+const BULB_PATH =
+  '<path d="M20 4a13 13 0 0 0-7.5 23.6c1.6 1.2 2.5 2.9 2.5 4.8V34h10v-1.6c0-1.9.9-3.6 2.5-4.8A13 13 0 0 0 20 4z" ' +
+  'fill="none" stroke="STROKE" stroke-width="2.5"/>' +
+  '<path d="M15.5 38h9M16.5 42h7" stroke="STROKE" stroke-width="2.5" stroke-linecap="round"/>';
+
+/** The light switch's "off" bulb, the bulb area's background, in the edition's own tint. */
+export function bulbOff(edition: Edition): string {
+  const stroke = edition === "lusefarn" ? "#d8d8d8" : edition === "drelmo" ? "#8a8f98" : "#b0b0b0";
+  const scale = edition === "lusefarn" ? 2 : 1; // double resolution
+  return svg(
+    40 * scale,
+    46 * scale,
+    `<g transform="scale(${scale})">${BULB_PATH.split("STROKE").join(stroke)}</g>`,
+  );
+}

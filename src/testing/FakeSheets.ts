@@ -1,0 +1,32 @@
+import type { DimSliderCss } from "../base/css/DimSliderCss";
+import { SliderAppearance } from "../base/themes/appearances/SliderAppearance";
+
+/** A slider sheet whose classes are the accessor names, counting its injections. */
+export function fakeSliderSheet(prefix = "s"): DimSliderCss & { injections: number } {
+  const sheet = {
+    injections: 0,
+    injected: false,
+    bar: () => `${prefix}-bar`,
+    bulbs: () => `${prefix}-bulbs`,
+    fillbar: () => `${prefix}-fillbar`,
+    pointer: () => `${prefix}-pointer`,
+    slider: () => `${prefix}-slider`,
+    sliderPanel: () => `${prefix}-panel`,
+    injectOnce(): boolean {
+      if (sheet.injected) return false;
+      sheet.injected = true;
+      sheet.injections++;
+      return true;
+    },
+  };
+  return sheet;
+}
+
+/** A slider appearance on a fake sheet. */
+export function fakeSliderAppearance(sheet = fakeSliderSheet()): SliderAppearance<DimSliderCss> {
+  return new (class extends SliderAppearance<DimSliderCss> {
+    css() {
+      return sheet;
+    }
+  })();
+}
