@@ -13,4 +13,6 @@ export const modules = [
     entry: "src/testing/echo/Echo.ts",
     testOnly: true,
   },
+  { name: "hdimmer", exportName: "HDimmer", entry: "src/modules/hdimmer/hdimmer.ts" },
+  { name: "vdimmer", exportName: "VDimmer", entry: "src/modules/vdimmer/vdimmer.ts" },
 ];
