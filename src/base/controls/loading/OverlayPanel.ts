@@ -49,7 +49,12 @@ export class OverlayPanel extends FlowPanel {
     style.width = "100%";
     style.height = "100%";
     style.position = "fixed";
+    // Pinned to the window's corner: its place in the flow lies below a full-height page.
+    style.top = "0";
+    style.left = "0";
     const glass = this.glass.getStyle();
+    glass.top = "0";
+    glass.left = "0";
     glass.width = "100%";
     glass.height = "100%";
     glass.position = "fixed";

@@ -57,12 +57,14 @@ describe("overlay panel", () => {
     overlay.show();
     expect([...document.body.children]).toEqual([overlay.getElement()]);
     const glass = glassOf(overlay).style;
-    expect([glass.position, glass.zIndex, glass.width, glass.height]).toEqual([
+    expect([glass.position, glass.zIndex, glass.width, glass.height, glass.top]).toEqual([
       "fixed",
       "10000",
       "100%",
       "100%",
+      "0px",
     ]);
+    expect(overlay.getElement().style.top).toBe("0px");
     overlay.hide();
     expect(document.body.children).toHaveLength(0);
   });
