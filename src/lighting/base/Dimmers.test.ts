@@ -221,7 +221,7 @@ describe.each(MODULES)("%s", (name, module) => {
     await host.flush();
     const expectOn = name === "vdimmer";
     expect(sentSince()).toEqual([
-      `api/gashomfritz/lights/3/state?{"bri":${expectOn ? 0 : 255},"on":${!expectOn}}`,
+      `api/gashomfritz/lights/3/state?{"bri":${expectOn ? 0 : 254},"on":${!expectOn}}`,
     ]);
     expect(p.opacity()).toBe("opacity:0.00390625");
     vi.advanceTimersByTime(500);
@@ -237,7 +237,7 @@ describe.each(MODULES)("%s", (name, module) => {
     clearSent();
     p.tapBulb();
     await host.flush();
-    expect(sentSince()[0]).toContain('"bri":255');
+    expect(sentSince()[0]).toContain('"bri":254');
   });
 
   it.each([
