@@ -1,0 +1,48 @@
+import type { TavroBridge } from "../../src/bridge/Tavro";
+import type { Gateway } from "../gateway/Gateway";
+
+/** How the host's connection to an instance's gateway behaves. */
+export type LinkState = "connected" | "disconnected" | "unauthenticated" | "silent";
+
+export const LINK_STATES: readonly LinkState[] = [
+  "connected",
+  "disconnected",
+  "unauthenticated",
+  "silent",
+];
+
+/** The host's side of one module instance: its page, its settings and its subscriptions. */
+export class HostFrame {
+  /** The configuration JSON answered to "config/getModuleConfig". */
+  config: unknown = {};
+  /** The gateway description JSON answered to "gateway/getInfo" while connected. */
+  description: unknown = { connectionStatus: "connected" };
+  link: LinkState = "connected";
+  /** False after the person stopped the instance: a new page gets no "start". */
+  running = true;
+  gateway?: Gateway;
+  /** The frame's window (for an iframe, its contentWindow, which outlives reloads). */
+  window?: Window;
+  /** The bridge of the page now loaded; a reload brings a new one and ends the old subscriptions. */
+  page?: TavroBridge;
+  readonly lifecycleIds = new Set<string>();
+  readonly receiveIds = new Set<string>();
+  /** Drops the gateway feedback listener. */
+  unlisten?: () => void;
+
+  constructor(
+    readonly id: string,
+    /** The module's type name, for the screen and the log. */
+    readonly module: string,
+  ) {}
+
+  /** The description as the link makes it look. */
+  answeredDescription(): unknown {
+    if (this.link !== "disconnected" && this.link !== "unauthenticated") return this.description;
+    const d = this.description;
+    const base = typeof d === "object" && d !== null && !Array.isArray(d) ? d : {};
+    return this.link === "disconnected"
+      ? { ...base, connectionStatus: "disconnected" }
+      : { ...base, authenticated: "false" };
+  }
+}

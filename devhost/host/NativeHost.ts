@@ -1,0 +1,235 @@
+import type { TavroBridge, TavroHost } from "../../src/bridge/Tavro";
+import type { Gateway } from "../gateway/Gateway";
+import type { CallContext, NamespaceHandlers } from "./CallContext";
+import { coreHandlers } from "./coreHandlers";
+import { describeData } from "./describeData";
+import { HostFrame, type LinkState } from "./HostFrame";
+import { HostLog } from "./HostLog";
+import { parseBridgeUrl } from "./parseBridgeUrl";
+
+export interface NativeHostOptions {
+  log?: HostLog;
+  /** Runs a task in a later turn, as a native host's answers arrive. */
+  later?: (task: () => void) => void;
+}
+
+type Word = Parameters<CallContext["answer"]>[0];
+
+/**
+ * The native side of the bridge for every frame of a screen, on the host hook: it acknowledges
+ * each URL in a later turn, routes it by namespace and method, answers through the page's
+ * `Tavro`, and carries gateway data both ways. It never throws into a page, and an answer for a
+ * page that has gone (frame removed or reloaded) is logged and dropped.
+ */
+export class NativeHost implements TavroHost {
+  readonly log: HostLog;
+  private readonly later: (task: () => void) => void;
+  private readonly frames = new Map<string, HostFrame>();
+  private readonly handlers = new Map<string, NamespaceHandlers>();
+
+  constructor(options: NativeHostOptions = {}) {
+    this.log = options.log ?? new HostLog();
+    this.later = options.later ?? ((task) => setTimeout(task, 0));
+    for (const [namespace, methods] of Object.entries(coreHandlers))
+      this.handle(namespace, methods);
+  }
+
+  /** Adds (or replaces) methods of a namespace. */
+  handle(namespace: string, methods: NamespaceHandlers): this {
+    this.handlers.set(namespace, { ...this.handlers.get(namespace), ...methods });
+    return this;
+  }
+
+  addFrame(id: string, module: string): HostFrame {
+    if (this.frames.has(id)) throw new Error(`an instance "${id}" exists already`);
+    const frame = new HostFrame(id, module);
+    this.frames.set(id, frame);
+    return frame;
+  }
+
+  frame(id: string): HostFrame | undefined {
+    return this.frames.get(id);
+  }
+
+  allFrames(): HostFrame[] {
+    return [...this.frames.values()];
+  }
+
+  removeFrame(id: string): void {
+    const frame = this.frames.get(id);
+    if (!frame) return;
+    frame.unlisten?.();
+    this.frames.delete(id);
+    this.log.add("note", "instance removed", id);
+  }
+
+  /** Puts the frame on a gateway; its feedback goes to the page's receive subscriptions. */
+  setGateway(frame: HostFrame, gateway: Gateway | undefined): void {
+    frame.unlisten?.();
+    frame.unlisten = undefined;
+    frame.gateway = gateway;
+    if (gateway) frame.unlisten = gateway.listen((data) => this.feedback(frame, data));
+  }
+
+  /** Sends a lifecycle event ("start", "stop") to the page's lifecycle subscriptions. */
+  lifecycle(frame: HostFrame, type: string): void {
+    if (type === "start") frame.running = true;
+    if (type === "stop") frame.running = false;
+    const page = frame.page;
+    if (!page || frame.lifecycleIds.size === 0) {
+      this.log.add("note", `lifecycle "${type}": no subscription yet`, frame.id);
+      return;
+    }
+    for (const id of frame.lifecycleIds) {
+      this.later(() => this.answer(frame, page, id, "event", { type }));
+    }
+  }
+
+  /**
+   * Changes how the gateway behaves, then stops and starts the instance as a host does when its
+   * connection changes, so the module asks for the description again.
+   */
+  setLink(frame: HostFrame, link: LinkState): void {
+    frame.link = link;
+    this.log.add("note", `gateway ${link}`, frame.id);
+    if (!frame.running) return;
+    this.lifecycle(frame, "stop");
+    this.lifecycle(frame, "start");
+  }
+
+  deliver(url: string, pageWindow: Window): void {
+    try {
+      this.take(url, pageWindow);
+    } catch (error) {
+      this.log.add("error", `host fault on ${String(url)}: ${error}`);
+    }
+  }
+
+  private take(url: string, pageWindow: Window): void {
+    const page = bridgeOf(pageWindow);
+    const frame = this.allFrames().find((f) => f.window === pageWindow);
+    const parsed = parseBridgeUrl(url);
+    if (!frame || !page) {
+      this.log.add("error", `URL from a window that is no instance: ${String(url)}`);
+      // Acknowledged all the same, so that page's bridge goes on.
+      const id = parsed.ok ? parsed.call.id : parsed.id;
+      if (page && id) this.later(() => safely(() => page.fireAck(id)));
+      return;
+    }
+    if (frame.page !== page) this.pageLoaded(frame, page);
+    this.log.add("url", String(url), frame.id);
+    if (!parsed.ok) {
+      this.log.add("error", `malformed URL (${parsed.error})`, frame.id);
+      const id = parsed.id;
+      if (id) this.later(() => this.ack(frame, page, id));
+      return;
+    }
+    const { call } = parsed;
+    this.later(() => {
+      if (!this.ack(frame, page, call.id)) return;
+      const handler = this.handlers.get(call.namespace)?.[call.method];
+      if (!handler) {
+        this.log.add("error", `unknown method ${call.namespace}/${call.method}`, frame.id);
+        return;
+      }
+      const answer = (word: Word, result?: unknown) =>
+        this.answer(frame, page, call.id, word, result);
+      try {
+        handler({ call, frame, host: this, answer });
+      } catch (error) {
+        this.log.add("error", `${call.namespace}/${call.method} failed: ${error}`, frame.id);
+      }
+    });
+  }
+
+  /** A new page in the frame: the old page's subscriptions end with it. */
+  private pageLoaded(frame: HostFrame, page: TavroBridge): void {
+    frame.page = page;
+    frame.lifecycleIds.clear();
+    frame.receiveIds.clear();
+    this.log.add("note", "page loaded", frame.id);
+  }
+
+  private feedback(frame: HostFrame, data: unknown): void {
+    if (frame.link === "silent" || frame.link === "disconnected") {
+      this.log.add(
+        "note",
+        `gateway ${frame.link}: feedback dropped ${describeData(data)}`,
+        frame.id,
+      );
+      return;
+    }
+    const page = frame.page;
+    if (!page) return;
+    for (const id of frame.receiveIds) {
+      this.later(() => this.answer(frame, page, id, "event", { data }));
+    }
+  }
+
+  /** True when the page is still the frame's, and the host still has the frame. */
+  private live(frame: HostFrame, page: TavroBridge): boolean {
+    return (
+      this.frames.get(frame.id) === frame &&
+      frame.page === page &&
+      frame.window !== undefined &&
+      bridgeOf(frame.window) === page
+    );
+  }
+
+  private ack(frame: HostFrame, page: TavroBridge, id: string): boolean {
+    if (!this.live(frame, page)) {
+      this.log.add("note", `page gone: fireAck(${id}) dropped`, frame.id);
+      return false;
+    }
+    this.log.add("answer", `fireAck(${id})`, frame.id);
+    return safely(
+      () => page.fireAck(id),
+      (error) => this.pageFault(frame, error),
+    );
+  }
+
+  private answer(frame: HostFrame, page: TavroBridge, id: string, word: Word, result?: unknown) {
+    const text = `fireCallback(${id}, "${word}"${result === undefined ? "" : `, ${describeData(result)}`})`;
+    if (!this.live(frame, page)) {
+      this.log.add("note", `page gone: ${text} dropped`, frame.id);
+      return;
+    }
+    this.log.add("answer", text, frame.id);
+    safely(
+      () => page.fireCallback(id, word, inPage(frame.window!, result)),
+      (error) => this.pageFault(frame, error),
+    );
+  }
+
+  private pageFault(frame: HostFrame, error: unknown): void {
+    this.log.add("error", `the page threw: ${error}`, frame.id);
+  }
+}
+
+function bridgeOf(win: Window): TavroBridge | undefined {
+  try {
+    const bridge = win.Tavro;
+    return bridge && typeof bridge.fireAck === "function" ? bridge : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The answer made in the page's own realm from its JSON text, as a native host hands it over. */
+function inPage(win: Window, result: unknown): unknown {
+  if (result === undefined) return undefined;
+  const json = JSON.stringify(result);
+  if (json === undefined) return undefined;
+  const parse = (win as Window & typeof globalThis).JSON?.parse ?? JSON.parse;
+  return parse(json);
+}
+
+function safely(task: () => void, onError?: (error: unknown) => void): boolean {
+  try {
+    task();
+    return true;
+  } catch (error) {
+    onError?.(error);
+    return false;
+  }
+}

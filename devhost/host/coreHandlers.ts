@@ -1,0 +1,52 @@
+import type { NamespaceHandlers } from "./CallContext";
+import { describeData } from "./describeData";
+
+/**
+ * The native side of the calls the shared library makes. A further namespace (storage,
+ * geolocation, action, the conductor's gateway calls) is one more entry, or `NativeHost.handle`.
+ */
+export const coreHandlers: Record<string, NamespaceHandlers> = {
+  config: {
+    getModuleConfig: ({ frame, answer }) => answer("success", frame.config),
+  },
+  lifecycle: {
+    registerLifecycleCallback: ({ call, frame, answer }) => {
+      frame.lifecycleIds.add(call.id);
+      if (frame.running) answer("event", { type: "start" });
+    },
+  },
+  gateway: {
+    getInfo: ({ frame, answer }) => answer("success", frame.answeredDescription()),
+    registerReceiveCallback: ({ call, frame }) => {
+      frame.receiveIds.add(call.id);
+    },
+    unregisterReceiveCallback: ({ call, frame, host, answer }) => {
+      if (!frame.receiveIds.delete(call.id)) {
+        host.log.add("note", `no receive subscription ${call.id}; ending it anyway`, frame.id);
+      }
+      answer("finish", {});
+    },
+    send: ({ call, frame, host, answer }) => {
+      const data = call.params.data;
+      if (frame.link === "silent") {
+        host.log.add("note", `gateway silent: send dropped ${describeData(data)}`, frame.id);
+        return;
+      }
+      if (frame.link === "disconnected" || !frame.gateway) {
+        const why = frame.gateway ? "gateway disconnected" : "no gateway";
+        host.log.add("error", `${why}: send dropped ${describeData(data)}`, frame.id);
+        answer("failure", { error: why });
+        return;
+      }
+      host.log.add("note", `to ${frame.gateway.label}: ${describeData(data)}`, frame.id);
+      try {
+        frame.gateway.send(data);
+      } catch (error) {
+        host.log.add("error", `${frame.gateway.label} failed on ${describeData(data)}: ${error}`);
+        answer("failure", { error: String(error) });
+        return;
+      }
+      answer("success", {});
+    },
+  },
+};

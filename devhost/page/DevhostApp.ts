@@ -1,0 +1,84 @@
+import type { NativeHost } from "../host/NativeHost";
+import { CONNECTED, checkScreen, withIds, type ScreenSpec } from "../screen/ScreenSpec";
+import { Device } from "./Device";
+import { InstanceCard } from "./InstanceCard";
+import type { LogView } from "./LogView";
+import { createDevice } from "./simRegistry";
+
+/** The screen: its devices and its instance cards, loaded from a screen spec. */
+export class DevhostApp {
+  private devices = new Map<string, Device>();
+  private cards: InstanceCard[] = [];
+  private specDevices: ScreenSpec["devices"] = {};
+
+  constructor(
+    readonly host: NativeHost,
+    private readonly container: HTMLElement,
+    private readonly logView: LogView,
+    /** Module pages that are built; lines for other modules are left out. */
+    private readonly built: ReadonlySet<string>,
+  ) {
+    // Device-side changes show in every card's device state.
+    host.log.subscribe(() => this.scheduleRefresh());
+  }
+
+  /** Replaces the screen; a screen that does not check out leaves the current one. */
+  load(json: unknown): void {
+    const screen = checkScreen(json);
+    this.clear();
+    this.specDevices = screen.devices;
+    for (const [id, spec] of Object.entries(screen.devices)) {
+      try {
+        this.devices.set(id, new Device(id, spec, createDevice(spec.protocol, spec.options)));
+      } catch (error) {
+        this.host.log.add("error", `device ${id}: ${(error as Error).message}`);
+      }
+    }
+    for (const spec of withIds(screen)) {
+      if (!this.built.has(spec.module)) {
+        this.host.log.add("note", `${spec.id}: module "${spec.module}" is not built; left out`);
+        continue;
+      }
+      const frame = this.host.addFrame(spec.id, spec.module);
+      frame.config = spec.config ?? {};
+      frame.description = spec.gateway ?? { ...CONNECTED };
+      const device = this.devices.get(spec.sim);
+      this.host.setGateway(frame, device?.gateway);
+      const card = new InstanceCard(this.host, frame, spec, device);
+      this.cards.push(card);
+      this.container.append(card.element);
+      card.load();
+    }
+    this.logView.setInstances(this.cards.map((c) => c.frame.id));
+    this.host.log.add("note", `screen loaded: ${this.cards.length} instance(s)`);
+  }
+
+  /** The screen as it stands, for saving. */
+  toJSON(): ScreenSpec {
+    return { devices: this.specDevices, instances: this.cards.map((c) => c.toSpec()) };
+  }
+
+  instances(): InstanceCard[] {
+    return [...this.cards];
+  }
+
+  private clear(): void {
+    for (const card of this.cards) {
+      this.host.removeFrame(card.frame.id);
+      card.element.remove();
+    }
+    this.cards = [];
+    this.devices.clear();
+  }
+
+  private refreshPending = false;
+
+  private scheduleRefresh(): void {
+    if (this.refreshPending) return;
+    this.refreshPending = true;
+    requestAnimationFrame(() => {
+      this.refreshPending = false;
+      for (const card of this.cards) card.refresh();
+    });
+  }
+}

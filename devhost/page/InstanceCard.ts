@@ -1,0 +1,194 @@
+import { LINK_STATES, type HostFrame, type LinkState } from "../host/HostFrame";
+import type { NativeHost } from "../host/NativeHost";
+import type { InstanceSpec } from "../screen/ScreenSpec";
+import { el, pretty } from "./dom";
+import type { Device } from "./Device";
+
+const DEFAULT_SIZE: [number, number] = [360, 200];
+
+/** One instance on the screen: its frame at phone size, its controls, its settings and device. */
+export class InstanceCard {
+  readonly element: HTMLElement;
+  readonly iframe: HTMLIFrameElement;
+  private readonly state = el("span", { class: "state" });
+  private readonly link = el("select", { "aria-label": "Gateway" });
+  private readonly deviceBox = el("div", { class: "device" });
+  private readonly snapshot = el("pre", { class: "snapshot" });
+  private readonly configText = el("textarea", {
+    "aria-label": "Configuration",
+    spellcheck: false,
+  });
+  private readonly gatewayText = el("textarea", {
+    "aria-label": "Gateway description",
+    spellcheck: false,
+  });
+  private readonly error = el("p", { class: "error", role: "alert" });
+
+  constructor(
+    private readonly host: NativeHost,
+    readonly frame: HostFrame,
+    private readonly spec: InstanceSpec & { id: string },
+    readonly device: Device | undefined,
+  ) {
+    const [width, height] = spec.size ?? DEFAULT_SIZE;
+    this.iframe = el("iframe", {
+      title: `${spec.module} ${spec.id}`,
+      width,
+      height,
+      "data-instance": spec.id,
+    });
+    for (const state of LINK_STATES) this.link.append(el("option", { value: state }, state));
+    this.link.addEventListener("change", () => {
+      this.host.setLink(this.frame, this.link.value as LinkState);
+      this.refresh();
+    });
+    this.configText.value = pretty(frame.config);
+    this.gatewayText.value = pretty(frame.description);
+
+    this.element = el(
+      "article",
+      { class: "card", "data-instance": spec.id },
+      el(
+        "header",
+        {},
+        el("strong", {}, spec.id),
+        el("span", { class: "module" }, spec.module),
+        this.state,
+      ),
+      el(
+        "div",
+        { class: "card-body" },
+        el("div", { class: "phone" }, this.iframe),
+        el(
+          "div",
+          { class: "side" },
+          el(
+            "div",
+            { class: "row" },
+            el("button", { type: "button", onclick: () => this.lifecycle("start") }, "Start"),
+            el("button", { type: "button", onclick: () => this.lifecycle("stop") }, "Stop"),
+            el("button", { type: "button", onclick: () => this.reload() }, "Reload"),
+            el("label", {}, "Gateway ", this.link),
+          ),
+          this.deviceBox,
+          el(
+            "details",
+            {},
+            el("summary", {}, "Configuration and gateway description"),
+            el("label", {}, "Configuration", this.configText),
+            el("label", {}, "Gateway description", this.gatewayText),
+            el("button", { type: "button", onclick: () => this.apply() }, "Apply and reload"),
+            this.error,
+          ),
+        ),
+      ),
+    );
+    this.drawDevice();
+    this.refresh();
+  }
+
+  /** Loads the module page; call once the card is in the document. */
+  load(): void {
+    this.frame.window = this.iframe.contentWindow ?? undefined;
+    this.iframe.src = `/modules/${encodeURIComponent(this.spec.module)}.html`;
+  }
+
+  reload(): void {
+    this.host.log.add("note", "reload", this.frame.id);
+    this.iframe.contentWindow?.location.reload();
+  }
+
+  /** The instance as a screen line, with the settings now in force. */
+  toSpec(): InstanceSpec {
+    const { id, module, sim, size } = this.spec;
+    return {
+      id,
+      module,
+      sim,
+      config: this.frame.config,
+      gateway: this.frame.description,
+      ...(size ? { size } : {}),
+    };
+  }
+
+  /** Redraws what changes: the lifecycle state, the link and the device's state. */
+  refresh(): void {
+    this.state.textContent = this.frame.running ? "running" : "stopped";
+    this.state.className = `state ${this.frame.running ? "running" : "stopped"}`;
+    this.link.value = this.frame.link;
+    if (this.device) this.snapshot.textContent = pretty(this.device.sim.snapshot());
+  }
+
+  private lifecycle(type: "start" | "stop"): void {
+    this.host.log.add("note", `lifecycle "${type}" requested`, this.frame.id);
+    this.host.lifecycle(this.frame, type);
+    this.refresh();
+  }
+
+  /** Takes both texts or neither: a text that is not JSON keeps the previous settings. */
+  private apply(): void {
+    let config: unknown;
+    let description: unknown;
+    try {
+      config = JSON.parse(this.configText.value);
+    } catch (error) {
+      this.error.textContent = `Configuration: ${(error as Error).message}`;
+      return;
+    }
+    try {
+      description = JSON.parse(this.gatewayText.value);
+    } catch (error) {
+      this.error.textContent = `Gateway description: ${(error as Error).message}`;
+      return;
+    }
+    this.error.textContent = "";
+    this.frame.config = config;
+    this.frame.description = description;
+    this.host.log.add("note", "settings applied", this.frame.id);
+    this.reload();
+  }
+
+  private drawDevice(): void {
+    const device = this.device;
+    if (!device) {
+      this.deviceBox.append(el("p", { class: "error" }, `no device "${this.spec.sim}"`));
+      return;
+    }
+    const controls = device.sim.controls().map((control) => {
+      const input =
+        control.input === "none"
+          ? undefined
+          : el("input", {
+              type: control.input === "number" ? "number" : "text",
+              "aria-label": control.label,
+            });
+      const run = () => {
+        try {
+          control.run(input?.value);
+        } catch (error) {
+          this.host.log.add(
+            "error",
+            `${device.id}: ${control.label} failed: ${error}`,
+            this.frame.id,
+          );
+        }
+        this.host.log.add(
+          "note",
+          `device ${device.id}: ${control.label} ${input?.value ?? ""}`,
+          this.frame.id,
+        );
+      };
+      return el(
+        "div",
+        { class: "control" },
+        ...(input ? [input] : []),
+        el("button", { type: "button", onclick: run }, control.label),
+      );
+    });
+    this.deviceBox.append(
+      el("h3", {}, `Device ${device.id} (${device.sim.protocol})`),
+      ...controls,
+      this.snapshot,
+    );
+  }
+}

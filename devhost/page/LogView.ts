@@ -1,0 +1,76 @@
+import type { HostLog, LogEntry } from "../host/HostLog";
+import { el } from "./dom";
+
+const SHOWN = 400;
+
+/** The log of every URL and answer, filterable by instance; follows the newest entry. */
+export class LogView {
+  readonly element: HTMLElement;
+  private readonly list = el("ol", { class: "log-list", "data-testid": "log" });
+  private readonly filter = el("select", {
+    "aria-label": "Instance",
+    onchange: () => this.redraw(),
+  });
+  private readonly started = Date.now();
+
+  constructor(private readonly log: HostLog) {
+    this.element = el(
+      "section",
+      { class: "log" },
+      el(
+        "header",
+        {},
+        el("h2", {}, "Log"),
+        this.filter,
+        el("button", { type: "button", onclick: () => this.clear() }, "Clear"),
+      ),
+      this.list,
+    );
+    this.setInstances([]);
+    log.subscribe((entry) => {
+      if (this.matches(entry)) this.append(entry);
+    });
+  }
+
+  setInstances(ids: string[]): void {
+    const chosen = this.filter.value;
+    this.filter.replaceChildren(
+      el("option", { value: "" }, "all instances"),
+      ...ids.map((id) => el("option", { value: id }, id)),
+    );
+    this.filter.value = ids.includes(chosen) ? chosen : "";
+    this.redraw();
+  }
+
+  private matches(entry: LogEntry): boolean {
+    return !this.filter.value || entry.frame === this.filter.value;
+  }
+
+  private redraw(): void {
+    this.list.replaceChildren();
+    for (const entry of this.log.entries(this.filter.value || undefined).slice(-SHOWN)) {
+      this.append(entry);
+    }
+  }
+
+  private append(entry: LogEntry): void {
+    const follow = this.list.scrollTop + this.list.clientHeight >= this.list.scrollHeight - 4;
+    const time = ((entry.time - this.started) / 1000).toFixed(3);
+    this.list.append(
+      el(
+        "li",
+        { class: `log-${entry.kind}` },
+        el("span", { class: "log-time" }, time),
+        el("span", { class: "log-frame" }, entry.frame ?? "host"),
+        el("span", { class: "log-text" }, entry.text),
+      ),
+    );
+    while (this.list.childElementCount > SHOWN) this.list.firstElementChild?.remove();
+    if (follow) this.list.scrollTop = this.list.scrollHeight;
+  }
+
+  private clear(): void {
+    this.log.clear();
+    this.redraw();
+  }
+}

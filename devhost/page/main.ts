@@ -1,0 +1,69 @@
+// The development host's page: the native host app for a screen of module instances.
+import { HostLog } from "../host/HostLog";
+import { NativeHost } from "../host/NativeHost";
+import { defaultScreen } from "../screen/defaultScreen";
+import { parseScreen } from "../screen/ScreenSpec";
+import { DevhostApp } from "./DevhostApp";
+import { el, pretty } from "./dom";
+import { LogView } from "./LogView";
+
+declare global {
+  interface Window {
+    devhost?: DevhostApp;
+  }
+}
+
+async function builtModules(): Promise<Set<string>> {
+  try {
+    const response = await fetch("/modules.json", { cache: "no-store" });
+    return new Set((await response.json()) as string[]);
+  } catch {
+    return new Set();
+  }
+}
+
+async function main(): Promise<void> {
+  const host = new NativeHost({ log: new HostLog() });
+  window.tavroHost = host;
+  const logView = new LogView(host.log);
+  const screen = document.getElementById("screen")!;
+  const app = new DevhostApp(host, screen, logView, await builtModules());
+  window.devhost = app;
+  document.getElementById("log")!.append(logView.element);
+
+  const status = document.getElementById("status")!;
+  const say = (text: string, isError = false) => {
+    status.textContent = text;
+    status.className = isError ? "error" : "";
+  };
+  const file = el("input", { type: "file", accept: ".json,application/json", hidden: true });
+  file.addEventListener("change", async () => {
+    const chosen = file.files?.[0];
+    file.value = "";
+    if (!chosen) return;
+    try {
+      app.load(parseScreen(await chosen.text()));
+      say(`Loaded ${chosen.name}`);
+    } catch (error) {
+      say(`${chosen.name}: ${(error as Error).message}`, true);
+    }
+  });
+  const save = () => {
+    const blob = new Blob([pretty(app.toJSON()) + "\n"], { type: "application/json" });
+    const link = el("a", { href: URL.createObjectURL(blob), download: "screen.json" });
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(link.href), 1000);
+  };
+  document
+    .getElementById("toolbar")!
+    .append(
+      el("button", { type: "button", onclick: () => file.click() }, "Load screen…"),
+      el("button", { type: "button", onclick: save }, "Save screen"),
+      el("button", { type: "button", onclick: () => app.load(defaultScreen()) }, "Default screen"),
+      file,
+    );
+  app.load(defaultScreen());
+  if (app.instances().length === 0) say("No module is built yet: the default screen is empty.");
+}
+
+void main();

@@ -1,0 +1,136 @@
+import { BaseSim, byteValues, words } from "./BaseSim";
+import type { SimControl } from "./SimDevice";
+
+export interface HaiSimOptions {
+  /** Unit states at power-up, by unit number: 0 off, 1 on, 100..200 level 0..100 %. */
+  units?: Record<string, number>;
+}
+
+const START = 0x21;
+const ACK = 0x01;
+const NAK = 0x02;
+const COMMAND = 0x14;
+const REQUEST_STATUS = 0x22;
+const STATUS = 0x23;
+const OBJECT_UNIT = 0x02;
+
+const UNIT_OFF = 0x00;
+const UNIT_ON = 0x01;
+const UNIT_LEVEL = 0x09;
+
+/** Highest unit number of the panel, and the most unit records one status packet carries. */
+const MAX_UNIT = 511;
+const MAX_RECORDS = 50;
+
+/**
+ * An HAI Omni panel on its serial link: packets are 0x21, a length (counting the type and data
+ * bytes), the message type and its data. Unit commands are acknowledged (0x01) or refused (0x02);
+ * a unit status request gets one status packet with a 5-byte record per unit (number, state,
+ * remaining time). The panel reports unit states only when asked.
+ */
+export class HaiSim extends BaseSim {
+  readonly protocol = "hai";
+  private readonly units = new Map<number, number>();
+
+  constructor(options: HaiSimOptions = {}) {
+    super();
+    for (const [unit, state] of Object.entries(options.units ?? {})) {
+      const n = Number(unit);
+      if (isUnit(n) && isState(state)) this.units.set(n, state);
+    }
+  }
+
+  receive(data: unknown): void {
+    const bytes = byteValues(data);
+    if (bytes === null) return this.ignore("not byte values");
+    let at = 0;
+    while (at < bytes.length) {
+      if (bytes[at] !== START) {
+        const next = bytes.indexOf(START, at);
+        const end = next < 0 ? bytes.length : next;
+        this.ignore(`${end - at} byte(s) outside a packet`);
+        at = end;
+        continue;
+      }
+      const length = bytes[at + 1];
+      if (length === undefined || length === 0 || at + 2 + length > bytes.length) {
+        // The panel's inter-byte timeout ends a packet that the block does not complete.
+        this.ignore("incomplete packet");
+        return;
+      }
+      this.handle(bytes.slice(at + 2, at + 2 + length));
+      at += 2 + length;
+    }
+  }
+
+  controls(): SimControl[] {
+    return [
+      {
+        label: "Set a unit's level on the panel (unit level 0-100)",
+        input: "text",
+        run: (value) => {
+          const [unit, level] = words(value).map((w) => (/^\d+$/.test(w) ? Number(w) : NaN));
+          if (!isUnit(unit) || !(level <= 100)) {
+            return this.ignore(`control: bad unit level ${JSON.stringify(value)}`);
+          }
+          this.units.set(unit, 100 + level);
+        },
+      },
+    ];
+  }
+
+  snapshot() {
+    return {
+      protocol: this.protocol,
+      units: Object.fromEntries(this.units),
+      ...this.inputStats(),
+    };
+  }
+
+  /** One message: its type byte and data bytes. */
+  private handle(message: number[]): void {
+    const [type, ...body] = message;
+    const reply =
+      type === COMMAND ? this.command(body) : type === REQUEST_STATUS ? this.status(body) : null;
+    if (reply === null) this.ignore(`refused message ${hex(message)}`);
+    this.emit(reply ?? [START, 0x01, NAK]);
+  }
+
+  private command(body: number[]): number[] | null {
+    if (body.length !== 4) return null;
+    const [command, parameter, high, low] = body;
+    const unit = (high << 8) | low;
+    if (!isUnit(unit)) return null;
+    if (command === UNIT_OFF) this.units.set(unit, 0);
+    else if (command === UNIT_ON) this.units.set(unit, 1);
+    else if (command === UNIT_LEVEL && parameter <= 100) this.units.set(unit, 100 + parameter);
+    else return null;
+    return [START, 0x01, ACK];
+  }
+
+  private status(body: number[]): number[] | null {
+    if (body.length !== 5 || body[0] !== OBJECT_UNIT) return null;
+    const first = (body[1] << 8) | body[2];
+    const last = (body[3] << 8) | body[4];
+    if (!isUnit(first) || !isUnit(last) || last < first || last - first >= MAX_RECORDS) return null;
+    const records: number[] = [];
+    for (let unit = first; unit <= last; unit++) {
+      records.push(unit >> 8, unit & 0xff, this.units.get(unit) ?? 0, 0x00, 0x00);
+    }
+    return [START, 2 + records.length, STATUS, OBJECT_UNIT, ...records];
+  }
+}
+
+function isUnit(n: number): boolean {
+  return Number.isInteger(n) && n >= 1 && n <= MAX_UNIT;
+}
+
+function isState(n: unknown): n is number {
+  return (
+    n === 0 || n === 1 || (Number.isInteger(n) && (n as number) >= 100 && (n as number) <= 200)
+  );
+}
+
+function hex(bytes: number[]): string {
+  return bytes.map((b) => b.toString(16).padStart(2, "0")).join(" ");
+}

@@ -1,0 +1,120 @@
+import { BaseSim, charCodeText, words } from "./BaseSim";
+import { LineReader } from "./LineReader";
+import type { SimControl } from "./SimDevice";
+import { textToCodes } from "./SimDevice";
+
+export interface LevitonSimOptions {
+  /** Node levels at power-up, by node number (0..99). */
+  nodes?: Record<string, number>;
+}
+
+/** Highest Z-Wave node number and highest multilevel value. */
+const MAX_NODE = 232;
+const FULL = 99;
+
+const QUERY = /^\?N(\d+)$/i;
+const COMMAND = /^N(\d+)(ON|OF|L(\d{1,3}))(,UP)?$/i;
+
+/**
+ * A Leviton serial interface with its Z-Wave nodes: lines after ">" switch or dim a node ("ON",
+ * "OF", "Lnnn") or ask for its level ("?N"); the node's level comes back after "<" as "Nnnn" +
+ * "Lnnn", for a query and for a command that asks for the update (",UP").
+ */
+export class LevitonSim extends BaseSim {
+  readonly protocol = "leviton";
+  private readonly levels = new Map<number, number>();
+  /** The level that "ON" restores, per node. */
+  private readonly lastOn = new Map<number, number>();
+  private readonly reader = new LineReader();
+
+  constructor(options: LevitonSimOptions = {}) {
+    super();
+    for (const [node, level] of Object.entries(options.nodes ?? {})) {
+      const n = nodeOf(node);
+      if (n !== null && Number.isInteger(level) && level >= 0 && level <= FULL) this.set(n, level);
+    }
+  }
+
+  receive(data: unknown): void {
+    const text = charCodeText(data);
+    if (text === null) return this.ignore("not character codes");
+    const { lines, overflow } = this.reader.push(text);
+    if (overflow) this.ignore("line too long without CR LF");
+    for (const line of lines) this.execute(line.trim());
+  }
+
+  controls(): SimControl[] {
+    return [
+      {
+        label: "Set a node's level on the device (node level)",
+        input: "text",
+        run: (value) => this.local(value, (node) => this.levelLine(node)),
+      },
+      {
+        label: "Report a node's status line (node level)",
+        input: "text",
+        run: (value) => this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}\r\n`),
+      },
+    ];
+  }
+
+  snapshot() {
+    const nodes = [...this.levels].map(([n, level]) => [pad3(n), level]);
+    return {
+      protocol: this.protocol,
+      nodes: Object.fromEntries(nodes),
+      waiting: this.reader.waiting,
+      ...this.inputStats(),
+    };
+  }
+
+  private execute(line: string): void {
+    const body = line.startsWith(">") ? line.slice(1) : null;
+    const query = body === null ? null : QUERY.exec(body);
+    const command = body === null ? null : COMMAND.exec(body);
+    const node = nodeOf((query ?? command)?.[1] ?? "");
+    if (node === null) return this.ignore(`not a node command: ${JSON.stringify(line)}`);
+    if (command) {
+      const what = command[2].toUpperCase();
+      if (what === "ON") this.set(node, this.lastOn.get(node) ?? FULL);
+      else if (what === "OF") this.set(node, 0);
+      else this.set(node, Math.min(Number(command[3]), FULL));
+      if (!command[4]) return;
+    }
+    this.emit(textToCodes(this.levelLine(node)));
+  }
+
+  private local(value: string | undefined, line: (node: number) => string): void {
+    const [nodeText = "", levelText = ""] = words(value);
+    const node = nodeOf(nodeText);
+    const level = /^\d+$/.test(levelText) ? Number(levelText) : NaN;
+    if (node === null || !(level <= FULL)) {
+      return this.ignore(`control: bad node level ${JSON.stringify(value)}`);
+    }
+    this.set(node, level);
+    this.emit(textToCodes(line(node)));
+  }
+
+  private set(node: number, level: number): void {
+    this.levels.set(node, level);
+    if (level > 0) this.lastOn.set(node, level);
+  }
+
+  private level(node: number): number {
+    return this.levels.get(node) ?? 0;
+  }
+
+  private levelLine(node: number): string {
+    return `<N${pad3(node)}L${pad3(this.level(node))}\r\n`;
+  }
+}
+
+function nodeOf(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return n >= 1 && n <= MAX_NODE ? n : null;
+}
+
+function pad3(n: number): string {
+  return String(n).padStart(3, "0");
+}

@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { LutronSim, type LutronSimOptions } from "./LutronSim";
+
+const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+const text = (data: unknown) => String.fromCharCode(...(data as number[]));
+
+function rig(options?: LutronSimOptions) {
+  const sim = new LutronSim(options);
+  const out: unknown[] = [];
+  sim.onFeedback = (data) => out.push(data);
+  const send = (line: string) => {
+    out.length = 0;
+    sim.receive(codes(line));
+    return out.map(text);
+  };
+  return { sim, out, send };
+}
+
+/** One session, in order: each request and the exact feedback it gets. */
+const SESSION: [string, string][] = [
+  ["#OUTPUT,12,1,57\r\n", "~OUTPUT,12,1,57.00\r\nGNET> "],
+  ["?OUTPUT,12,1\r\n", "~OUTPUT,12,1,57.00\r\nGNET> "],
+  ["#OUTPUT,12,1,0\r\n", "~OUTPUT,12,1,0.00\r\nGNET> "],
+  ["#OUTPUT,12,1,100\r\n", "~OUTPUT,12,1,100.00\r\nGNET> "],
+  ["#OUTPUT,12,1,33.5,2\r\n", "~OUTPUT,12,1,33.50\r\nGNET> "],
+  ["?OUTPUT,7,1\r\n", "~OUTPUT,7,1,0.00\r\nGNET> "],
+  ["?DEVICE,5,83,9\r\n", "~DEVICE,5,83,9,0\r\nGNET> "],
+  ["#DEVICE,5,3,3\r\n", "~DEVICE,5,3,3\r\n~DEVICE,5,83,9,1\r\nGNET> "],
+  ["?DEVICE,5,83,9\r\n", "~DEVICE,5,83,9,1\r\nGNET> "],
+  ["#DEVICE,5,3,4\r\n", "~DEVICE,5,3,4\r\nGNET> "],
+  ["#DEVICE,5,03,3\r\n", "~DEVICE,5,3,3\r\n~DEVICE,5,83,9,0\r\nGNET> "],
+  ["#DEVICE,5,84,9,1\r\n", "~DEVICE,5,84,9,1\r\nGNET> "],
+  ["#DEVICE,1,3,3\r\n", "~DEVICE,1,3,3\r\n~DEVICE,1,103,9,1\r\nGNET> "],
+  ["?DEVICE,1,103,9\r\n", "~DEVICE,1,103,9,1\r\nGNET> "],
+  ["#OUTPUT,12,1,101\r\n", "~ERROR,4\r\nGNET> "],
+  ["#OUTPUT,12,1,abc\r\n", "~ERROR,5\r\nGNET> "],
+  ["#OUTPUT,12,1\r\n", "~ERROR,1\r\nGNET> "],
+  ["#OUTPUT,12,2,50\r\n", "~ERROR,3\r\nGNET> "],
+  ["#DEVICE,12,,3\r\n", "~ERROR,5\r\nGNET> "],
+  ["#DEVICE,5,3,7\r\n", "~ERROR,3\r\nGNET> "],
+  ["#AREA,2,1,0\r\n", "~ERROR,6\r\nGNET> "],
+];
+
+describe("LutronSim", () => {
+  it("answers each command with its report lines and the prompt", () => {
+    const { send } = rig();
+    for (const [request, feedback] of SESSION) expect(send(request), request).toEqual([feedback]);
+  });
+
+  it("takes the command bytes of a level line literally", () => {
+    const { sim, out } = rig();
+    sim.receive([35, 79, 85, 84, 80, 85, 84, 44, 49, 50, 44, 49, 44, 53, 55, 13, 10]);
+    // ~OUTPUT,12,1,57.00 CR LF "GNET> "
+    expect(out).toEqual([
+      [
+        126, 79, 85, 84, 80, 85, 84, 44, 49, 50, 44, 49, 44, 53, 55, 46, 48, 48, 13, 10, 71, 78, 69,
+        84, 62, 32,
+      ],
+    ]);
+  });
+
+  it("uses the HomeWorks QS prompt and phantom LED numbers", () => {
+    const { send } = rig({ model: "HOMEWORKSQS" });
+    expect(send("#DEVICE,1,3,3\r\n")).toEqual(["~DEVICE,1,3,3\r\n~DEVICE,1,2003,9,1\r\nQNET> "]);
+    expect(send("?OUTPUT,4,1\r\n")).toEqual(["~OUTPUT,4,1,0.00\r\nQNET> "]);
+  });
+
+  it("waits for the line end, and answers each line of a block", () => {
+    const { sim, out, send } = rig();
+    expect(send("#OUTPUT,12,1,4")).toEqual([]);
+    sim.receive(codes("0\r\n?OUTPUT,3,1\r\n"));
+    expect(out.map(text)).toEqual(["~OUTPUT,12,1,40.00\r\nGNET> ", "~OUTPUT,3,1,0.00\r\nGNET> "]);
+  });
+
+  it("ignores what it cannot read, and keeps counting", () => {
+    const { sim, out } = rig();
+    for (const bad of [
+      null,
+      "#OUTPUT,1,1,5\r\n",
+      { data: [1] },
+      [35, -1],
+      [1.5],
+      codes("hello\r\n"),
+    ]) {
+      expect(() => sim.receive(bad)).not.toThrow();
+    }
+    expect(out).toEqual([]);
+    expect(sim.snapshot().ignored).toBe(6);
+  });
+
+  it("keeps each device apart and changes them from the device side", () => {
+    const { sim, out, send } = rig({ outputs: { "12": 25 } });
+    send("#OUTPUT,13,1,80\r\n");
+    const [setLevel, press] = sim.controls();
+    out.length = 0;
+    setLevel.run("14 60");
+    press.run("5 2");
+    setLevel.run("14 x");
+    expect(out.map(text)).toEqual([
+      "~OUTPUT,14,1,60.00\r\nGNET> ",
+      "~DEVICE,5,2,3\r\n~DEVICE,5,82,9,1\r\nGNET> ",
+      "~DEVICE,5,2,4\r\nGNET> ",
+    ]);
+    expect(sim.snapshot()).toMatchObject({
+      outputs: { "12": 25, "13": 80, "14": 60 },
+      leds: { "5,82": 1 },
+      ignored: 1,
+    });
+  });
+});

@@ -1,0 +1,197 @@
+import { BaseSim, charCodeText, words } from "./BaseSim";
+import { LineReader } from "./LineReader";
+import type { SimControl } from "./SimDevice";
+import { textToCodes } from "./SimDevice";
+
+export interface LutronSimOptions {
+  /** System model: "HOMEWORKSQS" answers with the prompt "QNET> " and numbers phantom LEDs from 2001. */
+  model?: string;
+  /** Integration ids of main repeaters, whose buttons are phantom buttons (default "1"). */
+  repeaterIds?: string[];
+  /** Output levels at power-up, by integration id (0..100). */
+  outputs?: Record<string, number>;
+}
+
+/** Lutron ~ERROR numbers. */
+const PARAMETER_COUNT = 1;
+const INVALID_ACTION = 3;
+const OUT_OF_RANGE = 4;
+const MALFORMED = 5;
+const UNSUPPORTED = 6;
+
+const ACTION_LEVEL = "1";
+const ACTION_PRESS = 3;
+const ACTION_RELEASE = 4;
+const ACTION_LED = 9;
+
+type Reply = string[] | number;
+
+/**
+ * A Lutron main repeater (RadioRA 2, HomeWorks QS...) on its integration port: "#" sets and "?"
+ * queries OUTPUT levels and DEVICE buttons and LEDs; each command is answered by its "~" report
+ * lines, or a "~ERROR" line, and the prompt.
+ */
+export class LutronSim extends BaseSim {
+  readonly protocol = "lutron";
+  readonly model: string;
+  readonly prompt: string;
+  private readonly repeaters: Set<string>;
+  private readonly outputs = new Map<string, number>();
+  private readonly leds = new Map<string, number>();
+  private readonly reader = new LineReader();
+
+  constructor(options: LutronSimOptions = {}) {
+    super();
+    this.model = typeof options.model === "string" ? options.model.toUpperCase() : "RADIORA2";
+    this.prompt = this.model === "HOMEWORKSQS" ? "QNET> " : "GNET> ";
+    const repeaters = Array.isArray(options.repeaterIds) ? options.repeaterIds : ["1"];
+    this.repeaters = new Set(repeaters.map((id) => idOf(String(id))).filter((id) => id !== null));
+    for (const [id, level] of Object.entries(options.outputs ?? {})) {
+      const key = idOf(id);
+      if (key !== null && typeof level === "number" && level >= 0 && level <= 100) {
+        this.outputs.set(key, round2(level));
+      }
+    }
+  }
+
+  receive(data: unknown): void {
+    const text = charCodeText(data);
+    if (text === null) return this.ignore("not character codes");
+    const { lines, overflow } = this.reader.push(text);
+    if (overflow) this.ignore("line too long without CR LF");
+    for (const line of lines) {
+      const reply = this.execute(line.trim());
+      if (reply === undefined) continue;
+      const body = typeof reply === "number" ? [`~ERROR,${reply}`] : reply;
+      if (typeof reply === "number") this.ignore(`~ERROR,${reply} for ${JSON.stringify(line)}`);
+      this.send(body);
+    }
+  }
+
+  controls(): SimControl[] {
+    return [
+      {
+        label: "Set an output's level on the device (id level)",
+        input: "text",
+        run: (value) => {
+          const [idText = "", levelText = ""] = words(value);
+          const id = idOf(idText);
+          const level = levelOf(levelText);
+          if (id === null || level === null || level > 100) {
+            return this.ignore(`control: bad output level ${JSON.stringify(value)}`);
+          }
+          this.send([this.setOutput(id, level)]);
+        },
+      },
+      {
+        label: "Press a keypad button on the device (id component)",
+        input: "text",
+        run: (value) => {
+          const [id, component] = words(value).map(idOf);
+          if (id == null || component == null)
+            return this.ignore(`control: bad button ${JSON.stringify(value)}`);
+          this.send(this.press(id, Number(component)));
+          this.send([`~DEVICE,${id},${component},${ACTION_RELEASE}`]);
+        },
+      },
+    ];
+  }
+
+  snapshot() {
+    return {
+      protocol: this.protocol,
+      model: this.model,
+      outputs: Object.fromEntries(this.outputs),
+      leds: Object.fromEntries(this.leds),
+      waiting: this.reader.waiting,
+      ...this.inputStats(),
+    };
+  }
+
+  private send(lines: string[]): void {
+    this.emit(textToCodes(lines.map((l) => l + "\r\n").join("") + this.prompt));
+  }
+
+  /** Runs one command line; undefined for text that is not a command at all. */
+  private execute(line: string): Reply | undefined {
+    const op = line[0];
+    if (op !== "#" && op !== "?") {
+      this.ignore(`not a command: ${JSON.stringify(line)}`);
+      return undefined;
+    }
+    const [command, ...fields] = line.slice(1).split(",");
+    switch (command.toUpperCase()) {
+      case "OUTPUT":
+        return this.output(op, fields);
+      case "DEVICE":
+        return this.device(op, fields);
+      default:
+        return UNSUPPORTED;
+    }
+  }
+
+  private output(op: string, fields: string[]): Reply {
+    if (fields.length < (op === "#" ? 3 : 2)) return PARAMETER_COUNT;
+    const id = idOf(fields[0]);
+    if (id === null || !/^\d+$/.test(fields[1])) return MALFORMED;
+    if (fields[1].replace(/^0+(?=\d)/, "") !== ACTION_LEVEL) return INVALID_ACTION;
+    if (op === "?") return [this.outputLine(id)];
+    const level = levelOf(fields[2]);
+    if (level === null) return MALFORMED;
+    if (level > 100) return OUT_OF_RANGE;
+    return [this.setOutput(id, level)];
+  }
+
+  private device(op: string, fields: string[]): Reply {
+    if (fields.length < 3) return PARAMETER_COUNT;
+    const id = idOf(fields[0]);
+    const component = idOf(fields[1]);
+    if (id === null || component === null || !/^\d+$/.test(fields[2])) return MALFORMED;
+    const action = Number(fields[2]);
+    if (action === ACTION_LED) {
+      const key = `${id},${component}`;
+      if (op === "?") return [`~DEVICE,${key},${ACTION_LED},${this.leds.get(key) ?? 0}`];
+      if (fields.length < 4) return PARAMETER_COUNT;
+      if (!/^\d+$/.test(fields[3])) return MALFORMED;
+      const state = Number(fields[3]);
+      if (state > 1) return OUT_OF_RANGE;
+      this.leds.set(key, state);
+      return [`~DEVICE,${key},${ACTION_LED},${state}`];
+    }
+    if (op === "?" || (action !== ACTION_PRESS && action !== ACTION_RELEASE)) return INVALID_ACTION;
+    if (action === ACTION_RELEASE) return [`~DEVICE,${id},${component},${ACTION_RELEASE}`];
+    return this.press(id, Number(component));
+  }
+
+  /** A button press is reported, and the button's LED toggles (as a toggle button's does). */
+  private press(id: string, button: number): string[] {
+    const offset = !this.repeaters.has(id) ? 80 : this.model === "HOMEWORKSQS" ? 2000 : 100;
+    const key = `${id},${button + offset}`;
+    const state = this.leds.get(key) === 1 ? 0 : 1;
+    this.leds.set(key, state);
+    return [`~DEVICE,${id},${button},${ACTION_PRESS}`, `~DEVICE,${key},${ACTION_LED},${state}`];
+  }
+
+  private setOutput(id: string, level: number): string {
+    this.outputs.set(id, round2(level));
+    return this.outputLine(id);
+  }
+
+  private outputLine(id: string): string {
+    return `~OUTPUT,${id},${ACTION_LEVEL},${(this.outputs.get(id) ?? 0).toFixed(2)}`;
+  }
+}
+
+/** An integration id or component number as the device writes it back (no leading zeros). */
+function idOf(text: string): string | null {
+  return /^\d+$/.test(text) ? String(Number(text)) : null;
+}
+
+/** A level of 0..100 with up to two decimals, as the integration protocol takes it. */
+function levelOf(text: string): number | null {
+  return /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : null;
+}
+
+function round2(level: number): number {
+  return Math.round(level * 100) / 100;
+}

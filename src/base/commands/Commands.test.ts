@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from "vitest";
+import { Commands } from "./Commands";
+import { FeedbackParser } from "./FeedbackParser";
+
+describe("character codes", () => {
+  it.each([
+    ["", []],
+    ["AB", [65, 66]],
+    ["#OUTPUT,1\r\n", [35, 79, 85, 84, 80, 85, 84, 44, 49, 13, 10]],
+    ["\u0000\u00ff\u0100\uffff", [0, 255, 256, 65535]],
+  ])("toCharCodes(%j)", (text, codes) => {
+    expect(Commands.toCharCodes(text)).toEqual(codes);
+    expect(FeedbackParser.charCodesToText(codes)).toBe(text);
+  });
+
+  it("charCodesToText drops fractions and wraps at 65536", () => {
+    expect(FeedbackParser.charCodesToText([65 + 65536, 66.9, -1])).toBe("AB\uffff");
+  });
+
+  it("receiveData hands the text to parseFeedback, also when empty", () => {
+    const seen: string[] = [];
+    class Echo extends FeedbackParser {
+      parseFeedback(text: string) {
+        seen.push(text);
+      }
+    }
+    const parser = new Echo();
+    parser.receiveData([]);
+    parser.receiveData([126, 79, 75]);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    parser.receiveData({ not: "an array" });
+    parser.receiveData(undefined);
+    expect(seen).toEqual(["", "~OK"]);
+  });
+});

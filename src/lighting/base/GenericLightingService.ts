@@ -1,0 +1,82 @@
+import { LifecycleService } from "../../base/LifecycleService";
+import { State } from "../../base/model/State";
+import { Logger } from "../../toolkit/Logger";
+import { handleGenericFeedback } from "./commands/GenericLightingFeedback";
+import { LightingCommands } from "./commands/LightingCommands";
+import type { LightingServiceOwner } from "./LightingClientFactory";
+import { OnOffMode, type LightingService } from "./LightingService";
+import { sendBuilt } from "./LightingSends";
+
+const log = Logger.getLogger("GenericLightingService");
+
+/**
+ * Any maker without a protocol of its own, through the gateway's JSON objects. The node is the
+ * scene number when the configuration has one, else the device address.
+ */
+export class GenericLightingService extends LifecycleService implements LightingService {
+  private readonly node: string | undefined;
+  private readonly sceneNumber: string | undefined;
+  private readonly hasScene: boolean;
+
+  constructor(
+    private readonly owner: LightingServiceOwner,
+    private readonly onOff: OnOffMode = OnOffMode.LIGHT,
+  ) {
+    super(owner);
+    const configuration = owner.getConfiguration();
+    this.hasScene = configuration.hasSceneNumber();
+    this.sceneNumber = configuration.getSceneNumber();
+    this.node = this.hasScene ? this.sceneNumber : configuration.getAddress();
+  }
+
+  override start(): void {
+    super.start();
+    this.registerReceive((data) => this.handleGenericFeedback(data));
+  }
+
+  handleGenericFeedback(data: unknown): void {
+    handleGenericFeedback(data, this.owner.getEventBus());
+  }
+
+  beforeUserCommand(): void {}
+
+  /** A generic gateway has no status query: its state arrives when it reports. */
+  queryStatus(): void {}
+
+  press(): void {
+    this.sendScene(State.ON);
+  }
+
+  /** A generic gateway has no release object. */
+  release(): void {}
+
+  turnOff(): void {
+    this.switchTo(State.OFF);
+  }
+
+  turnOn(): void {
+    this.switchTo(State.ON);
+  }
+
+  setLevel(level: number): void {
+    const node = this.needNode(this.node);
+    if (node !== undefined) sendBuilt(this, LightingCommands.buildLightingLevel(node, level));
+  }
+
+  private switchTo(state: State): void {
+    if (this.onOff === OnOffMode.NONE) return;
+    if (this.onOff === OnOffMode.SCENE || this.hasScene) return this.sendScene(state);
+    const node = this.needNode(this.node);
+    if (node !== undefined) sendBuilt(this, LightingCommands.buildLightingState(node, state));
+  }
+
+  private sendScene(state: State): void {
+    const node = this.needNode(this.sceneNumber);
+    if (node !== undefined) sendBuilt(this, LightingCommands.buildSceneState(node, state));
+  }
+
+  private needNode(node: string | undefined): string | undefined {
+    if (node === undefined) log.warning("nothing sent: the configuration names no node");
+    return node;
+  }
+}

@@ -1,0 +1,7 @@
+import { ActionCallback } from "../../base/events/ActionCallback";
+import type { GatewayServiceImpl } from "../../base/GatewayServiceImpl";
+
+/** Sends built command data, ignoring the outcome; a refused build (`undefined`) sends nothing. */
+export function sendBuilt(service: GatewayServiceImpl, data: unknown): void {
+  if (data !== undefined) service.send(data, new ActionCallback.EmptyActionCallback());
+}

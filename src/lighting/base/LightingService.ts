@@ -1,0 +1,26 @@
+/** The operations every lighting device service offers its module's activity. */
+export interface LightingService {
+  /** Called before a user command (bulb tap, slider touch start); no service acts on it. */
+  beforeUserCommand(): void;
+  queryStatus(): void;
+  press(): void;
+  release(): void;
+  turnOff(): void;
+  turnOn(): void;
+  /** The level in the maker's own units, already in its range. */
+  setLevel(level: number): void;
+}
+
+/**
+ * What `turnOn` and `turnOff` send. Modules that drive a light use `LIGHT`; the phantom-button
+ * and scene modules switch scenes: a generic gateway gets its scene object (`SCENE`), and makers
+ * whose scene buttons reach no device here send nothing (`NONE`).
+ */
+export enum OnOffMode {
+  /** The light's own off and on commands (generic gateway: a scene when "sceneNumber" is set). */
+  LIGHT = "LIGHT",
+  /** Generic gateway only: always the scene object, with the scene number as node. */
+  SCENE = "SCENE",
+  /** Nothing is sent. */
+  NONE = "NONE",
+}
