@@ -13,4 +13,9 @@ export const modules = [
     entry: "src/testing/echo/Echo.ts",
     testOnly: true,
   },
+  {
+    name: "controls",
+    entry: "src/testing/controls/ControlsGallery.ts",
+    testOnly: true,
+  },
 ];
