@@ -26,7 +26,9 @@ class GalleryDialog extends DialogBase {
     box.cssText =
       "background:#111;color:#fff;padding:0 16px 16px;border-radius:8px;min-width:220px;";
     this.content.add(this.closeButton);
-    this.content.add(new Label("A dialog: close it with the round button"));
+    const text = new Label("A dialog: close it with the round button");
+    text.getElement().style.cssText += "margin-top:40px;";
+    this.content.add(text);
   }
 }
 
