@@ -15,4 +15,9 @@ export const modules = [
   },
   { name: "hdimmer", exportName: "HDimmer", entry: "src/modules/hdimmer/hdimmer.ts" },
   { name: "vdimmer", exportName: "VDimmer", entry: "src/modules/vdimmer/vdimmer.ts" },
+  {
+    name: "controls",
+    entry: "src/testing/controls/ControlsGallery.ts",
+    testOnly: true,
+  },
 ];
