@@ -20,4 +20,9 @@ export const modules = [
     exportName: "ColorPicker",
     entry: "src/modules/colorpicker/colorpicker.ts",
   },
+  {
+    name: "controls",
+    entry: "src/testing/controls/ControlsGallery.ts",
+    testOnly: true,
+  },
 ];

@@ -10,7 +10,10 @@ import { HDimmer } from "../hdimmer/HDimmer";
 import type { HDimmerViewImpl } from "../hdimmer/view/HDimmerViewImpl";
 import { VDimmer } from "../vdimmer/VDimmer";
 import type { VDimmerViewImpl } from "../vdimmer/view/VDimmerViewImpl";
+import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
+import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { HuePopup } from "./controls/HuePopup";
+import { linkSim, runControl } from "./testing/linkSim";
 
 // In-page tests of both dimmers: the module started through the bridge, a scripted host and
 // fake timers. The bar and the slider are laid out 300 px long at the page's origin.
@@ -108,7 +111,8 @@ function page(factory: BaseClientFactoryImpl, vertical: boolean): Page {
     spinnerShown: () =>
       internals.spinner.getStyle().visibility === "visible" && internals.overlay.isShown(),
     timeoutShown: () => !internals.timeoutIcon.getElement().classList.contains(css.nodisplay()),
-    popupShown: () => document.body.textContent?.includes(HuePopup.MESSAGE) ?? false,
+    popupShown: () =>
+      view.huePopup.isShowing() && document.body.textContent!.includes(HuePopup.MESSAGE),
     finger: (kind, at = 0) =>
       vertical ? touch(element, kind, 0, SIZE - at) : touch(element, kind, at, 0),
     tapBulb: () => tap(view.bulb.getElement()),
@@ -217,7 +221,7 @@ describe.each(MODULES)("%s", (name, module) => {
     await host.flush();
     const expectOn = name === "vdimmer";
     expect(sentSince()).toEqual([
-      `api/gashomfritz/lights/3/state?{"bri":${expectOn ? 0 : 255},"on":${!expectOn}}`,
+      `api/gashomfritz/lights/3/state?{"bri":${expectOn ? 0 : 254},"on":${!expectOn}}`,
     ]);
     expect(p.opacity()).toBe("opacity:0.00390625");
     vi.advanceTimersByTime(500);
@@ -233,7 +237,7 @@ describe.each(MODULES)("%s", (name, module) => {
     clearSent();
     p.tapBulb();
     await host.flush();
-    expect(sentSince()[0]).toContain('"bri":255');
+    expect(sentSince()[0]).toContain('"bri":254');
   });
 
   it.each([
@@ -374,5 +378,40 @@ describe.each(MODULES)("%s", (name, module) => {
     p.finger("end", 150);
     await host.flush();
     expect(sentSince()).toEqual(['api/gashomfritz/lights/3/state?{"bri":128,"on":true}']);
+  });
+});
+
+describe.each(MODULES)("%s on simulated devices", (_name, module) => {
+  it("drives a Lutron output and settles on its report", async () => {
+    linkSim(host, new LutronSim({ outputs: { "12": 20 } }));
+    const p = await boot(module, LUTRON);
+    await host.flush();
+    vi.advanceTimersByTime(500);
+    expect(p.slider()).toBe(20);
+    p.finger("start", 150);
+    p.finger("end", 150);
+    await host.flush();
+    vi.advanceTimersByTime(500);
+    expect(p.slider()).toBe(50);
+    vi.advanceTimersByTime(20000);
+    expect(p.spinnerShown()).toBe(false);
+    expect(p.timeoutShown()).toBe(false);
+  });
+
+  it("asks for the Hue link button until the bridge accepts the user name", async () => {
+    host.withGateway({ username: "newcomer" });
+    const sim = linkSim(host, new HueBridgeSim());
+    const p = await boot(module, HUE);
+    p.finger("start", 150);
+    p.finger("end", 150);
+    await host.flush();
+    expect(p.popupShown()).toBe(true);
+    runControl(sim, "Press the link button");
+    p.finger("start", 150);
+    p.finger("end", 150);
+    await host.flush();
+    expect(p.popupShown()).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect(p.slider()).toBe(128);
   });
 });
