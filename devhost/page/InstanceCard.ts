@@ -188,7 +188,7 @@ export class InstanceCard {
     this.deviceBox.append(
       el("h3", {}, `Device ${device.id} (${device.sim.protocol})`),
       ...controls,
-      this.snapshot,
+      el("details", {}, el("summary", {}, "Device state"), this.snapshot),
     );
   }
 }
