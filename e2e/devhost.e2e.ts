@@ -1,50 +1,30 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import { request } from "node:http";
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildDevhost } from "../devhost/build.mjs";
-import { startDevServer, type DevServer } from "../devhost/server.mjs";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
-import { launchBrowser } from "./browser";
+import {
+  drawn,
+  moduleFrame,
+  openHost as openDevhost,
+  startDevhost,
+  type Devhost,
+} from "./devhostPage";
 
-let browser: Browser;
-let server: DevServer;
+let devhost: Devhost;
+let server: Devhost["server"];
 
 beforeAll(async () => {
-  await buildDevhost();
-  server = await startDevServer({ port: 0 });
-  browser = await launchBrowser();
+  devhost = await startDevhost();
+  server = devhost.server;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await devhost?.close();
 });
 
-/** The page's main element has the module's view in it. */
-async function drawn(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => (document.getElementById("main")?.childElementCount ?? 0) > 0);
-}
-
-/** The frame of an instance once its module page is in it. */
-async function moduleFrame(page: Page, instance: string): Promise<Frame> {
-  const handle = await page.locator(`iframe[data-instance="${instance}"]`).elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error(`no frame for ${instance}`);
-  await frame.waitForURL(/\/modules\/.*\.html$/);
-  return frame;
-}
-
-async function openHost(url = server.url): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(url);
-  await page.waitForFunction(() => window.devhost !== undefined);
-  expect(errors).toEqual([]);
-  return page;
-}
+const openHost = (url?: string): Promise<Page> => openDevhost(devhost, url);
 
 describe("the development host", () => {
   it("npm start builds, serves the screen on a free loopback port and stops", async () => {

@@ -1,10 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { defaultScreen } from "./defaultScreen";
-import { parseScreen, withIds } from "./ScreenSpec";
+import { GatewayInfo } from "../../src/base/model/GatewayInfo";
+import { CONNECTED, parseScreen, withIds } from "./ScreenSpec";
 
 const devices = { lutron: { protocol: "lutron" } };
 
 describe("screens", () => {
+  it("answers a gateway left out of a screen as connected and logged in", () => {
+    // Lutron and HAI services go on only with both.
+    const info = new GatewayInfo({ ...CONNECTED });
+    expect(info.getConnectionStatus()).toBe("connected");
+    expect(info.isAuthenticated()).toBe(true);
+  });
+
   it.each([
     ["{", /not JSON/],
     ["[]", /JSON object/],

@@ -27,7 +27,8 @@ export interface ScreenSpec {
   instances: InstanceSpec[];
 }
 
-export const CONNECTED = { connectionStatus: "connected" } as const;
+/** A gateway the host reaches and has logged in to: Lutron and HAI services need both. */
+export const CONNECTED = { connectionStatus: "connected", authenticated: "true" } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

@@ -77,4 +77,10 @@ describe("DimSliderCss", () => {
     expect(lastRule(h, h.fillbar())).toContain(horizontal);
     expect(lastRule(v, v.fillbar())).toContain(vertical);
   });
+
+  it.each(EDITIONS)("%s vertical fill bar lies out of the flow", (id) => {
+    // Its height follows the level; in the flow it would stretch the slider as the level rises.
+    const [, v] = sheets(id);
+    expect(lastRule(v, v.fillbar())).toContain("position:absolute");
+  });
 });

@@ -210,7 +210,8 @@ function vertical(c: Names, edition: Edition): string {
       "top:-20px;border-radius:10px;border:1px solid #eaeaea;z-index:3;",
     drelmo: defaultPointer,
   }[edition];
-  const hiddenFill = "position:relative;height:9px;top:-20px;width:0;background:#fff;";
+  // Out of the flow: its height follows the level and must not stretch the slider.
+  const hiddenFill = "position:absolute;bottom:0;left:0;width:0;background:#fff;";
   const stripe = "position:absolute;bottom:0;right:0;width:2px;background:#ffab89;z-index:2;";
   const fill = {
     tavro: hiddenFill,
