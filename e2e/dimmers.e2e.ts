@@ -89,7 +89,7 @@ const MAKERS: Record<string, Maker> = {
   },
 };
 
-const TITLE = { fontSize: 14, textColor: "255,255,255,1" };
+const TITLE = { fontSize: 14, textColor: "255,255,255,100" };
 
 function screenFor(maker: Maker): ScreenSpec {
   const config = (kind: Kind) => ({
