@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { GenericGatewaySim } from "./GenericGatewaySim";
+
+function rig(options?: ConstructorParameters<typeof GenericGatewaySim>[0]) {
+  const sim = new GenericGatewaySim(options);
+  const out: string[] = [];
+  // Compared as serialised text, so that member order counts.
+  sim.onFeedback = (data) => out.push(JSON.stringify(data));
+  const send = (data: unknown) => {
+    out.length = 0;
+    sim.receive(data);
+    return [...out];
+  };
+  return { sim, out, send };
+}
+
+/** Each request and the exact objects the gateway reports, as text. */
+const CASES: [unknown, string[]][] = [
+  [{ type: "LIGHTING", node: "5", state: "ON" }, ['{"type":"LIGHTING","node":"5","state":"ON"}']],
+  [{ type: "LIGHTING", node: "5", state: "OFF" }, ['{"type":"LIGHTING","node":"5","state":"OFF"}']],
+  [{ type: "LIGHTING", node: "5", state: "on" }, ['{"type":"LIGHTING","node":"5","state":"ON"}']],
+  [{ type: "LIGHTING", level: 40, node: "5" }, ['{"type":"LIGHTING","level":40,"node":"5"}']],
+  [{ type: "LIGHTING", level: 0, node: "07" }, ['{"type":"LIGHTING","level":0,"node":"07"}']],
+  [{ type: "SCENE", node: "12", state: "ON" }, ['{"type":"SCENE","node":"12","state":"ON"}']],
+  [{ type: "SCENE", node: "12", state: "OFF" }, ['{"type":"SCENE","node":"12","state":"OFF"}']],
+  [
+    { type: "LIGHTING", node: "5", state: "ON", level: 9 },
+    ['{"type":"LIGHTING","node":"5","state":"ON"}', '{"type":"LIGHTING","level":9,"node":"5"}'],
+  ],
+  // ignored: no node, a number node, bad level, bad state, scene level, other types, no object
+  [{ type: "LIGHTING", state: "ON" }, []],
+  [{ type: "LIGHTING", node: 5, state: "ON" }, []],
+  [{ type: "LIGHTING", level: 256, node: "5" }, []],
+  [{ type: "LIGHTING", level: "40", node: "5" }, []],
+  [{ type: "LIGHTING", level: 4.5, node: "5" }, []],
+  [{ type: "LIGHTING", node: "5", state: "OFF", level: -1 }, []],
+  [{ type: "LIGHTING", node: "5", state: "DIM" }, []],
+  [{ type: "SCENE", node: "12", level: 3 }, []],
+  [{ type: "LOCK", node: "5", state: "ON" }, []],
+  [[{ type: "SCENE", node: "12", state: "ON" }], []],
+  ['{"type":"SCENE","node":"12","state":"ON"}', []],
+  [null, []],
+];
+
+describe("GenericGatewaySim", () => {
+  it.each(CASES)("%j reports %j", (request, feedback) => {
+    expect(rig().send(request)).toEqual(feedback);
+  });
+
+  it("counts what it ignored and keeps the state of lights and scenes", () => {
+    const { sim, send } = rig({ lights: { "3": 100 } });
+    for (const [request] of CASES) send(request);
+    expect(sim.snapshot()).toMatchObject({
+      lights: {
+        "3": { state: "ON", level: 100 },
+        "5": { state: "ON", level: 9 },
+        "07": { state: "OFF", level: 0 },
+      },
+      scenes: { "12": "OFF" },
+      ignored: 12,
+    });
+  });
+
+  it("reports device-side changes in the same shapes", () => {
+    const { sim, out } = rig();
+    const [setLevel, switchLight, switchScene] = sim.controls();
+    setLevel.run("8 128");
+    switchLight.run("8 off");
+    switchLight.run("9 ON");
+    switchScene.run("2 ON");
+    switchScene.run("2 maybe");
+    expect(out).toEqual([
+      '{"type":"LIGHTING","level":128,"node":"8"}',
+      '{"type":"LIGHTING","node":"8","state":"OFF"}',
+      '{"type":"LIGHTING","node":"9","state":"ON"}',
+      '{"type":"SCENE","node":"2","state":"ON"}',
+    ]);
+    expect(sim.snapshot()).toMatchObject({
+      lights: { "8": { state: "OFF", level: 128 }, "9": { state: "ON", level: 255 } },
+      ignored: 1,
+    });
+  });
+});

@@ -1,0 +1,127 @@
+import { BaseSim, words } from "./BaseSim";
+import type { SimControl } from "./SimDevice";
+
+export interface GenericGatewaySimOptions {
+  /** Light levels at power-up (0..255), by node. */
+  lights?: Record<string, number>;
+}
+
+type State = "ON" | "OFF";
+
+interface Light {
+  state: State;
+  level: number;
+}
+
+const FULL = 255;
+
+/**
+ * A gateway that speaks JSON objects: {"type":"LIGHTING","node","state"} switches a light and
+ * {"type":"LIGHTING","level","node"} dims it, {"type":"SCENE","node","state"} switches a scene.
+ * Each change is reported in the same shape, with the state written "ON" or "OFF".
+ */
+export class GenericGatewaySim extends BaseSim {
+  readonly protocol = "generic";
+  private readonly lights = new Map<string, Light>();
+  private readonly scenes = new Map<string, State>();
+
+  constructor(options: GenericGatewaySimOptions = {}) {
+    super();
+    for (const [node, level] of Object.entries(options.lights ?? {})) {
+      if (isLevel(level)) this.lights.set(node, { state: level > 0 ? "ON" : "OFF", level });
+    }
+  }
+
+  receive(data: unknown): void {
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      return this.ignore("not a JSON object");
+    }
+    const object = data as Record<string, unknown>;
+    const { type, node } = object;
+    if (typeof node !== "string" || node === "") return this.ignore("no node");
+    const state = stateOf(object.state);
+    if (type === "LIGHTING") {
+      const hasLevel = "level" in object;
+      if (state === null && !hasLevel) return this.ignore("lighting object without state or level");
+      if (hasLevel && !isLevel(object.level)) {
+        return this.ignore(`bad level ${JSON.stringify(object.level)}`);
+      }
+      if (state) this.switchLight(node, state);
+      if (hasLevel) this.dimLight(node, object.level as number);
+    } else if (type === "SCENE") {
+      if (state === null) return this.ignore("scene object without state");
+      this.switchScene(node, state);
+    } else {
+      this.ignore(`unsupported type ${JSON.stringify(type)}`);
+    }
+  }
+
+  controls(): SimControl[] {
+    return [
+      {
+        label: "Set a light's level on the device (node level 0-255)",
+        input: "text",
+        run: (value) => {
+          const [node, level] = words(value);
+          const n = /^\d+$/.test(level ?? "") ? Number(level) : NaN;
+          if (!node || !isLevel(n))
+            return this.ignore(`control: bad level ${JSON.stringify(value)}`);
+          this.dimLight(node, n);
+        },
+      },
+      {
+        label: "Switch a light on the device (node ON|OFF)",
+        input: "text",
+        run: (value) => this.local(value, (node, state) => this.switchLight(node, state)),
+      },
+      {
+        label: "Switch a scene on the device (node ON|OFF)",
+        input: "text",
+        run: (value) => this.local(value, (node, state) => this.switchScene(node, state)),
+      },
+    ];
+  }
+
+  snapshot() {
+    return {
+      protocol: this.protocol,
+      lights: Object.fromEntries([...this.lights].map(([node, light]) => [node, { ...light }])),
+      scenes: Object.fromEntries(this.scenes),
+      ...this.inputStats(),
+    };
+  }
+
+  private local(value: string | undefined, run: (node: string, state: State) => void): void {
+    const [node, stateText] = words(value);
+    const state = stateOf(stateText);
+    if (!node || !state) return this.ignore(`control: bad node state ${JSON.stringify(value)}`);
+    run(node, state);
+  }
+
+  private switchLight(node: string, state: State): void {
+    const light = this.lights.get(node) ?? { state: "OFF", level: 0 };
+    light.state = state;
+    if (state === "ON" && light.level === 0) light.level = FULL;
+    this.lights.set(node, light);
+    this.emit({ type: "LIGHTING", node, state });
+  }
+
+  private dimLight(node: string, level: number): void {
+    this.lights.set(node, { state: level > 0 ? "ON" : "OFF", level });
+    this.emit({ type: "LIGHTING", level, node });
+  }
+
+  private switchScene(node: string, state: State): void {
+    this.scenes.set(node, state);
+    this.emit({ type: "SCENE", node, state });
+  }
+}
+
+function stateOf(value: unknown): State | null {
+  const text = typeof value === "string" ? value.toUpperCase() : "";
+  return text === "ON" || text === "OFF" ? text : null;
+}
+
+function isLevel(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= FULL;
+}
