@@ -2,7 +2,7 @@ import type { DimSliderCss } from "../base/css/DimSliderCss";
 import { SliderAppearance } from "../base/themes/appearances/SliderAppearance";
 
 /** A slider sheet whose classes are the accessor names, counting its injections. */
-export function fakeSliderSheet(prefix = "s"): DimSliderCss & { injections: number } {
+export function fakeSliderSheet(prefix = "s") {
   const sheet = {
     injections: 0,
     injected: false,
@@ -19,7 +19,7 @@ export function fakeSliderSheet(prefix = "s"): DimSliderCss & { injections: numb
       return true;
     },
   };
-  return sheet;
+  return sheet as unknown as DimSliderCss & { injections: number };
 }
 
 /** A slider appearance on a fake sheet. */

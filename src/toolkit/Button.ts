@@ -19,6 +19,11 @@ export interface ButtonAppearance {
   css(): ButtonCss;
 }
 
+/** The toolkit's own button classes, for buttons that no theme styles. */
+export const DEFAULT_BUTTON_APPEARANCE: ButtonAppearance = {
+  css: () => ({ button: () => "kav-button", active: () => "kav-button-active" }),
+};
+
 /**
  * A touch button whose whole look comes from its appearance: an empty block with the sheet's
  * button class, and the active class while pressed. Its touches do not travel to its parent.
@@ -27,7 +32,7 @@ export class Button extends Widget {
   private readonly touchDelegate: TouchDelegate;
   private readonly activeClass: string;
 
-  constructor(appearance: ButtonAppearance) {
+  constructor(appearance: ButtonAppearance = DEFAULT_BUTTON_APPEARANCE) {
     super(document.createElement("div"));
     const css = appearance.css();
     this.element.className = css.button();

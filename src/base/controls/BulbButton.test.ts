@@ -1,19 +1,54 @@
-import { describe, expect, it, vi } from "vitest";
-import { fakeSliderAppearance, fakeSliderSheet } from "../../testing/FakeSheets";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mouse, tap, touch } from "../../testing/Touches";
-import type { BulbAppearance } from "../themes/appearances/BulbAppearance";
+import { StyleInjector } from "../../toolkit/StyleInjector";
+import { picture } from "../css/pictures/Pictures";
+import { StyleBundle } from "../css/StyleBundle";
+import { AppId } from "../model/ModuleConfiguration";
+import { BaseBulbAppearance } from "../themes/appearances/BaseBulbAppearance";
+import { DrelmoBulbAppearance } from "../themes/appearances/DrelmoBulbAppearance";
+import { LusefarnBulbAppearance } from "../themes/appearances/LusefarnBulbAppearance";
+import { TavroTheme } from "../themes/TavroTheme";
+import { themeFor } from "../themes/themeFor";
 import { BulbButton } from "./BulbButton";
 
-const appearance: BulbAppearance = {
-  css: () => ({ bulbs: () => "kav-bulbs" }),
-  onImageUrl: () => "on.svg",
-};
+const appearance = new TavroTheme().bulbAppearance();
+const ON = picture("images/base/css/icons/bulb-on.png");
+
+beforeEach(() => {
+  StyleInjector.flush();
+  StyleBundle.reset();
+  document.head.innerHTML = "";
+});
 
 describe("BulbButton", () => {
   it("carries the base sheet's bulbs class alone, or the slider sheet's in the dimmers", () => {
-    expect(new BulbButton(appearance).getElement().className).toBe("kav-bulbs");
-    const dimmer = new BulbButton(appearance, fakeSliderAppearance(fakeSliderSheet("v")));
-    expect(dimmer.getElement().className).toBe("v-bulbs");
+    const theme = new TavroTheme();
+    expect(new BulbButton(theme.bulbAppearance()).getElement().className).toBe("kav-bulbs");
+    const h = new BulbButton(theme.bulbAppearance(), theme.dimmerAppearance());
+    expect(h.getElement().className).toBe(theme.bundle.dimSliderCss().bulbs());
+    const v = new BulbButton(theme.bulbAppearance(), theme.verticalDimmerAppearance());
+    expect(v.getElement().className).toBe(theme.bundle.verticalDimSliderCss().bulbs());
+    expect(h.getElement().className).not.toBe(v.getElement().className);
+  });
+
+  it.each([
+    [AppId.TAVRO, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
+    [AppId.PALVORIN, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
+    [AppId.KIMET, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
+    [AppId.SORVEL, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
+    [AppId.LUSEFARN, LusefarnBulbAppearance, "images/base/css/icons/lusefarn/bulb_on@2x.png"],
+    [AppId.DRELMO, DrelmoBulbAppearance, "images/base/css/icons/drelmo/light_on.png"],
+  ])("%s: the theme's bulb appearance is %o, lit picture %s", async (appId, type, path) => {
+    const theme = themeFor(appId);
+    const made = theme.bulbAppearance();
+    expect(made).toBeInstanceOf(type);
+    expect(made).not.toBe(theme.bulbAppearance());
+    expect(made.css()).toBe(theme.bundle.baseCss());
+    const url = made.onImageUrl();
+    expect(url).toBe(picture(path));
+    expect(url).toMatch(/^data:image\/svg\+xml,/);
+    await Promise.resolve();
+    expect(document.head.querySelectorAll("style")).toHaveLength(0); // injects nothing
   });
 
   it("holds only the transparent on picture until the owner writes a level", () => {
@@ -23,7 +58,7 @@ describe("BulbButton", () => {
     const img = el.firstElementChild!;
     expect([img.tagName, img.getAttribute("src"), img.getAttribute("style")]).toEqual([
       "IMG",
-      "on.svg",
+      ON,
       "opacity:0.0",
     ]);
     bulb.onImage.getElement().setAttribute("style", "opacity:0.5");

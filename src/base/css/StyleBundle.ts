@@ -1,5 +1,8 @@
 import { BaseCss } from "./BaseCss";
+import { DimSliderCss } from "./DimSliderCss";
 import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
+import { ShadingCss } from "./ShadingCss";
+import { StateButtonCss } from "./StateButtonCss";
 
 /** The app editions, each with a style bundle of its own. */
 export type Edition = "tavro" | "palvorin" | "kimet" | "lusefarn" | "sorvel" | "drelmo";
@@ -31,8 +34,25 @@ export abstract class StyleBundle {
     return this.sheet("baseCss", () => new BaseCss(this.edition));
   }
 
+  shadingCss(): ShadingCss {
+    return this.sheet("shadingCss", () => new ShadingCss(this.edition));
+  }
+
+  /** The horizontal slider sheet. */
+  dimSliderCss(): DimSliderCss {
+    return this.sheet("dimSliderCss", () => new DimSliderCss(this.edition, "horizontal"));
+  }
+
   loadingSpinnerCss(): LoadingSpinnerCss {
     return this.sheet("loadingSpinnerCss", () => new LoadingSpinnerCss());
+  }
+
+  stateButtonCss(): StateButtonCss {
+    return this.sheet("stateButtonCss", () => new StateButtonCss(this.edition));
+  }
+
+  verticalDimSliderCss(): DimSliderCss {
+    return this.sheet("verticalDimSliderCss", () => new DimSliderCss(this.edition, "vertical"));
   }
 
   /** Forgets every sheet object (tests that rebuild the page). */

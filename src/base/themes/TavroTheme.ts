@@ -1,5 +1,14 @@
 import { AutomationThemeIOs } from "../css/AutomationThemeIOs";
 import type { StyleBundle } from "../css/StyleBundle";
+import { BaseBulbAppearance } from "./appearances/BaseBulbAppearance";
+import { BaseDimmerAppearance } from "./appearances/BaseDimmerAppearance";
+import { BaseDrapeButtonAppearance } from "./appearances/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "./appearances/BaseLiftBlindButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "./appearances/BaseLiftShadeButtonAppearance";
+import { BaseStateButtonAppearance } from "./appearances/BaseStateButtonAppearance";
+import { BaseTiltButtonAppearance } from "./appearances/BaseTiltButtonAppearance";
+import { BaseVerticalDimmerAppearance } from "./appearances/BaseVerticalDimmerAppearance";
+import type { BulbAppearance } from "./appearances/BulbAppearance";
 
 /**
  * The default edition's theme, base of the edition themes: it owns the edition's style bundle
@@ -14,5 +23,37 @@ export class TavroTheme {
 
   constructor(bundle: StyleBundle = new AutomationThemeIOs()) {
     this.bundle = bundle;
+  }
+
+  bulbAppearance(): BulbAppearance {
+    return new BaseBulbAppearance(this);
+  }
+
+  drapeButtonAppearance(): BaseDrapeButtonAppearance {
+    return new BaseDrapeButtonAppearance(this);
+  }
+
+  liftBlindButtonAppearance(): BaseLiftBlindButtonAppearance {
+    return new BaseLiftBlindButtonAppearance(this);
+  }
+
+  dimmerAppearance(): BaseDimmerAppearance {
+    return new BaseDimmerAppearance(this);
+  }
+
+  liftShadeButtonAppearance(): BaseLiftShadeButtonAppearance {
+    return new BaseLiftShadeButtonAppearance(this);
+  }
+
+  stateButtonAppearance(): BaseStateButtonAppearance {
+    return new BaseStateButtonAppearance(this);
+  }
+
+  tiltButtonAppearance(): BaseTiltButtonAppearance {
+    return new BaseTiltButtonAppearance(this);
+  }
+
+  verticalDimmerAppearance(): BaseVerticalDimmerAppearance {
+    return new BaseVerticalDimmerAppearance(this);
   }
 }

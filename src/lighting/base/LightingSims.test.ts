@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
+import { HaiSim } from "../../../devhost/sim/HaiSim";
+import { InsteonPlmSim } from "../../../devhost/sim/InsteonPlmSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import type { FeedbackParser } from "../../base/commands/FeedbackParser";
@@ -6,9 +9,14 @@ import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { ButtonType, ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { TestHost } from "../../testing/TestHost";
 import { EventBus } from "../../toolkit/EventBus";
+import { HAIFeedback } from "./commands/HAIFeedback";
+import { InsteonPLMFeedback } from "./commands/InsteonPLMFeedback";
 import { LevitonFeedback } from "./commands/LevitonFeedback";
 import { LutronFeedback } from "./commands/LutronFeedback";
 import type { LightingParserOwner, LightingServiceOwner } from "./LightingClientFactory";
+import { GenericLightingService } from "./GenericLightingService";
+import { HAIService } from "./HAIService";
+import { InsteonPLMService } from "./InsteonPLMService";
 import type { LightingService } from "./LightingService";
 import { LevitonService } from "./LevitonService";
 import { LutronService } from "./LutronService";
@@ -102,5 +110,60 @@ describe("Leviton against the serial-interface simulator", () => {
     runControl(sim, "Set a node's level", "7 30");
     runControl(sim, "Set a node's level", "8 30");
     expect(f.levels.map(Number)).toEqual([50, 0, 0, 30]);
+  });
+});
+
+describe("HAI against the panel simulator", () => {
+  it("reads the unit's status on connect, after each command and from the panel", async () => {
+    const sim = linkSim(host, new HaiSim({ units: { "7": 130 } }));
+    const f = new Factory({ vendor: "HAI", indexNumber: "007" });
+    f.parser = new HAIFeedback(f);
+    f.service = new HAIService(f);
+    await started(f);
+    expect(f.levels).toEqual(["30"]);
+    f.service.setLevel(50);
+    f.service.queryStatus();
+    f.service.turnOn();
+    f.service.queryStatus();
+    await host.flush();
+    runControl(sim, "Set a unit's level", "7 20");
+    runControl(sim, "Set a unit's level", "8 90");
+    f.service.queryStatus();
+    await host.flush();
+    expect(f.levels).toEqual(["30", "50", "100", "20"]);
+  });
+});
+
+describe("Insteon against the modem simulator", () => {
+  it("reads the device's reply to each command", async () => {
+    const sim = new InsteonPlmSim({ devices: { "1A.2B.3C": 0 } });
+    const f = new Factory({ vendor: "INSTEON", address: "1a2b3c" });
+    const parser = new InsteonPLMFeedback(f);
+    f.service = new InsteonPLMService(f);
+    // The service subscribes to nothing; the modem's answers go straight to the parser here.
+    host.on("gateway/send", (call) => sim.receive(call.params.data));
+    sim.onFeedback = (data) => parser.receiveData(data);
+    f.service.setLevel(128);
+    f.service.turnOff();
+    f.service.turnOn();
+    f.service.queryStatus();
+    await host.flush();
+    expect(f.levels).toEqual(["128", "0", "255", "255"]);
+  });
+});
+
+describe("generic gateway against its simulator", () => {
+  it("reads the reported objects", async () => {
+    const sim = linkSim(host, new GenericGatewaySim({ lights: { "5": 0 } }));
+    const f = new Factory({ vendor: "VERA", automationId: "5" });
+    f.service = new GenericLightingService(f);
+    await started(f);
+    f.service.setLevel(40);
+    f.service.turnOff();
+    await host.flush();
+    runControl(sim, "Set a light's level", "5 80");
+    expect(f.levels.length).toBeGreaterThan(0);
+    expect(f.levels.slice(-1).map(String)).toEqual(["80"]);
+    expect(f.levels).toContain("0");
   });
 });

@@ -1,12 +1,9 @@
-/** The class of the light switch's bulb area, from the base sheet. */
-export interface BulbsSheet {
-  bulbs(): string;
-}
+import type { BaseCss } from "../../css/BaseCss";
 
 /** The bulb's look: where its "on" picture comes from. */
 export interface BulbAppearance {
   /** The base sheet of the theme's bundle (only the light switch's bulb reads it). */
-  css(): BulbsSheet;
+  css(): BaseCss;
   /** The URL of the "on" picture. */
   onImageUrl(): string;
 }

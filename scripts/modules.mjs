@@ -1,0 +1,16 @@
+// The module table: one row per module page the build writes.
+//   name        type name: dist/modules/<name>.html and <name>/<name>.js
+//   exportName  the factory's member of Tavro; omit for a module that starts itself
+//   entry       the module's entry file
+//   pageCss     page rules of its own (e.g. "html,body{overflow:hidden;}")
+//   fillWindow  false: html and body keep their default size and margin
+//   bodyId      false: the body has no id "main"
+//   testOnly    built for the tests; the development host does not place it, --ship leaves it out
+export const modules = [
+  {
+    name: "echo",
+    exportName: "Echo",
+    entry: "src/testing/echo/Echo.ts",
+    testOnly: true,
+  },
+];

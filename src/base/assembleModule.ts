@@ -1,0 +1,50 @@
+import { Logger } from "../toolkit/Logger";
+import { RootPanel, SimplePanel } from "../toolkit/Widget";
+import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
+
+const log = Logger.getLogger("assembleModule");
+
+/** Where a module's view and body class go; the defaults suit most modules. */
+export interface AssemblyLayout {
+  /** The panel goes into the container element (default) or the page's root, the body. */
+  readonly panelIn?: "container" | "root";
+  /** The body class goes on the container element (default) or on the page body. */
+  readonly bodyClassOn?: "container" | "body";
+  /** Inject the base sheet only once the panel is on the page. */
+  readonly injectAfterPlacing?: boolean;
+  /** Lay the panel's content out as a centred flexible box. */
+  readonly centred?: boolean;
+}
+
+/** Puts an assembled module on the page: base sheet, activity started with a full-size panel. */
+export function assembleModule(
+  factory: BaseClientFactoryImpl,
+  containerId: string | undefined,
+  layout: AssemblyLayout = {},
+): SimplePanel {
+  const css = factory.getTheme().bundle.baseCss();
+  if (!layout.injectAfterPlacing) css.injectOnce();
+  const activity = factory.getActivity();
+  const panel = new SimplePanel();
+  panel.setSize("100%", "100%");
+  if (layout.centred) {
+    const style = panel.getStyle();
+    style.display = "flex";
+    style.alignItems = "center";
+    style.justifyContent = "center";
+  }
+  activity.start(panel);
+  factory.getView();
+
+  const containerElement = containerId === undefined ? null : document.getElementById(containerId);
+  if (!containerElement) {
+    log.severe(`no element "${containerId}" for the module; the page body stands in`);
+  }
+  const target = layout.panelIn === "root" ? undefined : (containerElement?.id ?? undefined);
+  RootPanel.get(target)?.add(panel);
+  if (layout.injectAfterPlacing) css.injectOnce();
+  const classed =
+    layout.bodyClassOn === "body" ? document.body : (containerElement ?? document.body);
+  classed.classList.add(css.body());
+  return panel;
+}

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { StyleInjector } from "../../../toolkit/StyleInjector";
+import { RootPanel } from "../../../toolkit/Widget";
+import { StyleBundle } from "../../css/StyleBundle";
+import { KimetTheme } from "../../themes/KimetTheme";
+import { LoadingSpinner } from "./LoadingSpinner";
+import { LoadingSpinnerDefaultAppearance } from "./LoadingSpinnerDefaultAppearance";
+import { OverlayPanel } from "./OverlayPanel";
+
+beforeEach(() => {
+  StyleInjector.flush();
+  StyleBundle.reset();
+  RootPanel.reset();
+  document.body.innerHTML = "";
+  document.head.innerHTML = "";
+});
+
+describe("loading spinner", () => {
+  it("is a box of eight bars with the ring's ids, classed from the theme's sheet", () => {
+    const theme = new KimetTheme();
+    const css = theme.bundle.loadingSpinnerCss();
+    const element = new LoadingSpinner(new LoadingSpinnerDefaultAppearance(theme)).getElement();
+    expect(element.className).toBe(css.loadingspinner());
+    const bars = [...element.children];
+    expect(bars.map((b) => b.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `rotateG_0${n}`));
+    expect(bars.every((b) => b.className === css.basespinner() && b.childNodes.length === 0)).toBe(
+      true,
+    );
+    expect(element.innerHTML.split("</div> <div").length).toBe(8);
+  });
+
+  it("injects its sheet with the first spinner only", async () => {
+    const theme = new KimetTheme();
+    new LoadingSpinner(new LoadingSpinnerDefaultAppearance(theme));
+    new LoadingSpinner(new LoadingSpinnerDefaultAppearance(new KimetTheme()));
+    await Promise.resolve();
+    new LoadingSpinner(new LoadingSpinnerDefaultAppearance(theme));
+    await Promise.resolve();
+    const styles = document.head.querySelectorAll("style");
+    expect(styles).toHaveLength(1);
+    const text = styles[0].textContent!;
+    expect(text).toContain(
+      "@keyframes fadeG{0%{background-color:#000000;}100%{background-color:#FFFFFF;}}",
+    );
+    expect(text.match(/transform:rotate\(-135deg\);/g)).toHaveLength(5);
+  });
+});
+
+describe("overlay panel", () => {
+  const glassOf = (overlay: OverlayPanel) => overlay.getElement().firstElementChild as HTMLElement;
+
+  it("covers the page once however often it is shown; hide takes it off", () => {
+    const overlay = new OverlayPanel();
+    overlay.hide();
+    expect(document.body.children).toHaveLength(0);
+    overlay.show();
+    overlay.show();
+    expect([...document.body.children]).toEqual([overlay.getElement()]);
+    const glass = glassOf(overlay).style;
+    expect([glass.position, glass.zIndex, glass.width, glass.height]).toEqual([
+      "fixed",
+      "10000",
+      "100%",
+      "100%",
+    ]);
+    overlay.hide();
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it("swallows touch start, end and cancel and leaves moves alone", () => {
+    const view = document.createElement("div");
+    document.body.appendChild(view);
+    const beneath = vi.fn();
+    document.body.addEventListener("touchstart", beneath);
+    document.body.addEventListener("touchmove", beneath);
+    const overlay = new OverlayPanel();
+    overlay.show();
+    const fire = (type: string) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      glassOf(overlay).dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(["touchstart", "touchend", "touchcancel", "mousedown"].map(fire)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(beneath).not.toHaveBeenCalled();
+    expect(fire("touchmove")).toBe(false);
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,17 @@
+import { picture } from "../../css/pictures/Pictures";
+import type { TavroTheme } from "../TavroTheme";
+import type { BaseCss } from "../../css/BaseCss";
+import type { BulbAppearance } from "./BulbAppearance";
+
+/** The bulb of the drelmo edition. Making it injects nothing. */
+export class DrelmoBulbAppearance implements BulbAppearance {
+  constructor(readonly theme: TavroTheme) {}
+
+  css(): BaseCss {
+    return this.theme.bundle.baseCss();
+  }
+
+  onImageUrl(): string {
+    return picture("images/base/css/icons/drelmo/light_on.png");
+  }
+}

@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { StyleInjector } from "../../toolkit/StyleInjector";
+import { Label, RootPanel } from "../../toolkit/Widget";
+import { StyleBundle } from "../css/StyleBundle";
+import { LibraryProfile } from "../LibraryProfile";
+import { ModuleConfiguration } from "../model/ModuleConfiguration";
+import { themeFor } from "../themes/themeFor";
+import { BaseView } from "./BaseView";
+
+class View extends BaseView {
+  constructor(json: unknown, profile = LibraryProfile.CURRENT, suppressed = false) {
+    const configuration = new ModuleConfiguration(json);
+    const theme = themeFor(configuration.getAppId(), profile);
+    super({
+      getConfiguration: () => configuration,
+      getTheme: () => theme,
+      getProfile: () => profile,
+    });
+    this.loadingSuppressed = suppressed;
+    this.addTitle();
+    this.initWidget(this.mainPanel);
+  }
+  get parts() {
+    const { titleLabel, spinner, timeoutIcon, warningIcon, batteryIcon } = this;
+    return { titleLabel, spinner, timeoutIcon, warningIcon, batteryIcon };
+  }
+  get css() {
+    return this.baseCss();
+  }
+}
+
+beforeEach(() => {
+  StyleInjector.flush();
+  StyleBundle.reset();
+  RootPanel.reset();
+  document.body.innerHTML = "";
+  document.head.innerHTML = "";
+});
+
+const overlays = () =>
+  [...document.body.children].filter((e) => (e as HTMLElement).style.position === "fixed");
+
+describe("base view structure", () => {
+  it("builds status bar, spinner box, three hidden icons and the title last", () => {
+    const view = new View({ title: "Hall", showBackground: "true" });
+    const css = view.css;
+    const main = view.getElement();
+    expect([...main.classList]).toEqual([css.contentPanel(), css.background()]);
+    expect([main.style.width, main.style.height]).toEqual(["100%", "100%"]);
+    const [bar, title] = [...main.children] as HTMLElement[];
+    expect(bar.className).toBe(css.statusbar());
+    expect(title.textContent).toBe("Hall");
+    expect(title.className).toBe(Label.STYLE_NAME);
+    const [spinnerBox, iconBox] = [...bar.children] as HTMLElement[];
+    expect(spinnerBox.style.cssText).toContain("justify-content: flex-start");
+    expect([spinnerBox.style.paddingTop, spinnerBox.style.width]).toEqual(["5px", "50%"]);
+    expect(iconBox.style.justifyContent).toBe("flex-end");
+    const spinner = spinnerBox.children[0] as HTMLElement;
+    expect([spinner.style.marginLeft, spinner.style.visibility]).toEqual(["10px", "hidden"]);
+    const icons = [...iconBox.children] as HTMLElement[];
+    expect(icons.map((i) => i.tagName)).toEqual(["IMG", "IMG", "IMG"]);
+    for (const icon of icons)
+      expect([...icon.classList]).toEqual([css.rightImage(), css.nodisplay()]);
+    expect(icons.map((i) => i.getAttribute("src")!.startsWith("data:image/svg+xml,"))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it.each([
+    [{ showBackground: "TRUE" }, "background"],
+    [{}, "background"],
+    [{ showBackground: "no" }, "noBackground"],
+  ] as const)("%j gives the %s class", (json, which) => {
+    const view = new View(json);
+    expect(view.getElement().classList.contains(view.css[which]())).toBe(true);
+  });
+
+  it.each([{}, { title: "" }])("%j leaves the title out", (json) => {
+    expect(new View(json).getElement().children).toHaveLength(1);
+  });
+
+  it("styles the title from the configuration", () => {
+    const view = new View({
+      title: "T",
+      font: "Georgia",
+      fontSize: 18,
+      fontBold: true,
+      textColor: "10,20,30",
+      textAlignment: "right",
+    });
+    const style = view.parts.titleLabel.getStyle();
+    expect([style.fontFamily, style.fontSize, style.fontWeight, style.textAlign]).toEqual([
+      "Georgia",
+      "18px",
+      "bold",
+      "right",
+    ]);
+    expect(style.color.replace(/\s/g, "")).toMatch(/^rgba?\(10,20,30(,1(\.0)?)?\)$/);
+    const plain = new View({ title: "T" }).parts.titleLabel.getStyle();
+    expect([plain.fontSize, plain.fontWeight]).toEqual(["0px", "normal"]);
+  });
+
+  it("takes the raw colour text in the older library revision", () => {
+    const view = new View({ title: "T", textColor: "red" }, LibraryProfile.LEGACY);
+    expect(view.parts.titleLabel.getStyle().color).toBe("red");
+  });
+});
+
+describe("loading and status icons", () => {
+  it("showLoading twice gives one overlay; hiding twice changes nothing", () => {
+    const view = new View({});
+    view.showLoading(true);
+    view.showLoading(true);
+    expect(overlays()).toHaveLength(1);
+    expect(view.parts.spinner.getStyle().visibility).toBe("visible");
+    view.showLoading(false);
+    view.showLoading(false);
+    expect(overlays()).toHaveLength(0);
+    expect(view.parts.spinner.getStyle().visibility).toBe("hidden");
+  });
+
+  it("does nothing while loading is suppressed", () => {
+    const view = new View({}, LibraryProfile.CURRENT, true);
+    view.showLoading(true);
+    expect(overlays()).toHaveLength(0);
+    expect(view.parts.spinner.getStyle().visibility).toBe("hidden");
+  });
+
+  it("hideStatusIcons leaves the spinner; showTimeout brings back the timeout icon only", () => {
+    const view = new View({});
+    const hidden = view.css.nodisplay();
+    view.showLoading(true);
+    view.showTimeout(true);
+    view.hideStatusIcons();
+    expect(view.parts.spinner.getStyle().visibility).toBe("visible");
+    view.showTimeout(true);
+    const icons = [view.parts.timeoutIcon, view.parts.warningIcon, view.parts.batteryIcon];
+    expect(icons.map((i) => i.hasStyleName(hidden))).toEqual([false, true, true]);
+    view.showTimeout(false);
+    expect(view.parts.timeoutIcon.hasStyleName(hidden)).toBe(true);
+  });
+});

@@ -1,0 +1,123 @@
+import { Composite, FlexPanel, FlowPanel, Image, Label } from "../../toolkit/Widget";
+import { LoadingSpinner } from "../controls/loading/LoadingSpinner";
+import { LoadingSpinnerDefaultAppearance } from "../controls/loading/LoadingSpinnerDefaultAppearance";
+import { OverlayPanel } from "../controls/loading/OverlayPanel";
+import type { BaseCss } from "../css/BaseCss";
+import { BATTERY_ICON, TIMEOUT_ICON, WARNING_ICON } from "../css/pictures";
+import type { LibraryProfile } from "../LibraryProfile";
+import type { ModuleView } from "../ModuleView";
+import type { ModuleConfiguration } from "../model/ModuleConfiguration";
+import type { TavroTheme } from "../themes/TavroTheme";
+
+/** What the base view needs of its client factory. */
+export interface ViewOwner {
+  getConfiguration(): ModuleConfiguration;
+  getTheme(): TavroTheme;
+  getProfile(): LibraryProfile;
+}
+
+/**
+ * Base of the module views: a main panel with a status bar (spinner at the left, timeout,
+ * warning and battery icons at the right), the touch-blocking overlay and the title label.
+ *
+ * A subclass, in its constructor: adds its controls to `mainPanel` (after `statusBar`), then
+ * `titleLabel` as the last child when its text is not empty, then `initWidget(mainPanel)`.
+ */
+export abstract class BaseView extends Composite implements ModuleView {
+  protected readonly spinner: LoadingSpinner;
+  protected readonly overlay: OverlayPanel;
+  protected readonly titleLabel: Label;
+  protected readonly mainPanel: FlexPanel;
+  protected readonly statusBar: FlowPanel;
+  protected readonly timeoutIcon: Image;
+  protected readonly warningIcon: Image;
+  protected readonly batteryIcon: Image;
+  /** When true, `showLoading` does nothing; subclasses set it after this constructor. */
+  protected loadingSuppressed = false;
+
+  constructor(protected readonly clientFactory: ViewOwner) {
+    super();
+    const configuration = clientFactory.getConfiguration();
+    const css = this.baseCss();
+    this.spinner = new LoadingSpinner(
+      new LoadingSpinnerDefaultAppearance(clientFactory.getTheme()),
+    );
+    this.overlay = new OverlayPanel();
+
+    this.titleLabel = new Label(configuration.getTitle());
+    const title = this.titleLabel.getStyle();
+    title.fontFamily = configuration.getFont();
+    title.fontSize = `${configuration.getFontSize()}px`;
+    title.fontWeight = configuration.isFontBold() ? "bold" : "normal";
+    title.color = clientFactory.getProfile().rawTextColor
+      ? (configuration.getString("textColor") ?? "")
+      : `rgba(${configuration.getTextColor()})`;
+    title.textAlign = configuration.getTextAlignment();
+
+    this.mainPanel = new FlexPanel("column");
+    this.mainPanel.addStyleName(css.contentPanel());
+    this.mainPanel.addStyleName(
+      configuration.isShowBackground() ? css.background() : css.noBackground(),
+    );
+    this.mainPanel.setSize("100%", "100%");
+
+    this.statusBar = new FlowPanel();
+    this.statusBar.addStyleName(css.statusbar());
+
+    const spinnerBox = new FlexPanel("row");
+    spinnerBox.setAlignment("center");
+    spinnerBox.setJustification("flex-start");
+    spinnerBox.getStyle().paddingTop = "5px";
+    spinnerBox.setWidth("50%");
+
+    const iconBox = new FlexPanel("row");
+    iconBox.setAlignment("center");
+    iconBox.setJustification("flex-end");
+    iconBox.setWidth("50%");
+
+    this.timeoutIcon = new Image(TIMEOUT_ICON);
+    this.warningIcon = new Image(WARNING_ICON);
+    this.batteryIcon = new Image(BATTERY_ICON);
+    for (const icon of [this.timeoutIcon, this.warningIcon, this.batteryIcon]) {
+      icon.addStyleName(css.rightImage());
+      iconBox.add(icon);
+      icon.addStyleName(css.nodisplay());
+    }
+
+    this.spinner.getStyle().marginLeft = "10px";
+    spinnerBox.add(this.spinner);
+    this.showLoading(false);
+
+    this.statusBar.add(spinnerBox);
+    this.statusBar.add(iconBox);
+    this.mainPanel.add(this.statusBar);
+  }
+
+  /** The theme's base sheet, whose class names the view uses. */
+  protected baseCss(): BaseCss {
+    return this.clientFactory.getTheme().bundle.baseCss();
+  }
+
+  showLoading(show: boolean): void {
+    if (this.loadingSuppressed) return;
+    this.spinner.getStyle().visibility = show ? "visible" : "hidden";
+    if (show) this.overlay.show();
+    else this.overlay.hide();
+  }
+
+  showTimeout(show: boolean): void {
+    this.timeoutIcon.setStyleName(this.baseCss().nodisplay(), !show);
+  }
+
+  hideStatusIcons(): void {
+    const hidden = this.baseCss().nodisplay();
+    for (const icon of [this.timeoutIcon, this.warningIcon, this.batteryIcon]) {
+      icon.addStyleName(hidden);
+    }
+  }
+
+  /** The title label as the last child of `mainPanel`, unless the title is empty. */
+  protected addTitle(): void {
+    if (this.titleLabel.getText() !== "") this.mainPanel.add(this.titleLabel);
+  }
+}

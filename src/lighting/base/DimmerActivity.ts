@@ -1,0 +1,160 @@
+import { BaseActivity } from "../../base/BaseActivity";
+import { AckEvent } from "../../base/events/AckEvent";
+import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
+import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
+import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import type { EventBus } from "../../toolkit/EventBus";
+import { JsonObject } from "../../toolkit/Json";
+import { Timer } from "../../toolkit/Timer";
+import type { TouchHandler } from "../../toolkit/TouchDelegate";
+import type { SimplePanel } from "../../toolkit/Widget";
+import type { LightingService } from "./LightingService";
+import type { DimmerView } from "./view/DimmerView";
+
+/** What a dimmer activity reaches through its client factory. */
+export interface DimmerOwner<V extends DimmerView> {
+  getConfiguration(): ModuleConfiguration;
+  getEventBus(): EventBus;
+  getService(): LightingService;
+  getView(): V;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The presenter of the horizontal and vertical dimmers. A bulb tap toggles by the last report; a
+ * slider release sends the slider's level. Reports move the bulb at once and the slider once
+ * they settle (500 ms after the last), except ISY and VERA, whose reports apply at once.
+ */
+export abstract class DimmerActivity<V extends DimmerView>
+  extends BaseActivity<V>
+  implements LevelChangeEvent.Handler, HueFeedbackReceivedEvent.Handler
+{
+  static readonly SETTLE_MS = 500;
+
+  private on = false;
+  private level = 0;
+  private touching = false;
+  private readonly settleTimer = new Timer(() => this.settle());
+  private readonly max: number;
+  private readonly offText: string;
+  private readonly immediate: boolean;
+  private readonly hue: boolean;
+
+  constructor(private readonly owner: DimmerOwner<V>) {
+    super(owner);
+    const configuration = owner.getConfiguration();
+    const manufacturer = configuration.getManufacturer();
+    this.max = configuration.getMaxLevel();
+    this.offText = configuration.unlockedValue();
+    this.immediate = manufacturer === Manufacturer.ISY || manufacturer === Manufacturer.VERA;
+    this.hue = manufacturer === Manufacturer.PHILIPS;
+    const bus = owner.getEventBus();
+    bus.addHandler(LevelChangeEvent.TYPE, this);
+    bus.addHandler(HueFeedbackReceivedEvent.TYPE, this);
+    bus.addHandler(AckEvent.TYPE, { onAcknowledge: () => {} });
+  }
+
+  /** Whether a Hue brightness of 1 counts as off (the horizontal dimmer's rule). */
+  protected abstract hueOneIsOff(): boolean;
+
+  start(panel: SimplePanel): void {
+    const view = this.getView();
+    panel.setWidget(view);
+    const slider = view.getSlider();
+    slider.addTouchHandler(this.touchHandler());
+    slider.addValueChangeHandler({
+      onValueChange: (event) => view.setBulbOpacity(String(event.getValue() / this.max)),
+    });
+    view.getBulb().addTapHandler({ onTap: () => this.onBulbTap() });
+  }
+
+  isOn(): boolean {
+    return this.on;
+  }
+
+  getLevel(): number {
+    return this.level;
+  }
+
+  onLevelChange(event: LevelChangeEvent): void {
+    this.applyLevel(String(event.getLevel()));
+  }
+
+  /** Applies one level report, in the device's units; a text that is no decimal number is ignored. */
+  applyLevel(text: string): void {
+    const trimmed = text.trim();
+    if (!DECIMAL.test(trimmed)) return;
+    const value = Math.floor(Number(trimmed) + 0.5);
+    if (!Number.isFinite(value)) return;
+    this.on = text !== this.offText && !(this.hue && this.hueOneIsOff() && text === "1");
+    this.level = value;
+    if (this.immediate) {
+      if (this.touching) return;
+      this.cancelTimers();
+      this.putSlider();
+    } else {
+      this.settleTimer.schedule(DimmerActivity.SETTLE_MS);
+    }
+    this.getView().setBulbOpacity(String(value / this.max));
+  }
+
+  onHueFeedbackReceived(event: HueFeedbackReceivedEvent): void {
+    const reply = new JsonObject(event.getData());
+    if (reply.getObject("light")?.get("error") === "unauthorized") {
+      this.getView().setHuePopupVisible(true);
+      return;
+    }
+    this.getView().setHuePopupVisible(false);
+    const state = reply.getObject("state");
+    if (!state?.has("bri")) return;
+    // Hue reports an off light with its last brightness.
+    this.applyLevel(state.get("on") === false ? "0" : String(state.get("bri")));
+  }
+
+  private onBulbTap(): void {
+    const view = this.getView();
+    const service = this.owner.getService();
+    view.showTimeout(false);
+    this.startWaiting();
+    service.beforeUserCommand();
+    if (this.on) service.turnOff();
+    else service.turnOn();
+  }
+
+  private touchHandler(): TouchHandler {
+    return {
+      onTouchStart: () => {
+        this.touching = true;
+        this.owner.getService().beforeUserCommand();
+      },
+      onTouchMove: () => {},
+      onTouchEnd: () => {
+        const slider = this.getView().getSlider();
+        this.getView().showTimeout(false);
+        this.touching = false;
+        this.startWaiting();
+        const value = slider.getValue();
+        slider.putValue(value);
+        this.owner.getService().setLevel(value);
+      },
+      // A cancelled touch sends nothing, and reports are followed again.
+      onTouchCancel: () => {
+        this.touching = false;
+      },
+    };
+  }
+
+  private settle(): void {
+    this.cancelTimers();
+    this.putSlider();
+  }
+
+  /** The stored level on the slider, capped at its top; a negative level is not shown. */
+  private putSlider(): void {
+    if (this.level < 0) return;
+    this.getView()
+      .getSlider()
+      .putValue(Math.min(this.level, this.max - 1));
+  }
+}
