@@ -13,4 +13,9 @@ export const modules = [
     entry: "src/testing/echo/Echo.ts",
     testOnly: true,
   },
+  {
+    name: "keypadbutton",
+    exportName: "KeypadButton",
+    entry: "src/modules/keypadbutton/keypadbutton.ts",
+  },
 ];

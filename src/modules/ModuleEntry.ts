@@ -22,6 +22,10 @@ export interface ModuleDefinition {
   readonly acceptsConfiguration?: boolean;
   /** False when the instance does not publish the device address as `nodeId`. */
   readonly setsNodeId?: boolean;
+  /** The instance's `nodeId`, when it is not the device address (`getAddress`). */
+  nodeIdOf?(configuration: ModuleConfiguration): string | undefined;
+  /** True when a configuration without a node id builds nothing. */
+  readonly requiresNodeId?: boolean;
   /** False when the instance has no `type` member. */
   readonly hasType?: boolean;
   /** Runs once the module is on the page. */
@@ -76,11 +80,19 @@ export function createInstance(
 
   function adopt(value: unknown): void {
     configuration = wrap(value);
-    if (module.setsNodeId !== false) instance.nodeId = configuration.getAddress();
+    if (module.setsNodeId !== false) {
+      instance.nodeId = module.nodeIdOf
+        ? module.nodeIdOf(configuration)
+        : configuration.getAddress();
+    }
   }
 
   function build(): void {
     if (factory || !configuration) return;
+    if (module.requiresNodeId && instance.nodeId === undefined) {
+      log.severe(`the ${module.type} configuration names no node; nothing is built`);
+      return;
+    }
     try {
       factory = module.createFactory(configuration);
       assembleModule(factory, containerId, module.layout);
