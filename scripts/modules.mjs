@@ -18,4 +18,5 @@ export const modules = [
     exportName: "KeypadButton",
     entry: "src/modules/keypadbutton/keypadbutton.ts",
   },
+  { name: "switch", exportName: "Switch", entry: "src/modules/switch/switch.ts" },
 ];
