@@ -18,5 +18,10 @@ export const modules = [
     exportName: "KeypadButton",
     entry: "src/modules/keypadbutton/keypadbutton.ts",
   },
+  {
+    name: "phantombutton",
+    exportName: "PhantomButton",
+    entry: "src/modules/phantombutton/phantombutton.ts",
+  },
   { name: "switch", exportName: "Switch", entry: "src/modules/switch/switch.ts" },
 ];
