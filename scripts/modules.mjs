@@ -23,5 +23,6 @@ export const modules = [
     exportName: "PhantomButton",
     entry: "src/modules/phantombutton/phantombutton.ts",
   },
+  { name: "scene", exportName: "Scene", entry: "src/modules/scene/scene.ts" },
   { name: "switch", exportName: "Switch", entry: "src/modules/switch/switch.ts" },
 ];
