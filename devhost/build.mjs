@@ -9,16 +9,21 @@ const out = path.join(repo, "dist", "devhost");
 
 export async function buildDevhost() {
   await mkdir(out, { recursive: true });
-  await build({
-    entryPoints: [path.join(repo, "devhost/page/main.ts")],
-    outfile: path.join(out, "host.js"),
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    sourcemap: true,
-    logLevel: "warning",
-  });
-  for (const file of ["index.html", "devhost.css"]) {
+  for (const [entry, name] of [
+    ["main.ts", "host.js"],
+    ["bench.ts", "bench.js"],
+  ]) {
+    await build({
+      entryPoints: [path.join(repo, "devhost/page", entry)],
+      outfile: path.join(out, name),
+      bundle: true,
+      format: "iife",
+      target: "es2020",
+      sourcemap: true,
+      logLevel: "warning",
+    });
+  }
+  for (const file of ["index.html", "devhost.css", "bench.html", "blank.html"]) {
     await copyFile(path.join(repo, "devhost/page", file), path.join(out, file));
   }
 }

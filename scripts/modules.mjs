@@ -13,6 +13,13 @@ export const modules = [
     entry: "src/testing/echo/Echo.ts",
     testOnly: true,
   },
+  { name: "hdimmer", exportName: "HDimmer", entry: "src/modules/hdimmer/hdimmer.ts" },
+  { name: "vdimmer", exportName: "VDimmer", entry: "src/modules/vdimmer/vdimmer.ts" },
+  {
+    name: "controls",
+    entry: "src/testing/controls/ControlsGallery.ts",
+    testOnly: true,
+  },
   {
     name: "keypadbutton",
     exportName: "KeypadButton",

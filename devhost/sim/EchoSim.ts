@@ -1,45 +1,59 @@
 import { codesToText, textToCodes, type SimControl, type SimDevice } from "./SimDevice";
 
 /**
- * A loopback gateway for test modules: it sends back what it receives and lets a person inject
- * any feedback text or JSON.
+ * The device of the test-only echo module: one level per address. "?ECHO,a" asks for a level,
+ * "#ECHO,a,l" sets one; each answer is "~ECHO,a,l". A person can also inject any raw text.
  */
 export class EchoSim implements SimDevice {
   readonly protocol = "echo";
   onFeedback: (data: unknown) => void = () => {};
-  private received = 0;
-  private last: unknown;
+  private readonly levels = new Map<string, string>();
+  private ignored = 0;
 
   receive(data: unknown): void {
-    this.received++;
-    this.last = data;
-    this.onFeedback(data);
+    if (!Array.isArray(data)) {
+      this.ignored++;
+      return;
+    }
+    for (const line of codesToText(data).split(/\r?\n/)) {
+      if (!line) continue;
+      const query = /^\?ECHO,([^,]+)$/.exec(line);
+      const set = /^#ECHO,([^,]+),([^,]+)$/.exec(line);
+      if (query) this.report(query[1]);
+      else if (set) this.setLevel(set[1], set[2]);
+      else this.ignored++;
+    }
   }
 
   controls(): SimControl[] {
     return [
       {
-        label: "Send text",
+        label: "Set level (address,level)",
+        input: "text",
+        run: (value = "") => {
+          const [address, level] = value.split(",").map((s) => s.trim());
+          if (address && level) this.setLevel(address, level);
+        },
+      },
+      {
+        label: "Send raw text",
         input: "text",
         run: (value = "") =>
           this.onFeedback(textToCodes(value.replace(/\\r/g, "\r").replace(/\\n/g, "\n"))),
-      },
-      {
-        label: "Send JSON",
-        input: "text",
-        run: (value = "null") => {
-          try {
-            this.onFeedback(JSON.parse(value));
-          } catch {
-            // not JSON: nothing to send
-          }
-        },
       },
     ];
   }
 
   snapshot(): unknown {
-    const text = Array.isArray(this.last) ? codesToText(this.last) : undefined;
-    return { received: this.received, last: this.last, ...(text === undefined ? {} : { text }) };
+    return { levels: Object.fromEntries(this.levels), ignored: this.ignored };
+  }
+
+  private setLevel(address: string, level: string): void {
+    this.levels.set(address, level);
+    this.report(address);
+  }
+
+  private report(address: string): void {
+    this.onFeedback(textToCodes(`~ECHO,${address},${this.levels.get(address) ?? "0"}\r\n`));
   }
 }

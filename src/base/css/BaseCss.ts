@@ -156,6 +156,8 @@ function text(edition: Edition): string {
     rule(
       `.${C.statusbar}`,
       "width:100%;height:5%;display:flex;flex-direction:row;align-items:center;position:absolute;" +
+        // At the top: a flexible box would otherwise centre its place.
+        "top:0;left:0;" +
         (edition === "palvorin" ? "display:none;" : ""),
     ),
   );

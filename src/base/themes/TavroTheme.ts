@@ -1,6 +1,7 @@
 import { AutomationThemeIOs } from "../css/AutomationThemeIOs";
 import type { StyleBundle } from "../css/StyleBundle";
 import { BaseBulbAppearance } from "./appearances/BaseBulbAppearance";
+import { BaseColorPickerAppearance } from "./appearances/BaseColorPickerAppearance";
 import { BaseDimmerAppearance } from "./appearances/BaseDimmerAppearance";
 import { BaseDrapeButtonAppearance } from "./appearances/BaseDrapeButtonAppearance";
 import { BaseLiftBlindButtonAppearance } from "./appearances/BaseLiftBlindButtonAppearance";
@@ -27,6 +28,10 @@ export class TavroTheme {
 
   bulbAppearance(): BulbAppearance {
     return new BaseBulbAppearance(this);
+  }
+
+  colorPickerAppearance(): BaseColorPickerAppearance {
+    return new BaseColorPickerAppearance(this);
   }
 
   drapeButtonAppearance(): BaseDrapeButtonAppearance {

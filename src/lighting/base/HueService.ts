@@ -12,6 +12,9 @@ import { sendBuilt } from "./LightingSends";
 
 const log = Logger.getLogger("HueService");
 
+// The bridge refuses a brightness above 254, so the top of the scale goes out as 254.
+const MAX_BRIGHTNESS = 254;
+
 // Characters that would change the request's path, query or fragment.
 const PATH_SEPARATORS = "/?#";
 const WHITE_SPACE = /\s/;
@@ -67,7 +70,7 @@ export class HueService extends LifecycleService implements LightingService {
 
   setLevel(level: number): void {
     if (!LightingCommands.isWhole("Hue brightness", level, 0, Number.MAX_SAFE_INTEGER)) return;
-    this.sendState(`"bri":${level},"on":${level !== 0}`);
+    this.sendState(`"bri":${Math.min(level, MAX_BRIGHTNESS)},"on":${level !== 0}`);
   }
 
   /** A CIE x/y colour, the light switched on. */

@@ -208,7 +208,7 @@ describe("commands", () => {
     [
       "hue",
       [
-        'api/gashomfritz/lights/3/state?{"bri":255,"on":true}',
+        'api/gashomfritz/lights/3/state?{"bri":254,"on":true}',
         'api/gashomfritz/lights/3/state?{"bri":0,"on":false}',
         'api/gashomfritz/lights/3/state?{"bri":40,"on":true}',
       ],
@@ -415,7 +415,7 @@ describe("hue user name and request text", () => {
   it("takes the default from the setting", async () => {
     HueSettings.defaultUserName = "configured";
     expect(await request({}, {}, (s) => s.turnOn())).toEqual([
-      'api/configured/lights/3/state?{"bri":255,"on":true}',
+      'api/configured/lights/3/state?{"bri":254,"on":true}',
     ]);
   });
 

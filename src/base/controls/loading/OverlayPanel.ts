@@ -1,33 +1,14 @@
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import {
+  type TapHandler,
+  TouchDelegate,
+  type TouchHandler,
+  type TouchInputEvent,
+} from "../../../toolkit/TouchDelegate";
 import { FlexPanel, FlowPanel, RootPanel } from "../../../toolkit/Widget";
 
-/** The four steps of a touch on the overlay, in slot order. */
-export interface OverlayTouchHandler {
-  onTouchCancel(event: Event): void;
-  onTouchEnd(event: Event): void;
-  onTouchMove(event: Event): void;
-  onTouchStart(event: Event): void;
-}
-
-export interface OverlayTapHandler {
-  onTap(event: Event): void;
-}
-
-export interface Registration {
-  removeHandler(): void;
-}
-
-const STEPS: [string, keyof OverlayTouchHandler][] = [
-  ["touchstart", "onTouchStart"],
-  ["touchmove", "onTouchMove"],
-  ["touchend", "onTouchEnd"],
-  ["touchcancel", "onTouchCancel"],
-  // Mouse input stands in for a finger.
-  ["mousedown", "onTouchStart"],
-  ["mouseup", "onTouchEnd"],
-];
-
-const swallow = (event: Event) => {
-  if (event.cancelable) event.preventDefault();
+const swallow = (event: TouchInputEvent) => {
+  event.preventDefault();
   event.stopPropagation();
 };
 
@@ -37,11 +18,9 @@ const swallow = (event: Event) => {
  */
 export class OverlayPanel extends FlowPanel {
   private readonly glass = new FlexPanel();
-  private readonly touchHandlers: OverlayTouchHandler[] = [];
-  private readonly tapHandlers: OverlayTapHandler[] = [];
+  private readonly touchDelegate: TouchDelegate;
   private shown = false;
   private root: RootPanel | undefined;
-  private pressed = false;
 
   constructor() {
     super();
@@ -49,18 +28,18 @@ export class OverlayPanel extends FlowPanel {
     style.width = "100%";
     style.height = "100%";
     style.position = "fixed";
+    // Pinned to the window's corner: its place in the flow lies below a full-height page.
+    style.top = "0";
+    style.left = "0";
     const glass = this.glass.getStyle();
+    glass.top = "0";
+    glass.left = "0";
     glass.width = "100%";
     glass.height = "100%";
     glass.position = "fixed";
     glass.zIndex = "10000";
     glass.backgroundColor = "rgba(1,1,1,0.2)";
-    for (const [type, step] of STEPS) {
-      this.getElement().addEventListener(type, (event) => this.dispatch(step, event), {
-        passive: false,
-      });
-    }
-    // Its own handler first, which needs nothing; then the one that stops the touches.
+    this.touchDelegate = new TouchDelegate(this);
     this.addTouchHandler({
       onTouchCancel() {},
       onTouchEnd() {},
@@ -77,12 +56,13 @@ export class OverlayPanel extends FlowPanel {
     this.addTapHandler({ onTap() {} });
   }
 
-  addTouchHandler(handler: OverlayTouchHandler): Registration {
-    return register(this.touchHandlers, handler);
+  addTapHandler(handler: TapHandler): HandlerRegistration {
+    return this.touchDelegate.addTapHandler(handler);
   }
 
-  addTapHandler(handler: OverlayTapHandler): Registration {
-    return register(this.tapHandlers, handler);
+  /** One registration for touch start, move, end and cancel. */
+  addTouchHandler(handler: TouchHandler): HandlerRegistration {
+    return this.touchDelegate.addTouchHandler(handler);
   }
 
   isShown(): boolean {
@@ -105,23 +85,4 @@ export class OverlayPanel extends FlowPanel {
   private rootPanel(): RootPanel | undefined {
     return (this.root ??= RootPanel.get());
   }
-
-  private dispatch(step: keyof OverlayTouchHandler, event: Event): void {
-    for (const handler of [...this.touchHandlers]) handler[step](event);
-    if (step === "onTouchStart") this.pressed = true;
-    else if (step === "onTouchEnd" && this.pressed) {
-      this.pressed = false;
-      for (const handler of [...this.tapHandlers]) handler.onTap(event);
-    } else if (step === "onTouchCancel") this.pressed = false;
-  }
-}
-
-function register<H>(list: H[], handler: H): Registration {
-  list.push(handler);
-  return {
-    removeHandler: () => {
-      const at = list.indexOf(handler);
-      if (at >= 0) list.splice(at, 1);
-    },
-  };
 }

@@ -57,12 +57,14 @@ describe("overlay panel", () => {
     overlay.show();
     expect([...document.body.children]).toEqual([overlay.getElement()]);
     const glass = glassOf(overlay).style;
-    expect([glass.position, glass.zIndex, glass.width, glass.height]).toEqual([
+    expect([glass.position, glass.zIndex, glass.width, glass.height, glass.top]).toEqual([
       "fixed",
       "10000",
       "100%",
       "100%",
+      "0px",
     ]);
+    expect(overlay.getElement().style.top).toBe("0px");
     overlay.hide();
     expect(document.body.children).toHaveLength(0);
   });
@@ -80,14 +82,17 @@ describe("overlay panel", () => {
       glassOf(overlay).dispatchEvent(event);
       return event.defaultPrevented;
     };
-    expect(["touchstart", "touchend", "touchcancel", "mousedown"].map(fire)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(["touchstart", "touchend", "touchcancel"].map(fire)).toEqual([true, true, true]);
     expect(beneath).not.toHaveBeenCalled();
     expect(fire("touchmove")).toBe(false);
     expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a mouse press as a touch", () => {
+    const overlay = new OverlayPanel();
+    overlay.show();
+    const press = new MouseEvent("mousedown", { button: 0, bubbles: true, cancelable: true });
+    glassOf(overlay).dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
   });
 });

@@ -1,0 +1,1 @@
+export function buildDevhost(): Promise<void>;

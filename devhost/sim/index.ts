@@ -1,0 +1,34 @@
+import { GenericGatewaySim, type GenericGatewaySimOptions } from "./GenericGatewaySim";
+import { HaiSim, type HaiSimOptions } from "./HaiSim";
+import { HueBridgeSim, type HueBridgeSimOptions } from "./HueBridgeSim";
+import { InsteonPlmSim, type InsteonPlmSimOptions } from "./InsteonPlmSim";
+import { LevitonSim, type LevitonSimOptions } from "./LevitonSim";
+import { LutronSim, type LutronSimOptions } from "./LutronSim";
+import type { SimDevice } from "./SimDevice";
+
+export type { SimControl, SimDevice } from "./SimDevice";
+export { GenericGatewaySim, HaiSim, HueBridgeSim, InsteonPlmSim, LevitonSim, LutronSim };
+
+/** The simulated gateways, by protocol name. */
+const FACTORIES = {
+  lutron: (o: LutronSimOptions) => new LutronSim(o),
+  leviton: (o: LevitonSimOptions) => new LevitonSim(o),
+  hai: (o: HaiSimOptions) => new HaiSim(o),
+  insteon: (o: InsteonPlmSimOptions) => new InsteonPlmSim(o),
+  generic: (o: GenericGatewaySimOptions) => new GenericGatewaySim(o),
+  hue: (o: HueBridgeSimOptions) => new HueBridgeSim(o),
+};
+
+export type SimProtocol = keyof typeof FACTORIES;
+
+export const SIM_PROTOCOLS = Object.keys(FACTORIES) as SimProtocol[];
+
+/**
+ * A new simulated gateway for the protocol, with its options (as read from a screen file: each sim
+ * takes what it understands and ignores the rest); undefined for an unknown protocol.
+ */
+export function createSim(protocol: string, options?: object): SimDevice | undefined {
+  if (!Object.prototype.hasOwnProperty.call(FACTORIES, protocol)) return undefined;
+  const opts = typeof options === "object" && options !== null ? options : {};
+  return FACTORIES[protocol as SimProtocol](opts as never);
+}

@@ -1,0 +1,183 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
+import { request } from "node:http";
+import type { Browser, Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildDevhost } from "../devhost/build.mjs";
+import { startDevServer, type DevServer } from "../devhost/server.mjs";
+import { defaultScreen } from "../devhost/screen/defaultScreen";
+import { launchBrowser } from "./browser";
+
+let browser: Browser;
+let server: DevServer;
+
+beforeAll(async () => {
+  await buildDevhost();
+  server = await startDevServer({ port: 0 });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The page's main element has the module's view in it. */
+async function drawn(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => (document.getElementById("main")?.childElementCount ?? 0) > 0);
+}
+
+async function openHost(url = server.url): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(url);
+  await page.waitForFunction(() => window.devhost !== undefined);
+  expect(errors).toEqual([]);
+  return page;
+}
+
+describe("the development host", () => {
+  it("npm start builds, serves the screen on a free loopback port and stops", async () => {
+    const child: ChildProcess = spawn(process.execPath, ["scripts/start.mjs"], {
+      env: { ...process.env, PORT: "0" },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let out = "";
+        child.stdout!.on("data", (chunk: Buffer) => {
+          out += chunk;
+          const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(out);
+          if (found) resolve(found[0]);
+        });
+        child.once("exit", (code) => reject(new Error(`npm start ended with ${code}: ${out}`)));
+      });
+      const page = await openHost(url);
+      await expect(page.locator("h1").textContent()).resolves.toBe("Development host");
+      await page.close();
+    } finally {
+      child.kill("SIGTERM");
+    }
+  });
+
+  it("refuses paths outside its roots and methods other than GET", async () => {
+    // Raw requests: fetch would normalise the dot segments away before sending.
+    const status = (method: string, path: string) =>
+      new Promise<number>((resolve, reject) => {
+        request(server.url, { method, path }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+          .on("error", reject)
+          .end();
+      });
+    for (const path of [
+      "/modules/../../package.json",
+      "/modules/%2e%2e/%2e%2e/package.json",
+      "/modules/..%2f..%2fpackage.json",
+      "/devhost/..%5c..%5cpackage.json",
+      "/package.json",
+    ]) {
+      expect(await status("GET", path), path).toBe(404);
+    }
+    expect(await status("GET", "/modules/bridge.js")).toBe(200);
+    expect(await status("POST", "/")).toBe(405);
+  });
+
+  it("loads the default screen and every frame's module draws its view", async () => {
+    const page = await openHost();
+    const built = new Set<string>(await (await fetch(new URL("/modules.json", server.url))).json());
+    const expected = defaultScreen().instances.filter((i) => built.has(i.module)).length;
+    expect(await page.locator(".card iframe").count()).toBe(expected);
+    for (const frame of page.frames().filter((f) => f.url().includes("/modules/"))) {
+      await drawn(frame);
+    }
+    await page.screenshot({ path: "test-results/devhost-default.png" });
+    await page.close();
+  });
+});
+
+describe.skipIf(!existsSync("dist/modules/echo.html"))(
+  "lifecycle and gateway, seen in the page",
+  () => {
+    const screen = {
+      devices: { echo: { protocol: "echo" } },
+      instances: [
+        { id: "e1", module: "echo", sim: "echo", config: { vendor: "LUTRON", integrationId: 5 } },
+      ],
+    };
+
+    async function routes(page: Page): Promise<string[]> {
+      return page.evaluate(() =>
+        window
+          .devhost!.host.log.entries("e1")
+          .filter((e) => e.kind === "url")
+          .map((e) => e.text.replace(/^tavro:\/\//, "").replace(/\/[^/]*\/[^/]*$/, "")),
+      );
+    }
+
+    async function setup(): Promise<{ page: Page; frame: Frame }> {
+      const page = await openHost();
+      await page.evaluate((s) => window.devhost!.load(s), screen);
+      const frame = page.frames().find((f) => f.url().endsWith("/modules/echo.html"))!;
+      await drawn(frame);
+      await frame.waitForFunction(
+        () => document.querySelector("[data-echo=level]")?.textContent === "0",
+      );
+      return { page, frame };
+    }
+
+    const level = (frame: Frame) => frame.locator("[data-echo=level]").textContent();
+    const card = (page: Page) => page.locator('.card[data-instance="e1"]');
+
+    it("starts, stops and starts again as the host says", async () => {
+      const { page, frame } = await setup();
+      expect(await routes(page)).toEqual([
+        "config/getModuleConfig",
+        "lifecycle/registerLifecycleCallback",
+        "gateway/getInfo",
+        "gateway/registerReceiveCallback",
+        "gateway/send",
+      ]);
+
+      await card(page).getByRole("button", { name: "Stop" }).click();
+      await expect.poll(() => routes(page)).toContain("gateway/unregisterReceiveCallback");
+      // Stopped: a change on the device does not reach the page.
+      await card(page).getByLabel("Set level (address,level)").fill("5,42");
+      await card(page).getByRole("button", { name: "Set level (address,level)" }).click();
+      await page.waitForTimeout(300);
+      expect(await level(frame)).toBe("0");
+
+      await card(page).getByRole("button", { name: "Start" }).click();
+      await frame.waitForFunction(
+        () => document.querySelector("[data-echo=level]")?.textContent === "42",
+      );
+      expect((await routes(page)).slice(5)).toEqual([
+        "gateway/unregisterReceiveCallback",
+        "gateway/getInfo",
+        "gateway/registerReceiveCallback",
+        "gateway/send",
+      ]);
+      await page.close();
+    });
+
+    it("pauses on a disconnected gateway and connects again when it comes back", async () => {
+      const { page, frame } = await setup();
+      await card(page).getByLabel("Gateway").selectOption("disconnected");
+      await expect.poll(async () => (await routes(page)).length).toBe(7);
+      await page.waitForTimeout(300);
+      // The description said "disconnected": no new receive subscription, no status query.
+      expect((await routes(page)).slice(5)).toEqual([
+        "gateway/unregisterReceiveCallback",
+        "gateway/getInfo",
+      ]);
+      await card(page).getByLabel("Gateway").selectOption("connected");
+      await expect
+        .poll(async () => (await routes(page)).slice(7))
+        .toEqual(["gateway/getInfo", "gateway/registerReceiveCallback", "gateway/send"]);
+      expect(await level(frame)).toBe("0");
+      await page.close();
+    });
+  },
+);

@@ -1,0 +1,116 @@
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { serveStatic, type RunningServer } from "./staticServer";
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await serveStatic(path.resolve("dist/modules"));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A host on the hook: acknowledges every URL, answers configuration and gateway, sends "start". */
+function installHost(config: object): void {
+  type Bridge = {
+    fireAck(id: string): void;
+    fireCallback(id: string, w: string, a?: unknown): void;
+  };
+  const w = window as unknown as {
+    urls: string[];
+    receiveId?: string;
+    tavroHost: object;
+    feed(text: string): void;
+  };
+  w.urls = [];
+  w.tavroHost = {
+    deliver(url: string, page: Window & { Tavro: Bridge }) {
+      w.urls.push(url);
+      const [, route, id] = /^tavro:\/\/([^/]+\/[^/]+)\/.*\/([^/]*)$/s.exec(url)!;
+      setTimeout(() => {
+        page.Tavro.fireAck(id);
+        if (route === "config/getModuleConfig") page.Tavro.fireCallback(id, "success", config);
+        if (route === "lifecycle/registerLifecycleCallback")
+          page.Tavro.fireCallback(id, "event", { type: "start" });
+        if (route === "gateway/getInfo")
+          page.Tavro.fireCallback(id, "success", { connectionStatus: "connected" });
+        if (route === "gateway/registerReceiveCallback") w.receiveId = id;
+      });
+    },
+  };
+  w.feed = (text: string) => {
+    const data = Array.from(text, (c) => c.charCodeAt(0));
+    (window as unknown as { Tavro: Bridge }).Tavro.fireCallback(w.receiveId!, "event", { data });
+  };
+}
+
+const urls = (page: Page) => page.evaluate(() => (window as unknown as { urls: string[] }).urls);
+
+it("the echo page draws its view, shows the spinner after 1 s and follows feedback", async () => {
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.addInitScript(installHost, {
+    vendor: "Lutron",
+    integrationId: "12",
+    title: "Echo <b>hall</b>",
+    appId: "Lusefarn",
+    fontSize: 32,
+    textColor: "40,40,40",
+  });
+  const started = Date.now();
+  await page.goto(`${server.url}/echo.html`);
+  await page.waitForFunction(() => (window as unknown as { urls: string[] }).urls.length >= 5);
+  expect((await urls(page)).slice(0, 5)).toEqual([
+    "tavro://config/getModuleConfig/{}/1_callback",
+    "tavro://lifecycle/registerLifecycleCallback/{}/2_callback",
+    "tavro://gateway/getInfo/{}/3_callback",
+    "tavro://gateway/registerReceiveCallback/{}/4_callback",
+    'tavro://gateway/send/{"data":[63,69,67,72,79,44,49,50,13,10]}/5_callback',
+  ]);
+
+  const title = page.locator("#main .kav-label").last();
+  expect(await title.textContent()).toBe("Echo <b>hall</b>");
+  expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe("32px");
+  const spinner = page.locator("[id=rotateG_01]").locator("..");
+  expect(await spinner.evaluate((e) => getComputedStyle(e).visibility)).toBe("hidden");
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.getElementById("rotateG_01")!.parentElement!).visibility ===
+      "visible",
+  );
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+  // The overlay is the body's last child and takes the touches over the whole window.
+  const onTop = await page.evaluate(() => {
+    const overlay = document.body.lastElementChild!;
+    return [innerWidth / 2, innerHeight / 2, 1, innerHeight - 1].every((y, i) => {
+      const x = i % 2 ? innerWidth - 1 : innerWidth / 2;
+      return document.elementFromPoint(x, y)!.parentElement === overlay;
+    });
+  });
+  expect(onTop).toBe(true);
+  const bar = await page.locator("[id=rotateG_01]").evaluate((e) => e.getBoundingClientRect().top);
+  expect(bar).toBeLessThan(40); // the status bar stands at the top
+  // Fonts come from the module's own folder.
+  const faces = await page.evaluate(
+    async () => (await document.fonts.load('300 12px "Bryant"')).length,
+  );
+  expect(faces).toBeGreaterThan(0);
+  await page.screenshot({ path: "test-results/echo-waiting.png" });
+
+  await page.evaluate(() =>
+    (window as unknown as { feed(t: string): void }).feed("~ECHO,12,42\r\n"),
+  );
+  await expect.poll(() => page.locator("[data-echo=level]").textContent()).toBe("42");
+  expect(await spinner.evaluate((e) => getComputedStyle(e).visibility)).toBe("hidden");
+  expect(await page.evaluate(() => document.body.children.length)).toBe(2); // script and panel
+  expect(errors).toEqual([]);
+  await page.close();
+});

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mouse, tap } from "../../testing/Touches";
+import { Logger, type LogRecord, Level } from "../../toolkit/Logger";
+import { StyleInjector } from "../../toolkit/StyleInjector";
+import { StyleBundle } from "../css/StyleBundle";
+import { DrapesStyle } from "../model/ModuleConfiguration";
+import { PalvorinTheme } from "../themes/PalvorinTheme";
+import { TavroTheme } from "../themes/TavroTheme";
+import { DrapesButton } from "./DrapesButton";
+import { LiftButton } from "./LiftButton";
+import { TiltButton } from "./TiltButton";
+
+const styles = () => [...document.head.querySelectorAll("style")];
+
+beforeEach(() => {
+  StyleInjector.flush();
+  StyleBundle.reset();
+  document.head.innerHTML = "";
+});
+
+const classes = (el: Element) => [el.className, ...[...el.children].map((c) => c.className)];
+
+describe("LiftButton and TiltButton", () => {
+  it.each([
+    ["blind", (t: TavroTheme) => new LiftButton(t.liftBlindButtonAppearance())],
+    ["shade", (t: TavroTheme) => new LiftButton(t.liftShadeButtonAppearance())],
+    ["tilt", (t: TavroTheme) => new TiltButton(t.tiltButtonAppearance())],
+  ])("%s: frame and cover classes, no sheet of their own", async (kind, make) => {
+    const theme = new TavroTheme();
+    const css = theme.bundle.shadingCss();
+    const expected = {
+      blind: [css.windowWithHeadrail(), "kav-blinds"],
+      shade: ["kav-window", "kav-shades"],
+      tilt: [css.noWindow(), css.blindsTilt()],
+    }[kind]!;
+    const button = make(theme);
+    expect(classes(button.getElement())).toEqual(expected);
+    expect(button.cover.getElement()).toBe(button.getElement().firstElementChild);
+    await Promise.resolve();
+    expect(styles()).toHaveLength(0);
+  });
+
+  it("reports one tap per tap on the frame or the cover, with the button as source", () => {
+    const button = new LiftButton(new TavroTheme().liftBlindButtonAppearance());
+    const onTap = vi.fn();
+    button.addTapHandler({ onTap });
+    tap(button.getElement(), 5, 5);
+    tap(button.cover.getElement(), 30, 30);
+    mouse(button.cover.getElement(), "down", 30, 30);
+    mouse(button.cover.getElement(), "up", 31, 30);
+    expect(onTap).toHaveBeenCalledTimes(2); // the mouse events after a touch are the browser's
+    expect(onTap.mock.calls.every(([e]) => e.source === button)).toBe(true);
+  });
+});
+
+describe("DrapesButton", () => {
+  const make = (style: DrapesStyle | undefined, theme = new TavroTheme()) =>
+    new DrapesButton(theme.drapeButtonAppearance(), style);
+
+  it.each([
+    [DrapesStyle.LEFT, ["drapesLPanelFull"]],
+    [DrapesStyle.CENTER, ["drapesLPanel", "drapesRPanel"]],
+    [DrapesStyle.RIGHT, ["drapesRPanelFull"]],
+  ] as const)("%s: the drape panels of the style, each with one picture", (style, panels) => {
+    const css = new TavroTheme().bundle.shadingCss();
+    const button = make(style);
+    const el = button.getElement();
+    expect(el.className).toBe("kav-window");
+    expect(el.children).toHaveLength(1);
+    const inner = el.firstElementChild!;
+    expect(inner.className).toBe(css.drapesInnerWindow());
+    expect([...inner.children].map((p) => p.className)).toEqual(panels.map((p) => css[p]()));
+    for (const panel of inner.children) {
+      expect([...panel.children].map((c) => c.tagName)).toEqual(["IMG"]);
+    }
+    button.setDrapeWidth("40");
+    expect([...inner.children].map((p) => (p as HTMLElement).style.width)).toEqual(
+      panels.map(() => "40%"),
+    );
+    expect(button.drapesStyle).toBe(style);
+  });
+
+  it("without a style draws the empty window, ignores widths and warns once", () => {
+    const records: LogRecord[] = [];
+    const remove = Logger.addHandler((r) => records.push(r));
+    try {
+      const button = make(undefined);
+      expect(() => button.setDrapeWidth("40")).not.toThrow();
+      expect(button.getElement().firstElementChild!.children).toHaveLength(0);
+    } finally {
+      remove();
+    }
+    expect(records.filter((r) => r.level === Level.WARNING)).toHaveLength(1);
+  });
+
+  it("injects the shading sheet once however many are made", async () => {
+    make(DrapesStyle.LEFT);
+    make(DrapesStyle.RIGHT);
+    await Promise.resolve();
+    expect(styles()).toHaveLength(1);
+    expect(styles()[0].textContent).toBe(new TavroTheme().bundle.shadingCss().getText());
+  });
+
+  it("reports taps on the drapes to its handlers", () => {
+    const button = make(DrapesStyle.CENTER);
+    const onTap = vi.fn();
+    button.addTapHandler({ onTap });
+    tap(button.rightDrape.getElement(), 40, 20);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap.mock.calls[0][0].source).toBe(button);
+  });
+});
+
+describe("ShadingCss", () => {
+  it("shares one text in five editions; palvorin embeds its own pictures and a top margin", () => {
+    const css = new TavroTheme().bundle.shadingCss();
+    const palvorin = new PalvorinTheme().bundle.shadingCss();
+    expect(palvorin).not.toBe(css);
+    expect(palvorin.getText()).not.toBe(css.getText());
+    expect(palvorin.getText()).toContain("margin-top:10px");
+    expect(css.getText()).not.toContain("margin-top:10px");
+    for (const text of [css.getText(), palvorin.getText()]) {
+      expect(text).not.toMatch(/images\//); // every picture is inlined
+    }
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());

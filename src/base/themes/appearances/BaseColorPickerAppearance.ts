@@ -1,0 +1,10 @@
+import type { TavroTheme } from "../TavroTheme";
+
+/** The colour picker's appearance: it only carries the theme, and so the theme's bundle. */
+export class BaseColorPickerAppearance {
+  constructor(private readonly theme: TavroTheme) {}
+
+  getTheme(): TavroTheme {
+    return this.theme;
+  }
+}

@@ -1,0 +1,18 @@
+import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import { LightingClientFactoryImpl } from "../base/LightingClientFactoryImpl";
+import { MainActivity } from "./activities/MainActivity";
+import { HDimmerViewImpl } from "./view/HDimmerViewImpl";
+
+export class ClientFactoryImpl extends LightingClientFactoryImpl<MainActivity, HDimmerViewImpl> {
+  constructor(configuration: ModuleConfiguration) {
+    super(configuration, { hue: true });
+  }
+
+  protected createActivity(): MainActivity {
+    return new MainActivity(this);
+  }
+
+  protected createView(): HDimmerViewImpl {
+    return new HDimmerViewImpl(this);
+  }
+}

@@ -1,0 +1,5 @@
+// Entry of the vertical dimmer page.
+import { VDimmer } from "../../lighting/vdimmer/VDimmer";
+import { publishModule } from "../ModuleEntry";
+
+publishModule(VDimmer);
