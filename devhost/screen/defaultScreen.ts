@@ -14,7 +14,52 @@ const devices: Record<string, DeviceSpec> = {
   hue: { protocol: "hue" },
 };
 
-const instances: InstanceSpec[] = [];
+/** Lutron and HAI gateways must also say they are authenticated. */
+const AUTHENTICATED = { connectionStatus: "connected", authenticated: "true" };
+
+/** A title a person can read: the configuration gives its size in device pixels. */
+const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
+
+const instances: InstanceSpec[] = [
+  {
+    module: "keypadbutton",
+    sim: "lutron",
+    config: {
+      vendor: "LUTRON",
+      integrationId: "12",
+      componentNumber: "2",
+      title: "Dinner",
+      ...TITLE,
+    },
+    gateway: AUTHENTICATED,
+    size: [200, 120],
+  },
+  {
+    module: "phantombutton",
+    sim: "lutron",
+    config: {
+      vendor: "LUTRON",
+      integrationId: "1",
+      componentNumber: "7",
+      title: "Evening",
+      ...TITLE,
+    },
+    gateway: AUTHENTICATED,
+    size: [200, 120],
+  },
+  {
+    module: "switch",
+    sim: "leviton",
+    config: { vendor: "LEVITON", nodeId: "7", title: "Porch", ...TITLE },
+    size: [160, 200],
+  },
+  {
+    module: "scene",
+    sim: "generic",
+    config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
+    size: [160, 200],
+  },
+];
 
 export function defaultScreen(): ScreenSpec {
   return structuredClone({ devices, instances });
