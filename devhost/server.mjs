@@ -52,11 +52,12 @@ async function builtModules(modulesRoot) {
 
 /**
  * Starts the server. `port` 0 (the default when PORT is unset) takes a free port; `host` is
- * loopback unless set.
+ * loopback unless DEVHOST_BIND names another address (a generic HOST variable is often set to
+ * the machine's name by shells, which would expose the server without anyone asking).
  */
 export async function startDevServer({
   port = Number(process.env.PORT ?? 0),
-  host = process.env.HOST ?? "127.0.0.1",
+  host = process.env.DEVHOST_BIND ?? "127.0.0.1",
   dist = path.join(repo, "dist"),
 } = {}) {
   const roots = {

@@ -27,6 +27,15 @@ async function drawn(frame: Frame): Promise<void> {
   await frame.waitForFunction(() => (document.getElementById("main")?.childElementCount ?? 0) > 0);
 }
 
+/** The frame of an instance once its module page is in it. */
+async function moduleFrame(page: Page, instance: string): Promise<Frame> {
+  const handle = await page.locator(`iframe[data-instance="${instance}"]`).elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`no frame for ${instance}`);
+  await frame.waitForURL(/\/modules\/.*\.html$/);
+  return frame;
+}
+
 async function openHost(url = server.url): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
   const errors: string[] = [];
@@ -89,10 +98,11 @@ describe("the development host", () => {
     const page = await openHost();
     const built = new Set<string>(await (await fetch(new URL("/modules.json", server.url))).json());
     const expected = defaultScreen().instances.filter((i) => built.has(i.module)).length;
-    expect(await page.locator(".card iframe").count()).toBe(expected);
-    for (const frame of page.frames().filter((f) => f.url().includes("/modules/"))) {
-      await drawn(frame);
-    }
+    const ids = await page
+      .locator(".card iframe")
+      .evaluateAll((frames) => frames.map((f) => f.getAttribute("data-instance")!));
+    expect(ids).toHaveLength(expected);
+    for (const id of ids) await drawn(await moduleFrame(page, id));
     await page.screenshot({ path: "test-results/devhost-default.png" });
     await page.close();
   });
@@ -104,7 +114,7 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
     const screen = {
       devices: { echo: { protocol: "echo" } },
       instances: [
-        { id: "e1", module: "echo", sim: "echo", config: { vendor: "LUTRON", integrationId: 5 } },
+        { id: "e1", module: "echo", sim: "echo", config: { vendor: "LUTRON", integrationId: "5" } },
       ],
     };
 
@@ -120,7 +130,7 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
     async function setup(): Promise<{ page: Page; frame: Frame }> {
       const page = await openHost();
       await page.evaluate((s) => window.devhost!.load(s), screen);
-      const frame = page.frames().find((f) => f.url().endsWith("/modules/echo.html"))!;
+      const frame = await moduleFrame(page, "e1");
       await drawn(frame);
       await frame.waitForFunction(
         () => document.querySelector("[data-echo=level]")?.textContent === "0",
@@ -164,7 +174,7 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
 
     it("pauses on a disconnected gateway and connects again when it comes back", async () => {
       const { page, frame } = await setup();
-      await card(page).getByLabel("Gateway").selectOption("disconnected");
+      await card(page).getByLabel("Gateway link").selectOption("disconnected");
       await expect.poll(async () => (await routes(page)).length).toBe(7);
       await page.waitForTimeout(300);
       // The description said "disconnected": no new receive subscription, no status query.
@@ -172,11 +182,26 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
         "gateway/unregisterReceiveCallback",
         "gateway/getInfo",
       ]);
-      await card(page).getByLabel("Gateway").selectOption("connected");
+      await card(page).getByLabel("Gateway link").selectOption("connected");
       await expect
         .poll(async () => (await routes(page)).slice(7))
         .toEqual(["gateway/getInfo", "gateway/registerReceiveCallback", "gateway/send"]);
       expect(await level(frame)).toBe("0");
+      await page.close();
+    });
+
+    it("on a silent gateway shows the spinner, and a stop hides it", async () => {
+      const { page, frame } = await setup();
+      const spinnerVisibility = () =>
+        frame.evaluate(
+          () => getComputedStyle(document.getElementById("rotateG_01")!.parentElement!).visibility,
+        );
+      expect(await spinnerVisibility()).toBe("hidden");
+      await card(page).getByLabel("Gateway link").selectOption("silent");
+      // The status query goes out and nothing answers: the spinner comes after 1 s.
+      await expect.poll(spinnerVisibility, { timeout: 3000 }).toBe("visible");
+      await card(page).getByRole("button", { name: "Stop" }).click();
+      await expect.poll(spinnerVisibility).toBe("hidden");
       await page.close();
     });
   },

@@ -130,8 +130,9 @@ try {
   const rates = await parserRates();
   console.log("\n| feedback parser | frames per second |");
   console.log("|---|---:|");
-  for (const { name, framesPerSecond } of rates) {
-    console.log(`| ${name} | ${Math.round(framesPerSecond).toLocaleString("en")} |`);
+  for (const { name, framesPerSecond, error } of rates) {
+    const rate = error ?? Math.round(framesPerSecond).toLocaleString("en");
+    console.log(`| ${name} | ${rate} |`);
   }
   if (rates.length === 0) console.log("| (none in devhost/bench/parserBenches.ts yet) | - |");
 } finally {

@@ -16,6 +16,11 @@ export const modules = [
   { name: "hdimmer", exportName: "HDimmer", entry: "src/modules/hdimmer/hdimmer.ts" },
   { name: "vdimmer", exportName: "VDimmer", entry: "src/modules/vdimmer/vdimmer.ts" },
   {
+    name: "colorpicker",
+    exportName: "ColorPicker",
+    entry: "src/modules/colorpicker/colorpicker.ts",
+  },
+  {
     name: "controls",
     entry: "src/testing/controls/ControlsGallery.ts",
     testOnly: true,

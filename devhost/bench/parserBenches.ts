@@ -1,3 +1,23 @@
+import { LevelChangeEvent } from "../../src/base/events/LevelChangeEvent";
+import type { FeedbackParser } from "../../src/base/commands/FeedbackParser";
+import { ModuleConfiguration } from "../../src/base/model/ModuleConfiguration";
+import type { LightingParserOwner } from "../../src/lighting/base/LightingClientFactory";
+import type { LightingService } from "../../src/lighting/base/LightingService";
+import { handleGenericFeedback } from "../../src/lighting/base/commands/GenericLightingFeedback";
+import { HAICommands } from "../../src/lighting/base/commands/HAICommands";
+import { HAIFeedback } from "../../src/lighting/base/commands/HAIFeedback";
+import { InsteonPLMCommands } from "../../src/lighting/base/commands/InsteonPLMCommands";
+import { InsteonPLMFeedback } from "../../src/lighting/base/commands/InsteonPLMFeedback";
+import { LevitonFeedback } from "../../src/lighting/base/commands/LevitonFeedback";
+import { LutronFeedback } from "../../src/lighting/base/commands/LutronFeedback";
+import { EventBus } from "../../src/toolkit/EventBus";
+import { GenericGatewaySim } from "../sim/GenericGatewaySim";
+import { HaiSim } from "../sim/HaiSim";
+import { InsteonPlmSim } from "../sim/InsteonPlmSim";
+import { LevitonSim } from "../sim/LevitonSim";
+import { LutronSim } from "../sim/LutronSim";
+import type { SimDevice } from "../sim/SimDevice";
+
 /**
  * The feedback parsers that `npm run bench` times. A protocol adds one line: a name, a parser
  * ready to take deliveries, and a generated stream of deliveries (each one frame, as the
@@ -11,4 +31,101 @@ export interface ParserBench {
   frames(count: number): unknown[];
 }
 
-export const parserBenches: ParserBench[] = [];
+/** A lighting parser's owner with a bus that counts the levels published. */
+function lightingOwner(config: Record<string, unknown>): LightingParserOwner {
+  const bus = new EventBus();
+  bus.addHandler(LevelChangeEvent.TYPE, { onLevelChange: () => {} });
+  const configuration = new ModuleConfiguration(config);
+  const service = { queryStatus: () => {} } as unknown as LightingService;
+  return {
+    getConfiguration: () => configuration,
+    getEventBus: () => bus,
+    getService: () => service,
+  };
+}
+
+const parserOf = (parser: FeedbackParser) => (data: unknown) => parser.receiveData(data);
+
+/**
+ * What the device sends while a person changes levels on it, through the sim's first control:
+ * every other change is for the configured device, the rest for another one.
+ */
+function deviceStream(makeSim: () => SimDevice, mine: string, other: string) {
+  return (count: number): unknown[] => {
+    const sim = makeSim();
+    const out: unknown[] = [];
+    sim.onFeedback = (data) => out.push(data);
+    const control = sim.controls()[0];
+    for (let i = 0; out.length < count && i < count * 2; i++) {
+      control.run(`${i % 2 ? other : mine} ${i % 100}`);
+    }
+    return out.slice(0, count);
+  };
+}
+
+/**
+ * The device's replies to status queries, as for a module that asks after each change made on
+ * the device (an HAI panel reports only when asked; an Insteon parser reads only replies).
+ */
+function repliesTo(
+  makeSim: () => SimDevice,
+  query: (address: string) => number[] | undefined,
+  mine: string,
+  other: string,
+) {
+  return (count: number): unknown[] => {
+    const sim = makeSim();
+    const out: unknown[] = [];
+    sim.onFeedback = (data) => out.push(data);
+    const control = sim.controls()[0];
+    for (let i = 0; out.length < count && i < count * 2; i++) {
+      const address = i % 2 ? other : mine;
+      control.run(`${address} ${i % 100}`);
+      sim.receive(query(address));
+    }
+    return out.slice(0, count);
+  };
+}
+
+export const parserBenches: ParserBench[] = [
+  {
+    name: "LutronFeedback",
+    setup: () =>
+      parserOf(new LutronFeedback(lightingOwner({ vendor: "LUTRON", integrationId: "12" }))),
+    frames: deviceStream(() => new LutronSim(), "12", "13"),
+  },
+  {
+    name: "LevitonFeedback",
+    setup: () => parserOf(new LevitonFeedback(lightingOwner({ vendor: "LEVITON", nodeId: "5" }))),
+    frames: deviceStream(() => new LevitonSim(), "5", "6"),
+  },
+  {
+    name: "HAIFeedback",
+    setup: () => parserOf(new HAIFeedback(lightingOwner({ vendor: "HAI", indexNumber: "5" }))),
+    frames: repliesTo(
+      () => new HaiSim(),
+      (unit) => HAICommands.buildStatusQuery(unit),
+      "5",
+      "6",
+    ),
+  },
+  {
+    name: "InsteonPLMFeedback",
+    setup: () =>
+      parserOf(new InsteonPLMFeedback(lightingOwner({ vendor: "INSTEON", address: "1A.2B.3C" }))),
+    frames: repliesTo(
+      () => new InsteonPlmSim(),
+      (address) => InsteonPLMCommands.buildStatusQuery(address),
+      "1A2B3C",
+      "1A2B3D",
+    ),
+  },
+  {
+    name: "GenericLightingFeedback",
+    setup: () => {
+      const bus = lightingOwner({ vendor: "VERA", nodeId: "5" }).getEventBus();
+      return (data) => handleGenericFeedback(data, bus);
+    },
+    frames: deviceStream(() => new GenericGatewaySim(), "5", "6"),
+  },
+];

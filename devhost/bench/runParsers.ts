@@ -11,6 +11,10 @@ Logger.setLevel(Level.SEVERE);
 for (const bench of parserBenches) {
   const take = bench.setup();
   const frames = bench.frames(FRAMES);
+  if (frames.length === 0) {
+    console.log(JSON.stringify({ name: bench.name, error: "the stream is empty" }));
+    continue;
+  }
   for (const data of frames.slice(0, 1000)) take(data);
   let parsed = 0;
   const start = performance.now();

@@ -6,11 +6,15 @@ export function describeData(data: unknown): string {
   } catch {
     json = String(data);
   }
-  if (Array.isArray(data) && data.length > 0 && data.every(isPrintableCode)) {
-    return `${json} ${JSON.stringify(String.fromCharCode(...(data as number[])))}`;
-  }
-  return json;
+  const codes = isCodes(data) ? data : isCodes(dataMember(data)) ? dataMember(data) : undefined;
+  return codes ? `${json} ${JSON.stringify(String.fromCharCode(...(codes as number[])))}` : json;
 }
+
+const isCodes = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.length > 0 && value.length <= 4096 && value.every(isPrintableCode);
+
+const dataMember = (value: unknown) =>
+  typeof value === "object" && value !== null ? (value as { data?: unknown }).data : undefined;
 
 const isPrintableCode = (c: unknown) =>
   typeof c === "number" && Number.isInteger(c) && ((c >= 32 && c < 127) || c === 13 || c === 10);

@@ -51,6 +51,7 @@ export class DevhostApp {
     }
     this.logView.setInstances(this.cards.map((c) => c.frame.id));
     this.host.log.add("note", `screen loaded: ${this.cards.length} instance(s)`);
+    this.container.dispatchEvent(new CustomEvent("screenloaded", { detail: this.cards.length }));
   }
 
   /** The screen as it stands, for saving. */

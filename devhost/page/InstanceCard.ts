@@ -11,7 +11,7 @@ export class InstanceCard {
   readonly element: HTMLElement;
   readonly iframe: HTMLIFrameElement;
   private readonly state = el("span", { class: "state" });
-  private readonly link = el("select", { "aria-label": "Gateway" });
+  private readonly link = el("select", { "aria-label": "Gateway link" });
   private readonly deviceBox = el("div", { class: "device" });
   private readonly snapshot = el("pre", { class: "snapshot" });
   private readonly configText = el("textarea", {
@@ -188,7 +188,7 @@ export class InstanceCard {
     this.deviceBox.append(
       el("h3", {}, `Device ${device.id} (${device.sim.protocol})`),
       ...controls,
-      this.snapshot,
+      el("details", {}, el("summary", {}, "Device state"), this.snapshot),
     );
   }
 }

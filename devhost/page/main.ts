@@ -43,7 +43,6 @@ async function main(): Promise<void> {
     if (!chosen) return;
     try {
       app.load(parseScreen(await chosen.text()));
-      say(`Loaded ${chosen.name}`);
     } catch (error) {
       say(`${chosen.name}: ${(error as Error).message}`, true);
     }
@@ -62,8 +61,11 @@ async function main(): Promise<void> {
       el("button", { type: "button", onclick: () => app.load(defaultScreen()) }, "Default screen"),
       file,
     );
+  screen.addEventListener("screenloaded", (event) => {
+    const count = (event as CustomEvent<number>).detail;
+    say(count === 0 ? "No instance on this screen: none of its modules is built yet." : "");
+  });
   app.load(defaultScreen());
-  if (app.instances().length === 0) say("No module is built yet: the default screen is empty.");
 }
 
 void main();

@@ -1,9 +1,11 @@
 import type { DeviceSpec, InstanceSpec, ScreenSpec } from "./ScreenSpec";
 
 /**
- * The screen `npm start` opens. A module adds itself with a line in `instances` (module name,
- * configuration, gateway description, sim); instances that name one device share it. Lines whose
- * module is not built are left out when the screen loads. Test-only modules do not belong here.
+ * The screen `npm start` opens. A module adds itself with a line in `instances`: one
+ * `onEachLightingMaker(...)` for a lighting control, or an explicit instance (module name,
+ * configuration, gateway description, sim). Instances that name one device share it, so its
+ * feedback reaches all of them. Lines whose module is not built are left out when the screen
+ * loads. Test-only modules do not belong here.
  */
 const devices: Record<string, DeviceSpec> = {
   lutron: { protocol: "lutron" },
@@ -14,6 +16,31 @@ const devices: Record<string, DeviceSpec> = {
   hue: { protocol: "hue" },
 };
 
+/** One device of each lighting maker, addressed as its simulator knows it. */
+const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
+  ["lutron", { vendor: "LUTRON", integrationId: "12" }],
+  ["leviton", { vendor: "LEVITON", nodeId: "7" }],
+  ["hai", { vendor: "HAI", indexNumber: "7" }],
+  ["insteon", { vendor: "INSTEON", address: "1A.2B.3C" }],
+  ["hue", { vendor: "PHILIPS", id: "1" }],
+  ["generic", { vendor: "VERA", automationId: "5" }],
+];
+
+/** An instance of the module on each lighting maker's device, titled by the maker. */
+function onEachLightingMaker(
+  module: string,
+  config: Record<string, unknown> = {},
+  size?: [number, number],
+): InstanceSpec[] {
+  return LIGHTING_DEVICES.map(([sim, address]) => ({
+    id: `${module}-${sim}`,
+    module,
+    sim,
+    config: { title: `${module} ${address.vendor}`, ...address, ...config },
+    ...(size ? { size } : {}),
+  }));
+}
+
 /** Lutron and HAI gateways must also say they are authenticated. */
 const AUTHENTICATED = { connectionStatus: "connected", authenticated: "true" };
 
@@ -21,6 +48,14 @@ const AUTHENTICATED = { connectionStatus: "connected", authenticated: "true" };
 const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
 
 const instances: InstanceSpec[] = [
+  ...onEachLightingMaker("hdimmer", {}, [360, 140]),
+  ...onEachLightingMaker("vdimmer", {}, [140, 360]),
+  {
+    module: "colorpicker",
+    sim: "hue",
+    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO" },
+    size: [320, 380],
+  },
   {
     module: "keypadbutton",
     sim: "lutron",

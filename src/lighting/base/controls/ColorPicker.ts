@@ -71,7 +71,8 @@ export class ColorPickerWidget extends Widget {
     const canvas = this.canvas;
     canvas.width = 0;
     canvas.height = 0;
-    this.context = canvas.getContext?.("2d") ?? null;
+    // Samples read single pixels back, often.
+    this.context = canvas.getContext?.("2d", { willReadFrequently: true }) ?? null;
     if (!this.context) {
       this.element.style.color = "white";
       this.element.replaceChildren(document.createTextNode("CANVAS NOT SUPPORETED"));

@@ -1,0 +1,96 @@
+import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
+import { AppId } from "../../../base/model/ModuleConfiguration";
+import { FlowPanel, Image } from "../../../toolkit/Widget";
+import { ColorPicker } from "../../base/controls/ColorPicker";
+import { HuePopup } from "../../base/controls/HuePopup";
+import { BaseLightingView } from "../../base/view/BaseLightingView";
+import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+
+/**
+ * The colour picture with its pin, and below it the brightness slider (0 to 255). The status
+ * bar is collapsed: this module shows neither the spinner nor the status icons.
+ */
+export class ColorPickerViewImpl extends BaseLightingView {
+  static readonly SLIDER_MAX = 256;
+
+  private readonly huePopup: HuePopup;
+  private readonly picker: ColorPicker;
+  private readonly sliderRow: FlowPanel;
+  private readonly brightnessSlider: HorizontalSlider;
+  private readonly brightnessIcon: Image | undefined;
+
+  constructor(factory: ClientFactoryImpl) {
+    super(factory);
+    const theme = factory.getTheme();
+    const css = this.baseCss();
+    const sorvel = factory.getConfiguration().getAppId() === AppId.SORVEL;
+    theme.bundle.dimSliderCss().injectOnce();
+    this.huePopup = new HuePopup();
+    this.statusBar.getStyle().visibility = "collapse";
+    // Nothing here shows the spinner, and its overlay would block the controls.
+    this.loadingSuppressed = true;
+
+    this.picker = new ColorPicker(theme.colorPickerAppearance(), factory);
+    this.mainPanel.add(this.picker);
+
+    this.sliderRow = new FlowPanel();
+    this.sliderRow.addStyleName(css.horizontalPanel());
+    // Its natural height: the picture takes the rest.
+    this.sliderRow.getStyle().flex = "none";
+    this.sliderRow.setHeight("auto");
+    this.brightnessSlider = new HorizontalSlider(theme.dimmerAppearance());
+    this.brightnessSlider.slider.setMax(ColorPickerViewImpl.SLIDER_MAX);
+    this.brightnessSlider.getStyle().flex = "1";
+
+    if (sorvel) {
+      this.mainPanel.removeStyleName(css.background());
+      this.mainPanel.addStyleName(css.noBackground());
+      this.brightnessIcon = new Image(BRIGHTNESS_ICON_WHITE);
+      this.brightnessIcon.setSize("16px", "16px");
+      this.brightnessIcon.getStyle().marginRight = "5px";
+      this.sliderRow.add(this.titleLabel);
+      this.sliderRow.add(this.brightnessSlider);
+      this.sliderRow.add(this.brightnessIcon);
+      this.mainPanel.add(this.sliderRow);
+    } else {
+      const main = this.mainPanel.getStyle();
+      this.mainPanel.setSize("90%", "90%");
+      main.position = "relative";
+      main.left = "5%";
+      main.top = "5%";
+      this.brightnessSlider.setWidth("100%");
+      this.sliderRow.add(this.brightnessSlider);
+      this.mainPanel.add(this.sliderRow);
+      this.addTitle();
+    }
+    this.initWidget(this.mainPanel);
+  }
+
+  getBrightnessSlider(): HorizontalSlider {
+    return this.brightnessSlider;
+  }
+
+  getPicker(): ColorPicker {
+    return this.picker;
+  }
+
+  /** Paints the slider's fill bar in the chosen colour. */
+  setSliderColor(red: number, green: number, blue: number): void {
+    this.brightnessSlider.setSliderColor(red, green, blue);
+  }
+
+  /** Shows a level of 0 to 255 on the slider without a change event. */
+  setBrightness(level: number): void {
+    this.brightnessSlider.setValue(level);
+  }
+
+  /** Moves the pin to the lamp's colour; its model's gamut holds for later picks. */
+  placePin(x: number, y: number, modelId: unknown): void {
+    this.picker.setColor({ x, y }, modelId);
+  }
+
+  setHuePopupVisible(visible: boolean): void {
+    this.huePopup.setShown(visible);
+  }
+}

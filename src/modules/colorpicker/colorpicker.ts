@@ -1,0 +1,5 @@
+// Entry of the colour picker page.
+import { ColorPicker } from "../../lighting/colorpicker/ColorPicker";
+import { publishModule } from "../ModuleEntry";
+
+publishModule(ColorPicker);
