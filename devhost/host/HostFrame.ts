@@ -16,7 +16,7 @@ export class HostFrame {
   /** The configuration JSON answered to "config/getModuleConfig". */
   config: unknown = {};
   /** The gateway description JSON answered to "gateway/getInfo" while connected. */
-  description: unknown = { connectionStatus: "connected" };
+  description: unknown = { connectionStatus: "connected", authenticated: "true" };
   link: LinkState = "connected";
   /** False after the person stopped the instance: a new page gets no "start". */
   running = true;

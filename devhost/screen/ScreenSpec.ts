@@ -27,7 +27,8 @@ export interface ScreenSpec {
   instances: InstanceSpec[];
 }
 
-export const CONNECTED = { connectionStatus: "connected" } as const;
+/** A connected gateway whose connection is authenticated, as a host reports a working gateway. */
+export const CONNECTED = { connectionStatus: "connected", authenticated: "true" } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

@@ -41,9 +41,6 @@ function onEachLightingMaker(
   }));
 }
 
-/** Lutron and HAI gateways must also say they are authenticated. */
-const AUTHENTICATED = { connectionStatus: "connected", authenticated: "true" };
-
 /** A title a person can read: the configuration gives its size in device pixels. */
 const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
 
@@ -66,7 +63,6 @@ const instances: InstanceSpec[] = [
       title: "Dinner",
       ...TITLE,
     },
-    gateway: AUTHENTICATED,
     size: [200, 120],
   },
   {
@@ -79,7 +75,6 @@ const instances: InstanceSpec[] = [
       title: "Evening",
       ...TITLE,
     },
-    gateway: AUTHENTICATED,
     size: [200, 120],
   },
   {
