@@ -16,6 +16,9 @@ const devices: Record<string, DeviceSpec> = {
   hue: { protocol: "hue" },
 };
 
+/** A title a person can read: the configuration gives its size in device pixels. */
+const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
+
 /** One device of each lighting maker, addressed as its simulator knows it. */
 const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
   ["lutron", { vendor: "LUTRON", integrationId: "12" }],
@@ -36,13 +39,10 @@ function onEachLightingMaker(
     id: `${module}-${sim}`,
     module,
     sim,
-    config: { title: `${module} ${address.vendor}`, ...address, ...config },
+    config: { title: `${module} ${address.vendor}`, ...TITLE, ...address, ...config },
     ...(size ? { size } : {}),
   }));
 }
-
-/** A title a person can read: the configuration gives its size in device pixels. */
-const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
 
 const instances: InstanceSpec[] = [
   ...onEachLightingMaker("hdimmer", {}, [360, 140]),
@@ -50,7 +50,7 @@ const instances: InstanceSpec[] = [
   {
     module: "colorpicker",
     sim: "hue",
-    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO" },
+    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO", ...TITLE },
     size: [320, 380],
   },
   {
