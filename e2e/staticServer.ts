@@ -14,7 +14,7 @@ export interface RunningServer {
 /** Serves the files under `root` on loopback, on a free port. */
 export async function serveStatic(root: string): Promise<RunningServer> {
   const server = createServer(async (req, res) => {
-    let file = resolveUnder(root, req.url ?? "/");
+    let file = resolveUnder(root, (req.url ?? "/").split("?")[0]);
     try {
       if (file && (await stat(file)).isDirectory()) file = path.join(file, "index.html");
       if (!file || !(await stat(file)).isFile()) throw new Error("not found");
