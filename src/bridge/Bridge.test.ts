@@ -101,6 +101,16 @@ describe("Bridge", () => {
     expect(bridge._callbacks.size + bridge._queue.length + host.calls.length).toBe(0);
   });
 
+  it("registers nothing when the parameters cannot be written as JSON", () => {
+    const bridge = setup();
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() => bridge.sendToNative("ns", "m", loop, action())).toThrow(TypeError);
+    expect(() => bridge.sendToNative("ns", "m", { n: BigInt(1) }, action())).toThrow(TypeError);
+    expect(bridge.callbackID).toBe(0);
+    expect(bridge._callbacks.size + bridge._callbackStates.size + host.calls.length).toBe(0);
+  });
+
   it("skips a queued URL whose id has vanished", () => {
     const bridge = setup();
     const first = bridge.sendToNative("ns", "first", {}, action());

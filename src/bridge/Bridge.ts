@@ -83,6 +83,8 @@ export class Bridge implements TavroBridge {
     callback: string | CallbackObject,
     _callee?: unknown,
   ): string {
+    // Serialised first: parameters that cannot be written leave no callback registered.
+    const json = JSON.stringify(params ?? {});
     let id: string;
     if (typeof callback === "string") {
       id = callback;
@@ -96,7 +98,7 @@ export class Bridge implements TavroBridge {
     } else {
       throw new Error(BAD_CALLBACK_MESSAGE);
     }
-    this._queueOrRun(`tavro://${namespace}/${method}/${JSON.stringify(params ?? {})}/${id}`);
+    this._queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`);
     return id;
   }
 
