@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeSliderAppearance } from "../../testing/FakeSheets";
 import { layOut, mouse, touch } from "../../testing/Touches";
 import { RootPanel } from "../../toolkit/Widget";
@@ -7,6 +7,7 @@ import { HorizontalSlider } from "./HorizontalSlider";
 let restore: () => void = () => {};
 afterEach(() => {
   restore();
+  vi.restoreAllMocks();
   RootPanel.reset();
   document.body.innerHTML = "";
 });
@@ -90,6 +91,17 @@ describe("HorizontalSlider", () => {
     expect(pointer()).toBe(`translate(${moved}px, 0px)`);
   });
 
+  it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
+    const { el, slider } = make();
+    restore();
+    restore = layOut(new Map([[slider.getBarElement(), { width: 300 }]]));
+    el.getBoundingClientRect = () => ({ top: 0, left: 20, width: 300, height: 30 }) as DOMRect;
+    vi.spyOn(window, "scrollX", "get").mockReturnValue(400);
+    vi.spyOn(window, "pageXOffset", "get").mockReturnValue(400);
+    touch(el, "start", 95, 0); // both in viewport coordinates: 75 px right of the left edge
+    expect(slider.getValue()).toBe(25);
+  });
+
   it("fires on real changes only; the fill bar is updated before holders hear of it", () => {
     const { el, panel, slider, events } = make();
     const seen: string[] = [];
@@ -103,6 +115,17 @@ describe("HorizontalSlider", () => {
     expect(events).toEqual([25]);
     expect(seen).toEqual(["75px"]);
     expect(slider.getValue()).toBe(25);
+  });
+
+  it("on a desktop follows a mouse drag that strays off the slider until the button is up", () => {
+    const { el, panel, slider } = make();
+    RootPanel.get()!.add(panel);
+    mouse(el, "down", 95, 10);
+    mouse(document.body, "move", 170, 80); // below the slider, off the element
+    expect(slider.getValue()).toBe(50);
+    mouse(document.body, "up", 170, 80);
+    mouse(el, "move", 245, 10);
+    expect(slider.getValue()).toBe(50);
   });
 
   it("keeps the fill width when the slider is resized, until the next value", () => {
