@@ -3,7 +3,6 @@ import type { HandlerRegistration } from "./EventBus";
 import { HandlerList } from "./HandlerList";
 import { InvalidArgumentError } from "./InvalidArgumentError";
 import { Measure } from "./Measure";
-import { Platform } from "./Platform";
 import { scheduleDeferred } from "./Timer";
 import { TouchDelegate, type TouchHandler, type TouchInputEvent } from "./TouchDelegate";
 import { ValueChangeEvent, type ValueChangeHandler } from "./ValueChangeEvent";
@@ -72,19 +71,11 @@ export class Slider extends Widget {
       this.setValueFromTouch(event.firstTouch()?.clientX ?? 0);
       consume(event);
     };
-    const delegate = this.touchDelegate;
     this.touchDelegate.addTouchHandler({
-      onTouchCancel: () => delegate.releaseCapture(),
-      onTouchEnd: (event) => {
-        delegate.releaseCapture();
-        consume(event);
-      },
+      onTouchCancel: () => {},
+      onTouchEnd: consume,
       onTouchMove: follow,
-      onTouchStart: (event) => {
-        // A mouse drag that strays off the thin slider keeps moving it, as a finger does.
-        if (Platform.isDesktop()) delegate.setCapture();
-        follow(event);
-      },
+      onTouchStart: follow,
     });
   }
 

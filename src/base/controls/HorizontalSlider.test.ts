@@ -117,17 +117,6 @@ describe("HorizontalSlider", () => {
     expect(slider.getValue()).toBe(25);
   });
 
-  it("on a desktop follows a mouse drag that strays off the slider until the button is up", () => {
-    const { el, panel, slider } = make();
-    RootPanel.get()!.add(panel);
-    mouse(el, "down", 95, 10);
-    mouse(document.body, "move", 170, 80); // below the slider, off the element
-    expect(slider.getValue()).toBe(50);
-    mouse(document.body, "up", 170, 80);
-    mouse(el, "move", 245, 10);
-    expect(slider.getValue()).toBe(50);
-  });
-
   it("keeps the fill width when the slider is resized, until the next value", () => {
     const { panel } = make();
     panel.setValue(50);
