@@ -69,14 +69,6 @@ export abstract class DimmerActivity<V extends DimmerView>
     view.getBulb().addTapHandler({ onTap: () => this.onBulbTap() });
   }
 
-  isOn(): boolean {
-    return this.on;
-  }
-
-  getLevel(): number {
-    return this.level;
-  }
-
   onLevelChange(event: LevelChangeEvent): void {
     this.applyLevel(String(event.getLevel()));
   }
