@@ -19,6 +19,7 @@ export const modules = [
     name: "colorpicker",
     exportName: "ColorPicker",
     entry: "src/modules/colorpicker/colorpicker.ts",
+    pageCss: "html,body{overflow:hidden;}",
   },
   {
     name: "controls",

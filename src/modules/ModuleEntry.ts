@@ -2,7 +2,7 @@ import type { BaseClientFactoryImpl } from "../base/BaseClientFactoryImpl";
 import { type AssemblyLayout, assembleModule } from "../base/assembleModule";
 import { GatewayServiceImpl } from "../base/GatewayServiceImpl";
 import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import { isJsonObject } from "../toolkit/Json";
+import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
 
 const log = Logger.getLogger("ModuleEntry");
@@ -63,7 +63,7 @@ export function createInstance(
       }
       service.getModuleConfig({
         onFailure(answer) {
-          log.severe(`the module configuration could not be had: ${describe(answer)}`);
+          log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
         },
         onSuccess(answer) {
           if (!isJsonObject(answer)) {
@@ -122,12 +122,4 @@ export function publishModule(module: ModuleDefinition): PublishedFactory | unde
   bridge[module.exportName] = published;
   if (typeof bridge.ready === "function") bridge.ready(module.type);
   return published;
-}
-
-function describe(answer: unknown): string {
-  try {
-    return JSON.stringify(answer) ?? String(answer);
-  } catch {
-    return String(answer);
-  }
 }

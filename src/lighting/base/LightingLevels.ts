@@ -21,15 +21,24 @@ export function isLedOff(
 }
 
 /**
- * The opacity of a lit picture for a level text: the level read as a decimal number (blanks
- * around it allowed), rounded half up, divided by the maker's maximum. Undefined when the text
- * is no decimal number.
+ * A level text read as a decimal number (blanks around it allowed) and rounded to the nearest
+ * whole number, halves upward. Undefined when the text is no decimal number.
  */
-export function opacityOf(level: string, maxLevel: number): string | undefined {
+export function wholeLevel(level: string): number | undefined {
   const trimmed = level.trim();
   if (!DECIMAL.test(trimmed)) return undefined;
-  const whole = Math.floor(Number(trimmed) + 0.5);
-  if (!Number.isFinite(whole)) return undefined;
+  // Math.round rounds halves toward +infinity and, unlike floor(x + 0.5), never rounds a value
+  // just below one half up.
+  const whole = Math.round(Number(trimmed));
+  return Number.isFinite(whole) ? whole : undefined;
+}
+
+/**
+ * The opacity of a lit picture for a level text: its whole level divided by the maker's
+ * maximum. Undefined when the text is no decimal number.
+ */
+export function opacityOf(level: string, maxLevel: number): string | undefined {
+  const whole = wholeLevel(level);
   // String() gives the shortest text that reads back as the same double ("1", "0.5").
-  return String(whole / maxLevel);
+  return whole === undefined ? undefined : String(whole / maxLevel);
 }

@@ -14,6 +14,19 @@ import {
   modulePage,
   status,
 } from "../base/testing/modulePage";
+import { GenericLightingService } from "../base/GenericLightingService";
+import { HAIService } from "../base/HAIService";
+import { InsteonPLMService } from "../base/InsteonPLMService";
+import { LevitonService } from "../base/LevitonService";
+import { LutronService } from "../base/LutronService";
+import { HAICommands } from "../base/commands/HAICommands";
+import { HAIFeedback } from "../base/commands/HAIFeedback";
+import { InsteonPLMCommands } from "../base/commands/InsteonPLMCommands";
+import { InsteonPLMFeedback } from "../base/commands/InsteonPLMFeedback";
+import { LevitonCommands } from "../base/commands/LevitonCommands";
+import { LevitonFeedback } from "../base/commands/LevitonFeedback";
+import { LutronCommands } from "../base/commands/LutronCommands";
+import { LutronFeedback } from "../base/commands/LutronFeedback";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Switch } from "./Switch";
 
@@ -153,6 +166,8 @@ describe("light switch: reported levels", () => {
     [{ vendor: "ISY", address: "1A 2B 3C 1" }, "255", true, "opacity:0.99609375"],
     [{ nodeId: "4" }, " 49.6 ", true, "opacity:0.1953125"],
     [{ nodeId: "4" }, "45.5", true, `opacity:${46 / 256}`],
+    // Just below a half: rounds down, where floor(x + 0.5) would give 1.
+    [{ nodeId: "4" }, "0.49999999999999994", true, "opacity:0"],
     [{ nodeId: "4" }, "1e2", true, `opacity:${100 / 256}`],
     [{ nodeId: "4" }, 128, true, "opacity:0.5"],
     [{ nodeId: "4" }, 0, false, "opacity:0"],
@@ -310,5 +325,32 @@ describe("light switch: editions and page", () => {
     expect(page.problems.map((p) => p.message)).toEqual([
       "the switch configuration names no node; nothing is built",
     ]);
+  });
+
+  it.each([
+    [LEVITON, LevitonCommands, LevitonFeedback, LevitonService],
+    [LUTRON, LutronCommands, LutronFeedback, LutronService],
+    [HAI, HAICommands, HAIFeedback, HAIService],
+    [
+      { vendor: "INSTEON", address: "1A.2B.3C" },
+      InsteonPLMCommands,
+      InsteonPLMFeedback,
+      InsteonPLMService,
+    ],
+    [GENERIC, undefined, undefined, GenericLightingService],
+    [{ vendor: "PHILIPS", id: "3" }, undefined, undefined, GenericLightingService],
+  ])(
+    "%j gets its maker's builder, parser and service",
+    async (config, commands, parser, service) => {
+      const { factory } = await lightSwitch(config, { lifecycle: false });
+      const made = [factory!.getCommands(), factory!.getFeedbackParser(), factory!.getService()];
+      expect(made.map((m) => m?.constructor)).toEqual([commands, parser, service]);
+    },
+  );
+
+  it("a Philips light is switched through the generic gateway, never by Hue requests", async () => {
+    const s = await lightSwitch({ vendor: "PHILIPS", id: "3" });
+    await s.tap();
+    expect(page.host.sent()).toEqual([{ type: "LIGHTING", node: "3", state: "ON" }]);
   });
 });
