@@ -7,6 +7,8 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+export const CONTENT_TYPES: Record<string, string>;
+
 export function resolveUnder(root: string, urlPath: string): string | undefined;
 
 export function startDevServer(options?: {

@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
-const TYPES = {
+export const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
@@ -80,7 +80,7 @@ export async function startDevServer({
       return;
     }
     res.writeHead(200, {
-      "content-type": TYPES[path.extname(file)] ?? "application/octet-stream",
+      "content-type": CONTENT_TYPES[path.extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
     if (method === "HEAD") res.end();
@@ -101,7 +101,7 @@ export async function startDevServer({
       }
       if (urlPath === "/modules.json") {
         const body = JSON.stringify(await builtModules(roots["/modules/"]));
-        res.writeHead(200, { "content-type": TYPES[".json"], "cache-control": "no-store" });
+        res.writeHead(200, { "content-type": CONTENT_TYPES[".json"], "cache-control": "no-store" });
         res.end(method === "HEAD" ? undefined : body);
         return;
       }

@@ -3,33 +3,7 @@ import { stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
-
-export const CONTENT_TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-};
-
-/** The file under `root` that the URL path names, or none when it would leave `root`. */
-export function resolveUnder(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split("?")[0]);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes("\0")) return undefined;
-  const file = path.resolve(root, "." + path.posix.normalize("/" + decoded));
-  const base = path.resolve(root);
-  return file === base || file.startsWith(base + path.sep) ? file : undefined;
-}
+import { CONTENT_TYPES, resolveUnder } from "../devhost/server.mjs";
 
 export interface RunningServer {
   url: string;
@@ -40,7 +14,7 @@ export interface RunningServer {
 /** Serves the files under `root` on loopback, on a free port. */
 export async function serveStatic(root: string): Promise<RunningServer> {
   const server = createServer(async (req, res) => {
-    let file = resolveUnder(root, req.url ?? "/");
+    let file = resolveUnder(root, (req.url ?? "/").split("?")[0]);
     try {
       if (file && (await stat(file)).isDirectory()) file = path.join(file, "index.html");
       if (!file || !(await stat(file)).isFile()) throw new Error("not found");

@@ -11,30 +11,15 @@ import { chromium } from "playwright-core";
 import { buildDevhost } from "../devhost/build.mjs";
 import { startDevServer } from "../devhost/server.mjs";
 import { buildAll } from "./build.mjs";
+import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
+import { modules as moduleTable } from "./modules.mjs";
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const modulesDir = path.join(repo, "dist", "modules");
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
-const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
+const fail = (message) => {
+  throw new Error(message);
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,9 +29,13 @@ const median = (values) => {
 const ms = (value) => value.toFixed(1);
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** The shipped module pages that were built (test-only pages are left out). */
 async function modules() {
-  const names = (await readdir(modulesDir)).filter((n) => n.endsWith(".html"));
-  return names.map((n) => n.slice(0, -5)).sort();
+  const built = new Set((await readdir(modulesDir)).filter((n) => n.endsWith(".html")));
+  return moduleTable
+    .filter((m) => !m.testOnly && built.has(`${m.name}.html`))
+    .map((m) => m.name)
+    .sort();
 }
 
 /** Median first-URL and view times of a page loaded LOADS times in the bench frame. */
@@ -65,35 +54,54 @@ async function timeLoads(browser, baseUrl, page, config = {}) {
   return { firstUrl: median(firstUrl), view: median(view) };
 }
 
-/** Frames per second of each parser in the bench table, run in Node. */
-async function parserRates() {
+/** Bundles a TypeScript entry for Node into a temporary file and hands its path to `use`. */
+async function withBundle(entry, use) {
   const dir = await mkdtemp(path.join(tmpdir(), "tavro-bench-"));
   try {
-    const outfile = path.join(dir, "parsers.mjs");
+    const outfile = path.join(dir, "bundle.mjs");
     await build({
-      entryPoints: [path.join(repo, "devhost/bench/runParsers.ts")],
+      entryPoints: [path.join(repo, entry)],
       outfile,
       bundle: true,
       format: "esm",
       platform: "node",
       logLevel: "warning",
     });
-    const out = execFileSync(process.execPath, [outfile], { encoding: "utf8" });
-    return out
-      .split("\n")
-      .filter((line) => line.startsWith("{"))
-      .map((line) => JSON.parse(line));
+    return await use(outfile);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
 }
 
+/** Frames per second of each parser in the bench table, run in Node. */
+function parserRates() {
+  return withBundle("devhost/bench/runParsers.ts", (file) =>
+    execFileSync(process.execPath, [file], { encoding: "utf8" })
+      .split("\n")
+      .filter((line) => line.startsWith("{"))
+      .map((line) => JSON.parse(line)),
+  );
+}
+
+/** Each module's configuration on the default screen (its first instance there). */
+function defaultConfigs() {
+  return withBundle("devhost/screen/defaultScreen.ts", async (file) => {
+    const { defaultScreen } = await import(file);
+    const configs = new Map();
+    for (const instance of defaultScreen().instances) {
+      if (!configs.has(instance.module)) configs.set(instance.module, instance.config);
+    }
+    return configs;
+  });
+}
+
 await buildAll();
 await buildDevhost();
 const names = await modules();
+const configs = await defaultConfigs();
 const server = await startDevServer({ port: 0, host: "127.0.0.1" });
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: findChromium() ?? fail(MISSING_CHROMIUM),
   headless: true,
   args: CHROMIUM_ARGS,
 });
@@ -104,7 +112,7 @@ try {
     const script = await readFile(path.join(modulesDir, name, `${name}.js`)).catch(() => undefined);
     let times;
     try {
-      times = await timeLoads(browser, server.url, `/modules/${name}.html`);
+      times = await timeLoads(browser, server.url, `/modules/${name}.html`, configs.get(name));
     } catch (error) {
       times = undefined;
       console.error(`${name}: ${error.message}`);

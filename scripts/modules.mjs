@@ -19,10 +19,23 @@ export const modules = [
     name: "colorpicker",
     exportName: "ColorPicker",
     entry: "src/modules/colorpicker/colorpicker.ts",
+    pageCss: "html,body{overflow:hidden;}",
   },
   {
     name: "controls",
     entry: "src/testing/controls/ControlsGallery.ts",
     testOnly: true,
   },
+  {
+    name: "keypadbutton",
+    exportName: "KeypadButton",
+    entry: "src/modules/keypadbutton/keypadbutton.ts",
+  },
+  {
+    name: "phantombutton",
+    exportName: "PhantomButton",
+    entry: "src/modules/phantombutton/phantombutton.ts",
+  },
+  { name: "scene", exportName: "Scene", entry: "src/modules/scene/scene.ts" },
+  { name: "switch", exportName: "Switch", entry: "src/modules/switch/switch.ts" },
 ];

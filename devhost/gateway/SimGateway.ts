@@ -1,14 +1,27 @@
 import type { SimDevice } from "../sim/SimDevice";
 import type { FeedbackListener, Gateway } from "./Gateway";
 
-/** A simulated device behind the gateway interface; its feedback fans out to every listener. */
+/**
+ * A simulated device behind the gateway interface; its feedback fans out to every listener.
+ * A real gateway answers over the network, so the host has long handed the module's next calls
+ * over (its receive registration, for one) when the answer comes: feedback arrives `latencyMs`
+ * later, in order. With 0 it arrives at once, inside the send.
+ */
 export class SimGateway implements Gateway {
   private readonly listeners = new Set<FeedbackListener>();
 
-  constructor(readonly sim: SimDevice) {
+  constructor(
+    readonly sim: SimDevice,
+    readonly latencyMs = 0,
+  ) {
     sim.onFeedback = (data) => {
-      for (const listener of [...this.listeners]) listener(data);
+      if (this.latencyMs > 0) setTimeout(() => this.deliver(data), this.latencyMs);
+      else this.deliver(data);
     };
+  }
+
+  private deliver(data: unknown): void {
+    for (const listener of [...this.listeners]) listener(data);
   }
 
   get label(): string {

@@ -1,6 +1,5 @@
 import type { TavroBridge } from "../../src/bridge/Tavro";
 import type { Gateway } from "../gateway/Gateway";
-import { CONNECTED } from "../screen/ScreenSpec";
 
 /** How the host's connection to an instance's gateway behaves. */
 export type LinkState = "connected" | "disconnected" | "unauthenticated" | "silent";
@@ -17,7 +16,7 @@ export class HostFrame {
   /** The configuration JSON answered to "config/getModuleConfig". */
   config: unknown = {};
   /** The gateway description JSON answered to "gateway/getInfo" while connected. */
-  description: unknown = { ...CONNECTED };
+  description: unknown = { connectionStatus: "connected", authenticated: "true" };
   link: LinkState = "connected";
   /** False after the person stopped the instance: a new page gets no "start". */
   running = true;

@@ -2,6 +2,9 @@ import { SimGateway } from "../gateway/SimGateway";
 import type { DeviceSpec } from "../screen/ScreenSpec";
 import type { SimDevice } from "../sim/SimDevice";
 
+/** How long a simulated gateway takes to answer, as a gateway on the local network does. */
+export const GATEWAY_LATENCY_MS = 20;
+
 /** A simulated device of the screen with the gateway in front of it. */
 export class Device {
   readonly gateway: SimGateway;
@@ -11,6 +14,6 @@ export class Device {
     readonly spec: DeviceSpec,
     readonly sim: SimDevice,
   ) {
-    this.gateway = new SimGateway(sim);
+    this.gateway = new SimGateway(sim, GATEWAY_LATENCY_MS);
   }
 }

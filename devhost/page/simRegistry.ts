@@ -1,33 +1,18 @@
 import { EchoSim } from "../sim/EchoSim";
-import { GenericGatewaySim } from "../sim/GenericGatewaySim";
-import { HaiSim } from "../sim/HaiSim";
-import { HueBridgeSim } from "../sim/HueBridgeSim";
-import { InsteonPlmSim } from "../sim/InsteonPlmSim";
-import { LevitonSim } from "../sim/LevitonSim";
-import { LutronSim } from "../sim/LutronSim";
+import { SIM_PROTOCOLS, createSim } from "../sim";
 import type { SimDevice } from "../sim/SimDevice";
 
-type Options = Record<string, unknown>;
-export type SimFactory = (options?: Options) => SimDevice;
+// The test-only echo module's device sits beside the protocol simulators.
+const ECHO = "echo";
 
-/** The simulated gateways a screen can name, by protocol; a new sim is one more line. */
-const factories = new Map<string, SimFactory>([
-  ["lutron", (o) => new LutronSim(o)],
-  ["leviton", (o) => new LevitonSim(o)],
-  ["hai", (o) => new HaiSim(o)],
-  ["insteon", (o) => new InsteonPlmSim(o)],
-  ["generic", (o) => new GenericGatewaySim(o)],
-  ["hue", (o) => new HueBridgeSim(o)],
-  ["echo", () => new EchoSim()],
-]);
-
+/** The simulated gateways a screen can name, by protocol. */
 export function simProtocols(): string[] {
-  return [...factories.keys()];
+  return [...SIM_PROTOCOLS, ECHO];
 }
 
 /** A new simulated gateway of the protocol; throws for a protocol no sim speaks. */
-export function createDevice(protocol: string, options?: Options): SimDevice {
-  const factory = factories.get(protocol);
-  if (!factory) throw new Error(`no simulated device speaks "${protocol}"`);
-  return factory(options);
+export function createDevice(protocol: string, options?: Record<string, unknown>): SimDevice {
+  const device = protocol === ECHO ? new EchoSim() : createSim(protocol, options);
+  if (!device) throw new Error(`no simulated device speaks "${protocol}"`);
+  return device;
 }

@@ -27,7 +27,7 @@ export interface ScreenSpec {
   instances: InstanceSpec[];
 }
 
-/** A gateway the host reaches and has logged in to: Lutron and HAI services need both. */
+/** A connected gateway whose connection is authenticated, as a host reports a working gateway. */
 export const CONNECTED = { connectionStatus: "connected", authenticated: "true" } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>

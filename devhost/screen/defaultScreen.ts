@@ -16,6 +16,9 @@ const devices: Record<string, DeviceSpec> = {
   hue: { protocol: "hue" },
 };
 
+/** A title a person can read: the configuration gives its size in device pixels. */
+const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
+
 /** One device of each lighting maker, addressed as its simulator knows it. */
 const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
   ["lutron", { vendor: "LUTRON", integrationId: "12" }],
@@ -36,7 +39,7 @@ function onEachLightingMaker(
     id: `${module}-${sim}`,
     module,
     sim,
-    config: { title: `${module} ${address.vendor}`, ...address, ...config },
+    config: { title: `${module} ${address.vendor}`, ...TITLE, ...address, ...config },
     ...(size ? { size } : {}),
   }));
 }
@@ -47,8 +50,44 @@ const instances: InstanceSpec[] = [
   {
     module: "colorpicker",
     sim: "hue",
-    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO" },
+    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO", ...TITLE },
     size: [320, 380],
+  },
+  {
+    module: "keypadbutton",
+    sim: "lutron",
+    config: {
+      vendor: "LUTRON",
+      integrationId: "12",
+      componentNumber: "2",
+      title: "Dinner",
+      ...TITLE,
+    },
+    size: [200, 120],
+  },
+  {
+    module: "phantombutton",
+    sim: "lutron",
+    config: {
+      vendor: "LUTRON",
+      integrationId: "1",
+      componentNumber: "7",
+      title: "Evening",
+      ...TITLE,
+    },
+    size: [200, 120],
+  },
+  {
+    module: "switch",
+    sim: "leviton",
+    config: { vendor: "LEVITON", nodeId: "7", title: "Porch", ...TITLE },
+    size: [160, 200],
+  },
+  {
+    module: "scene",
+    sim: "generic",
+    config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
+    size: [160, 200],
   },
 ];
 

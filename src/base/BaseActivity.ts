@@ -45,7 +45,8 @@ export abstract class BaseActivity<V extends ModuleView = ModuleView> {
     this.timeoutTimer.schedule(BaseActivity.TIMEOUT_MS);
   }
 
-  private onTimeout(): void {
+  /** The timeout expired: the spinner goes and the timeout icon shows. */
+  protected onTimeout(): void {
     const view = this.getView();
     view.showLoading(false);
     view.showTimeout(true);

@@ -36,12 +36,14 @@ export function assembleModule(
   activity.start(panel);
   factory.getView();
 
-  const containerElement = containerId === undefined ? null : document.getElementById(containerId);
+  // Without a container id the page body is the container, as for the page's root panel.
+  const containerElement =
+    containerId === undefined ? document.body : document.getElementById(containerId);
   if (!containerElement) {
     log.severe(`no element "${containerId}" for the module; the page body stands in`);
   }
-  const target = layout.panelIn === "root" ? undefined : (containerElement?.id ?? undefined);
-  RootPanel.get(target)?.add(panel);
+  const inContainer = layout.panelIn !== "root" && containerElement;
+  RootPanel.get(inContainer ? containerId : undefined)?.add(panel);
   if (layout.injectAfterPlacing) css.injectOnce();
   const classed =
     layout.bodyClassOn === "body" ? document.body : (containerElement ?? document.body);

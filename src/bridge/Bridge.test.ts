@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BAD_CALLBACK_MESSAGE } from "./Bridge";
+import { BAD_CALLBACK_MESSAGE, installBridge } from "./Bridge";
 import { TestHost } from "../testing/TestHost";
 
 const action = () => ({ onSuccess: vi.fn(), onFailure: vi.fn() });
@@ -101,6 +101,16 @@ describe("Bridge", () => {
     expect(bridge._callbacks.size + bridge._queue.length + host.calls.length).toBe(0);
   });
 
+  it("registers nothing when the parameters cannot be written as JSON", () => {
+    const bridge = setup();
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() => bridge.sendToNative("ns", "m", loop, action())).toThrow(TypeError);
+    expect(() => bridge.sendToNative("ns", "m", { n: BigInt(1) }, action())).toThrow(TypeError);
+    expect(bridge.callbackID).toBe(0);
+    expect(bridge._callbacks.size + bridge._callbackStates.size + host.calls.length).toBe(0);
+  });
+
   it("skips a queued URL whose id has vanished", () => {
     const bridge = setup();
     const first = bridge.sendToNative("ns", "first", {}, action());
@@ -147,5 +157,37 @@ describe("Bridge", () => {
     }
     expect(() => bridge.fireCallback(first, "success")).not.toThrow();
     expect(host.routes()).toEqual(["ns/a", "ns/b"]);
+  });
+});
+
+describe("Bridge with a failing host", () => {
+  it("goes on with the queue when the host cannot take a URL, and ignores a late ack", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const bridge = installBridge(window);
+    const taken: string[] = [];
+    let failNext = true;
+    window.tavroHost = {
+      deliver(url) {
+        if (failNext) {
+          failNext = false;
+          throw new Error("host gone");
+        }
+        taken.push(url);
+      },
+    };
+    try {
+      const lost = bridge.sendToNative("ns", "lost", {}, action());
+      expect(bridge._canSendToNative).toBe(true);
+      bridge.sendToNative("ns", "next", {}, action());
+      expect(taken).toEqual(["tavro://ns/next/{}/2_callback"]);
+      bridge.fireAck(lost);
+      bridge.sendToNative("ns", "third", {}, action());
+      expect(taken).toHaveLength(1);
+      bridge.fireAck("2_callback");
+      expect(taken).toHaveLength(2);
+    } finally {
+      delete window.tavroHost;
+      delete window.Tavro;
+    }
   });
 });

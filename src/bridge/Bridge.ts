@@ -83,6 +83,8 @@ export class Bridge implements TavroBridge {
     callback: string | CallbackObject,
     _callee?: unknown,
   ): string {
+    // Serialised first: parameters that cannot be written leave no callback registered.
+    const json = JSON.stringify(params ?? {});
     let id: string;
     if (typeof callback === "string") {
       id = callback;
@@ -96,7 +98,7 @@ export class Bridge implements TavroBridge {
     } else {
       throw new Error(BAD_CALLBACK_MESSAGE);
     }
-    this._queueOrRun(`tavro://${namespace}/${method}/${JSON.stringify(params ?? {})}/${id}`);
+    this._queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`);
     return id;
   }
 
@@ -117,13 +119,19 @@ export class Bridge implements TavroBridge {
   _run(url: string): void {
     let next: string | undefined = url;
     while (next !== undefined) {
-      const record = this._callbackStates.get(next.slice(next.lastIndexOf("/") + 1));
+      const id = next.slice(next.lastIndexOf("/") + 1);
+      const record = this._callbackStates.get(id);
       if (record) {
         record.state = CB_STATES.SENT_TO_NATIVE;
         // The flag is set before delivery, so a host that answers at once finds it in flight.
         this._canSendToNative = false;
-        this.deliver(this._escape(next));
-        return;
+        if (this.deliver(this._escape(next))) return;
+        // A host that answered before it failed has moved the queue on already.
+        if (this._callbackStates.get(id) !== record || record.state !== CB_STATES.SENT_TO_NATIVE) {
+          return;
+        }
+        // The host never took the URL: nothing is in flight, so the queue goes on.
+        record.state = CB_STATES.REGISTERED;
       }
       next = this._queue.shift();
     }
@@ -182,13 +190,16 @@ export class Bridge implements TavroBridge {
     else this._run(next);
   }
 
-  private deliver(url: string): void {
+  /** Hands the URL to the host; false when that failed. */
+  private deliver(url: string): boolean {
     try {
       const host = findHost(this.win);
       if (host) host.deliver(url, this.win);
       else this.win.location.href = url;
+      return true;
     } catch (error) {
       report(`delivery of ${url} failed`, error);
+      return false;
     }
   }
 }

@@ -23,10 +23,6 @@ export interface TavroHost {
   deliver(url: string, pageWindow: Window): void;
 }
 
-export interface ModuleFactory {
-  create(containerId?: string, configuration?: unknown): unknown;
-}
-
 export interface TavroBridge {
   callbackID: number;
   sendToNative(

@@ -9,6 +9,7 @@ import { EchoClientFactoryImpl } from "../testing/echo/EchoClientFactoryImpl";
 import { EchoModule } from "../testing/echo/EchoModule";
 import { type ModuleDefinition, type PublishedFactory, publishModule } from "./ModuleEntry";
 import { hostPage, startupScript } from "./hostPage";
+import { modules } from "../../scripts/modules.mjs";
 
 const CONFIG = { vendor: "Lutron", integrationId: "12", title: "Hall", appId: "Tavro" };
 const CONNECTED = { connectionStatus: "connected" };
@@ -178,6 +179,18 @@ describe("assembly", () => {
     expect(main.classList.contains(body)).toBe(where === "container");
   });
 
+  it.each<[string | undefined, number]>([
+    [undefined, 0],
+    ["nowhere", 1],
+  ])("container id %j: the page body takes the panel (SEVERE logged: %i)", async (id, logged) => {
+    const published = publishModule(echo()) as PublishedFactory;
+    published.create(id, CONFIG).start();
+    const body = factories[0].getTheme().bundle.baseCss().body();
+    expect(factories[0].getView().getElement().parentElement!.parentElement).toBe(document.body);
+    expect(document.body.classList.contains(body)).toBe(true);
+    expect(severe).toHaveLength(logged);
+  });
+
   it("the lifecycle drives the activity that was started", async () => {
     vi.useFakeTimers();
     const factory = await started();
@@ -230,6 +243,23 @@ describe("host page", () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(page).toContain("user-scalable=no");
     expect(page).toContain('if (name === "echo") Tavro.Echo.create("main").start();');
+  });
+
+  it("each page of the build gets the page rules its module needs", () => {
+    const own: Record<string, string> = {
+      camera: "transparent",
+      colorpicker: "overflow:hidden",
+      thermostat: "overflow:hidden",
+      viacollage: "box-sizing:border-box",
+    };
+    for (const row of modules) {
+      const page = hostPage(row);
+      if (own[row.name]) expect(page, row.name).toContain(own[row.name]);
+      else if (!row.testOnly) expect(row.pageCss, row.name).toBeUndefined();
+      expect(page.includes("html,body{height:100%;margin:0;}"), row.name).toBe(
+        !["conductor", "htd"].includes(row.name),
+      );
+    }
   });
 
   it("a self-starting page has neither start-up script nor id when asked", () => {

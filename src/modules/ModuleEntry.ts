@@ -2,7 +2,7 @@ import type { BaseClientFactoryImpl } from "../base/BaseClientFactoryImpl";
 import { type AssemblyLayout, assembleModule } from "../base/assembleModule";
 import { GatewayServiceImpl } from "../base/GatewayServiceImpl";
 import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import { isJsonObject } from "../toolkit/Json";
+import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
 
 const log = Logger.getLogger("ModuleEntry");
@@ -22,6 +22,10 @@ export interface ModuleDefinition {
   readonly acceptsConfiguration?: boolean;
   /** False when the instance does not publish the device address as `nodeId`. */
   readonly setsNodeId?: boolean;
+  /** The instance's `nodeId`, when it is not the device address (`getAddress`). */
+  nodeIdOf?(configuration: ModuleConfiguration): string | undefined;
+  /** True when a configuration without a node id builds nothing. */
+  readonly requiresNodeId?: boolean;
   /** False when the instance has no `type` member. */
   readonly hasType?: boolean;
   /** Runs once the module is on the page. */
@@ -59,7 +63,7 @@ export function createInstance(
       }
       service.getModuleConfig({
         onFailure(answer) {
-          log.severe(`the module configuration could not be had: ${describe(answer)}`);
+          log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
         },
         onSuccess(answer) {
           if (!isJsonObject(answer)) {
@@ -76,11 +80,19 @@ export function createInstance(
 
   function adopt(value: unknown): void {
     configuration = wrap(value);
-    if (module.setsNodeId !== false) instance.nodeId = configuration.getAddress();
+    if (module.setsNodeId !== false) {
+      instance.nodeId = module.nodeIdOf
+        ? module.nodeIdOf(configuration)
+        : configuration.getAddress();
+    }
   }
 
   function build(): void {
     if (factory || !configuration) return;
+    if (module.requiresNodeId && instance.nodeId === undefined) {
+      log.severe(`the ${module.type} configuration names no node; nothing is built`);
+      return;
+    }
     try {
       factory = module.createFactory(configuration);
       assembleModule(factory, containerId, module.layout);
@@ -110,12 +122,4 @@ export function publishModule(module: ModuleDefinition): PublishedFactory | unde
   bridge[module.exportName] = published;
   if (typeof bridge.ready === "function") bridge.ready(module.type);
   return published;
-}
-
-function describe(answer: unknown): string {
-  try {
-    return JSON.stringify(answer) ?? String(answer);
-  } catch {
-    return String(answer);
-  }
 }

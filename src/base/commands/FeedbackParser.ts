@@ -1,3 +1,4 @@
+import { describeJson } from "../../toolkit/Json";
 import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("FeedbackParser");
@@ -18,19 +19,11 @@ export abstract class FeedbackParser {
   /** Takes the `data` member of one receive delivery. */
   receiveData(data: unknown): void {
     if (!Array.isArray(data)) {
-      log.warning(`dropped a delivery whose data is not an array: ${describe(data)}`);
+      log.warning(`dropped a delivery whose data is not an array: ${describeJson(data)}`);
       return;
     }
     this.parseFeedback(FeedbackParser.charCodesToText(data));
   }
 
   abstract parseFeedback(text: string): void;
-}
-
-function describe(data: unknown): string {
-  try {
-    return JSON.stringify(data) ?? String(data);
-  } catch {
-    return String(data);
-  }
 }

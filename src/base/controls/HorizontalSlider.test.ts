@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeSliderAppearance } from "../../testing/FakeSheets";
 import { layOut, mouse, touch } from "../../testing/Touches";
 import { RootPanel } from "../../toolkit/Widget";
@@ -7,6 +7,7 @@ import { HorizontalSlider } from "./HorizontalSlider";
 let restore: () => void = () => {};
 afterEach(() => {
   restore();
+  vi.restoreAllMocks();
   RootPanel.reset();
   document.body.innerHTML = "";
 });
@@ -88,6 +89,17 @@ describe("HorizontalSlider", () => {
     expect(() => touch(el, "start", x, 0)).not.toThrow();
     expect(slider.getValue()).toBe(value);
     expect(pointer()).toBe(`translate(${moved}px, 0px)`);
+  });
+
+  it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
+    const { el, slider } = make();
+    restore();
+    restore = layOut(new Map([[slider.getBarElement(), { width: 300 }]]));
+    el.getBoundingClientRect = () => ({ top: 0, left: 20, width: 300, height: 30 }) as DOMRect;
+    vi.spyOn(window, "scrollX", "get").mockReturnValue(400);
+    vi.spyOn(window, "pageXOffset", "get").mockReturnValue(400);
+    touch(el, "start", 95, 0); // both in viewport coordinates: 75 px right of the left edge
+    expect(slider.getValue()).toBe(25);
   });
 
   it("fires on real changes only; the fill bar is updated before holders hear of it", () => {

@@ -125,4 +125,26 @@ describe("ShadingCss", () => {
   });
 });
 
+describe("shading pictures", () => {
+  const svgOf = (uri: string) => decodeURIComponent(uri.replace(/^data:image\/svg\+xml,/, ""));
+
+  it("fill the box they are stretched to, in every edition, drapes included", () => {
+    for (const theme of [new TavroTheme(), new PalvorinTheme()]) {
+      const uris = [
+        ...theme.bundle
+          .shadingCss()
+          .getText()
+          .matchAll(/url\("([^"]+)"\)/g),
+      ];
+      expect(uris).toHaveLength(5);
+      for (const [, uri] of uris) expect(svgOf(uri)).toContain('preserveAspectRatio="none"');
+    }
+    const drapes = new DrapesButton(new TavroTheme().drapeButtonAppearance(), DrapesStyle.CENTER);
+    const drape = svgOf(drapes.leftDrape.getElement().getAttribute("src")!);
+    expect(drape).toContain('preserveAspectRatio="none"');
+    // as high as a full panel's image, so a centre opening covers the glass to the bottom too
+    expect(drape).toMatch(/<svg[^>]* height="60"/);
+  });
+});
+
 afterEach(() => vi.restoreAllMocks());

@@ -7,6 +7,7 @@ import { VerticalSlider } from "./VerticalSlider";
 let restore: () => void = () => {};
 afterEach(() => {
   restore();
+  vi.restoreAllMocks();
   RootPanel.reset();
   document.body.innerHTML = "";
 });
@@ -71,6 +72,17 @@ describe("VerticalSlider", () => {
     expect(() => touch(el, "start", 0, y)).not.toThrow();
     expect(slider.getValue()).toBe(value);
     expect(pointer()).toBe(`translate(0px, ${moved}px)`);
+  });
+
+  it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
+    const { el, slider } = make();
+    restore();
+    restore = layOut(new Map([[el, { height: 300 }]])); // the top comes from the element's box
+    el.getBoundingClientRect = () => ({ top: 100, left: 0, width: 9, height: 300 }) as DOMRect;
+    vi.spyOn(window, "scrollY", "get").mockReturnValue(400);
+    vi.spyOn(window, "pageYOffset", "get").mockReturnValue(400);
+    touch(el, "start", 0, 325); // both in viewport coordinates: 75 px above the bottom
+    expect(slider.getValue()).toBe(25);
   });
 
   it("fires only on a real change by touch, never at end or cancel", () => {

@@ -47,6 +47,15 @@ describe("DimSliderCss", () => {
     expect(names(h)).not.toContain("kav-bulbs"); // the base sheet's external name
   });
 
+  it.each(EDITIONS)("%s: the horizontal form styles its six classes and nothing else", (id) => {
+    const [h] = sheets(id);
+    const own = [h.bar(), h.bulbs(), h.fillbar(), h.pointer(), h.slider(), h.sliderPanel()];
+    const allowed = new Set([...own.map((n) => `.${n}`), `.${h.bulbs()} img`]);
+    if (id === AppId.LUSEFARN) allowed.add(`.${h.pointer()}:active`);
+    const selectors = [...h.getText().matchAll(/([^{}]+)\{[^}]*\}/g)].map((m) => m[1]);
+    expect(selectors.filter((sel) => !allowed.has(sel))).toEqual([]);
+  });
+
   it("is injected by the appearances, once per page", async () => {
     const theme = new TavroTheme();
     theme.dimmerAppearance();

@@ -251,16 +251,14 @@ export class DimSliderCss extends CssSheet implements SliderSheet {
   }
 
   getText(): string {
-    const common = r(`.${this.c.label}`, "position:relative;color:#fff;");
+    if (this.orientation === "horizontal") return horizontal(this.c, this.edition);
+    // Declared by the vertical sheet only; no control carries them.
+    const label = r(`.${this.c.label}`, "position:relative;color:#fff;");
     const off =
       this.edition === "lusefarn" || this.edition === "sorvel"
         ? r(`.${this.c.pointerOff}`, "background:#ddd;")
         : "";
-    const body =
-      this.orientation === "horizontal"
-        ? horizontal(this.c, this.edition)
-        : vertical(this.c, this.edition);
-    return body + common + off;
+    return vertical(this.c, this.edition) + label + off;
   }
 
   bar(): string {

@@ -69,14 +69,6 @@ export abstract class DimmerActivity<V extends DimmerView>
     view.getBulb().addTapHandler({ onTap: () => this.onBulbTap() });
   }
 
-  isOn(): boolean {
-    return this.on;
-  }
-
-  getLevel(): number {
-    return this.level;
-  }
-
   onLevelChange(event: LevelChangeEvent): void {
     this.applyLevel(String(event.getLevel()));
   }
@@ -85,7 +77,8 @@ export abstract class DimmerActivity<V extends DimmerView>
   applyLevel(text: string): void {
     const trimmed = text.trim();
     if (!DECIMAL.test(trimmed)) return;
-    const value = Math.floor(Number(trimmed) + 0.5);
+    // Halves upward (adding 0.5 first would carry 0.49999999999999994 up to 1); -0 becomes 0.
+    const value = Math.round(Number(trimmed)) || 0;
     if (!Number.isFinite(value)) return;
     this.on = text !== this.offText && !(this.hue && this.hueOneIsOff() && text === "1");
     this.level = value;

@@ -245,6 +245,8 @@ describe.each(MODULES)("%s", (name, module) => {
     ["Lutron 49.5", LUTRON, "~OUTPUT,12,1,49.5\r\n", 50, `opacity:${50 / 101}`],
     ["Lutron 49.49", LUTRON, "~OUTPUT,12,1,49.49\r\n", 49, `opacity:${49 / 101}`],
     ["Lutron 0.40", LUTRON, "~OUTPUT,12,1,0.40\r\n", 0, "opacity:0"],
+    ["Lutron just under a half", LUTRON, "~OUTPUT,12,1,0.49999999999999994\r\n", 0, "opacity:0"],
+    ["VERA -0.5", VERA, { level: "-0.5" }, 0, "opacity:0"],
     ["VERA 255 of 101", VERA, { state: "on" }, 100, `opacity:${255 / 101}`],
     ["ISY 255 of 256", ISY, { level: "255" }, 255, `opacity:${255 / 256}`],
   ])("rounds and caps a report: %s", async (_n, config, data, slider, opacity) => {

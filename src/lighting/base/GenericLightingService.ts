@@ -64,7 +64,10 @@ export class GenericLightingService extends LifecycleService implements Lighting
   }
 
   private switchTo(state: State): void {
-    if (this.onOff === OnOffMode.NONE) return;
+    if (this.onOff === OnOffMode.NONE) {
+      log.warning(`nothing sent: ${state} is switched by no command here`);
+      return;
+    }
     if (this.onOff === OnOffMode.SCENE || this.hasScene) return this.sendScene(state);
     const node = this.needNode(this.node);
     if (node !== undefined) sendBuilt(this, LightingCommands.buildLightingState(node, state));

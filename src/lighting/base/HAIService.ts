@@ -13,8 +13,11 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
     this.unit = owner.getConfiguration().getAddress() ?? "";
   }
 
+  /** A unit that gives no frame can never match a packet, so it is not subscribed either. */
   protected onConnected(): void {
-    this.queryStatus();
+    const query = HAICommands.buildStatusQuery(this.unit);
+    if (query === undefined) return;
+    sendBuilt(this, query);
     this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
   }
 

@@ -3,6 +3,9 @@ import { LevitonCommands } from "./commands/LevitonCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { sendBuilt } from "./LightingSends";
+import { Logger } from "../../toolkit/Logger";
+
+const log = Logger.getLogger("LevitonService");
 
 /** Leviton lights: the gateway reports by itself, so a start sends no query. */
 export class LevitonService extends LifecycleService implements LightingService {
@@ -33,10 +36,12 @@ export class LevitonService extends LifecycleService implements LightingService 
 
   turnOff(): void {
     if (this.onOff === OnOffMode.LIGHT) sendBuilt(this, LevitonCommands.buildOffCommand(this.node));
+    else log.warning("nothing sent: Leviton scene off reaches no device here");
   }
 
   turnOn(): void {
     if (this.onOff === OnOffMode.LIGHT) sendBuilt(this, LevitonCommands.buildOnCommand(this.node));
+    else log.warning("nothing sent: Leviton scene on reaches no device here");
   }
 
   setLevel(level: number): void {

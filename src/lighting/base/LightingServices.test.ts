@@ -181,6 +181,13 @@ describe("connect queries by button type", () => {
     expect(host.routes().slice(-1)).toEqual(["gateway/registerReceiveCallback"]);
     expect(host.sent()).toEqual([]);
   });
+
+  it("hai with a unit that gives no frame stays connected, unsubscribed", async () => {
+    const f = await make("hai", { indexNumber: "000" });
+    await lifecycle("start", "start");
+    expect(host.routes()).toEqual(["lifecycle/registerLifecycleCallback", "gateway/getInfo"]);
+    expect(f.activity.cancelTimers).not.toHaveBeenCalled();
+  });
 });
 
 describe("commands", () => {

@@ -4,6 +4,9 @@ import { LutronCommands } from "./commands/LutronCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { sendBuilt } from "./LightingSends";
+import { Logger } from "../../toolkit/Logger";
+
+const log = Logger.getLogger("LutronService");
 
 /**
  * Lutron integration: once the gateway is connected and authenticated, subscribes and asks for
@@ -66,11 +69,13 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   turnOff(): void {
     if (this.onOff === OnOffMode.LIGHT)
       sendBuilt(this, LutronCommands.buildOffCommand(this.integrationId));
+    else log.warning("nothing sent: Lutron scene off reaches no device here");
   }
 
   turnOn(): void {
     if (this.onOff === OnOffMode.LIGHT)
       sendBuilt(this, LutronCommands.buildOnCommand(this.integrationId));
+    else log.warning("nothing sent: Lutron scene on reaches no device here");
   }
 
   setLevel(level: number): void {

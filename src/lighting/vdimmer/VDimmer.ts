@@ -1,7 +1,7 @@
 import type { ModuleDefinition } from "../../modules/ModuleEntry";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
 
-/** The vertical dimmer module: one light, a bulb and a horizontal level slider. */
+/** The vertical dimmer module: one light, a bulb and a vertical level slider. */
 export const VDimmer: ModuleDefinition = {
   type: "vdimmer",
   exportName: "VDimmer",

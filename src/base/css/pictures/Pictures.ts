@@ -3,10 +3,15 @@ import { bulbOff } from "../pictures";
 // Our own pictures of the shared controls, drawn as SVG and inlined as data URIs. Each is kept
 // under the path by which the sheets and appearances name it.
 
-function svg(width: number, height: number, body: string): string {
+/**
+ * A picture of `width` × `height`. A `stretched` one fills whatever box it is drawn in, as a
+ * bitmap does; otherwise an SVG keeps its proportions inside a box of another shape.
+ */
+function svg(width: number, height: number, body: string, stretched = false): string {
+  const fit = stretched ? ' preserveAspectRatio="none"' : "";
   const text =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${body}</svg>`;
+    `viewBox="0 0 ${width} ${height}"${fit}>${body}</svg>`;
   return `data:image/svg+xml,${encodeURIComponent(text)}`;
 }
 
@@ -133,14 +138,18 @@ function windowFrame(size: number, headrail: boolean, frame: string, glass: stri
   const rail = headrail
     ? `<rect x="${2 * k}" y="${2 * k}" width="${56 * k}" height="${10 * k}" rx="${2 * k}" fill="#8a8a8a" stroke="#555" stroke-width="${k}"/>`
     : "";
+  // The glass is the frame's content box, where the cover lies (the sheet's padding).
   const top = headrail ? 13 : 6;
+  const side = headrail ? 8 : 6;
+  const end = 60 - side;
   return svg(
     size,
     size,
-    `<rect x="${3 * k}" y="${(top - 3) * k}" width="${54 * k}" height="${(60 - top) * k}" fill="${frame}"/>` +
-      `<rect x="${6 * k}" y="${top * k}" width="${48 * k}" height="${(54 - top) * k}" fill="${glass}"/>` +
-      `<path d="M${30 * k} ${top * k}V${54 * k}M${6 * k} ${((top + 54) / 2) * k}H${54 * k}" stroke="${frame}" stroke-width="${2.5 * k}"/>` +
+    `<rect x="${(side - 3) * k}" y="${(top - 3) * k}" width="${(end - side + 6) * k}" height="${(end - top + 6) * k}" fill="${frame}"/>` +
+      `<rect x="${side * k}" y="${top * k}" width="${(end - side) * k}" height="${(end - top) * k}" fill="${glass}"/>` +
+      `<path d="M${30 * k} ${top * k}V${end * k}M${side * k} ${((top + end) / 2) * k}H${end * k}" stroke="${frame}" stroke-width="${2.5 * k}"/>` +
       rail,
+    true,
   );
 }
 
@@ -151,7 +160,7 @@ function blindFabric(width: number, height: number, slat: string, gap: string): 
     body += `<rect x="0" y="${(i * step + step * 0.15).toFixed(1)}" width="${width}" height="${(step * 0.7).toFixed(1)}" fill="${slat}"/>`;
   }
   body += `<path d="M${width * 0.25} 0V${height}M${width * 0.75} 0V${height}" stroke="#777" stroke-width="${width / 80}"/>`;
-  return svg(width, height, body);
+  return svg(width, height, body, true);
 }
 
 function shadeFabric(width: number, height: number, cloth: string, hem: string): string {
@@ -162,6 +171,7 @@ function shadeFabric(width: number, height: number, cloth: string, hem: string):
       `<path d="M0 ${height * 0.35}H${width}M0 ${height * 0.7}H${width}" stroke="#000" stroke-opacity="0.12" stroke-width="${height / 40}"/>` +
       `<rect y="${height - height / 12}" width="${width}" height="${height / 12}" fill="${hem}"/>` +
       `<circle cx="${width / 2}" cy="${height - height / 24}" r="${height / 30}" fill="#fff"/>`,
+    true,
   );
 }
 
@@ -174,7 +184,7 @@ function tiltSlats(size: number, slat: string): string {
     body += `<ellipse cx="${size / 2}" cy="${y.toFixed(1)}" rx="${size * 0.42}" ry="${(step * 0.22).toFixed(1)}" fill="${slat}" stroke="#555" stroke-width="${size / 60}"/>`;
   }
   body += `<path d="M${size / 2} 0V${size}" stroke="#777" stroke-width="${size / 50}"/>`;
-  return svg(size, size, body);
+  return svg(size, size, body, true);
 }
 
 function drape(width: number, height: number): string {
@@ -189,6 +199,7 @@ function drape(width: number, height: number): string {
     `<defs><linearGradient id="d" x1="0" x2="1"><stop offset="0" stop-color="#b03a3a"/>` +
       `<stop offset="0.5" stop-color="#d25656"/><stop offset="1" stop-color="#a13030"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#d)"/>${folds}`,
+    true,
   );
 }
 
@@ -203,7 +214,10 @@ const PICTURES: Record<string, () => string> = {
   [`${ICONS}lusefarn/bulb_on@2x.png`]: () =>
     scaled(40, 46, 2, bulbOn("#ffd9b8", "#ffab89", "#e0784c", "g")),
   [`${ICONS}drelmo/light_off.png`]: () => bulbOff("drelmo"),
-  [`${ICONS}drelmo/light_on.png`]: () => svg(40, 46, bulbOn("#fff6c8", "#fff1a8", "#d9b300", "g")),
+  // Drawn large: the light switch shows it at most as large as its page, where the unlit
+  // picture behind it is scaled to fit the page, so the two coincide.
+  [`${ICONS}drelmo/light_on.png`]: () =>
+    scaled(40, 46, 16, bulbOn("#fff6c8", "#fff1a8", "#d9b300", "g")),
 
   // slider knobs
   "images/base/css/slider/slider-handle.png": () => knob(70, "#f4f6f6", "#9daca9", "#288edf"),
@@ -231,7 +245,8 @@ const PICTURES: Record<string, () => string> = {
   [`${ICONS}window-shade.png`]: () => shadeFabric(48, 48, "#efe3c8", "#b59a66"),
   [`${ICONS}window-blind.png`]: () => blindFabric(44, 42, "#f2f2f2", "#b8b8b8"),
   [`${ICONS}blind-tilt.png`]: () => tiltSlats(60, "#eeeeee"),
-  [`${ICONS}window-drapes.png`]: () => drape(25, 48),
+  // As high as a full drape panel's image, so the narrow panels cover the glass too.
+  [`${ICONS}window-drapes.png`]: () => drape(25, 60),
 };
 
 /** The ten pictures of the palvorin state-button sheet, at that bundle's sizes. */

@@ -1,0 +1,25 @@
+import { BulbButton } from "../../../base/controls/BulbButton";
+import type { ViewOwner } from "../../../base/view/BaseView";
+import { BaseLightingView } from "../../base/view/BaseLightingView";
+
+/** The bulb, with the title below it. */
+export class SwitchViewImpl extends BaseLightingView {
+  readonly bulb: BulbButton;
+
+  constructor(clientFactory: ViewOwner) {
+    super(clientFactory);
+    this.bulb = new BulbButton(clientFactory.getTheme().bulbAppearance());
+    this.mainPanel.add(this.bulb);
+    this.addTitle();
+    this.initWidget(this.mainPanel);
+  }
+
+  getBulb(): BulbButton {
+    return this.bulb;
+  }
+
+  /** Replaces the lit picture's whole inline style. */
+  setBulbOpacity(opacity: string): void {
+    this.bulb.onImage.getElement().setAttribute("style", `opacity:${opacity}`);
+  }
+}

@@ -1,0 +1,5 @@
+// Entry of the phantombutton page.
+import { PhantomButton } from "../../lighting/phantombutton/PhantomButton";
+import { publishModule } from "../ModuleEntry";
+
+publishModule(PhantomButton);

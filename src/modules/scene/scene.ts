@@ -1,0 +1,5 @@
+// Entry of the scene page.
+import { Scene } from "../../lighting/scene/Scene";
+import { publishModule } from "../ModuleEntry";
+
+publishModule(Scene);
