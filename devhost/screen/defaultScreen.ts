@@ -47,10 +47,11 @@ function onEachLightingMaker(
 const instances: InstanceSpec[] = [
   ...onEachLightingMaker("hdimmer", {}, [360, 140]),
   ...onEachLightingMaker("vdimmer", {}, [140, 360]),
+  // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
   {
     module: "colorpicker",
     sim: "hue",
-    config: { vendor: "PHILIPS", id: "3", title: "Colour lamp", appId: "TAVRO", ...TITLE },
+    config: { vendor: "PHILIPS", id: "1", title: "Colour lamp", appId: "TAVRO", ...TITLE },
     size: [320, 380],
   },
   {
