@@ -1,9 +1,6 @@
-import { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { AckEvent } from "../../../base/events/AckEvent";
-import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
-import type { LightingParserOwner } from "../LightingClientFactory";
 import { PanelFrame } from "./HAICommands";
-import { toByte } from "./InsteonPLMFeedback";
+import { LightingFeedback, toByte } from "./LightingFeedback";
 
 const ACKNOWLEDGE = 0x01;
 const STATUS = 0x23;
@@ -11,14 +8,9 @@ const EXTENDED_STATUS = 0x3b;
 const OBJECT_UNIT = 2;
 
 /** HAI panel packets: unit status and extended status of the configured unit, acknowledges. */
-export class HAIFeedback extends FeedbackParser {
+export class HAIFeedback extends LightingFeedback {
   /** The packets of the block being handled. */
   private readonly packets: number[][] = [];
-  private address: string | undefined;
-
-  constructor(private readonly owner: LightingParserOwner) {
-    super();
-  }
 
   override receiveData(data: unknown): void {
     if (!Array.isArray(data)) return super.receiveData(data);
@@ -62,10 +54,6 @@ export class HAIFeedback extends FeedbackParser {
   private unitStatus(objectType: number, unit: number, status: number): void {
     if (objectType !== OBJECT_UNIT || String(unit) !== this.configuredAddress()) return;
     const level = status >= 100 ? status - 100 : status === 1 ? 100 : status;
-    this.owner.getEventBus().fireEvent(new LevelChangeEvent(String(level)));
-  }
-
-  private configuredAddress(): string | undefined {
-    return (this.address ??= this.owner.getConfiguration().getAddress());
+    this.publish(String(level));
   }
 }

@@ -1,6 +1,4 @@
-import { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
-import type { LightingParserOwner } from "../LightingClientFactory";
+import { LightingFeedback, toByte } from "./LightingFeedback";
 
 const START = 0x02;
 const SEND_ECHO = 0x62;
@@ -11,13 +9,8 @@ const ACK = 0x06;
  * Insteon PLM messages: the echo of our own send, acknowledged, arms the wait for the device's
  * reply; that reply's command 2 is the level.
  */
-export class InsteonPLMFeedback extends FeedbackParser {
+export class InsteonPLMFeedback extends LightingFeedback {
   private awaitingReply = false;
-  private address: string | undefined;
-
-  constructor(private readonly owner: LightingParserOwner) {
-    super();
-  }
 
   isAwaitingReply(): boolean {
     return this.awaitingReply;
@@ -44,8 +37,7 @@ export class InsteonPLMFeedback extends FeedbackParser {
           const fromDevice = this.isDevice(values, at + 2);
           const level = values[at + 10];
           at += 10;
-          if (fromDevice && level >= 0)
-            this.owner.getEventBus().fireEvent(new LevelChangeEvent(String(level)));
+          if (fromDevice && level >= 0) this.publish(String(level));
         }
       } else if (value === 0x00 && values[at + 1] === 0x00 && values[at + 2] === 0x01) {
         this.owner.getService().queryStatus();
@@ -61,15 +53,6 @@ export class InsteonPLMFeedback extends FeedbackParser {
       if (byte < 0) return false;
       text += byte.toString(16).padStart(2, "0");
     }
-    return (
-      text === (this.address ??= (this.owner.getConfiguration().getAddress() ?? "").toLowerCase())
-    );
+    return text === this.configuredAddress()?.toLowerCase();
   }
-}
-
-/** A received value as a byte; anything else becomes -1, which matches no mark and no field. */
-export function toByte(value: unknown): number {
-  return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 255
-    ? value
-    : -1;
 }

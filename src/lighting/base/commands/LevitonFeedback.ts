@@ -1,15 +1,7 @@
-import { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
-import type { LightingParserOwner } from "../LightingClientFactory";
+import { LightingFeedback, splitFields } from "./LightingFeedback";
 
 /** Replies of the Leviton serial protocol: pieces after "<", node after "N", level "L" or "S". */
-export class LevitonFeedback extends FeedbackParser {
-  private address: string | undefined;
-
-  constructor(private readonly owner: LightingParserOwner) {
-    super();
-  }
-
+export class LevitonFeedback extends LightingFeedback {
   parseFeedback(text: string): void {
     const pieces = text.split("<");
     for (let i = 1; i < pieces.length; i++) {
@@ -31,19 +23,4 @@ export class LevitonFeedback extends FeedbackParser {
       if (fields.length > 1) this.publish(fields[1]);
     }
   }
-
-  private configuredAddress(): string | undefined {
-    return (this.address ??= this.owner.getConfiguration().getAddress());
-  }
-
-  private publish(level: string): void {
-    this.owner.getEventBus().fireEvent(new LevelChangeEvent(level));
-  }
-}
-
-/** Comma-separated fields, empty fields at the end dropped. */
-export function splitFields(text: string): string[] {
-  const fields = text.split(",");
-  while (fields.length > 0 && fields[fields.length - 1] === "") fields.pop();
-  return fields;
 }

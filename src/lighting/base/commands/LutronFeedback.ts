@@ -1,23 +1,20 @@
-import { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import { ButtonType, Model } from "../../../base/model/ModuleConfiguration";
 import type { LightingParserOwner } from "../LightingClientFactory";
+import { LightingFeedback, splitFields } from "./LightingFeedback";
 import { LightingCommands } from "./LightingCommands";
-import { splitFields } from "./LevitonFeedback";
 
 /**
  * Reports of the Lutron integration protocol: OUTPUT levels of the configured output and, for a
  * keypad or phantom button, the LED state of its component.
  */
-export class LutronFeedback extends FeedbackParser {
-  private address: string | undefined;
+export class LutronFeedback extends LightingFeedback {
   private ledComponent: number | undefined | null = null;
 
   constructor(
-    private readonly owner: LightingParserOwner,
+    owner: LightingParserOwner,
     private readonly buttonType: ButtonType = ButtonType.NONE,
   ) {
-    super();
+    super(owner);
   }
 
   parseFeedback(text: string): void {
@@ -64,14 +61,6 @@ export class LutronFeedback extends FeedbackParser {
       this.ledComponent = n === undefined ? undefined : n + offset;
     }
     return this.ledComponent;
-  }
-
-  private configuredAddress(): string | undefined {
-    return (this.address ??= this.owner.getConfiguration().getAddress());
-  }
-
-  private publish(level: string): void {
-    this.owner.getEventBus().fireEvent(new LevelChangeEvent(level));
   }
 }
 
