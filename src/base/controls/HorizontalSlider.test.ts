@@ -1,33 +1,21 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeSliderAppearance } from "../../testing/FakeSheets";
-import { layOut, mouse, touch } from "../../testing/Touches";
+import { mouse, touch } from "../../testing/Touches";
 import { RootPanel } from "../../toolkit/Widget";
 import { HorizontalSlider } from "./HorizontalSlider";
+import { cleanUpAfterEachSliderTest, layOutSlider, sliderUnderTest } from "./testing/sliderFixture";
 
-let restore: () => void = () => {};
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-});
+cleanUpAfterEachSliderTest();
 
 /** A horizontal slider whose slider element starts at `left`, slider and bar `width` wide. */
 function make(width = 300, left = 20, max = 100) {
   const panel = new HorizontalSlider(fakeSliderAppearance());
-  const slider = panel.slider;
-  slider.setMax(max);
-  const el = slider.getElement();
-  restore = layOut(
-    new Map([
-      [el, { left, width }],
-      [slider.getBarElement(), { left, width }],
-    ]),
-  );
-  const events: number[] = [];
-  slider.addValueChangeHandler({ onValueChange: (e) => events.push(e.value) });
-  const pointer = () => slider.getPointerElement().style.transform;
-  return { panel, slider, el, events, pointer };
+  const { slider } = panel;
+  const boxes = new Map([
+    [slider.getElement(), { left, width }],
+    [slider.getBarElement(), { left, width }],
+  ]);
+  return { panel, ...sliderUnderTest(slider, max, boxes) };
 }
 
 describe("HorizontalSlider", () => {
@@ -66,7 +54,7 @@ describe("HorizontalSlider", () => {
     panel.setValue(10);
     expect(() => panel.setValue(100)).toThrow("value >= max");
     expect(() => panel.setValue(-1)).toThrow("value >= 0");
-    expect(() => slider.setValue(undefined)).toThrow("value can not be null");
+    expect(() => slider.setValue(undefined, false, true)).toThrow("value can not be null");
     expect(() => slider.setMax(-3)).toThrow("max > 0");
     expect([slider.getValue(), panel.fillBar.style.width, slider.getMax()]).toEqual([
       10,
@@ -93,8 +81,7 @@ describe("HorizontalSlider", () => {
 
   it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
     const { el, slider } = make();
-    restore();
-    restore = layOut(new Map([[slider.getBarElement(), { width: 300 }]]));
+    layOutSlider(new Map([[slider.getBarElement(), { width: 300 }]]));
     el.getBoundingClientRect = () => ({ top: 0, left: 20, width: 300, height: 30 }) as DOMRect;
     vi.spyOn(window, "scrollX", "get").mockReturnValue(400);
     vi.spyOn(window, "pageXOffset", "get").mockReturnValue(400);
@@ -120,8 +107,7 @@ describe("HorizontalSlider", () => {
   it("keeps the fill width when the slider is resized, until the next value", () => {
     const { panel } = make();
     panel.setValue(50);
-    restore();
-    restore = layOut(new Map([[panel.slider.getElement(), { width: 100 }]]));
+    layOutSlider(new Map([[panel.slider.getElement(), { width: 100 }]]));
     expect(panel.fillBar.style.width).toBe("150px");
     panel.setValue(50);
     expect(panel.fillBar.style.width).toBe("50px");

@@ -1,26 +1,15 @@
 import { Measure } from "../../toolkit/Measure";
 import { Slider } from "../../toolkit/Slider";
-import { FlowPanel } from "../../toolkit/Widget";
 import type { SliderSheet } from "../css/SliderSheet";
 import type { SliderAppearance } from "../themes/appearances/SliderAppearance";
+import { SliderPanel } from "./SliderPanel";
 
 /** The toolkit's horizontal slider in a panel, with a fill bar whose width follows the value. */
-export class HorizontalSlider extends FlowPanel {
-  readonly slider: Slider;
-  readonly fillBar: HTMLElement;
-
+export class HorizontalSlider extends SliderPanel<Slider> {
   constructor(appearance: SliderAppearance<SliderSheet>) {
-    super();
     const css = appearance.css();
+    super(new Slider(appearance), css);
     this.addStyleName(css.sliderPanel());
-    this.slider = new Slider(appearance);
-    this.fillBar = document.createElement("div");
-    this.fillBar.className = css.fillbar();
-    this.slider.getBarElement().appendChild(this.fillBar);
-    this.add(this.slider);
-    this.slider.addValueChangeHandler({
-      onValueChange: (event) => this.updateFillBar(event.value),
-    });
   }
 
   /** Moves pointer and fill bar to `value` without firing. */

@@ -1,17 +1,14 @@
+import { AbstractSlider } from "../../toolkit/AbstractSlider";
 import { CssTransform } from "../../toolkit/CssTransform";
 import type { HandlerRegistration } from "../../toolkit/EventBus";
-import { HandlerList } from "../../toolkit/HandlerList";
 import { Measure } from "../../toolkit/Measure";
 import { Platform } from "../../toolkit/Platform";
-import { checkSliderMax, checkSliderValue } from "../../toolkit/Slider";
-import { scheduleDeferred } from "../../toolkit/Timer";
 import {
   TouchDelegate,
   type TouchHandler,
   type TouchInputEvent,
 } from "../../toolkit/TouchDelegate";
-import { ValueChangeEvent, type ValueChangeHandler } from "../../toolkit/ValueChangeEvent";
-import { Composite, Widget } from "../../toolkit/Widget";
+import { Widget } from "../../toolkit/Widget";
 import type { SliderSheet } from "../css/SliderSheet";
 
 /** The bar and its pointer; the root element becomes the `VertSlider`'s element. */
@@ -42,11 +39,8 @@ export class SliderWidget extends Widget {
  * value from the finger's height and fires a value-change event when the value really changed;
  * values set by the program fire only when asked to.
  */
-export class VertSlider extends Composite {
-  private max = 100;
-  private value = 0;
+export class VertSlider extends AbstractSlider {
   private readonly sliderWidget: SliderWidget;
-  private readonly valueHandlers = new HandlerList<ValueChangeHandler<number>>();
 
   constructor(css: SliderSheet) {
     super();
@@ -55,38 +49,6 @@ export class VertSlider extends Composite {
     this.initWidget(this.sliderWidget);
     this.element.className = css.slider();
     this.sliderWidget.touchDelegate.addTouchHandler(new SliderTouchHandler(this));
-  }
-
-  getMax(): number {
-    return this.max;
-  }
-
-  /** Refuses 0 or less ("max > 0"). Leaves value and pointer alone until the next set. */
-  setMax(max: number): void {
-    this.max = checkSliderMax(max);
-  }
-
-  getValue(): number {
-    return this.value;
-  }
-
-  /**
-   * The one way the value changes. Refuses a missing value, one below 0 and one at or above the
-   * maximum, changing nothing. Fires only when `fireEvents` is set and the value changed.
-   */
-  setValue(value: number | null | undefined, fireEvents: boolean, moveWidget: boolean): void {
-    const next = checkSliderValue(value, this.max);
-    const old = this.value;
-    this.value = next;
-    if (moveWidget) this.placePointer(next);
-    if (fireEvents && next !== old) {
-      const event = new ValueChangeEvent(this, next);
-      this.valueHandlers.dispatch((handler) => handler.onValueChange(event));
-    }
-  }
-
-  addValueChangeHandler(handler: ValueChangeHandler<number>): HandlerRegistration {
-    return this.valueHandlers.add(handler);
   }
 
   /** Holders that act on release add their handler here; it runs after the slider's own. */
@@ -102,16 +64,11 @@ export class VertSlider extends Composite {
     return this.sliderWidget.pointer;
   }
 
-  protected override onLoad(): void {
-    // The layout is known only after this turn.
-    scheduleDeferred(() => this.placePointer(this.value));
-  }
-
   /** Moves the pointer to the height of `value`; only while on the page. */
   placePointer(value: number): void {
     if (!this.isAttached()) return;
     const h = Measure.height(this.element);
-    this.sliderWidget.movePointer(h > 0 ? Math.trunc((value * h) / this.max) : 0);
+    this.sliderWidget.movePointer(h > 0 ? Math.trunc((value * h) / this.getMax()) : 0);
   }
 
   /** Turns a touch's vertical viewport coordinate into a value, and the pointer follows it. */
@@ -124,7 +81,7 @@ export class VertSlider extends Composite {
       p = Measure.top(this.element) + h - Math.trunc(y);
       if (p < 0) p = 0;
       if (p > h - 1) p = h - 1;
-      value = Math.trunc((p * this.max) / h);
+      value = Math.trunc((p * this.getMax()) / h);
     }
     this.setValue(value, true, false);
     this.sliderWidget.movePointer(p);

@@ -1,28 +1,17 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeSliderAppearance, fakeSliderSheet } from "../../testing/FakeSheets";
-import { layOut, mouse, touch } from "../../testing/Touches";
+import { mouse, touch } from "../../testing/Touches";
 import { RootPanel } from "../../toolkit/Widget";
+import { cleanUpAfterEachSliderTest, layOutSlider, sliderUnderTest } from "./testing/sliderFixture";
 import { VerticalSlider } from "./VerticalSlider";
 
-let restore: () => void = () => {};
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-});
+cleanUpAfterEachSliderTest();
 
 /** A vertical slider whose slider element stands at `top` with height `h`. */
 function make(h = 300, top = 100, max = 100) {
   const panel = new VerticalSlider(fakeSliderAppearance());
-  const slider = panel.slider;
-  slider.setMax(max);
-  restore = layOut(new Map([[slider.getElement(), { top, height: h }]]));
-  const events: number[] = [];
-  slider.addValueChangeHandler({ onValueChange: (e) => events.push(e.value) });
-  const el = slider.getElement();
-  const pointer = () => slider.getPointerElement().style.transform;
-  return { panel, slider, el, events, pointer };
+  const boxes = new Map([[panel.slider.getElement(), { top, height: h }]]);
+  return { panel, ...sliderUnderTest(panel.slider, max, boxes) };
 }
 
 async function attach(panel: VerticalSlider) {
@@ -76,8 +65,7 @@ describe("VerticalSlider", () => {
 
   it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
     const { el, slider } = make();
-    restore();
-    restore = layOut(new Map([[el, { height: 300 }]])); // the top comes from the element's box
+    layOutSlider(new Map([[el, { height: 300 }]])); // the top comes from the element's box
     el.getBoundingClientRect = () => ({ top: 100, left: 0, width: 9, height: 300 }) as DOMRect;
     vi.spyOn(window, "scrollY", "get").mockReturnValue(400);
     vi.spyOn(window, "pageYOffset", "get").mockReturnValue(400);

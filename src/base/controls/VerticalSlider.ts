@@ -1,26 +1,15 @@
 import { Measure } from "../../toolkit/Measure";
-import { FlowPanel } from "../../toolkit/Widget";
 import type { SliderSheet } from "../css/SliderSheet";
 import type { SliderAppearance } from "../themes/appearances/SliderAppearance";
+import { SliderPanel } from "./SliderPanel";
 import { VertSlider } from "./VertSlider";
 
 /** A `VertSlider` in a panel, with a fill bar that grows from the bottom to the pointer. */
-export class VerticalSlider extends FlowPanel {
-  readonly slider: VertSlider;
-  readonly fillBar: HTMLElement;
-
+export class VerticalSlider extends SliderPanel<VertSlider> {
   constructor(appearance: SliderAppearance<SliderSheet>) {
-    super();
     const css = appearance.css();
+    super(new VertSlider(css), css);
     this.element.className = css.sliderPanel();
-    this.slider = new VertSlider(css);
-    this.fillBar = document.createElement("div");
-    this.fillBar.className = css.fillbar();
-    this.slider.getBarElement().appendChild(this.fillBar);
-    this.add(this.slider);
-    this.slider.addValueChangeHandler({
-      onValueChange: (event) => this.updateFillBar(event.value),
-    });
   }
 
   /** Moves pointer and fill bar to `value`; programs pass `fireEvents` false. */
