@@ -69,6 +69,17 @@ const compress = (v: number): number =>
   v <= 0.0031308 ? 12.92 * v : 1.055 * Math.pow(v, 0.4166666666666667) - 0.055;
 
 /**
+ * The component that is strictly the largest, when above 1, becomes 1 and divides the other two;
+ * with two sharing the largest value nothing changes.
+ */
+function scaleByLargest(r: number, g: number, b: number): [number, number, number] {
+  if (r > g && r > b && r > 1) return [1, g / r, b / r];
+  if (g > r && g > b && g > 1) return [r / g, 1, b / g];
+  if (b > r && b > g && b > 1) return [r / b, g / b, 1];
+  return [r, g, b];
+}
+
+/**
  * The colour arithmetic between picture pixels, the picture's hue/saturation layout and the
  * xy chromaticity of a colour lamp. Its one piece of state is the current gamut.
  */
@@ -152,46 +163,12 @@ export class ColorConversion {
     const z = 1 - p.x - p.y;
     const X = (1 / p.y) * p.x;
     const Z = (1 / p.y) * z;
-    let r = X * 3.2406 - 1.5372 - Z * 0.4986;
-    let g = -X * 0.9689 + 1.8758 + Z * 0.0415;
-    let b = X * 0.0557 - 0.204 + Z * 1.057;
-
-    if (r > g && r > b && r > 1) {
-      g /= r;
-      b /= r;
-      r = 1;
-    } else if (g > r && g > b && g > 1) {
-      r /= g;
-      b /= g;
-      g = 1;
-    } else if (b > r && b > g && b > 1) {
-      r /= b;
-      g /= b;
-      b = 1;
-    }
-
-    r = compress(r);
-    g = compress(g);
-    b = compress(b);
-
-    if (r > g && r > b) {
-      if (r > 1) {
-        g /= r;
-        b /= r;
-        r = 1;
-      }
-    } else if (g > r && g > b) {
-      if (g > 1) {
-        r /= g;
-        b /= g;
-        g = 1;
-      }
-    } else if (b > r && b > g && b > 1) {
-      r /= b;
-      g /= b;
-      b = 1;
-    }
-
+    const [r1, g1, b1] = scaleByLargest(
+      X * 3.2406 - 1.5372 - Z * 0.4986,
+      -X * 0.9689 + 1.8758 + Z * 0.0415,
+      X * 0.0557 - 0.204 + Z * 1.057,
+    );
+    const [r, g, b] = scaleByLargest(compress(r1), compress(g1), compress(b1));
     const channel = (v: number): number => truncate((v < 0 ? 0 : v) * 255);
     return { red: channel(r), green: channel(g), blue: channel(b) };
   }
