@@ -1,24 +1,10 @@
-import path from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
-import { serveStatic, type RunningServer } from "./staticServer";
+import { expect, it } from "vitest";
+import { useBuiltModules } from "./builtModules";
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await serveStatic(path.resolve("dist/modules"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const modules = useBuiltModules();
 
 it("the built bridge script defines Tavro in a real page and hands URLs to the host hook", async () => {
-  const page = await browser.newPage();
+  const page = await modules.browser.newPage();
   await page.route("**/blank.html", (route) =>
     route.fulfill({
       contentType: "text/html",
@@ -28,7 +14,7 @@ it("the built bridge script defines Tavro in a real page and hands URLs to the h
       </script><script src="/bridge.js"></script>`,
     }),
   );
-  await page.goto(`${server.url}/blank.html`);
+  await page.goto(`${modules.server.url}/blank.html`);
   const urls = await page.evaluate(async () => {
     const cb = { onSuccess() {}, onFailure() {} };
     const tavro = (window as unknown as { Tavro: { sendToNative: Function } }).Tavro;

@@ -1,5 +1,5 @@
 import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ColorConversion } from "../src/lighting/base/ColorConversion";
 import {
   drawn,
@@ -9,23 +9,14 @@ import {
   runControl,
   sentTexts,
   simState,
-  startDevhost,
   started,
-  type Devhost,
+  useDevhost,
 } from "./devhostPage";
 
 // The colour picker on light 3 of a simulated Hue bridge (an LLC020, colour gamut C): the real
 // canvas picture, a tap on it, a tap on the brightness slider, and the light's reported colour.
 
-let devhost: Devhost;
-
-beforeAll(async () => {
-  devhost = await startDevhost();
-});
-
-afterAll(async () => {
-  await devhost?.close();
-});
+const devhost = useDevhost();
 
 const MODEL = "LLC020";
 const SET_COLOUR = "Set a light's colour at the bridge (id x y)";

@@ -1,9 +1,7 @@
 import { mkdir } from "node:fs/promises";
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
-import { serveStatic, type RunningServer } from "./staticServer";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useBuiltModules } from "./builtModules";
 
 // The test-only controls page: each shared control of one edition, with a real drag on each
 // slider and a tap on each kind of button; a screenshot per edition for a person to look at.
@@ -26,18 +24,10 @@ const BUTTONS = [
   "drapesRight",
 ];
 
-let browser: Browser;
-let server: RunningServer;
+const modules = useBuiltModules();
 
 beforeAll(async () => {
-  server = await serveStatic(path.resolve("dist/modules"));
-  browser = await launchBrowser();
   await mkdir("test-results", { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const logOf = (page: Page) => page.evaluate(() => window.controlsLog.slice());
@@ -57,10 +47,10 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
 
 describe.each(EDITIONS)("the shared controls of %s", (edition) => {
   it("drag, tap, and show a dialog", async () => {
-    const page = await browser.newPage({ viewport: { width: 900, height: 620 } });
+    const page = await modules.browser.newPage({ viewport: { width: 900, height: 620 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${server.url}/controls.html?edition=${edition}`);
+    await page.goto(`${modules.server.url}/controls.html?edition=${edition}`);
     await page.waitForFunction(() => document.querySelectorAll("[data-control]").length > 10);
     // pictures are drawn, not missing
     const broken = await page.evaluate(

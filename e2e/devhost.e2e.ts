@@ -2,27 +2,11 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import { request } from "node:http";
 import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
-import {
-  drawn,
-  moduleFrame,
-  openHost as openDevhost,
-  startDevhost,
-  type Devhost,
-} from "./devhostPage";
+import { drawn, moduleFrame, openHost as openDevhost, useDevhost } from "./devhostPage";
 
-let devhost: Devhost;
-let server: Devhost["server"];
-
-beforeAll(async () => {
-  devhost = await startDevhost();
-  server = devhost.server;
-});
-
-afterAll(async () => {
-  await devhost?.close();
-});
+const devhost = useDevhost();
 
 const openHost = (url?: string): Promise<Page> => openDevhost(devhost, url);
 
@@ -54,7 +38,7 @@ describe("the development host", () => {
     // Raw requests: fetch would normalise the dot segments away before sending.
     const status = (method: string, path: string) =>
       new Promise<number>((resolve, reject) => {
-        request(server.url, { method, path }, (res) => {
+        request(devhost.server.url, { method, path }, (res) => {
           res.resume();
           resolve(res.statusCode ?? 0);
         })
@@ -76,7 +60,9 @@ describe("the development host", () => {
 
   it("loads the default screen and every frame's module draws its view", async () => {
     const page = await openHost();
-    const built = new Set<string>(await (await fetch(new URL("/modules.json", server.url))).json());
+    const built = new Set<string>(
+      await (await fetch(new URL("/modules.json", devhost.server.url))).json(),
+    );
     const expected = defaultScreen().instances.filter((i) => built.has(i.module)).length;
     const ids = await page
       .locator(".card iframe")

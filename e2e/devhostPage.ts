@@ -1,6 +1,6 @@
 import { mkdir } from "node:fs/promises";
 import type { Browser, Frame, Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { buildDevhost } from "../devhost/build.mjs";
 import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
 import { startDevServer, type DevServer } from "../devhost/server.mjs";
@@ -33,6 +33,18 @@ export async function startDevhost(): Promise<Devhost> {
       await server.close();
     },
   };
+}
+
+/** Starts the development host before the file's tests and closes it after them. */
+export function useDevhost(): Devhost {
+  const devhost = {} as Partial<Devhost>;
+  beforeAll(async () => {
+    Object.assign(devhost, await startDevhost());
+  });
+  afterAll(async () => {
+    await devhost.close?.();
+  });
+  return devhost as Devhost;
 }
 
 /** The host page with its default screen, once `window.devhost` is there; no page errors. */

@@ -1,5 +1,5 @@
 import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
 import { HuePopup } from "../src/lighting/base/controls/HuePopup";
 import {
@@ -10,26 +10,17 @@ import {
   runControl,
   sentTexts,
   simState,
-  startDevhost,
   startInstance,
   started,
   stopInstance,
-  type Devhost,
+  useDevhost,
 } from "./devhostPage";
 
 // The horizontal and the vertical dimmer on one light of a simulated Lutron repeater and of a
 // simulated Hue bridge: a real drag or tap on one of them goes out as the maker's command, the
 // device takes it, and its report moves both dimmers.
 
-let devhost: Devhost;
-
-beforeAll(async () => {
-  devhost = await startDevhost();
-});
-
-afterAll(async () => {
-  await devhost?.close();
-});
+const devhost = useDevhost();
 
 type Kind = "hdimmer" | "vdimmer";
 type Snapshot = Record<string, Record<string, unknown>>;

@@ -1,21 +1,8 @@
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
-import { serveStatic, type RunningServer } from "./staticServer";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBuiltModules } from "./builtModules";
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await serveStatic(path.resolve("dist/modules"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const modules = useBuiltModules();
 
 /** A host on the hook: acknowledges every URL, answers configuration and gateway, sends "start". */
 function installHost(config: object): void {
@@ -54,7 +41,7 @@ function installHost(config: object): void {
 const urls = (page: Page) => page.evaluate(() => (window as unknown as { urls: string[] }).urls);
 
 it("the echo page draws its view, shows the spinner after 1 s and follows feedback", async () => {
-  const page = await browser.newPage();
+  const page = await modules.browser.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.addInitScript(installHost, {
@@ -66,7 +53,7 @@ it("the echo page draws its view, shows the spinner after 1 s and follows feedba
     textColor: "40,40,40",
   });
   const started = Date.now();
-  await page.goto(`${server.url}/echo.html`);
+  await page.goto(`${modules.server.url}/echo.html`);
   await page.waitForFunction(() => (window as unknown as { urls: string[] }).urls.length >= 5);
   expect((await urls(page)).slice(0, 5)).toEqual([
     "tavro://config/getModuleConfig/{}/1_callback",
