@@ -29,9 +29,9 @@ async function phantom(config: Record<string, unknown>, options = {}) {
   return {
     ...booted,
     view,
-    led: () => [LED_OFF, LED_ON].filter((c) => view.stateButton.hasStyleName(c)),
+    led: () => [LED_OFF, LED_ON].filter((c) => view.ledButton.hasStyleName(c)),
     tapButton: async () => {
-      tap(view.stateButton.getElement());
+      tap(view.ledButton.getElement());
       await page.host.flush();
     },
   };
@@ -204,8 +204,8 @@ describe("phantom button: waiting and views", () => {
 
   it("the row holds the button, then the title; an empty title leaves the button alone", async () => {
     const p = await phantom(LUTRON);
-    const row = p.view.horizontalPanel.getElement();
-    expect(row.children[0]).toBe(p.view.stateButton.getElement());
+    const row = p.view.buttonRow.getElement();
+    expect(row.children[0]).toBe(p.view.ledButton.getElement());
     const title = row.children[1] as HTMLElement;
     expect([title.textContent, title.style.paddingBottom, title.style.width]).toEqual([
       "Evening",
@@ -217,7 +217,7 @@ describe("phantom button: waiting and views", () => {
 
   it("an empty title leaves the button alone in its row", async () => {
     const p = await phantom({ ...LUTRON, title: "" });
-    expect(p.view.horizontalPanel.getElement().children).toHaveLength(1);
+    expect(p.view.buttonRow.getElement().children).toHaveLength(1);
   });
 });
 
