@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { tap } from "../../testing/Touches";
+import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
 import { linkSim, runControl } from "../base/testing/linkSim";
 import {
   boot,
@@ -16,8 +17,6 @@ import { PhantomButton } from "./PhantomButton";
 
 const LUTRON = { vendor: "LUTRON", integrationId: "1", componentNumber: "7", title: "Evening" };
 const GENERIC = { vendor: "VERA", sceneNumber: "12", title: "Evening" };
-const LED_OFF = "StateButtonCss-kav-led-off";
-const LED_ON = "StateButtonCss-kav-led-on";
 
 let page: ModulePage;
 beforeEach(() => (page = modulePage()));
@@ -29,7 +28,7 @@ async function phantom(config: Record<string, unknown>, options = {}) {
   return {
     ...booted,
     view,
-    led: () => [LED_OFF, LED_ON].filter((c) => view.ledButton.hasStyleName(c)),
+    led: () => ledsOf(view.ledButton),
     tapButton: async () => {
       tap(view.ledButton.getElement());
       await page.host.flush();
