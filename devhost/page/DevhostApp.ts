@@ -5,7 +5,7 @@ import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
 import { createDevice } from "./simRegistry";
 
-/** The screen: its devices and its instance cards, loaded from a screen spec. */
+/** The screen: its devices and its instance cards, loaded from a screen file. */
 export class DevhostApp {
   private devices = new Map<string, Device>();
   private cards: InstanceCard[] = [];
@@ -27,24 +27,28 @@ export class DevhostApp {
     const screen = checkScreen(json);
     this.clear();
     this.specDevices = screen.devices;
-    for (const [id, spec] of Object.entries(screen.devices)) {
+    for (const [id, definition] of Object.entries(screen.devices)) {
       try {
-        this.devices.set(id, new Device(id, spec, createDevice(spec.protocol, spec.options)));
+        const sim = createDevice(definition.protocol, definition.options);
+        this.devices.set(id, new Device(id, definition, sim));
       } catch (error) {
         this.host.log.add("error", `device ${id}: ${(error as Error).message}`);
       }
     }
-    for (const spec of withIds(screen)) {
-      if (!this.built.has(spec.module)) {
-        this.host.log.add("note", `${spec.id}: module "${spec.module}" is not built; left out`);
+    for (const instance of withIds(screen)) {
+      if (!this.built.has(instance.module)) {
+        this.host.log.add(
+          "note",
+          `${instance.id}: module "${instance.module}" is not built; left out`,
+        );
         continue;
       }
-      const frame = this.host.addFrame(spec.id, spec.module);
-      frame.config = spec.config ?? {};
-      frame.description = spec.gateway ?? { ...CONNECTED };
-      const device = this.devices.get(spec.sim);
+      const frame = this.host.addFrame(instance.id, instance.module);
+      frame.config = instance.config ?? {};
+      frame.description = instance.gateway ?? { ...CONNECTED };
+      const device = this.devices.get(instance.sim);
       this.host.setGateway(frame, device?.gateway);
-      const card = new InstanceCard(this.host, frame, spec, device);
+      const card = new InstanceCard(this.host, frame, instance, device);
       this.cards.push(card);
       this.container.append(card.element);
       card.load();

@@ -11,7 +11,7 @@ export class Device {
 
   constructor(
     readonly id: string,
-    readonly spec: DeviceSpec,
+    readonly definition: DeviceSpec,
     readonly sim: SimDevice,
   ) {
     this.gateway = new SimGateway(sim, GATEWAY_LATENCY_MS);

@@ -27,15 +27,15 @@ export class InstanceCard {
   constructor(
     private readonly host: NativeHost,
     readonly frame: HostFrame,
-    private readonly spec: InstanceSpec & { id: string },
+    private readonly instance: InstanceSpec & { id: string },
     readonly device: Device | undefined,
   ) {
-    const [width, height] = spec.size ?? DEFAULT_SIZE;
+    const [width, height] = instance.size ?? DEFAULT_SIZE;
     this.iframe = el("iframe", {
-      title: `${spec.module} ${spec.id}`,
+      title: `${instance.module} ${instance.id}`,
       width,
       height,
-      "data-instance": spec.id,
+      "data-instance": instance.id,
     });
     for (const state of LINK_STATES) this.link.append(el("option", { value: state }, state));
     this.link.addEventListener("change", () => {
@@ -47,12 +47,12 @@ export class InstanceCard {
 
     this.element = el(
       "article",
-      { class: "card", "data-instance": spec.id },
+      { class: "card", "data-instance": instance.id },
       el(
         "header",
         {},
-        el("strong", {}, spec.id),
-        el("span", { class: "module" }, spec.module),
+        el("strong", {}, instance.id),
+        el("span", { class: "module" }, instance.module),
         this.state,
       ),
       el(
@@ -90,7 +90,7 @@ export class InstanceCard {
   /** Loads the module page; call once the card is in the document. */
   load(): void {
     this.frame.window = this.iframe.contentWindow ?? undefined;
-    this.iframe.src = `/modules/${encodeURIComponent(this.spec.module)}.html`;
+    this.iframe.src = `/modules/${encodeURIComponent(this.instance.module)}.html`;
   }
 
   reload(): void {
@@ -100,7 +100,7 @@ export class InstanceCard {
 
   /** The instance as a screen line, with the settings now in force. */
   toSpec(): InstanceSpec {
-    const { id, module, sim, size } = this.spec;
+    const { id, module, sim, size } = this.instance;
     return {
       id,
       module,
@@ -151,7 +151,7 @@ export class InstanceCard {
   private drawDevice(): void {
     const device = this.device;
     if (!device) {
-      this.deviceBox.append(el("p", { class: "error" }, `no device "${this.spec.sim}"`));
+      this.deviceBox.append(el("p", { class: "error" }, `no device "${this.instance.sim}"`));
       return;
     }
     const controls = device.sim.controls().map((control) => {

@@ -26,28 +26,28 @@ export function startupScript(name: string, exportName: string): string {
 }
 
 /** The host page of one module, loaded by the web view from the modules folder. */
-export function hostPage(spec: PageSpec): string {
-  if (!NAME.test(spec.name)) throw new Error(`bad module name ${spec.name}`);
+export function hostPage(row: PageSpec): string {
+  if (!NAME.test(row.name)) throw new Error(`bad module name ${row.name}`);
   const rules = [
-    spec.fillWindow === false ? "" : "html,body{height:100%;margin:0;}",
-    spec.pageCss ?? "",
+    row.fillWindow === false ? "" : "html,body{height:100%;margin:0;}",
+    row.pageCss ?? "",
   ].join("");
-  const startup = spec.exportName
-    ? `\n<script>\n${startupScript(spec.name, spec.exportName)}\n</script>\n`
+  const startup = row.exportName
+    ? `\n<script>\n${startupScript(row.name, row.exportName)}\n</script>\n`
     : "";
-  const body = spec.bodyId === false ? "<body>" : '<body id="main">';
+  const body = row.bodyId === false ? "<body>" : '<body id="main">';
   return [
     "<!DOCTYPE html>",
     "<html>",
     "<head>",
     '<meta charset="UTF-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">',
-    `<title>${spec.name}</title>`,
+    `<title>${row.name}</title>`,
     '<link rel="stylesheet" href="host.css">',
     ...(rules ? [`<style>${rules}</style>`] : []),
     '<script src="bridge.js"></script>',
     // Deferred: it runs once the body, and with it the start-up script, has been read.
-    `<script defer src="${spec.name}/${spec.name}.js"></script>`,
+    `<script defer src="${row.name}/${row.name}.js"></script>`,
     "</head>",
     `${body}${startup}</body>`,
     "</html>",

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StyleBundle } from "../../base/css/StyleBundle";
 import type { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
-import { type ModuleDefinition, publishModule } from "../../modules/ModuleEntry";
-import { TestHost } from "../../testing/TestHost";
+import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import type { TestHost } from "../../testing/TestHost";
 import { layOut, tap, touch } from "../../testing/Touches";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { RootPanel } from "../../toolkit/Widget";
 import { HDimmer } from "../hdimmer/HDimmer";
 import type { HDimmerViewImpl } from "../hdimmer/view/HDimmerViewImpl";
 import { VDimmer } from "../vdimmer/VDimmer";
@@ -14,11 +11,17 @@ import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { HuePopup } from "./controls/HuePopup";
 import { linkSim, runControl } from "./testing/linkSim";
+import {
+  boot as bootModule,
+  codes,
+  type ModulePage,
+  modulePage,
+  status,
+} from "./testing/modulePage";
 
 // In-page tests of both dimmers: the module started through the bridge, a scripted host and
 // fake timers. The bar and the slider are laid out 300 px long at the page's origin.
 
-const CONNECTED = { connectionStatus: "connected", authenticated: "true" };
 const SIZE = 300;
 
 type View = HDimmerViewImpl | VDimmerViewImpl;
@@ -38,29 +41,20 @@ interface Page {
   tapBulb(): void;
 }
 
+let fixture: ModulePage;
 let host: TestHost;
 let restoreLayout: () => void;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  StyleInjector.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-  document.body.className = "";
-  document.body.id = "main";
-  host = TestHost.install().withGateway(CONNECTED);
+  fixture = modulePage();
+  host = fixture.host;
   restoreLayout = () => {};
   mark = 0;
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
   restoreLayout();
-  host.uninstall();
-  vi.useRealTimers();
+  fixture.dispose();
 });
 
 const MODULES: [string, ModuleDefinition][] = [
@@ -70,18 +64,7 @@ const MODULES: [string, ModuleDefinition][] = [
 
 /** Loads the module, creates the instance in "main" with the configuration and starts it. */
 async function boot(module: ModuleDefinition, config: Record<string, unknown>, lifecycle = true) {
-  let factory: BaseClientFactoryImpl | undefined;
-  const published = publishModule({
-    ...module,
-    createFactory: (c) => (factory = module.createFactory(c)),
-  })!;
-  published.create("main", config).start();
-  await host.flush();
-  if (lifecycle) {
-    host.lifecycle("start");
-    await host.flush();
-    await host.flush();
-  }
+  const { factory } = await bootModule<BaseClientFactoryImpl>(host, module, config, { lifecycle });
   return page(factory!, module === VDimmer);
 }
 
@@ -96,11 +79,6 @@ function page(factory: BaseClientFactoryImpl, vertical: boolean): Page {
       [inner.getBarElement(), { left: 0, top: 0, width: SIZE, height: SIZE }],
     ]),
   );
-  const internals = view as unknown as {
-    spinner: { getStyle(): CSSStyleDeclaration };
-    overlay: { isShown(): boolean };
-    timeoutIcon: { getElement(): HTMLElement };
-  };
   return {
     view,
     bodyClass: css.body(),
@@ -108,9 +86,11 @@ function page(factory: BaseClientFactoryImpl, vertical: boolean): Page {
     vertical,
     opacity: () => view.bulb.onImage.getElement().getAttribute("style"),
     slider: () => inner.getValue(),
-    spinnerShown: () =>
-      internals.spinner.getStyle().visibility === "visible" && internals.overlay.isShown(),
-    timeoutShown: () => !internals.timeoutIcon.getElement().classList.contains(css.nodisplay()),
+    spinnerShown: () => {
+      const shown = status(view);
+      return shown.spinner && shown.overlay;
+    },
+    timeoutShown: () => status(view).timeout,
     popupShown: () =>
       view.huePopup.isShowing() && document.body.textContent!.includes(HuePopup.MESSAGE),
     finger: (kind, at = 0) =>
@@ -127,7 +107,6 @@ const sentSince = () => host.sentTexts().slice(mark);
 const sends = () => sentSince().filter((t) => !t.startsWith("?"));
 const report = (data: unknown) => host.receive(data);
 const lutron = (level: string) => report(codes(`~OUTPUT,12,1,${level}\r\nGNET> `));
-const codes = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
 const LUTRON = { vendor: "LUTRON", integrationId: "12", title: "Hall" };
 const LEVITON = { vendor: "LEVITON", nodeId: "7" };

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FeedbackParser } from "../../base/commands/FeedbackParser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
-import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { ButtonType, ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import { ButtonType } from "../../base/model/ModuleConfiguration";
 import { TestHost } from "../../testing/TestHost";
-import { EventBus } from "../../toolkit/EventBus";
 import { HAIFeedback } from "./commands/HAIFeedback";
 import { LevitonFeedback } from "./commands/LevitonFeedback";
 import { LutronFeedback } from "./commands/LutronFeedback";
@@ -12,34 +9,10 @@ import { GenericLightingService } from "./GenericLightingService";
 import { HAIService } from "./HAIService";
 import { HueService, HueSettings } from "./HueService";
 import { InsteonPLMService } from "./InsteonPLMService";
-import type { LightingParserOwner, LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { LevitonService } from "./LevitonService";
 import { LutronService } from "./LutronService";
-
-/** A client factory stand-in: configuration, bus, parser, service, and timer and view spies. */
-class Factory implements LightingServiceOwner, LightingParserOwner {
-  readonly bus = new EventBus();
-  readonly activity = { startWaiting: vi.fn(), cancelTimers: vi.fn() };
-  readonly view = { showLoading: vi.fn(), showTimeout: vi.fn(), hideStatusIcons: vi.fn() };
-  readonly levels: unknown[] = [];
-  readonly configuration: ModuleConfiguration;
-  parser: FeedbackParser | undefined;
-  service!: LightingService;
-
-  constructor(config: Record<string, unknown>) {
-    this.configuration = new ModuleConfiguration(config);
-    this.bus.addHandler(LevelChangeEvent.TYPE, {
-      onLevelChange: (e) => this.levels.push(e.getLevel()),
-    });
-  }
-  getConfiguration = () => this.configuration;
-  getEventBus = () => this.bus;
-  getFeedbackParser = () => this.parser;
-  getService = () => this.service;
-  getActivity = () => this.activity;
-  getView = () => this.view;
-}
+import { FakeLightingFactory } from "./testing/FakeLightingFactory";
 
 const LUTRON = { vendor: "LUTRON", integrationId: "12", componentNumber: "3" };
 const CONNECTED = { connectionStatus: "Connected", authenticated: "true" };
@@ -50,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-type Make = (f: Factory) => LightingService;
+type Make = (f: FakeLightingFactory) => LightingService;
 const makers: Record<string, [Record<string, unknown>, Make]> = {
   lutron: [LUTRON, (f) => ((f.parser = new LutronFeedback(f)), new LutronService(f))],
   hai: [
@@ -68,7 +41,7 @@ const makers: Record<string, [Record<string, unknown>, Make]> = {
 
 async function make(name: keyof typeof makers, extra: Record<string, unknown> = {}) {
   const [config, build] = makers[name];
-  const f = new Factory({ ...config, ...extra });
+  const f = new FakeLightingFactory({ ...config, ...extra });
   f.service = build(f);
   await host.flush();
   return f;
@@ -164,7 +137,7 @@ describe("connect queries by button type", () => {
     [ButtonType.PHANTOM, {}, "?DEVICE,12,103,9\r\n"],
     [ButtonType.PHANTOM, { model: "HOMEWORKS QS" }, "?DEVICE,12,2003,9\r\n"],
   ])("%s %j", async (buttonType, extra, query) => {
-    const f = new Factory({ ...LUTRON, ...extra });
+    const f = new FakeLightingFactory({ ...LUTRON, ...extra });
     f.service = new LutronService(f, buttonType);
     await lifecycle("start");
     expect(host.sentTexts()).toEqual([query]);
@@ -175,7 +148,7 @@ describe("connect queries by button type", () => {
   });
 
   it("stays subscribed when the LED query cannot be built", async () => {
-    const f = new Factory({ ...LUTRON, componentNumber: "x" });
+    const f = new FakeLightingFactory({ ...LUTRON, componentNumber: "x" });
     f.service = new LutronService(f, ButtonType.KEYPAD);
     await lifecycle("start");
     expect(host.routes().slice(-1)).toEqual(["gateway/registerReceiveCallback"]);
@@ -287,7 +260,7 @@ describe("generic gateway nodes and on/off options", () => {
     mode: OnOffMode,
     run: (s: LightingService) => void,
   ) => {
-    const f = new Factory({ vendor: "VERA", automationId: "9", ...extra });
+    const f = new FakeLightingFactory({ vendor: "VERA", automationId: "9", ...extra });
     f.service = new GenericLightingService(f, mode);
     run(f.service);
     await host.flush();
@@ -330,8 +303,8 @@ describe("generic gateway nodes and on/off options", () => {
   });
 
   it("lutron and leviton can leave on/off silent", async () => {
-    const lutron = new Factory(LUTRON);
-    const leviton = new Factory({ vendor: "LEVITON", nodeId: "7" });
+    const lutron = new FakeLightingFactory(LUTRON);
+    const leviton = new FakeLightingFactory({ vendor: "LEVITON", nodeId: "7" });
     for (const s of [
       new LutronService(lutron, ButtonType.PHANTOM, OnOffMode.NONE),
       new LevitonService(leviton, OnOffMode.NONE),

@@ -1,48 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { InsteonPlmSim } from "../../../devhost/sim/InsteonPlmSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
-import type { FeedbackParser } from "../../base/commands/FeedbackParser";
-import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { ButtonType, ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import { ButtonType } from "../../base/model/ModuleConfiguration";
 import { TestHost } from "../../testing/TestHost";
-import { EventBus } from "../../toolkit/EventBus";
 import { HAIFeedback } from "./commands/HAIFeedback";
 import { InsteonPLMFeedback } from "./commands/InsteonPLMFeedback";
 import { LevitonFeedback } from "./commands/LevitonFeedback";
 import { LutronFeedback } from "./commands/LutronFeedback";
-import type { LightingParserOwner, LightingServiceOwner } from "./LightingClientFactory";
 import { GenericLightingService } from "./GenericLightingService";
 import { HAIService } from "./HAIService";
 import { InsteonPLMService } from "./InsteonPLMService";
-import type { LightingService } from "./LightingService";
 import { LevitonService } from "./LevitonService";
 import { LutronService } from "./LutronService";
+import { FakeLightingFactory } from "./testing/FakeLightingFactory";
 import { linkSim, runControl } from "./testing/linkSim";
 
 // Builders and parsers against simulated devices written from the protocol documents.
-
-class Factory implements LightingServiceOwner, LightingParserOwner {
-  readonly bus = new EventBus();
-  readonly levels: unknown[] = [];
-  readonly configuration: ModuleConfiguration;
-  parser: FeedbackParser | undefined;
-  service!: LightingService;
-  constructor(config: Record<string, unknown>) {
-    this.configuration = new ModuleConfiguration(config);
-    this.bus.addHandler(LevelChangeEvent.TYPE, {
-      onLevelChange: (e) => this.levels.push(e.getLevel()),
-    });
-  }
-  getConfiguration = () => this.configuration;
-  getEventBus = () => this.bus;
-  getFeedbackParser = () => this.parser;
-  getService = () => this.service;
-  getActivity = () => ({ startWaiting: vi.fn(), cancelTimers: vi.fn() });
-  getView = () => ({ showLoading: vi.fn(), showTimeout: vi.fn(), hideStatusIcons: vi.fn() });
-}
 
 let host: TestHost;
 beforeEach(() => {
@@ -50,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-async function started(f: Factory) {
+async function started(f: FakeLightingFactory) {
   await host.flush();
   host.lifecycle("start");
   await host.flush();
@@ -60,7 +36,7 @@ async function started(f: Factory) {
 describe("Lutron against the integration-port simulator", () => {
   it("reads the level it set, and the level the query reports", async () => {
     const sim = linkSim(host, new LutronSim({ outputs: { "12": 40 } }));
-    const f = new Factory({ vendor: "LUTRON", integrationId: "12" });
+    const f = new FakeLightingFactory({ vendor: "LUTRON", integrationId: "12" });
     f.parser = new LutronFeedback(f, ButtonType.NONE);
     f.service = new LutronService(f);
     await started(f);
@@ -80,7 +56,7 @@ describe("Lutron against the integration-port simulator", () => {
     [ButtonType.PHANTOM, "1", { model: "HOMEWORKSQS" }, ["0.00", "100.0"]],
   ])("follows the LED of a %s button %s %j", async (buttonType, id, options, levels) => {
     linkSim(host, new LutronSim(options));
-    const f = new Factory({
+    const f = new FakeLightingFactory({
       vendor: "LUTRON",
       integrationId: id,
       componentNumber: "3",
@@ -99,7 +75,7 @@ describe("Lutron against the integration-port simulator", () => {
 describe("Leviton against the serial-interface simulator", () => {
   it("reads the levels it sets and the device's own changes", async () => {
     const sim = linkSim(host, new LevitonSim());
-    const f = new Factory({ vendor: "LEVITON", nodeId: "7" });
+    const f = new FakeLightingFactory({ vendor: "LEVITON", nodeId: "7" });
     f.parser = new LevitonFeedback(f);
     f.service = new LevitonService(f);
     await started(f);
@@ -116,7 +92,7 @@ describe("Leviton against the serial-interface simulator", () => {
 describe("HAI against the panel simulator", () => {
   it("reads the unit's status on connect, after each command and from the panel", async () => {
     const sim = linkSim(host, new HaiSim({ units: { "7": 130 } }));
-    const f = new Factory({ vendor: "HAI", indexNumber: "007" });
+    const f = new FakeLightingFactory({ vendor: "HAI", indexNumber: "007" });
     f.parser = new HAIFeedback(f);
     f.service = new HAIService(f);
     await started(f);
@@ -137,7 +113,7 @@ describe("HAI against the panel simulator", () => {
 describe("Insteon against the modem simulator", () => {
   it("reads the device's reply to each command", async () => {
     const sim = new InsteonPlmSim({ devices: { "1A.2B.3C": 0 } });
-    const f = new Factory({ vendor: "INSTEON", address: "1a2b3c" });
+    const f = new FakeLightingFactory({ vendor: "INSTEON", address: "1a2b3c" });
     const parser = new InsteonPLMFeedback(f);
     f.service = new InsteonPLMService(f);
     // The service subscribes to nothing; the modem's answers go straight to the parser here.
@@ -155,7 +131,7 @@ describe("Insteon against the modem simulator", () => {
 describe("generic gateway against its simulator", () => {
   it("reads the reported objects", async () => {
     const sim = linkSim(host, new GenericGatewaySim({ lights: { "5": 0 } }));
-    const f = new Factory({ vendor: "VERA", automationId: "5" });
+    const f = new FakeLightingFactory({ vendor: "VERA", automationId: "5" });
     f.service = new GenericLightingService(f);
     await started(f);
     f.service.setLevel(40);

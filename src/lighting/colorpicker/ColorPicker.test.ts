@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
-import { StyleBundle } from "../../base/css/StyleBundle";
 import { publishModule } from "../../modules/ModuleEntry";
-import { TestHost } from "../../testing/TestHost";
+import type { TestHost } from "../../testing/TestHost";
 import { mouse, tap, touch } from "../../testing/Touches";
 import { Measure } from "../../toolkit/Measure";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { RootPanel } from "../../toolkit/Widget";
 import { ColorConversion } from "../base/ColorConversion";
 import { HuePopup } from "../base/controls/HuePopup";
 import { linkSim } from "../base/testing/linkSim";
+import { type ModulePage, modulePage } from "../base/testing/modulePage";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { ColorPicker } from "./ColorPicker";
 
@@ -20,20 +18,14 @@ import { ColorPicker } from "./ColorPicker";
 const HUE = { vendor: "PHILIPS", id: "3" };
 const PREFIX = "api/gashomfritz/lights/3/state?";
 
+let fixture: ModulePage;
 let host: TestHost;
 let sim: HueBridgeSim;
 let pixel: (x: number, y: number) => [number, number, number, number];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  StyleInjector.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-  document.body.className = "";
-  document.body.id = "main";
-  host = TestHost.install().withGateway({ connectionStatus: "connected" });
+  fixture = modulePage();
+  host = fixture.host.withGateway({ connectionStatus: "connected" });
   sim = new HueBridgeSim();
   linkSim(host, sim);
   pixel = () => [255, 0, 0, 255];
@@ -46,13 +38,9 @@ beforeEach(() => {
     fillRect: () => undefined,
     getImageData: (x: number, y: number) => ({ data: Uint8ClampedArray.from(pixel(x, y)) }),
   })) as never);
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  host.uninstall();
-  vi.useRealTimers();
-});
+afterEach(() => fixture.dispose());
 
 async function boot(config: Record<string, unknown> = HUE) {
   let factory: ClientFactoryImpl | undefined;

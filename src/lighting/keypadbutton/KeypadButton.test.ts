@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { touch } from "../../testing/Touches";
+import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
 import { linkSim } from "../base/testing/linkSim";
 import {
   boot,
@@ -18,8 +19,6 @@ import type { PalvorinKeypadButtonViewImpl } from "./view/PalvorinKeypadButtonVi
 
 const LUTRON = { vendor: "LUTRON", integrationId: "12", componentNumber: "2", title: "Dinner" };
 const GENERIC = { vendor: "VERA", sceneNumber: "5", componentNumber: "3", title: "Party" };
-const LED_OFF = "StateButtonCss-kav-led-off";
-const LED_ON = "StateButtonCss-kav-led-on";
 
 let page: ModulePage;
 beforeEach(() => (page = modulePage()));
@@ -34,8 +33,7 @@ async function keypad(config: Record<string, unknown>, options = {}) {
 const statusBarOf = (view: KeypadButtonViewImpl) =>
   view.getElement().querySelector<HTMLElement>(".BaseCss-kav-statusbar")!;
 const commands = () => page.host.sentTexts().filter((t) => t.startsWith("#"));
-const ledClasses = (view: KeypadButtonViewImpl) =>
-  [LED_OFF, LED_ON].filter((c) => view.ledButton.hasStyleName(c));
+const ledClasses = (view: KeypadButtonViewImpl) => ledsOf(view.ledButton);
 
 describe("keypad button: press and release", () => {
   it.each([

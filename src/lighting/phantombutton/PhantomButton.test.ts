@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { tap } from "../../testing/Touches";
+import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
 import { linkSim, runControl } from "../base/testing/linkSim";
 import {
   boot,
@@ -16,8 +17,6 @@ import { PhantomButton } from "./PhantomButton";
 
 const LUTRON = { vendor: "LUTRON", integrationId: "1", componentNumber: "7", title: "Evening" };
 const GENERIC = { vendor: "VERA", sceneNumber: "12", title: "Evening" };
-const LED_OFF = "StateButtonCss-kav-led-off";
-const LED_ON = "StateButtonCss-kav-led-on";
 
 let page: ModulePage;
 beforeEach(() => (page = modulePage()));
@@ -29,9 +28,9 @@ async function phantom(config: Record<string, unknown>, options = {}) {
   return {
     ...booted,
     view,
-    led: () => [LED_OFF, LED_ON].filter((c) => view.stateButton.hasStyleName(c)),
+    led: () => ledsOf(view.ledButton),
     tapButton: async () => {
-      tap(view.stateButton.getElement());
+      tap(view.ledButton.getElement());
       await page.host.flush();
     },
   };
@@ -204,8 +203,8 @@ describe("phantom button: waiting and views", () => {
 
   it("the row holds the button, then the title; an empty title leaves the button alone", async () => {
     const p = await phantom(LUTRON);
-    const row = p.view.horizontalPanel.getElement();
-    expect(row.children[0]).toBe(p.view.stateButton.getElement());
+    const row = p.view.buttonRow.getElement();
+    expect(row.children[0]).toBe(p.view.ledButton.getElement());
     const title = row.children[1] as HTMLElement;
     expect([title.textContent, title.style.paddingBottom, title.style.width]).toEqual([
       "Evening",
@@ -217,7 +216,7 @@ describe("phantom button: waiting and views", () => {
 
   it("an empty title leaves the button alone in its row", async () => {
     const p = await phantom({ ...LUTRON, title: "" });
-    expect(p.view.horizontalPanel.getElement().children).toHaveLength(1);
+    expect(p.view.buttonRow.getElement().children).toHaveLength(1);
   });
 });
 

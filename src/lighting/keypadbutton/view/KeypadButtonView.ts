@@ -1,7 +1,7 @@
-import type { ModuleView } from "../../../base/ModuleView";
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
 import type { Widget } from "../../../toolkit/Widget";
+import type { LedView } from "../../base/LedButtonActivity";
 
 /** Something a finger can press: a picture button or the panel around them. */
 export interface Touchable {
@@ -9,8 +9,7 @@ export interface Touchable {
 }
 
 /** What the keypad activity drives of either view. */
-export interface KeypadButtonView extends ModuleView, Widget {
-  setLed(on: boolean): void;
+export interface KeypadButtonView extends LedView, Widget {
   /** The picture buttons, then the touch panel around them. */
   getTouchables(): Touchable[];
 }
