@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
+import { readFile, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
+import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
 import { drawn, moduleFrame, openHost as openDevhost, useDevhost } from "./devhostPage";
 
 const devhost = useDevhost();
@@ -106,6 +108,63 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
 
     const level = (frame: Frame) => frame.locator("[data-echo=level]").textContent();
     const card = (page: Page) => page.locator('.card[data-instance="e1"]');
+
+    it("saves the screen with an edited configuration to a file and loads it back", async () => {
+      const { page } = await setup();
+      await card(page).getByText("Configuration and gateway description").click();
+      const config = card(page).getByLabel("Configuration", { exact: true });
+      await config.fill('{"vendor": "LUTRON", "integrationId": "6",}');
+      await card(page).getByRole("button", { name: "Apply and reload" }).click();
+      await expect(card(page).getByRole("alert").textContent()).resolves.toMatch(
+        /^Configuration: /,
+      );
+      await config.fill('{"vendor": "LUTRON", "integrationId": "6"}');
+      await card(page).getByRole("button", { name: "Apply and reload" }).click();
+
+      const [download] = await Promise.all([
+        page.waitForEvent("download"),
+        page.getByRole("button", { name: "Save screen" }).click(),
+      ]);
+      const file = "test-results/devhost-screen.json";
+      await download.saveAs(file);
+      const saved = JSON.parse(await readFile(file, "utf8")) as ScreenSpec;
+      expect(saved.devices).toEqual(screen.devices);
+      expect(saved.instances).toEqual([
+        {
+          ...screen.instances[0],
+          config: { vendor: "LUTRON", integrationId: "6" },
+          gateway: { connectionStatus: "connected", authenticated: "true" },
+        },
+      ]);
+
+      // Loaded back into a fresh host: the instance asks for the saved configuration.
+      saved.instances.push({ ...saved.instances[0], id: "e2" });
+      await writeFile(file, JSON.stringify(saved));
+      const fresh = await openHost();
+      await fresh.locator("input[type=file]").setInputFiles(file);
+      await expect
+        .poll(() => fresh.locator(".card").evaluateAll((cs) => cs.map((c) => c.dataset.instance)))
+        .toEqual(["e1", "e2"]);
+      const frame = await moduleFrame(fresh, "e2");
+      await drawn(frame);
+      const answers = await fresh.evaluate(() =>
+        window.devhost!.host.log.entries("e2").map((e) => e.text),
+      );
+      expect(answers).toContain(
+        'fireCallback(1_callback, "success", {"vendor":"LUTRON","integrationId":"6"})',
+      );
+
+      // A file that is no screen is refused and the screen stays.
+      await writeFile(file, '{"devices": {}, "instances": [{}]}');
+      await fresh.locator("input[type=file]").setInputFiles(file);
+      await expect
+        .poll(() => fresh.locator("#status").textContent())
+        .toMatch(/^devhost-screen\.json: instance 1: /);
+      expect(await fresh.locator(".card").count()).toBe(2);
+      await fresh.screenshot({ path: "test-results/devhost-loaded.png" });
+      await page.close();
+      await fresh.close();
+    });
 
     it("starts, stops and starts again as the host says", async () => {
       const { page, frame } = await setup();

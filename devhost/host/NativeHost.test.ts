@@ -235,6 +235,46 @@ describe("NativeHost", () => {
     expect(b.lifecycleIds.size).toBe(0);
   });
 
+  it("answers no feedback to a receive subscription that ended before the answer went out", () => {
+    const sim = new EchoSim();
+    const frame = host.addFrame("a", "echo");
+    host.setGateway(frame, new SimGateway(sim));
+    const p = page(frame);
+    const r = recorder();
+    const receive = p.bridge.sendToNative("gateway", "registerReceiveCallback", {}, r.event());
+    turns();
+    // The unsubscription is with the host when the device speaks.
+    p.bridge.sendToNative("gateway", "unregisterReceiveCallback", {}, receive);
+    sim.receive([7]);
+    turns();
+    expect(r.seen).toEqual([["finish", {}]]);
+    expect(texts("a").filter((t) => t.includes(`${receive}, "event"`))).toEqual([]);
+    expect(texts("a")).toContain(`note receive ${receive} ended: feedback dropped`);
+  });
+
+  it("never throws into a page, whatever it hands over or throws", () => {
+    const frame = host.addFrame("a", "echo");
+    const win = {} as Window;
+    frame.window = win;
+    const nasty = {
+      toString() {
+        throw nasty;
+      },
+    };
+    win.Tavro = {
+      fireAck() {
+        throw nasty;
+      },
+    } as unknown as Window["Tavro"];
+    for (const url of [nasty, undefined, Symbol("url")]) {
+      expect(() => host.deliver(url as never, win)).not.toThrow();
+    }
+    expect(() => host.deliver(nasty as never, undefined as never)).not.toThrow();
+    host.deliver("tavro://config/getModuleConfig/{}/1_callback", win);
+    expect(() => turns()).not.toThrow();
+    expect(texts("a")).toContain("error the page threw: [object Object]");
+  });
+
   it("survives a page whose bridge throws", () => {
     const frame = host.addFrame("a", "echo");
     const win = {} as Window;

@@ -101,7 +101,7 @@ export class NativeHost implements TavroHost {
     try {
       this.take(url, pageWindow);
     } catch (error) {
-      this.log.add("error", `host fault on ${String(url)}: ${error}`);
+      safely(() => this.log.add("error", `host fault on ${textOf(url)}: ${textOf(error)}`));
     }
   }
 
@@ -110,14 +110,14 @@ export class NativeHost implements TavroHost {
     const frame = this.allFrames().find((f) => f.window === pageWindow);
     const parsed = parseBridgeUrl(url);
     if (!frame || !page) {
-      this.log.add("error", `URL from a window that is no instance: ${String(url)}`);
+      this.log.add("error", `URL from a window that is no instance: ${textOf(url)}`);
       // Acknowledged all the same, so that page's bridge goes on.
       const id = parsed.ok ? parsed.call.id : parsed.id;
       if (page && id) this.later(() => safely(() => page.fireAck(id)));
       return;
     }
     if (frame.page !== page) this.pageLoaded(frame, page);
-    this.log.add("url", String(url), frame.id);
+    this.log.add("url", textOf(url), frame.id);
     if (!parsed.ok) {
       this.log.add("error", `malformed URL (${parsed.error})`, frame.id);
       const id = parsed.id;
@@ -137,7 +137,11 @@ export class NativeHost implements TavroHost {
       try {
         handler({ call, frame, host: this, answer });
       } catch (error) {
-        this.log.add("error", `${call.namespace}/${call.method} failed: ${error}`, frame.id);
+        this.log.add(
+          "error",
+          `${call.namespace}/${call.method} failed: ${textOf(error)}`,
+          frame.id,
+        );
       }
     });
   }
@@ -162,7 +166,11 @@ export class NativeHost implements TavroHost {
     const page = frame.page;
     if (!page) return;
     for (const id of frame.receiveIds) {
-      this.later(() => this.answer(frame, page, id, "event", { data }));
+      this.later(() => {
+        // The page may have ended the subscription since the feedback came.
+        if (frame.receiveIds.has(id)) this.answer(frame, page, id, "event", { data });
+        else this.log.add("note", `receive ${id} ended: feedback dropped`, frame.id);
+      });
     }
   }
 
@@ -202,7 +210,7 @@ export class NativeHost implements TavroHost {
   }
 
   private pageFault(frame: HostFrame, error: unknown): void {
-    this.log.add("error", `the page threw: ${error}`, frame.id);
+    this.log.add("error", `the page threw: ${textOf(error)}`, frame.id);
   }
 }
 
@@ -222,6 +230,15 @@ function inPage(win: Window, result: unknown): unknown {
   if (json === undefined) return undefined;
   const parse = (win as Window & typeof globalThis).JSON?.parse ?? JSON.parse;
   return parse(json);
+}
+
+/** Text of anything a page hands over, even a value whose own conversion throws. */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function safely(task: () => void, onError?: (error: unknown) => void): boolean {

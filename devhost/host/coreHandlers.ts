@@ -42,7 +42,11 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
       try {
         frame.gateway.send(data);
       } catch (error) {
-        host.log.add("error", `${frame.gateway.label} failed on ${describeData(data)}: ${error}`);
+        host.log.add(
+          "error",
+          `${frame.gateway.label} failed on ${describeData(data)}: ${error}`,
+          frame.id,
+        );
         answer("failure", { error: String(error) });
         return;
       }

@@ -1,5 +1,11 @@
 import type { NativeHost } from "../host/NativeHost";
-import { CONNECTED, checkScreen, withIds, type ScreenSpec } from "../screen/ScreenSpec";
+import {
+  CONNECTED,
+  checkScreen,
+  withIds,
+  type InstanceSpec,
+  type ScreenSpec,
+} from "../screen/ScreenSpec";
 import { Device } from "./Device";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
@@ -9,6 +15,8 @@ import { createDevice } from "./simRegistry";
 export class DevhostApp {
   private devices = new Map<string, Device>();
   private cards: InstanceCard[] = [];
+  /** The screen's lines in order: a card, or the line of a module that is not built. */
+  private lines: (InstanceCard | InstanceSpec)[] = [];
   private specDevices: ScreenSpec["devices"] = {};
 
   constructor(
@@ -41,6 +49,8 @@ export class DevhostApp {
           "note",
           `${instance.id}: module "${instance.module}" is not built; left out`,
         );
+        // Kept for saving, so a screen made for modules still to come survives a save.
+        this.lines.push(instance);
         continue;
       }
       const frame = this.host.addFrame(instance.id, instance.module);
@@ -50,6 +60,7 @@ export class DevhostApp {
       this.host.setGateway(frame, device?.gateway);
       const card = new InstanceCard(this.host, frame, instance, device);
       this.cards.push(card);
+      this.lines.push(card);
       this.container.append(card.element);
       card.load();
     }
@@ -60,7 +71,10 @@ export class DevhostApp {
 
   /** The screen as it stands, for saving. */
   toJSON(): ScreenSpec {
-    return { devices: this.specDevices, instances: this.cards.map((c) => c.toSpec()) };
+    return {
+      devices: this.specDevices,
+      instances: this.lines.map((line) => (line instanceof InstanceCard ? line.toSpec() : line)),
+    };
   }
 
   instances(): InstanceCard[] {
@@ -73,6 +87,7 @@ export class DevhostApp {
       card.element.remove();
     }
     this.cards = [];
+    this.lines = [];
     this.devices.clear();
   }
 
