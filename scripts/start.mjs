@@ -5,7 +5,14 @@ import { buildAll } from "./build.mjs";
 
 await buildAll({ minify: false });
 await buildDevhost();
-const server = await startDevServer();
+let server;
+try {
+  server = await startDevServer();
+} catch (error) {
+  // A busy or invalid PORT is the usual cause; say so in one line.
+  console.error(`The development host could not start: ${error.message}`);
+  process.exit(1);
+}
 console.log(`Development host: ${server.url}`);
 for (const signal of ["SIGINT", "SIGTERM"]) {
   process.once(signal, () => server.close().then(() => process.exit(0)));
