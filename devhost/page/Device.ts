@@ -3,7 +3,7 @@ import type { DeviceSpec } from "../screen/ScreenSpec";
 import type { SimDevice } from "../sim/SimDevice";
 
 /** How long a simulated gateway takes to answer, as a gateway on the local network does. */
-export const GATEWAY_LATENCY_MS = 20;
+const GATEWAY_LATENCY_MS = 20;
 
 /** A simulated device of the screen with the gateway in front of it. */
 export class Device {

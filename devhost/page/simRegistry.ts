@@ -1,14 +1,9 @@
 import { EchoSim } from "../sim/EchoSim";
-import { SIM_PROTOCOLS, createSim } from "../sim";
+import { createSim } from "../sim";
 import type { SimDevice } from "../sim/SimDevice";
 
 // The test-only echo module's device sits beside the protocol simulators.
 const ECHO = "echo";
-
-/** The simulated gateways a screen can name, by protocol. */
-export function simProtocols(): string[] {
-  return [...SIM_PROTOCOLS, ECHO];
-}
 
 /** A new simulated gateway of the protocol; throws for a protocol no sim speaks. */
 export function createDevice(protocol: string, options?: Record<string, unknown>): SimDevice {

@@ -1,17 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { GenericGatewaySim } from "./GenericGatewaySim";
+import { simRig } from "./testing/simRig";
 
 function rig(options?: ConstructorParameters<typeof GenericGatewaySim>[0]) {
   const sim = new GenericGatewaySim(options);
-  const out: string[] = [];
   // Compared as serialised text, so that member order counts.
-  sim.onFeedback = (data) => out.push(JSON.stringify(data));
-  const send = (data: unknown) => {
-    out.length = 0;
-    sim.receive(data);
-    return [...out];
+  return {
+    sim,
+    ...simRig(
+      sim,
+      (data: unknown) => data,
+      (data) => JSON.stringify(data),
+    ),
   };
-  return { sim, out, send };
 }
 
 /** Each request and the exact objects the gateway reports, as text. */

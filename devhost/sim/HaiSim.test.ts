@@ -1,16 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { HaiSim } from "./HaiSim";
+import { simRig } from "./testing/simRig";
 
 function rig(options?: ConstructorParameters<typeof HaiSim>[0]) {
   const sim = new HaiSim(options);
-  const out: unknown[] = [];
-  sim.onFeedback = (data) => out.push(data);
-  const send = (bytes: unknown) => {
-    out.length = 0;
-    sim.receive(bytes);
-    return [...out];
-  };
-  return { sim, out, send };
+  return { sim, ...simRig(sim, (bytes: unknown) => bytes) };
 }
 
 const ACK = [0x21, 0x01, 0x01];

@@ -1,18 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { HueBridgeSim } from "./HueBridgeSim";
-
-const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+import { textToCodes } from "./SimDevice";
+import { simRig } from "./testing/simRig";
 
 function rig(options?: ConstructorParameters<typeof HueBridgeSim>[0]) {
   const sim = new HueBridgeSim(options);
-  const out: unknown[] = [];
-  sim.onFeedback = (data) => out.push(data);
-  const send = (text: string) => {
-    out.length = 0;
-    sim.receive(codes(text));
-    return [...out];
-  };
-  return { sim, out, send };
+  return { sim, ...simRig(sim, textToCodes) };
 }
 
 const light = (id: string, modelid: string, on: boolean, bri: number, xy: number[]) => ({

@@ -1,16 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { InsteonPlmSim } from "./InsteonPlmSim";
+import { simRig } from "./testing/simRig";
 
 function rig(options?: ConstructorParameters<typeof InsteonPlmSim>[0]) {
   const sim = new InsteonPlmSim(options);
-  const out: unknown[] = [];
-  sim.onFeedback = (data) => out.push(data);
-  const send = (bytes: unknown) => {
-    out.length = 0;
-    sim.receive(bytes);
-    return [...out];
-  };
-  return { sim, out, send };
+  return { sim, ...simRig(sim, (bytes: unknown) => bytes) };
 }
 
 /** One session, in order: each frame sent and the exact blocks that come back. */

@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { LevitonSim } from "./LevitonSim";
-
-const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
-const text = (data: unknown) => String.fromCharCode(...(data as number[]));
+import { codesToText as text, textToCodes as codes } from "./SimDevice";
+import { simRig } from "./testing/simRig";
 
 function rig(options?: ConstructorParameters<typeof LevitonSim>[0]) {
   const sim = new LevitonSim(options);
-  const out: string[] = [];
-  sim.onFeedback = (data) => out.push(text(data));
-  const send = (line: string) => {
-    out.length = 0;
-    sim.receive(codes(line));
-    return [...out];
-  };
-  return { sim, out, send };
+  return { sim, ...simRig(sim, codes, text) };
 }
 
 /** One session, in order: each request and the exact feedback it gets. */

@@ -1,19 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { LutronSim, type LutronSimOptions } from "./LutronSim";
-
-const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
-const text = (data: unknown) => String.fromCharCode(...(data as number[]));
+import { codesToText as text, textToCodes as codes } from "./SimDevice";
+import { simRig } from "./testing/simRig";
 
 function rig(options?: LutronSimOptions) {
   const sim = new LutronSim(options);
-  const out: unknown[] = [];
-  sim.onFeedback = (data) => out.push(data);
-  const send = (line: string) => {
-    out.length = 0;
-    sim.receive(codes(line));
-    return out.map(text);
-  };
-  return { sim, out, send };
+  const { out, send } = simRig(sim, codes);
+  return { sim, out, send: (line: string) => send(line).map(text) };
 }
 
 /** One session, in order: each request and the exact feedback it gets. */
