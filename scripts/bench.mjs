@@ -177,8 +177,12 @@ async function pageLoads(browser, baseUrl, pages, configs, editions) {
     ...pages.flatMap((page) => editions.map((edition) => ({ page, edition }))),
     ...editions.map(() => ({ page: "", edition: "" })),
   ];
+  /** Failed loads by page: a page that keeps failing is left out, each failure costs 10 s. */
+  /** @type {Map<string, number>} */
+  const failures = new Map();
   for (let round = 0; round < ROUNDS; round++) {
     for (const { page, edition } of shuffled(jobs)) {
+      if ((failures.get(page) ?? 0) >= 3) continue;
       const src = page ? `/modules/${page}.html` : BLANK;
       const config = page ? { .../** @type {object} */ (configs.get(page)), appId: edition } : {};
       const key = `${page}/${edition}`;
@@ -186,6 +190,7 @@ async function pageLoads(browser, baseUrl, pages, configs, editions) {
         const timing = await coldLoad(browser, baseUrl, src, config);
         results.set(key, [...(results.get(key) ?? []), timing]);
       } catch (error) {
+        failures.set(page, (failures.get(page) ?? 0) + 1);
         console.error(`${page || "blank"} ${edition}: ${/** @type {Error} */ (error).message}`);
       }
     }
@@ -206,8 +211,11 @@ async function heaps(browser, baseUrl, pages, configs) {
   for (let round = 0; round < HEAP_LOADS; round++) {
     for (const page of shuffled(["", ...pages])) {
       const src = page ? `/modules/${page}.html` : BLANK;
-      const { extra } = await coldLoad(browser, baseUrl, src, configs.get(page), heapAfterGc);
-      sizes.set(page, [...(sizes.get(page) ?? []), extra ?? NaN]);
+      const heap = await coldLoad(browser, baseUrl, src, configs.get(page), heapAfterGc).then(
+        (loaded) => loaded.extra ?? NaN,
+        () => NaN,
+      );
+      sizes.set(page, [...(sizes.get(page) ?? []), heap]);
     }
   }
   return new Map([...sizes].map(([page, values]) => [page, median(values)]));
