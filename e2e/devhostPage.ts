@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect } from "vitest";
 import { buildDevhost } from "../devhost/build.mjs";
 import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
 import { startDevServer, type DevServer } from "../devhost/server.mjs";
-import { parseBridgeUrl } from "../devhost/host/parseBridgeUrl";
+import { parseBridgeUrl } from "../src/bridge/parseBridgeUrl";
 import { launchBrowser } from "./browser";
 
 /** The development host served on a free loopback port, and a browser to open it in. */

@@ -387,7 +387,7 @@ describe.each(MODULES)("%s on simulated devices", (_name, module) => {
     p.finger("end", 150);
     await host.flush();
     expect(p.popupShown()).toBe(true);
-    runControl(sim, "Press the link button");
+    await runControl(sim, "Press the link button");
     p.finger("start", 150);
     p.finger("end", 150);
     await host.flush();

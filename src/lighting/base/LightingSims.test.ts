@@ -45,8 +45,8 @@ describe("Lutron against the integration-port simulator", () => {
     f.service.turnOff();
     f.service.turnOn();
     await host.flush();
-    runControl(sim, "Set an output", "12 25");
-    runControl(sim, "Set an output", "13 25");
+    await runControl(sim, "Set an output", "12 25");
+    await runControl(sim, "Set an output", "13 25");
     expect(f.levels).toEqual(["40.00", "57.00", "0.00", "100.00", "25.00"]);
   });
 
@@ -83,8 +83,8 @@ describe("Leviton against the serial-interface simulator", () => {
     f.service.turnOff();
     f.service.queryStatus();
     await host.flush();
-    runControl(sim, "Set a node's level", "7 30");
-    runControl(sim, "Set a node's level", "8 30");
+    await runControl(sim, "Set a node's level", "7 30");
+    await runControl(sim, "Set a node's level", "8 30");
     expect(f.levels.map(Number)).toEqual([50, 0, 0, 30]);
   });
 });
@@ -102,8 +102,8 @@ describe("HAI against the panel simulator", () => {
     f.service.turnOn();
     f.service.queryStatus();
     await host.flush();
-    runControl(sim, "Set a unit's level", "7 20");
-    runControl(sim, "Set a unit's level", "8 90");
+    await runControl(sim, "Set a unit's level", "7 20");
+    await runControl(sim, "Set a unit's level", "8 90");
     f.service.queryStatus();
     await host.flush();
     expect(f.levels).toEqual(["30", "50", "100", "20"]);
@@ -137,7 +137,7 @@ describe("generic gateway against its simulator", () => {
     f.service.setLevel(40);
     f.service.turnOff();
     await host.flush();
-    runControl(sim, "Set a light's level", "5 80");
+    await runControl(sim, "Set a light's level", "5 80");
     expect(f.levels.length).toBeGreaterThan(0);
     expect(f.levels.slice(-1).map(String)).toEqual(["80"]);
     expect(f.levels).toContain("0");

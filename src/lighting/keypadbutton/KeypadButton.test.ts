@@ -3,7 +3,7 @@ import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { touch } from "../../testing/Touches";
 import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
-import { linkSim } from "../base/testing/linkSim";
+import { linkSim, runControl } from "../base/testing/linkSim";
 import {
   boot,
   codes,
@@ -272,10 +272,7 @@ describe("keypad button: instance", () => {
     touch(view.ledButton.getElement(), "start");
     await page.host.flush();
     expect(ledClasses(view)).toEqual([LED_ON]);
-    sim
-      .controls()
-      .find((c) => c.label.startsWith("Switch a scene"))!
-      .run("5 OFF");
+    await runControl(sim, "Switch a scene", "5 OFF");
     expect(ledClasses(view)).toEqual([LED_OFF]);
   });
 });

@@ -115,7 +115,7 @@ describe("phantom button: LED", () => {
     expect(p.led()).toEqual([LED_OFF]);
     await p.tapButton();
     expect(p.led()).toEqual([LED_ON]);
-    runControl(sim, "Press a keypad button", "1 7");
+    await runControl(sim, "Press a keypad button", "1 7");
     expect(p.led()).toEqual([LED_OFF]);
   });
 
@@ -149,7 +149,7 @@ describe("phantom button: LED", () => {
     const p = await phantom(GENERIC);
     await p.tapButton();
     expect(p.led()).toEqual([LED_ON]);
-    runControl(sim, "Switch a scene", "12 OFF");
+    await runControl(sim, "Switch a scene", "12 OFF");
     expect(p.led()).toEqual([LED_OFF]);
   });
 });
