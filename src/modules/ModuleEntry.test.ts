@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AssemblyLayout } from "../base/assembleModule";
-import { StyleBundle } from "../base/css/StyleBundle";
 import { Level, Logger, type LogRecord } from "../toolkit/Logger";
-import { StyleInjector } from "../toolkit/StyleInjector";
-import { RootPanel } from "../toolkit/Widget";
 import { TestHost } from "../testing/TestHost";
 import { EchoClientFactoryImpl } from "../testing/echo/EchoClientFactoryImpl";
 import { EchoModule } from "../testing/echo/EchoModule";
@@ -38,13 +35,6 @@ function runStartupScript(): void {
 }
 
 beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-  document.body.className = "";
-  document.body.id = "main";
   host = TestHost.install();
   factories = [];
   severe = [];
