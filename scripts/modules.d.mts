@@ -1,6 +1,6 @@
-import type { PageSpec } from "../src/modules/hostPage";
+import type { PageRules } from "../src/modules/hostPage";
 
-export interface ModuleRow extends PageSpec {
+export interface ModuleRow extends PageRules {
   readonly entry: string;
   readonly testOnly?: boolean;
 }

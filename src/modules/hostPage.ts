@@ -1,5 +1,5 @@
 /** One row of the build's module table: what its host page needs. */
-export interface PageSpec {
+export interface PageRules {
   /** The module's type name: page "<name>.html", loader "<name>/<name>.js". */
   readonly name: string;
   /** The factory's member of `Tavro`; a page without it has no start-up script (self-starting). */
@@ -26,7 +26,7 @@ export function startupScript(name: string, exportName: string): string {
 }
 
 /** The host page of one module, loaded by the web view from the modules folder. */
-export function hostPage(row: PageSpec): string {
+export function hostPage(row: PageRules): string {
   if (!NAME.test(row.name)) throw new Error(`bad module name ${row.name}`);
   const rules = [
     row.fillWindow === false ? "" : "html,body{height:100%;margin:0;}",
