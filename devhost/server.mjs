@@ -1,7 +1,8 @@
 // The development host's HTTP server: the host page and the built module pages, on loopback.
-import { createReadStream } from "node:fs";
-import { readdir, realpath, stat } from "node:fs/promises";
+import { open, readdir, realpath } from "node:fs/promises";
 import { createServer } from "node:http";
+import { isIP } from "node:net";
+import { networkInterfaces } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -37,6 +38,28 @@ export function resolveUnder(root, urlPath) {
   return file === base || file.startsWith(base + path.sep) ? file : undefined;
 }
 
+function notFound(res) {
+  res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
+}
+
+const LOOPBACK = new Set(["127.0.0.1", "::1"]);
+
+/**
+ * The host parts a request may name for a server bound to `bound`: that address (for loopback
+ * also "localhost"), or for an any-address bind each address of this machine.
+ */
+function hostAddresses(bound) {
+  const any = bound === "0.0.0.0" || bound === "::";
+  const addresses = any
+    ? Object.values(networkInterfaces())
+        .flat()
+        .map((i) => i.address)
+    : [bound];
+  const names = addresses.map((a) => (isIP(a) === 6 ? `[${a}]` : a));
+  if (any || addresses.some((a) => LOOPBACK.has(a))) names.push("localhost");
+  return names;
+}
+
 /** Names of the module pages built into `modulesRoot` ("hdimmer" for hdimmer.html). */
 async function builtModules(modulesRoot) {
   try {
@@ -67,6 +90,7 @@ export async function startDevServer({
 
   async function send(res, method, root, urlPath) {
     let file = resolveUnder(root, urlPath);
+    let handle;
     try {
       if (!file) throw new Error("outside");
       // A link inside the root must not lead out of it either.
@@ -74,21 +98,39 @@ export async function startDevServer({
       const realRoot = await realpath(root);
       if (real !== realRoot && !real.startsWith(realRoot + path.sep)) throw new Error("outside");
       file = real;
-      if (!(await stat(file)).isFile()) throw new Error("not a file");
+      // Opened before the answer starts: a file removed meanwhile (a build running) is a 404.
+      handle = await open(file, "r");
+      if (!(await handle.stat()).isFile()) throw new Error("not a file");
     } catch {
-      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
+      await handle?.close().catch(() => {});
+      notFound(res);
       return;
     }
     res.writeHead(200, {
       "content-type": CONTENT_TYPES[path.extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
-    if (method === "HEAD") res.end();
-    else createReadStream(file).pipe(res);
+    if (method === "HEAD") {
+      res.end();
+      await handle.close().catch(() => {});
+      return;
+    }
+    const stream = handle.createReadStream();
+    // Once the answer has begun, a failed read can only cut it short.
+    stream.on("error", () => res.destroy());
+    stream.pipe(res);
   }
+
+  /** The Host header values the server answers: its own address, so no other name leads here. */
+  let hostNames = new Set();
 
   const server = createServer(async (req, res) => {
     try {
+      if (!hostNames.has((req.headers.host ?? "").toLowerCase())) {
+        res.writeHead(421, { "content-type": "text/plain; charset=utf-8" });
+        res.end("this server answers only under its own address\n");
+        return;
+      }
       const method = req.method ?? "GET";
       if (method !== "GET" && method !== "HEAD") {
         res.writeHead(405, { allow: "GET, HEAD" }).end();
@@ -111,7 +153,7 @@ export async function startDevServer({
           return;
         }
       }
-      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
+      notFound(res);
     } catch (error) {
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy(error);
@@ -127,6 +169,7 @@ export async function startDevServer({
   });
   const address = server.address();
   const shown = address.family === "IPv6" ? `[${address.address}]` : address.address;
+  hostNames = new Set(hostAddresses(address.address).map((a) => `${a}:${address.port}`));
   return {
     url: `http://${shown}:${address.port}/`,
     port: address.port,

@@ -4,9 +4,13 @@ import { StyleInjector } from "../toolkit/StyleInjector";
 import { RootPanel } from "../toolkit/Widget";
 
 // Every test starts on an empty host page (as hostPage writes it: a body "main" and nothing
-// else), with no bridge, no sheet injected or waiting, and real timers.
+// else), with no bridge, no sheet injected or waiting, and real timers. A test file in Node's
+// environment has no page.
+
+const page = typeof document !== "undefined";
 
 beforeEach(() => {
+  if (!page) return;
   StyleInjector.flush();
   StyleBundle.reset();
   RootPanel.reset();
@@ -18,6 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  if (!page) return;
   RootPanel.reset();
   document.body.innerHTML = "";
   delete window.tavroHost;
