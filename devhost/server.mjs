@@ -1,3 +1,4 @@
+// @ts-check
 // The development host's HTTP server: the host page and the built module pages, on loopback.
 import { open, readdir, realpath } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -6,8 +7,19 @@ import { networkInterfaces } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+/**
+ * @typedef {object} DevServer
+ * @property {string} url
+ * @property {number} port
+ * @property {import("node:http").Server} server
+ * @property {() => Promise<void>} close
+ */
+
+/** @typedef {import("node:http").ServerResponse} Response */
+
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
+/** @type {Record<string, string>} */
 export const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -24,6 +36,9 @@ export const CONTENT_TYPES = {
 /**
  * The file under `root` that a URL path names, or undefined when the path would leave the root
  * (dot segments, encoded slashes or NUL).
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {string | undefined}
  */
 export function resolveUnder(root, urlPath) {
   let decoded;
@@ -38,6 +53,7 @@ export function resolveUnder(root, urlPath) {
   return file === base || file.startsWith(base + path.sep) ? file : undefined;
 }
 
+/** @param {Response} res */
 function notFound(res) {
   res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
 }
@@ -47,12 +63,13 @@ const LOOPBACK = new Set(["127.0.0.1", "::1"]);
 /**
  * The host parts a request may name for a server bound to `bound`: that address (for loopback
  * also "localhost"), or for an any-address bind each address of this machine.
+ * @param {string} bound
  */
 function hostAddresses(bound) {
   const any = bound === "0.0.0.0" || bound === "::";
   const addresses = any
     ? Object.values(networkInterfaces())
-        .flat()
+        .flatMap((list) => list ?? [])
         .map((i) => i.address)
     : [bound];
   const names = addresses.map((a) => (isIP(a) === 6 ? `[${a}]` : a));
@@ -61,6 +78,7 @@ function hostAddresses(bound) {
 }
 
 /** Names of the module pages built into `modulesRoot` ("hdimmer" for hdimmer.html). */
+/** @param {string} modulesRoot */
 async function builtModules(modulesRoot) {
   try {
     const names = await readdir(modulesRoot);
@@ -77,6 +95,8 @@ async function builtModules(modulesRoot) {
  * Starts the server. `port` 0 (the default when PORT is unset) takes a free port; `host` is
  * loopback unless DEVHOST_BIND names another address (a generic HOST variable is often set to
  * the machine's name by shells, which would expose the server without anyone asking).
+ * @param {{ port?: number, host?: string, dist?: string }} [options]
+ * @returns {Promise<DevServer>}
  */
 export async function startDevServer({
   port = Number(process.env.PORT ?? 0),
@@ -88,6 +108,12 @@ export async function startDevServer({
     "/devhost/": path.join(dist, "devhost"),
   };
 
+  /**
+   * @param {Response} res
+   * @param {string} method
+   * @param {string} root
+   * @param {string} urlPath
+   */
   async function send(res, method, root, urlPath) {
     let file = resolveUnder(root, urlPath);
     let handle;
@@ -122,6 +148,7 @@ export async function startDevServer({
   }
 
   /** The Host header values the server answers: its own address, so no other name leads here. */
+  /** @type {Set<string>} */
   let hostNames = new Set();
 
   const server = createServer(async (req, res) => {
@@ -156,18 +183,20 @@ export async function startDevServer({
       notFound(res);
     } catch (error) {
       if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy(error);
+      else res.destroy(error instanceof Error ? error : undefined);
     }
   });
 
-  await new Promise((resolve, reject) => {
+  /** @type {Promise<void>} */
+  const listening = new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
       server.off("error", reject);
       resolve();
     });
   });
-  const address = server.address();
+  await listening;
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const shown = address.family === "IPv6" ? `[${address.address}]` : address.address;
   hostNames = new Set(hostAddresses(address.address).map((a) => `${a}:${address.port}`));
   return {
@@ -175,9 +204,11 @@ export async function startDevServer({
     port: address.port,
     server,
     close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        })
+      ),
   };
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds dist/modules/: the bridge script, host.css, and per module of scripts/modules.mjs its
 // host page <name>.html and its folder <name>/ with the loader script and its fonts.
 import { build } from "esbuild";
@@ -23,6 +24,10 @@ async function loadHostPage() {
   return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
 }
 
+/**
+ * @param {boolean} minify
+ * @returns {import("esbuild").BuildOptions}
+ */
 const common = (minify) => ({
   bundle: true,
   format: "iife",
