@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-async function started(f: FakeLightingFactory) {
+async function started() {
   await host.flush();
   host.lifecycle("start");
   await host.flush();
@@ -39,7 +39,7 @@ describe("Lutron against the integration-port simulator", () => {
     const f = new FakeLightingFactory({ vendor: "LUTRON", integrationId: "12" });
     f.parser = new LutronFeedback(f, ButtonType.NONE);
     f.service = new LutronService(f);
-    await started(f);
+    await started();
     expect(f.levels).toEqual(["40.00"]);
     f.service.setLevel(57);
     f.service.turnOff();
@@ -64,7 +64,7 @@ describe("Lutron against the integration-port simulator", () => {
     });
     f.parser = new LutronFeedback(f, buttonType);
     f.service = new LutronService(f, buttonType);
-    await started(f);
+    await started();
     f.service.press();
     f.service.release();
     await host.flush();
@@ -78,7 +78,7 @@ describe("Leviton against the serial-interface simulator", () => {
     const f = new FakeLightingFactory({ vendor: "LEVITON", nodeId: "7" });
     f.parser = new LevitonFeedback(f);
     f.service = new LevitonService(f);
-    await started(f);
+    await started();
     f.service.setLevel(50);
     f.service.turnOff();
     f.service.queryStatus();
@@ -95,7 +95,7 @@ describe("HAI against the panel simulator", () => {
     const f = new FakeLightingFactory({ vendor: "HAI", indexNumber: "007" });
     f.parser = new HAIFeedback(f);
     f.service = new HAIService(f);
-    await started(f);
+    await started();
     expect(f.levels).toEqual(["30"]);
     f.service.setLevel(50);
     f.service.queryStatus();
@@ -133,7 +133,7 @@ describe("generic gateway against its simulator", () => {
     const sim = linkSim(host, new GenericGatewaySim({ lights: { "5": 0 } }));
     const f = new FakeLightingFactory({ vendor: "VERA", automationId: "5" });
     f.service = new GenericLightingService(f);
-    await started(f);
+    await started();
     f.service.setLevel(40);
     f.service.turnOff();
     await host.flush();
