@@ -3,6 +3,7 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSim, type SimDevice } from "../../devhost/sim/index";
 import { modules } from "../../scripts/modules.mjs";
+import { linkSim, runControl } from "../lighting/base/testing/linkSim";
 import { TestHost } from "../testing/TestHost";
 import { tap, touch } from "../testing/Touches";
 
@@ -64,7 +65,7 @@ const MAKERS: Record<string, Maker> = {
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
-type Step = [name: string, run: (page: Page) => void];
+type Step = [name: string, run: (page: Page) => unknown];
 
 interface Page {
   host: TestHost;
@@ -86,12 +87,7 @@ const drag = (selector: string, ...at: number[]) => {
 };
 const wait = (ms: number) => () => void vi.advanceTimersByTime(ms);
 const lifecycle = (type: string) => (p: Page) => p.host.lifecycle(type);
-const deviceReport = (p: Page) => {
-  const [label, value] = p.maker.report;
-  const control = p.sim.controls().find((c) => c.label.startsWith(label));
-  if (!control) throw new Error(`no control "${label}" on ${p.sim.protocol}`);
-  control.run(value);
-};
+const deviceReport = (p: Page) => runControl(p.sim, ...p.maker.report);
 
 const SLIDER = '[class*="kav-slider-bar"]';
 const BULB = '[class*="kav-bulbs"]';
@@ -229,11 +225,7 @@ describe.each(shipped.filter((m) => PAGES[m.name]))("$name", (module) => {
     const host = TestHost.install()
       .withConfig(maker.config)
       .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
-    const sim = createSim(maker.protocol)!;
-    host.on("gateway/send", (call) => sim.receive(call.params.data));
-    sim.onFeedback = (data) => {
-      if (host.find("gateway", "registerReceiveCallback").length > 0) host.receive(data);
-    };
+    const sim = linkSim(host, createSim(maker.protocol)!);
     const page: Page = { host, sim, maker };
     const recorded: Recorded[] = [];
     const step = async (name: string, run: () => unknown) => {
