@@ -192,10 +192,6 @@ beforeEach(() => {
       data: Uint8ClampedArray.from([x % 256, y % 256, (x + y) % 256, 255]),
     }),
   })) as never);
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-  document.body.className = "";
-  document.body.id = "main";
 });
 
 afterEach(() => {
@@ -204,7 +200,6 @@ afterEach(() => {
     if (saved) Object.defineProperty(proto, key, saved);
     else delete (proto as unknown as Record<string, unknown>)[key];
   }
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
