@@ -4,6 +4,7 @@
 import { execFileSync } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 
 /** This machine has no network: without these flags chromium keeps trying to reach it. */
 export const CHROMIUM_ARGS = [
@@ -62,3 +63,7 @@ export function ensureChromium() {
   }
   return installed;
 }
+
+// `node scripts/chromium.mjs`: makes sure chromium is there (the CI entry point runs it first).
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  console.log(`chromium: ${ensureChromium()}`);
