@@ -17,8 +17,9 @@ export type Responder = (call: HostCall, host: TestHost) => void;
  * The development host's `NativeHost` with one frame for the test's own window, made scriptable:
  * it records every URL, acknowledges and answers in microtasks (so `flush` lets them run), and
  * starts the instance only when the test sends `lifecycle("start")`. Answers scripted with `on`
- * replace the host's own for that method; the rest are the host's (configuration, description,
- * receive subscriptions, "finish" on unregistering, sends to the gateway set with `setGateway`).
+ * replace the host's own for that method; the rest are the host's (the configuration once
+ * `withConfig` gives one, the description, receive subscriptions, "finish" on unregistering,
+ * sends to the gateway set with `setGateway`).
  */
 export class TestHost implements TavroHost {
   readonly calls: HostCall[] = [];
