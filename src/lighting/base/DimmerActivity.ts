@@ -1,5 +1,4 @@
 import { BaseActivity } from "../../base/BaseActivity";
-import { AckEvent } from "../../base/events/AckEvent";
 import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
@@ -52,7 +51,6 @@ export abstract class DimmerActivity<V extends DimmerView>
     const bus = owner.getEventBus();
     bus.addHandler(LevelChangeEvent.TYPE, this);
     bus.addHandler(HueFeedbackReceivedEvent.TYPE, this);
-    bus.addHandler(AckEvent.TYPE, { onAcknowledge: () => {} });
   }
 
   /** Whether a Hue brightness of 1 counts as off (the horizontal dimmer's rule). */
