@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import type { ModuleDefinition } from "../../base/ModuleDefinition";
 import type { TestHost } from "../../testing/TestHost";
 import { layOut, tap, touch } from "../../testing/Touches";
 import { HDimmer } from "../hdimmer/HDimmer";

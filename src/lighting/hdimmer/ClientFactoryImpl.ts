@@ -5,7 +5,7 @@ import { HDimmerViewImpl } from "./view/HDimmerViewImpl";
 
 export class ClientFactoryImpl extends LightingClientFactoryImpl<MainActivity, HDimmerViewImpl> {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, { hue: true });
+    super(configuration);
   }
 
   protected createActivity(): MainActivity {

@@ -1,6 +1,9 @@
-import { ButtonType, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
-import { LedButtonClientFactoryImpl } from "../base/LedButtonClientFactoryImpl";
-import { OnOffMode } from "../base/LightingService";
+import {
+  ButtonType,
+  Manufacturer,
+  type ModuleConfiguration,
+} from "../../base/model/ModuleConfiguration";
+import { LightingClientFactoryImpl } from "../base/LightingClientFactoryImpl";
 import { MainActivity } from "./activities/MainActivity";
 import { PhantomButtonViewImpl } from "./view/PhantomButtonViewImpl";
 
@@ -8,14 +11,15 @@ import { PhantomButtonViewImpl } from "./view/PhantomButtonViewImpl";
  * A Lutron phantom button presses its component (its scene on and off reach no device); every
  * other maker switches the scene object of the generic gateway.
  */
-export class ClientFactoryImpl extends LedButtonClientFactoryImpl<
+export class ClientFactoryImpl extends LightingClientFactoryImpl<
   MainActivity,
   PhantomButtonViewImpl
 > {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, ButtonType.PHANTOM, {
-      lutron: OnOffMode.NONE,
-      generic: OnOffMode.SCENE,
+    super(configuration, {
+      buttonType: ButtonType.PHANTOM,
+      scenes: true,
+      speaks: [Manufacturer.LUTRON],
     });
   }
 

@@ -5,7 +5,7 @@ import { VDimmerViewImpl } from "./view/VDimmerViewImpl";
 
 export class ClientFactoryImpl extends LightingClientFactoryImpl<MainActivity, VDimmerViewImpl> {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, { hue: true });
+    super(configuration);
   }
 
   protected createActivity(): MainActivity {
