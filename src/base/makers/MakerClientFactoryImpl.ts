@@ -39,10 +39,10 @@ export abstract class MakerClientFactoryImpl<
   protected constructor(
     configuration: ModuleConfiguration,
     table: MakerTable<MakerRow<O, S, U>>,
-    use: U & { readonly speaks?: Parameters<MakerTable<unknown>["rowFor"]>[1] },
+    use: U,
   ) {
     super(configuration);
-    const row = table.rowFor(configuration.getManufacturer(), use.speaks);
+    const row = table.rowFor(configuration.getManufacturer());
     this.deviceAddress = readDeviceAddress(configuration, row);
     this.commands = row.commands?.();
     // The parts keep the factory as their owner; the subclass gives the owner's operations.

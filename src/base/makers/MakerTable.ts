@@ -17,21 +17,19 @@ export interface MakerRow<O, S, U = void> {
   readonly service: (owner: O, use: U) => S;
 }
 
-/** A family's makers, one row each, and the row an unknown (or unserved) vendor gets. */
+/**
+ * Makers, one row each, and the row an unknown vendor gets. A family keeps its rows in one
+ * place; a module that speaks only some makers in their own protocol makes its table of those
+ * rows, so the bundle carries no other maker's code.
+ */
 export class MakerTable<R> {
   constructor(
     private readonly rows: Partial<Record<Manufacturer, R>>,
     private readonly unknown: R,
   ) {}
 
-  /**
-   * The maker's row. `speaks` limits the makers a module talks to in their own protocol; any
-   * other maker, and a configuration without one, gets the unknown vendor's row.
-   */
-  rowFor(manufacturer: Manufacturer | undefined, speaks?: readonly Manufacturer[]): R {
-    if (manufacturer === undefined || (speaks && !speaks.includes(manufacturer))) {
-      return this.unknown;
-    }
-    return this.rows[manufacturer] ?? this.unknown;
+  /** The maker's row; any other maker, and a configuration without one, gets the unknown row. */
+  rowFor(manufacturer: Manufacturer | undefined): R {
+    return (manufacturer && this.rows[manufacturer]) || this.unknown;
   }
 }

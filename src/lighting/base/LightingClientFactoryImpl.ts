@@ -5,19 +5,29 @@ import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { LightingCommands } from "./commands/LightingCommands";
 import { GenericLightingService } from "./GenericLightingService";
 import type { LightingParserOwner, LightingServiceOwner } from "./LightingClientFactory";
-import { LIGHT, LIGHTING_MAKERS, type LightingOwner, type LightingUse } from "./LightingMakers";
+import type { MakerTable } from "../../base/makers/MakerTable";
+import {
+  LIGHT,
+  type LightingMaker,
+  type LightingOwner,
+  type LightingUse,
+} from "./makers/LightingMaker";
 import type { LightingService } from "./LightingService";
 
 /**
- * Client factory base of the lighting modules: the maker's row of the lighting table gives
- * builder, parser and service; the module says what it asks of the maker.
+ * Client factory base of the lighting modules: the maker's row of the module's table (the
+ * lighting rows it speaks) gives builder, parser and service; `use` is what it asks of them.
  */
 export abstract class LightingClientFactoryImpl<A extends BaseActivity<V>, V extends ModuleView>
   extends MakerClientFactoryImpl<A, V, LightingOwner, LightingService, LightingUse>
   implements LightingServiceOwner, LightingParserOwner
 {
-  constructor(configuration: ModuleConfiguration, use: Partial<LightingUse> = {}) {
-    super(configuration, LIGHTING_MAKERS, { ...LIGHT, ...use });
+  constructor(
+    configuration: ModuleConfiguration,
+    makers: MakerTable<LightingMaker>,
+    use: Partial<LightingUse> = {},
+  ) {
+    super(configuration, makers, { ...LIGHT, ...use });
   }
 
   override getCommands(): LightingCommands | undefined {

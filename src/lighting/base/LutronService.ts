@@ -4,11 +4,13 @@ import { LutronCommands } from "./commands/LutronCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { sendTo } from "./LightingSends";
-import { readAddress } from "../../base/makers/AddressRule";
-import { LUTRON_COMPONENT } from "./LightingMakers";
+import { type AddressRule, DIGITS, readAddress } from "../../base/makers/AddressRule";
 import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("LutronService");
+
+/** The component number of a keypad or phantom button. */
+const LUTRON_COMPONENT: AddressRule = { what: "Lutron component", accepts: DIGITS };
 
 /**
  * Lutron integration: once the gateway is connected and authenticated, subscribes and asks for

@@ -2,7 +2,7 @@ import { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
 import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { readDeviceAddress } from "../../base/makers/MakerClientFactoryImpl";
 import { HueService } from "../base/HueService";
-import { LIGHTING_MAKERS } from "../base/LightingMakers";
+import { HUE_MAKER } from "../base/makers/HueMaker";
 import type { LightingServiceOwner } from "../base/LightingClientFactory";
 import { MainActivity } from "./activities/MainActivity";
 import { ColorPickerViewImpl } from "./view/ColorPickerViewImpl";
@@ -22,8 +22,7 @@ export class ClientFactoryImpl
   constructor(configuration: ModuleConfiguration) {
     super(configuration);
     const hue = configuration.getManufacturer() === Manufacturer.PHILIPS;
-    const row = LIGHTING_MAKERS.rowFor(Manufacturer.PHILIPS);
-    this.deviceAddress = hue ? readDeviceAddress(configuration, row) : undefined;
+    this.deviceAddress = hue ? readDeviceAddress(configuration, HUE_MAKER) : undefined;
     this.service = hue ? new HueService(this) : undefined;
   }
 

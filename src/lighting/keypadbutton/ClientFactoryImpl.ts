@@ -5,15 +5,19 @@ import {
   type ModuleConfiguration,
 } from "../../base/model/ModuleConfiguration";
 import { LightingClientFactoryImpl } from "../base/LightingClientFactoryImpl";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers } from "../base/makers/LightingMaker";
 import { MainActivity } from "./activities/MainActivity";
 import type { KeypadButtonView } from "./view/KeypadButtonView";
 import { KeypadButtonViewImpl } from "./view/KeypadButtonViewImpl";
 import { PalvorinKeypadButtonViewImpl } from "./view/PalvorinKeypadButtonViewImpl";
 
+const MAKERS = lightingMakers({ [Manufacturer.LUTRON]: LUTRON_MAKER });
+
 /** Lutron keypads speak the integration protocol; every other maker gets the scene object. */
 export class ClientFactoryImpl extends LightingClientFactoryImpl<MainActivity, KeypadButtonView> {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, { buttonType: ButtonType.KEYPAD, speaks: [Manufacturer.LUTRON] });
+    super(configuration, MAKERS, { buttonType: ButtonType.KEYPAD });
   }
 
   protected createActivity(): MainActivity {

@@ -4,8 +4,12 @@ import {
   type ModuleConfiguration,
 } from "../../base/model/ModuleConfiguration";
 import { LightingClientFactoryImpl } from "../base/LightingClientFactoryImpl";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers } from "../base/makers/LightingMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { PhantomButtonViewImpl } from "./view/PhantomButtonViewImpl";
+
+const MAKERS = lightingMakers({ [Manufacturer.LUTRON]: LUTRON_MAKER });
 
 /**
  * A Lutron phantom button presses its component (its scene on and off reach no device); every
@@ -16,11 +20,7 @@ export class ClientFactoryImpl extends LightingClientFactoryImpl<
   PhantomButtonViewImpl
 > {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, {
-      buttonType: ButtonType.PHANTOM,
-      scenes: true,
-      speaks: [Manufacturer.LUTRON],
-    });
+    super(configuration, MAKERS, { buttonType: ButtonType.PHANTOM, scenes: true });
   }
 
   protected createActivity(): MainActivity {

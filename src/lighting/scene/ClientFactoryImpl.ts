@@ -1,5 +1,13 @@
 import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { LightingClientFactoryImpl } from "../base/LightingClientFactoryImpl";
+import { LEVITON_MAKER } from "../base/makers/LevitonMaker";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers } from "../base/makers/LightingMaker";
+
+const MAKERS = lightingMakers({
+  [Manufacturer.LEVITON]: LEVITON_MAKER,
+  [Manufacturer.LUTRON]: LUTRON_MAKER,
+});
 import { MainActivity } from "./activities/MainActivity";
 import { SceneViewImpl } from "./view/SceneViewImpl";
 
@@ -9,7 +17,7 @@ import { SceneViewImpl } from "./view/SceneViewImpl";
  */
 export class ClientFactoryImpl extends LightingClientFactoryImpl<MainActivity, SceneViewImpl> {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, { scenes: true, speaks: [Manufacturer.LEVITON, Manufacturer.LUTRON] });
+    super(configuration, MAKERS, { scenes: true });
   }
 
   protected createActivity(): MainActivity {
