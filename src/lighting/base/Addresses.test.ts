@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ModuleDefinition } from "../../base/ModuleDefinition";
 import { Level } from "../../toolkit/Logger";
 import { ColorPicker } from "../colorpicker/ColorPicker";
-import type { ClientFactoryImpl as ColorPickerFactory } from "../colorpicker/ClientFactoryImpl";
 import { HDimmer } from "../hdimmer/HDimmer";
 import { KeypadButton } from "../keypadbutton/KeypadButton";
 import { Switch } from "../lswitch/Switch";
@@ -18,6 +17,10 @@ import { boot, lifecycle, type ModulePage, modulePage } from "./testing/modulePa
 let page: ModulePage;
 beforeEach(() => (page = modulePage()));
 afterEach(() => page.dispose());
+
+type ColorPickerService = LightingService & { sendColor?(x: number, y: number): void };
+const serviceOf = (factory: unknown) =>
+  (factory as { getService(): unknown } | undefined)?.getService();
 
 /** Every operation a user's touches lead to (scenes switch nothing on their named makers). */
 function operate(service: LightingService | undefined, scenes: boolean): void {
@@ -82,15 +85,17 @@ describe("a bad device address", () => {
         viaHost: module === Scene,
       });
       await lifecycle(page.host, "start");
-      const factory = booted.factory as ColorPickerFactory | undefined;
-      const service = factory?.getService() as
-        (LightingService & { sendColor?(x: number, y: number): void }) | undefined;
+      const service = serviceOf(booted.factory) as ColorPickerService | undefined;
       operate(service, scenes);
       service?.sendColor?.(0.3, 0.3);
       await page.host.flush();
       expect(page.host.sent()).toEqual([]);
-      // A module that names its node by the address builds nothing without one (one SEVERE).
-      expect(page.problems.map((p) => p.level >= Level.WARNING)).toEqual([true]);
+      // One WARNING naming the key; a module that publishes the address as its node id builds
+      // nothing without one, which is one SEVERE line instead.
+      expect(page.problems).toHaveLength(1);
+      const [problem] = page.problems;
+      if (problem.level === Level.WARNING) expect(problem.message).toContain(`"${key}"`);
+      else expect(problem.message).toContain("nothing is built");
     },
   );
 });
@@ -113,9 +118,7 @@ describe("an address written as a JSON number", () => {
     ],
   ])("%s: reads as its decimal text", async (_n, module, config, first) => {
     const booted = await boot(page.host, module, config);
-    const service = (
-      booted.factory as ColorPickerFactory | undefined
-    )?.getService() as LightingService;
+    const service = serviceOf(booted.factory) as LightingService;
     service.queryStatus();
     service.setLevel(5);
     await page.host.flush();
