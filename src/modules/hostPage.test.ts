@@ -1,10 +1,6 @@
-/// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
-import type { PageRules } from "../base/PageRules";
+import { PAGE_TABLE } from "../testing/pageTable";
 import { hostPage } from "./hostPage";
-
-// The page rules of every module, as the build collects them.
-const PAGES = import.meta.glob<{ page: PageRules }>("../**/page.ts", { eager: true });
 
 describe("host page", () => {
   it("loads sheet, bridge and module in order, with the start-up script in main", () => {
@@ -24,9 +20,8 @@ describe("host page", () => {
       thermostat: "overflow:hidden",
       viacollage: "box-sizing:border-box",
     };
-    const rows = Object.values(PAGES).map((m) => m.page);
-    expect(rows.map((r) => r.type)).toContain("hdimmer");
-    for (const row of rows) {
+    expect(PAGE_TABLE.map((r) => r.type)).toContain("hdimmer");
+    for (const row of PAGE_TABLE) {
       const page = hostPage(row);
       if (own[row.type]) expect(page, row.type).toContain(own[row.type]);
       else if (!row.testOnly) expect(row.pageCss, row.type).toBeUndefined();
