@@ -15,9 +15,8 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { buildDevhost } from "../devhost/build.mjs";
 import { startDevServer } from "../devhost/server.mjs";
-import { buildAll } from "./build.mjs";
+import { buildAll, loadPages } from "./build.mjs";
 import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
-import { modules as moduleTable } from "./modules.mjs";
 
 /** @typedef {import("playwright-core").Browser} Browser */
 /** @typedef {import("playwright-core").Page} Page */
@@ -81,9 +80,10 @@ function shuffled(items) {
 /** The shipped module pages that were built, as the build's module table lists them. */
 async function builtPages() {
   const built = new Set((await readdir(modulesDir)).filter((n) => n.endsWith(".html")));
+  const { modules: moduleTable } = await loadPages();
   return moduleTable
-    .filter((m) => !m.testOnly && built.has(`${m.name}.html`))
-    .map((m) => m.name)
+    .filter((m) => !m.testOnly && built.has(`${m.type}.html`))
+    .map((m) => m.type)
     .sort();
 }
 
