@@ -1,3 +1,4 @@
+import { FrameReader } from "../../../base/commands/FrameReader";
 import { AckEvent } from "../../../base/events/AckEvent";
 import { PanelFrame } from "./HAICommands";
 import { LightingFeedback, toByte } from "./LightingFeedback";
@@ -7,10 +8,32 @@ const STATUS = 0x23;
 const EXTENDED_STATUS = 0x3b;
 const OBJECT_UNIT = 2;
 
+/**
+ * Length of the panel packet at `at`: start, length L, then L values from the message type. Only
+ * the types read here are packets; any other start value is stray, so reading resumes right after
+ * it rather than behind a length that a stray value made up.
+ */
+function packetLength(values: readonly number[], at: number): number {
+  if (at + 2 >= values.length) return 0;
+  const length = values[at + 1];
+  switch (values[at + 2]) {
+    case ACKNOWLEDGE:
+      return length === 1 ? 3 : -1;
+    case STATUS:
+      return length >= 5 ? length + 2 : -1;
+    case EXTENDED_STATUS:
+      return length >= 6 ? length + 2 : -1;
+    default:
+      return -1;
+  }
+}
+
 /** HAI panel packets: unit status and extended status of the configured unit, acknowledges. */
 export class HAIFeedback extends LightingFeedback {
-  /** The packets of the block being handled. */
-  private readonly packets: number[][] = [];
+  private readonly packets = new FrameReader(
+    { start: PanelFrame.START, length: packetLength },
+    { frame: (values, at, length) => this.handle(values, at, length) },
+  );
 
   override receiveData(data: unknown): void {
     if (!Array.isArray(data)) return super.receiveData(data);
@@ -20,30 +43,19 @@ export class HAIFeedback extends LightingFeedback {
   /** Reads raw values; the text path is not used. */
   parseFeedback(_text: string): void {}
 
+  /** Reads the packets of one block; a packet cut by its end is joined with the next block. */
   scanHaiLightFeedback(values: readonly number[]): void {
-    try {
-      for (let at = 0; at < values.length; at++) {
-        if (values[at] !== PanelFrame.START) continue;
-        const length = values[at + 1];
-        // A cut packet (or a length that is no byte) ends the walk.
-        if (!(length >= 0) || at + length + 2 > values.length) break;
-        this.packets.push(values.slice(at, at + length + 2));
-        at += length + 1;
-      }
-      for (const packet of this.packets) this.handle(packet);
-    } finally {
-      this.packets.length = 0;
-    }
+    this.packets.push(values);
   }
 
-  private handle(packet: number[]): void {
-    if (packet.some((value) => value < 0)) return;
-    switch (packet[2]) {
+  private handle(values: readonly number[], at: number, length: number): void {
+    for (let i = at; i < at + length; i++) if (values[i] < 0) return;
+    switch (values[at + 2]) {
       case STATUS:
-        if (packet.length >= 7) this.unitStatus(packet[3], packet[4] * 256 + packet[5], packet[6]);
+        this.unitStatus(values[at + 3], values[at + 4] * 256 + values[at + 5], values[at + 6]);
         break;
       case EXTENDED_STATUS:
-        if (packet.length >= 8) this.unitStatus(packet[3], packet[5] * 256 + packet[6], packet[7]);
+        this.unitStatus(values[at + 3], values[at + 5] * 256 + values[at + 6], values[at + 7]);
         break;
       case ACKNOWLEDGE:
         this.owner.getEventBus().fireEvent(new AckEvent());
