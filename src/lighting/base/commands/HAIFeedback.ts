@@ -1,7 +1,7 @@
 import { FrameReader } from "../../../base/commands/FrameReader";
 import { AckEvent } from "../../../base/events/AckEvent";
 import { PanelFrame } from "./HAICommands";
-import { LightingFeedback, toByte } from "./LightingFeedback";
+import { asBytes, LightingFeedback } from "./LightingFeedback";
 
 const ACKNOWLEDGE = 0x01;
 const STATUS = 0x23;
@@ -37,7 +37,7 @@ export class HAIFeedback extends LightingFeedback {
 
   override receiveData(data: unknown): void {
     if (!Array.isArray(data)) return super.receiveData(data);
-    this.scanHaiLightFeedback(data.map(toByte));
+    this.scanHaiLightFeedback(asBytes(data));
   }
 
   /** Reads raw values; the text path is not used. */

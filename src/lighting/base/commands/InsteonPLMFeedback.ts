@@ -1,5 +1,5 @@
 import { FrameReader } from "../../../base/commands/FrameReader";
-import { LightingFeedback, toByte } from "./LightingFeedback";
+import { asBytes, LightingFeedback } from "./LightingFeedback";
 
 const START = 0x02;
 const SEND_ECHO = 0x62;
@@ -65,6 +65,8 @@ function messageLength(values: readonly number[], at: number): number {
  */
 export class InsteonPLMFeedback extends LightingFeedback {
   private awaitingReply = false;
+  /** Read once: the configuration does not change while the page lives. */
+  private device: number[] | undefined | null = null;
   private readonly messages = new FrameReader(
     { start: START, length: messageLength },
     {
@@ -79,7 +81,7 @@ export class InsteonPLMFeedback extends LightingFeedback {
 
   override receiveData(data: unknown): void {
     if (!Array.isArray(data)) return super.receiveData(data);
-    this.scanInsteonFeedback(data.map(toByte));
+    this.scanInsteonFeedback(asBytes(data));
   }
 
   /** Reads raw values; the text path is not used. */
@@ -121,16 +123,23 @@ export class InsteonPLMFeedback extends LightingFeedback {
     if (isGroupOne(values, at)) this.owner.getService().queryStatus();
   }
 
-  /** The three address bytes at `from`, as lower-case hex, against the configured address. */
+  /** The three address bytes at `from` against the configured address (six hex digits). */
   private isDevice(values: readonly number[], from: number): boolean {
-    let text = "";
-    for (let i = from; i < from + 3; i++) {
-      const byte = values[i];
-      if (byte < 0) return false;
-      text += byte.toString(16).padStart(2, "0");
-    }
-    return text === this.configuredAddress()?.toLowerCase();
+    if (this.device === null) this.device = addressBytes(this.configuredAddress());
+    const device = this.device;
+    return (
+      device !== undefined &&
+      values[from] === device[0] &&
+      values[from + 1] === device[1] &&
+      values[from + 2] === device[2]
+    );
   }
+}
+
+/** The configured address as three bytes; one that is not six hex digits matches nothing. */
+function addressBytes(address: string | undefined): number[] | undefined {
+  if (address === undefined || !/^[0-9A-Fa-f]{6}$/.test(address)) return undefined;
+  return [0, 2, 4].map((at) => parseInt(address.slice(at, at + 2), 16));
 }
 
 function isGroupOne(values: readonly number[], at: number): boolean {

@@ -19,8 +19,10 @@ export class LutronFeedback extends LightingFeedback {
     this.joinLines({ lineEnd: "\r\n", reportStart: "~" });
   }
 
+  private readonly line = (piece: string) => this.parseLutronLine(piece);
+
   parseFeedback(text: string): void {
-    forEachPiece(text, "~", (piece) => this.parseLutronLine(piece));
+    forEachPiece(text, "~", this.line);
   }
 
   parseLutronLine(piece: string): void {
@@ -39,11 +41,12 @@ export class LutronFeedback extends LightingFeedback {
    * lines on a busy bus are for other outputs.
    */
   private parseOutput(piece: string): void {
-    const idEnd = piece.indexOf(",", 7);
-    if (idEnd < 0 || piece.charCodeAt(idEnd + 1) !== 49 /* "1" */ || piece[idEnd + 2] !== ",") {
-      return;
-    }
-    if (piece.substring(7, idEnd) !== this.configuredAddress()) return;
+    // The id field runs from 7 to the next comma, so an id holding a comma matches nothing.
+    const id = this.configuredAddress();
+    if (id === undefined || id.includes(",") || !piece.startsWith(id, 7)) return;
+    const idEnd = 7 + id.length;
+    if (piece.charCodeAt(idEnd) !== 44 || piece.charCodeAt(idEnd + 1) !== 49) return; // ",1"
+    if (piece.charCodeAt(idEnd + 2) !== 44) return;
     const from = idEnd + 3;
     const comma = piece.indexOf(",", from);
     let level = comma < 0 ? piece.substring(from) : piece.substring(from, comma);
@@ -53,6 +56,7 @@ export class LutronFeedback extends LightingFeedback {
     if (cr >= 0) level = level.substring(0, cr);
     this.publish(level);
   }
+
 
   /**
    * Action 9 is the LED state; the state field may carry a prompt. What follows the line end is
