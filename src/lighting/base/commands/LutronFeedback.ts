@@ -57,7 +57,6 @@ export class LutronFeedback extends LightingFeedback {
     this.publish(level);
   }
 
-
   /**
    * Action 9 is the LED state; the state field may carry a prompt. What follows the line end is
    * the next thing on the line (a prompt, or the start of one when a delivery cut it).
