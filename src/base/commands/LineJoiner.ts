@@ -13,6 +13,12 @@ export interface LineRule {
   lineEnd: string;
   /** Every character here starts a report ("~", "<", "!"). */
   reportStart: string;
+  /**
+   * Whether a delivery starts something new, so that a held report is read as it stands rather
+   * than joined with it. By default: it starts with a `reportStart` character. A protocol whose
+   * prompt can follow a report without its line end adds the prompt here.
+   */
+  startsReport?: (text: string) => boolean;
   /** Milliseconds of quiet after which a held report is read as it stands; QUIET_MS by default. */
   quietMs?: number;
 }
@@ -32,6 +38,7 @@ export class LineJoiner {
   );
   private readonly timer = new Timer(() => this.order.push(undefined));
   private readonly starts: string[];
+  private readonly startsReport: (text: string) => boolean;
   private readonly ends: string[];
 
   constructor(
@@ -41,6 +48,7 @@ export class LineJoiner {
     this.quietMs = rule.quietMs ?? QUIET_MS;
     this.starts = [...rule.reportStart];
     this.ends = [...rule.lineEnd];
+    this.startsReport = rule.startsReport ?? ((text) => this.starts.includes(text[0]));
   }
 
   /** Takes the text of one delivery. An empty delivery with nothing held reads "". */
@@ -51,7 +59,7 @@ export class LineJoiner {
   private take(text: string): void {
     let whole = text;
     if (this.held !== "") {
-      if (text !== "" && this.starts.includes(text[0])) this.giveUp();
+      if (text !== "" && this.startsReport(text)) this.giveUp();
       else {
         whole = this.held + text;
         this.held = "";

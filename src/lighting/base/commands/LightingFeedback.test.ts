@@ -137,6 +137,20 @@ describe("line reports cut across deliveries", () => {
     }
   });
 
+  it.each([
+    ["a new report", ["~OUTPUT,12,1,7", "~OUTPUT,12,1,8\r\n"], ["7", "8"]],
+    ["a prompt", ["~OUTPUT,12,1,75.00", "GNET> "], ["75.00"]],
+    ["a QS prompt", ["~OUTPUT,12,1,75.00", "QNET> ", "~OUTPUT,12,1,1\r"], ["75.00", "1"]],
+  ])(
+    "Lutron: a report without its line end is read as it stands before %s",
+    (_n, parts, expected) => {
+      const t = owner(LUTRON);
+      const parser = new LutronFeedback(t.owner);
+      for (const part of parts) parser.receiveData(codes(part));
+      expect(t.published).toEqual(expected);
+    },
+  );
+
   it("reads a held report as it stands when the next delivery starts a new one, or after quiet", () => {
     const t = owner(LUTRON);
     const parser = new LutronFeedback(t.owner);

@@ -16,7 +16,13 @@ export class LutronFeedback extends LightingFeedback {
     private readonly buttonType: ButtonType = ButtonType.NONE,
   ) {
     super(owner);
-    this.joinLines({ lineEnd: "\r\n", reportStart: "~" });
+    this.joinLines({
+      lineEnd: "\r\n",
+      reportStart: "~",
+      // A gateway that strips line ends can deliver the prompt on its own after a report.
+      startsReport: (text) =>
+        text.startsWith("~") || text.startsWith("GNET>") || text.startsWith("QNET>"),
+    });
   }
 
   private readonly line = (piece: string) => this.parseLutronLine(piece);
