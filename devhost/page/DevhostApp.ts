@@ -3,9 +3,9 @@ import {
   CONNECTED,
   checkScreen,
   withIds,
-  type InstanceSpec,
-  type ScreenSpec,
-} from "../screen/ScreenSpec";
+  type InstanceEntry,
+  type ScreenFile,
+} from "../screen/ScreenFile";
 import { HostFrame } from "../host/HostFrame";
 import { Device } from "./Device";
 import { InstanceCard } from "./InstanceCard";
@@ -16,9 +16,9 @@ import { createDevice } from "./simRegistry";
 export class DevhostApp {
   private cards: InstanceCard[] = [];
   /** The screen's lines in order: a card, or the line of a module that is not built. */
-  private lines: (InstanceCard | InstanceSpec)[] = [];
+  private lines: (InstanceCard | InstanceEntry)[] = [];
   /** The screen file as loaded. */
-  private screen: ScreenSpec = { devices: {}, instances: [] };
+  private screen: ScreenFile = { devices: {}, instances: [] };
 
   constructor(
     readonly host: NativeHost,
@@ -48,7 +48,7 @@ export class DevhostApp {
         notes.push(["error", `device ${id}: ${(error as Error).message}`]);
       }
     }
-    const lines: (InstanceCard | InstanceSpec)[] = [];
+    const lines: (InstanceCard | InstanceEntry)[] = [];
     for (const instance of withIds(screen)) {
       if (!this.built.has(instance.module)) {
         notes.push(["note", `${instance.id}: module "${instance.module}" is not built; left out`]);
@@ -87,10 +87,9 @@ export class DevhostApp {
   }
 
   /** The screen as it stands, for saving; members this host does not know are kept. */
-  toJSON(): ScreenSpec {
+  toJSON(): ScreenFile {
     return {
       ...this.screen,
-      devices: this.screen.devices,
       instances: this.lines.map((line) => (line instanceof InstanceCard ? line.toSpec() : line)),
     };
   }

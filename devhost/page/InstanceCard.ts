@@ -1,6 +1,6 @@
 import { LINK_STATES, type HostFrame, type LinkState } from "../host/HostFrame";
 import type { NativeHost } from "../host/NativeHost";
-import type { InstanceSpec } from "../screen/ScreenSpec";
+import type { InstanceEntry } from "../screen/ScreenFile";
 import { el, pretty } from "./dom";
 import type { Device } from "./Device";
 
@@ -29,7 +29,7 @@ export class InstanceCard {
   constructor(
     private readonly host: NativeHost,
     frame: HostFrame,
-    private readonly instance: InstanceSpec & { id: string },
+    private readonly instance: InstanceEntry & { id: string },
     readonly device: Device | undefined,
   ) {
     this.current = frame;
@@ -113,7 +113,7 @@ export class InstanceCard {
   }
 
   /** The instance as a screen line, with the settings now in force and its other members. */
-  toSpec(): InstanceSpec {
+  toSpec(): InstanceEntry {
     return { ...this.instance, config: this.frame.config, gateway: this.frame.description };
   }
 

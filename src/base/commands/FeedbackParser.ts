@@ -17,10 +17,11 @@ export abstract class FeedbackParser {
    */
   static charCodesToText(codes: ArrayLike<unknown>): string {
     const convert = String.fromCharCode as (...codes: unknown[]) => string;
-    if (codes.length <= CHUNK) return convert.apply(null, codes as unknown[]);
+    const list: readonly unknown[] = Array.isArray(codes) ? codes : Array.from(codes);
+    if (list.length <= CHUNK) return convert(...list);
     const parts: string[] = [];
-    for (let from = 0; from < codes.length; from += CHUNK) {
-      parts.push(convert.apply(null, Array.prototype.slice.call(codes, from, from + CHUNK)));
+    for (let from = 0; from < list.length; from += CHUNK) {
+      parts.push(convert(...list.slice(from, from + CHUNK)));
     }
     return parts.join("");
   }
