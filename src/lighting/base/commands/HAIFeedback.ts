@@ -8,25 +8,14 @@ const STATUS = 0x23;
 const EXTENDED_STATUS = 0x3b;
 const OBJECT_UNIT = 2;
 
-/**
- * Length of the panel packet at `at`: start, length L, then L values from the message type. Only
- * the types read here are packets; any other start value is stray, so reading resumes right after
- * it rather than behind a length that a stray value made up.
- */
-function packetLength(values: readonly number[], at: number): number {
-  if (at + 2 >= values.length) return 0;
-  const length = values[at + 1];
-  switch (values[at + 2]) {
-    case ACKNOWLEDGE:
-      return length === 1 ? 3 : -1;
-    case STATUS:
-      return length >= 5 ? length + 2 : -1;
-    case EXTENDED_STATUS:
-      return length >= 6 ? length + 2 : -1;
-    default:
-      return -1;
-  }
-}
+/** The types read here, with the lengths they may have. */
+const packetLength = PanelFrame.lengthRule(
+  new Map<number, [number, number]>([
+    [ACKNOWLEDGE, [1, 1]],
+    [STATUS, [5, 255]],
+    [EXTENDED_STATUS, [6, 255]],
+  ]),
+);
 
 /** HAI panel packets: unit status and extended status of the configured unit, acknowledges. */
 export class HAIFeedback extends LightingFeedback {

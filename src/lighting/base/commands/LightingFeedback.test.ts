@@ -230,6 +230,14 @@ describe("HAIFeedback", () => {
     ["a packet with an unknown type", [0x21, 2, 0x77, 0x21, ...status(7, 120)], ["20"]],
   ])("%s", (_name, block, expected) => expect(hai("7", block)).toEqual(expected));
 
+  it("reads an acknowledge behind a stray start in the next block's time, without the quiet", () => {
+    const t = owner({ vendor: "HAI", indexNumber: "7" });
+    const parser = new HAIFeedback(t.owner);
+    parser.receiveData([0x21, 0x21, 1, 0x01]);
+    parser.receiveData(status(7, 120));
+    expect(t.published).toEqual(["ack", "20"]);
+  });
+
   it("reads the next block's packet after a stray start that ended a block", () => {
     expect(hai("7", [...status(7, 110), 0x21], status(7, 120))).toEqual(["10", "20"]);
     expect(hai("7", [0x21, 40, 0x23, 2], status(7, 120))).toEqual(["20"]);
