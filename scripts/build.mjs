@@ -44,14 +44,16 @@ export async function loadPages() {
 }
 
 /**
- * @param {boolean} minify
+ * @param {{ minify: boolean, sourcemap: boolean }} options
  * @returns {import("esbuild").BuildOptions}
  */
-const common = (minify) => ({
+const common = ({ minify, sourcemap }) => ({
   bundle: true,
   format: "iife",
-  target: "es2019",
+  target: "es2020",
   minify,
+  // Maps go beside the scripts, so a person can read the minified code in the browser's tools.
+  sourcemap: sourcemap ? "linked" : false,
   legalComments: "none",
   logLevel: "warning",
 });
@@ -66,13 +68,15 @@ async function writeFontLicences() {
   await writeFile(path.join(out, "FONTS-LICENSE.txt"), texts.join("\n\n"));
 }
 
-export async function buildAll({ minify = true, ship = false } = {}) {
+/** @param {{ minify?: boolean, sourcemap?: boolean, ship?: boolean }} [options] */
+export async function buildAll({ minify = true, sourcemap = false, ship = false } = {}) {
+  const options = { minify, sourcemap };
   await mkdir(out, { recursive: true });
   const { hostPage, HOST_CSS, modules } = await loadPages();
   const selected = modules.filter((m) => !(ship && m.testOnly));
   await Promise.all([
     build({
-      ...common(minify),
+      ...common(options),
       entryPoints: [path.join(root, "src/bridge/index.ts")],
       outfile: path.join(out, "bridge.js"),
     }),
@@ -82,7 +86,7 @@ export async function buildAll({ minify = true, ship = false } = {}) {
       const folder = path.join(out, module.type);
       await rm(folder, { recursive: true, force: true });
       await build({
-        ...common(minify),
+        ...common(options),
         entryPoints: [path.join(root, module.entry)],
         outfile: path.join(folder, `${module.type}.js`),
         // Fonts become files of their own beside the loader, named by their digest.
@@ -98,6 +102,7 @@ export async function buildAll({ minify = true, ship = false } = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const built = await buildAll({
     minify: !process.argv.includes("--dev"),
+    sourcemap: process.argv.includes("--dev") || process.argv.includes("--sourcemap"),
     ship: process.argv.includes("--ship"),
   });
   console.log(

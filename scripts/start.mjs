@@ -4,7 +4,8 @@ import { buildDevhost } from "../devhost/build.mjs";
 import { startDevServer } from "../devhost/server.mjs";
 import { buildAll } from "./build.mjs";
 
-await buildAll({ minify: false });
+// The code a phone gets, minified, with source maps beside it to read it by.
+await buildAll({ sourcemap: true });
 await buildDevhost();
 let server;
 try {

@@ -8,6 +8,11 @@ export const CB_STATES = Object.freeze({
 
 type CallbackState = (typeof CB_STATES)[keyof typeof CB_STATES];
 
+interface Call {
+  readonly callback: CallbackObject;
+  state: CallbackState;
+}
+
 export const BAD_CALLBACK_MESSAGE =
   "Action callback's must contain 2 functions ( onSuccess, onFailure )\n" +
   "Event callback's must contain 3 functions ( onStart, onEvent, onFinish )";
@@ -59,24 +64,34 @@ function isId(id: unknown, operation: string): id is string {
   return false;
 }
 
-/** Finds the host hook on the page's window or on its same-origin parent. */
-function findHost(win: Window): TavroHost | undefined {
-  const candidates: Window[] = [win];
+/** The host hook of a window, if it has one; a cross-origin window has none for us. */
+function hookOf(win: Window): TavroHost | undefined {
   try {
-    if (win.parent && win.parent !== win) candidates.push(win.parent);
+    const host = win.tavroHost;
+    return host && typeof host.deliver === "function" ? host : undefined;
   } catch {
-    // a cross-origin parent cannot be reached
+    return undefined;
   }
-  for (const candidate of candidates) {
-    try {
-      const host = candidate.tavroHost;
-      if (host && typeof host.deliver === "function") return host;
-    } catch {
-      // cross-origin
-    }
-  }
-  return undefined;
 }
+
+/**
+ * Finds the host hook on the page's window or on its same-origin parent. Looked up per call (a
+ * page or a test may replace it), so the usual cases stay cheap: no list, the own window first.
+ */
+function findHost(win: Window): TavroHost | undefined {
+  const own = hookOf(win);
+  if (own) return own;
+  let parent: Window | undefined;
+  try {
+    parent = win.parent;
+  } catch {
+    return undefined;
+  }
+  return parent && parent !== win ? hookOf(parent) : undefined;
+}
+
+/** The callback id at the end of a bridge URL. */
+const idOf = (url: string) => url.slice(url.lastIndexOf("/") + 1);
 
 /**
  * The page side of the URL-scheme bridge. One URL is with the host at a time; the rest wait
@@ -86,10 +101,12 @@ export class Bridge implements TavroBridge {
   [member: string]: unknown;
 
   callbackID = 0;
-  readonly _callbacks = new Map<string, CallbackObject>();
-  readonly _callbackStates = new Map<string, { state: CallbackState }>();
+  /** One record per registered call: its callback and its state, one map entry to keep. */
+  private readonly calls = new Map<string, Call>();
   /** URLs waiting, oldest at `head`. */
   readonly _queue: string[] = [];
+  /** The id of each waiting URL, beside it: the same text the callback maps hold, not re-cut. */
+  private readonly queuedIds: string[] = [];
   private head = 0;
   /** True while `_run` delivers: an answer from inside `deliver` lets its loop go on. */
   private running = false;
@@ -98,6 +115,15 @@ export class Bridge implements TavroBridge {
   ready?: (name: string) => void;
 
   constructor(private readonly win: Window) {}
+
+  /** The registered calls by id (their callbacks and states are one record). */
+  get _callbacks(): ReadonlyMap<string, Call> {
+    return this.calls;
+  }
+
+  get _callbackStates(): ReadonlyMap<string, Call> {
+    return this.calls;
+  }
 
   sendToNative(
     namespace: string,
@@ -121,21 +147,25 @@ export class Bridge implements TavroBridge {
     } else {
       throw new Error(BAD_CALLBACK_MESSAGE);
     }
-    this._queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`);
+    this._queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`, id);
     return id;
   }
 
   _registerCallback(callback: CallbackObject): string {
     this.callbackID += 1;
     const id = `${this.callbackID}_callback`;
-    this._callbacks.set(id, callback);
-    this._callbackStates.set(id, { state: CB_STATES.REGISTERED });
+    this.calls.set(id, { callback, state: CB_STATES.REGISTERED });
     return id;
   }
 
-  _queueOrRun(url: string): void {
-    if (this._canSendToNative && this.waiting() === 0) this._run(url);
-    else this._queue.push(url);
+  _queueOrRun(url: string, id = idOf(url)): void {
+    if (this._canSendToNative && this.waiting() === 0) this._run(url, id);
+    else this.enqueue(url, id);
+  }
+
+  private enqueue(url: string, id: string): void {
+    this._queue.push(url);
+    this.queuedIds.push(id);
   }
 
   /**
@@ -143,27 +173,28 @@ export class Bridge implements TavroBridge {
    * recursion: a host that acknowledges or answers inside `deliver` only frees the bridge, and
    * this loop goes on with the next URL, so any number of queued calls drain in order.
    */
-  _run(url: string): void {
+  _run(url: string, id = idOf(url)): void {
     if (this.running) {
-      this._queue.push(url);
+      this.enqueue(url, id);
       return;
     }
+    this.drain(url, id);
+  }
+
+  /** Delivers `url` if given, then waiting URLs for as long as the bridge is free. */
+  private drain(url?: string, id?: string): void {
     this.running = true;
     try {
-      let next: string | undefined = url;
-      while (next !== undefined) {
-        this.runOne(next);
-        next = this._canSendToNative ? this.take() : undefined;
-      }
+      if (url !== undefined && id !== undefined) this.runOne(url, id);
+      while (this._canSendToNative && this.waiting() > 0) this.runNext();
     } finally {
       this.running = false;
     }
   }
 
   /** Delivers one URL; a URL whose id has gone is skipped, leaving the bridge free. */
-  private runOne(url: string): void {
-    const id = url.slice(url.lastIndexOf("/") + 1);
-    const record = this._callbackStates.get(id);
+  private runOne(url: string, id: string): void {
+    const record = this.calls.get(id);
     if (!record) {
       this._canSendToNative = true;
       return;
@@ -174,7 +205,7 @@ export class Bridge implements TavroBridge {
     const failure = this.deliver(this._escape(url));
     if (failure === undefined) return;
     // A host that acknowledged or answered before it failed has taken the call.
-    if (this._callbackStates.get(id) === record && record.state === CB_STATES.SENT_TO_NATIVE) {
+    if (this.calls.get(id) === record && record.state === CB_STATES.SENT_TO_NATIVE) {
       this.failCall(id, url, failure);
       this._canSendToNative = true;
     }
@@ -182,9 +213,8 @@ export class Bridge implements TavroBridge {
 
   /** The call never reached the host: it fails, its callback goes, and the queue moves on. */
   private failCall(id: string, url: string, failure: unknown): void {
-    const callback = this._callbacks.get(id) as unknown as Record<string, unknown> | undefined;
-    this._callbacks.delete(id);
-    this._callbackStates.delete(id);
+    const callback = this.calls.get(id)?.callback as unknown as Record<string, unknown> | undefined;
+    this.calls.delete(id);
     const route = url.slice("tavro://".length).split("/", 2).join("/");
     report(`the host could not take ${route} (${id}): ${textOf(failure)}`);
     if (!callback) return;
@@ -202,7 +232,7 @@ export class Bridge implements TavroBridge {
 
   fireAck(id: string): void {
     if (!isId(id, "fireAck")) return;
-    const record = this._callbackStates.get(id);
+    const record = this.calls.get(id);
     if (!record || record.state !== CB_STATES.SENT_TO_NATIVE) return;
     record.state = CB_STATES.ACK_RECIEVED;
     this.advance();
@@ -211,18 +241,16 @@ export class Bridge implements TavroBridge {
   fireCallback(id: string, word: string, answer?: unknown): void {
     if (!isId(id, "fireCallback")) return;
     const key = id;
-    const callback = this._callbacks.get(key);
-    if (!callback) return;
+    const record = this.calls.get(key);
+    if (!record) return;
+    const { callback } = record;
     const operation = ANSWERS.get(word);
     const fn = operation ? (callback as unknown as Record<string, unknown>)[operation] : undefined;
     if (!isFunction(fn)) return;
     const final = FINAL_WORDS.has(word);
     // A final answer for the URL in flight, before its acknowledgement, releases the slot.
-    const inFlight = this._callbackStates.get(key)?.state === CB_STATES.SENT_TO_NATIVE;
-    if (final) {
-      this._callbacks.delete(key);
-      this._callbackStates.delete(key);
-    }
+    const inFlight = record.state === CB_STATES.SENT_TO_NATIVE;
+    if (final) this.calls.delete(key);
     try {
       fn.call(callback, answer);
     } catch (error) {
@@ -233,13 +261,12 @@ export class Bridge implements TavroBridge {
   }
 
   _unregisterCallback(id: string): UnregisterRecord {
-    const callback = this._callbacks.get(id);
+    const callback = this.calls.get(id)?.callback;
     if (!callback) return { removed: false, type: "action" };
     if (isEventCallback(callback as unknown as Record<string, unknown>)) {
       return { removed: false, type: "event" };
     }
-    this._callbacks.delete(id);
-    this._callbackStates.delete(id);
+    this.calls.delete(id);
     return { removed: true, type: "action" };
   }
 
@@ -247,27 +274,32 @@ export class Bridge implements TavroBridge {
   private advance(): void {
     this._canSendToNative = true;
     // Inside a delivery, the delivering loop goes on by itself.
-    if (this.running) return;
-    const next = this.take();
-    if (next !== undefined) this._run(next);
+    if (!this.running) this.drain();
   }
 
   private waiting(): number {
     return this._queue.length - this.head;
   }
 
-  /** The oldest waiting URL. A head index keeps this O(1); the array is trimmed as it drains. */
-  private take(): string | undefined {
-    if (this.head >= this._queue.length) return undefined;
-    const url = this._queue[this.head++];
-    if (this.head === this._queue.length) {
-      this._queue.length = 0;
+  /**
+   * Takes the oldest waiting URL and delivers it. A head index keeps this O(1); the arrays are
+   * trimmed as they drain.
+   */
+  private runNext(): void {
+    const queue = this._queue;
+    const at = this.head++;
+    const url = queue[at];
+    const id = this.queuedIds[at];
+    if (this.head === queue.length) {
+      queue.length = 0;
+      this.queuedIds.length = 0;
       this.head = 0;
-    } else if (this.head >= 1024 && this.head * 2 >= this._queue.length) {
-      this._queue.splice(0, this.head);
+    } else if (this.head >= 1024 && this.head * 2 >= queue.length) {
+      queue.splice(0, this.head);
+      this.queuedIds.splice(0, this.head);
       this.head = 0;
     }
-    return url;
+    this.runOne(url, id);
   }
 
   /** Hands the URL to the host; what it threw, or undefined when it took the URL. */
