@@ -75,7 +75,8 @@ export class Slider extends AbstractSlider {
 
   protected placePointer(value: number): void {
     if (!this.isAttached()) return;
-    const width = Measure.width(this.bar);
+    // At 0 the width does not matter: no layout read (a forced layout at start-up).
+    const width = value === 0 ? 0 : Measure.width(this.bar);
     const offset = width > 0 ? Math.trunc((value * width) / this.getMax()) : 0;
     CssTransform.translate(this.pointer, offset, 0);
   }
