@@ -9,6 +9,17 @@ import type { ModuleView } from "../ModuleView";
 import type { ModuleConfiguration } from "../model/ModuleConfiguration";
 import type { TavroTheme } from "../themes/TavroTheme";
 
+/**
+ * A status icon, hidden at first: loaded lazily, so the browser reads its picture (an SVG
+ * picture costs a document of its own) only when the icon is shown, not at start-up.
+ */
+function hiddenIcon(picture: string): Image {
+  const icon = new Image();
+  icon.getElement().setAttribute("loading", "lazy");
+  icon.setUrl(picture);
+  return icon;
+}
+
 /** What the base view needs of its client factory. */
 export interface ViewOwner {
   getConfiguration(): ModuleConfiguration;
@@ -75,9 +86,9 @@ export abstract class BaseView extends Composite implements ModuleView {
     iconBox.setJustification("flex-end");
     iconBox.setWidth("50%");
 
-    this.timeoutIcon = new Image(TIMEOUT_ICON);
-    this.warningIcon = new Image(WARNING_ICON);
-    this.batteryIcon = new Image(BATTERY_ICON);
+    this.timeoutIcon = hiddenIcon(TIMEOUT_ICON);
+    this.warningIcon = hiddenIcon(WARNING_ICON);
+    this.batteryIcon = hiddenIcon(BATTERY_ICON);
     for (const icon of [this.timeoutIcon, this.warningIcon, this.batteryIcon]) {
       icon.addStyleName(css.rightImage());
       iconBox.add(icon);
