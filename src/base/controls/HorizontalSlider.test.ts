@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeSliderAppearance } from "../../testing/FakeSheets";
-import { mouse, touch } from "../../testing/Touches";
+import { emulatedMouse, touch } from "../../testing/Touches";
 import { RootPanel } from "../../toolkit/Widget";
 import { HorizontalSlider } from "./HorizontalSlider";
 import { cleanUpAfterEachSliderTest, layOutSlider, sliderUnderTest } from "./testing/sliderFixture";
@@ -98,7 +98,7 @@ describe("HorizontalSlider", () => {
     touch(el, "move", 96, 0); // 76 px: still 25
     touch(el, "end", 200, 0);
     touch(el, "cancel", 200, 0);
-    mouse(el, "down", 320, 0); // emulated mouse right after a touch: ignored
+    emulatedMouse(el, 320, 0); // the browser's mouse events after a touch: ignored
     expect(events).toEqual([25]);
     expect(seen).toEqual(["75px"]);
     expect(slider.getValue()).toBe(25);

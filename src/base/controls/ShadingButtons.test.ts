@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { mouse, tap } from "../../testing/Touches";
+import { emulatedMouse, tap } from "../../testing/Touches";
 import { Logger, type LogRecord, Level } from "../../toolkit/Logger";
 import { StyleInjector } from "../../toolkit/StyleInjector";
 import { StyleBundle } from "../css/StyleBundle";
@@ -46,8 +46,7 @@ describe("LiftButton and TiltButton", () => {
     button.addTapHandler({ onTap });
     tap(button.getElement(), 5, 5);
     tap(button.cover.getElement(), 30, 30);
-    mouse(button.cover.getElement(), "down", 30, 30);
-    mouse(button.cover.getElement(), "up", 31, 30);
+    emulatedMouse(button.cover.getElement(), 30, 30);
     expect(onTap).toHaveBeenCalledTimes(2); // the mouse events after a touch are the browser's
     expect(onTap.mock.calls.every(([e]) => e.source === button)).toBe(true);
   });

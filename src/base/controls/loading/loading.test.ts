@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StyleInjector } from "../../../toolkit/StyleInjector";
 import { RootPanel } from "../../../toolkit/Widget";
+import { mouse, touch } from "../../../testing/Touches";
 import { StyleBundle } from "../../css/StyleBundle";
 import { KimetTheme } from "../../themes/KimetTheme";
 import { LoadingSpinner } from "./LoadingSpinner";
@@ -69,30 +70,23 @@ describe("overlay panel", () => {
     expect(document.body.children).toHaveLength(0);
   });
 
-  it("swallows touch start, end and cancel and leaves moves alone", () => {
-    const view = document.createElement("div");
-    document.body.appendChild(view);
+  it("swallows presses of finger and mouse, so nothing beneath reacts", () => {
     const beneath = vi.fn();
-    document.body.addEventListener("touchstart", beneath);
-    document.body.addEventListener("touchmove", beneath);
+    for (const type of ["pointerdown", "pointerup", "pointercancel"]) {
+      document.body.addEventListener(type, beneath);
+    }
     const overlay = new OverlayPanel();
     overlay.show();
-    const fire = (type: string) => {
-      const event = new Event(type, { bubbles: true, cancelable: true });
-      glassOf(overlay).dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-    expect(["touchstart", "touchend", "touchcancel"].map(fire)).toEqual([true, true, true]);
+    const glass = glassOf(overlay);
+    const prevented = [
+      touch(glass, "start"),
+      touch(glass, "end"),
+      mouse(glass, "down"),
+      mouse(glass, "up"),
+    ].map((e) => e.defaultPrevented);
+    touch(glass, "start");
+    touch(glass, "cancel");
+    expect(prevented).toEqual([true, true, true, true]);
     expect(beneath).not.toHaveBeenCalled();
-    expect(fire("touchmove")).toBe(false);
-    expect(beneath).toHaveBeenCalledTimes(1);
-  });
-
-  it("takes a mouse press as a touch", () => {
-    const overlay = new OverlayPanel();
-    overlay.show();
-    const press = new MouseEvent("mousedown", { button: 0, bubbles: true, cancelable: true });
-    glassOf(overlay).dispatchEvent(press);
-    expect(press.defaultPrevented).toBe(true);
   });
 });

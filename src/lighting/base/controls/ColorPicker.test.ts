@@ -7,6 +7,7 @@ import { Measure } from "../../../toolkit/Measure";
 import { RootPanel } from "../../../toolkit/Widget";
 import { ColorConversion, GAMUT_B } from "../ColorConversion";
 import { ColorPicker } from "./ColorPicker";
+import { mouse as pointer } from "../../../testing/Touches";
 
 // The picture lies at (L, T) = (10, 20) in the viewport and is 300 × 200.
 const L = 10;
@@ -56,9 +57,8 @@ function build(config: Record<string, unknown> = {}, canvas = true): Fixture {
   return { picker, events, reads, element, pin: picker.getPickerWidget().pin.getStyle() };
 }
 
-const mouse = (type: string, x: number, y: number, target: EventTarget): void => {
-  target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, button: 0, bubbles: true }));
-};
+const mouse = (type: `mouse${"down" | "move" | "up"}`, x: number, y: number, target: Element) =>
+  pointer(target, type.slice(5) as "down" | "move" | "up", x, y);
 
 const summary = (e: HueSendColorEvent) =>
   e.preview ? ["rgb", e.red, e.green, e.blue] : ["xy", e.cieX, e.cieY];
