@@ -90,11 +90,11 @@ describe.each(EDITIONS)("the shared controls of %s", (edition) => {
     // The dialog: shown over the page, closed by its close button.
     const open = await box(page, '[data-control="dialog"] > :first-child');
     await touchTap(page, open.x + open.width / 2, open.y + open.height / 2);
-    await page.waitForSelector(".kav-popin");
+    await page.waitForSelector(".kav-dialog");
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/controls-${edition.toLowerCase()}-dialog.png` });
     await page.locator(".close-btn-24").tap();
-    await page.waitForSelector(".kav-popin", { state: "detached" });
+    await page.waitForSelector(".kav-dialog", { state: "detached" });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -255,7 +255,7 @@ describe("the Hue popup", () => {
     ...(gateway ? { gateway } : {}),
     size: (kind === "hdimmer" ? [360, 140] : [140, 360]) as [number, number],
   });
-  const popup = (frame: Frame) => frame.locator(".kav-popin");
+  const popup = (frame: Frame) => frame.locator(".kav-dialog");
 
   // The refused instance's page is covered, so the request that ends it comes from a second
   // dimmer on the same bridge: one with a user the bridge knows, or a stranger too once the

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AssemblyLayout } from "../base/assembleModule";
 import { StyleBundle } from "../base/css/StyleBundle";
 import { Level, Logger, type LogRecord } from "../toolkit/Logger";
-import { StyleInjector } from "../toolkit/StyleInjector";
-import { RootPanel } from "../toolkit/Widget";
+import { StyleQueue } from "../toolkit/StyleQueue";
+import { RootPanel } from "../toolkit/RootPanel";
 import { TestHost } from "../testing/TestHost";
 import { EchoClientFactoryImpl } from "../testing/echo/EchoClientFactoryImpl";
 import { EchoModule } from "../testing/echo/EchoModule";
@@ -38,7 +38,7 @@ function runStartupScript(): void {
 }
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   RootPanel.reset();
   document.head.innerHTML = "";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mouse, tap, touch } from "../../testing/Touches";
-import { StyleInjector } from "../../toolkit/StyleInjector";
+import { StyleQueue } from "../../toolkit/StyleQueue";
 import { picture } from "../css/pictures/Pictures";
 import { StyleBundle } from "../css/StyleBundle";
 import { AppId } from "../model/ModuleConfiguration";
@@ -15,7 +15,7 @@ const appearance = new TavroTheme().bulbAppearance();
 const ON = picture("images/base/css/icons/bulb-on.png");
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   document.head.innerHTML = "";
 });

@@ -1,6 +1,7 @@
 import type { HandlerRegistration } from "../../toolkit/EventBus";
 import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
-import { FlowPanel, Image } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Image } from "../../toolkit/Image";
 import type { DimSliderCss } from "../css/DimSliderCss";
 import type { BulbAppearance } from "../themes/appearances/BulbAppearance";
 import type { SliderAppearance } from "../themes/appearances/SliderAppearance";

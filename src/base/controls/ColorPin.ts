@@ -1,4 +1,5 @@
-import { FlowPanel, Image } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Image } from "../../toolkit/Image";
 import { COLOR_PIN } from "../css/pictures/ColorPickerPictures";
 import type { BaseColorPickerAppearance } from "../themes/appearances/BaseColorPickerAppearance";
 

@@ -1,6 +1,6 @@
 import type { HandlerRegistration } from "../../toolkit/EventBus";
 import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
-import { FlowPanel } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
 import type { ShadingButtonAppearance } from "../themes/appearances/ShadingButtonAppearance";
 
 /**

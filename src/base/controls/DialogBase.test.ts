@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tap } from "../../testing/Touches";
-import { Label, RootPanel } from "../../toolkit/Widget";
+import { Label } from "../../toolkit/Label";
+import { RootPanel } from "../../toolkit/RootPanel";
 import { DialogBase } from "./DialogBase";
 
 class TestDialog extends DialogBase {
@@ -31,11 +32,11 @@ describe("DialogBase", () => {
     const dialog = new TestDialog();
     dialog.show();
     dialog.show();
-    expect(document.querySelectorAll(".kav-popin")).toHaveLength(1);
+    expect(document.querySelectorAll(".kav-dialog")).toHaveLength(1);
     expect(dialog.isShowing()).toBe(true);
     tap(dialog.closeButton.getElement(), 10, 10);
     expect(dialog.isShowing()).toBe(false);
-    expect(dialog.hasStyleName("kav-popin-out")).toBe(true);
+    expect(dialog.hasClass("kav-dialog-out")).toBe(true);
     expect(onPage(dialog)).toBe(true); // the exit animation plays first
     vi.advanceTimersByTime(400);
     expect(onPage(dialog)).toBe(false);

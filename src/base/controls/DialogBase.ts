@@ -1,13 +1,13 @@
 import { Button } from "../../toolkit/Button";
-import { PopinDialog } from "../../toolkit/PopinDialog";
-import { FlowPanel } from "../../toolkit/Widget";
+import { Dialog } from "../../toolkit/Dialog";
+import { FlowPanel } from "../../toolkit/FlowPanel";
 
 /**
  * The base of the modules' pop-up dialogs: the toolkit's pop-in dialog holding an empty content
  * container, and a round close button that hides it. Each subclass places the close button in
  * its own layout, or leaves it out.
  */
-export abstract class DialogBase extends PopinDialog {
+export abstract class DialogBase extends Dialog {
   readonly content: FlowPanel;
   readonly closeButton: Button;
 

@@ -1,7 +1,8 @@
 import type { HandlerRegistration } from "../../toolkit/EventBus";
 import { Logger } from "../../toolkit/Logger";
 import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
-import { FlowPanel, Image } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Image } from "../../toolkit/Image";
 import { picture } from "../css/pictures/Pictures";
 import { DrapesStyle } from "../model/ModuleConfiguration";
 import type { BaseDrapeButtonAppearance } from "../themes/appearances/BaseDrapeButtonAppearance";

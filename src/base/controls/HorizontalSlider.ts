@@ -9,7 +9,7 @@ export class HorizontalSlider extends SliderPanel<Slider> {
   constructor(appearance: SliderAppearance<SliderSheet>) {
     const css = appearance.css();
     super(new Slider(appearance), css);
-    this.addStyleName(css.sliderPanel());
+    this.addClass(css.sliderPanel());
   }
 
   /** Moves pointer and fill bar to `value` without firing. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { emulatedMouse, tap } from "../../testing/Touches";
 import { Logger, type LogRecord, Level } from "../../toolkit/Logger";
-import { StyleInjector } from "../../toolkit/StyleInjector";
+import { StyleQueue } from "../../toolkit/StyleQueue";
 import { StyleBundle } from "../css/StyleBundle";
 import { DrapesStyle } from "../model/ModuleConfiguration";
 import { PalvorinTheme } from "../themes/PalvorinTheme";
@@ -13,7 +13,7 @@ import { TiltButton } from "./TiltButton";
 const styles = () => [...document.head.querySelectorAll("style")];
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   document.head.innerHTML = "";
 });

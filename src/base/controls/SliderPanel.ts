@@ -1,5 +1,5 @@
 import type { AbstractSlider } from "../../toolkit/AbstractSlider";
-import { FlowPanel } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
 import type { SliderSheet } from "../css/SliderSheet";
 
 /** A slider in a panel, with a fill bar last in the slider's bar that follows every change. */

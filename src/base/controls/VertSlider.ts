@@ -46,7 +46,7 @@ export class VertSlider extends AbstractSlider {
     super();
     css.injectOnce();
     this.sliderWidget = new SliderWidget(css);
-    this.initWidget(this.sliderWidget);
+    this.wrap(this.sliderWidget);
     this.element.className = css.slider();
     this.sliderWidget.touchDelegate.addTouchHandler(new SliderTouchHandler(this));
   }

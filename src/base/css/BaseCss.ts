@@ -1,4 +1,4 @@
-import { Label } from "../../toolkit/Widget";
+import { Label } from "../../toolkit/Label";
 import { CssSheet } from "./CssSheet";
 import { bryantFaces, ultraLightFace } from "./fonts";
 import { CLOSE_PICTURE, bulbOff } from "./pictures";

@@ -1,4 +1,4 @@
-import { StyleInjector } from "../../toolkit/StyleInjector";
+import { StyleQueue } from "../../toolkit/StyleQueue";
 
 /**
  * A style sheet object: its text and its class names. It enters the page only through
@@ -14,7 +14,7 @@ export abstract class CssSheet {
   injectOnce(): boolean {
     if (this.injected) return false;
     this.injected = true;
-    StyleInjector.inject(this.getText());
+    StyleQueue.add(this.getText());
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { StyleInjector } from "../../toolkit/StyleInjector";
+import { StyleQueue } from "../../toolkit/StyleQueue";
 import { AppId } from "../model/ModuleConfiguration";
 import { themeFor } from "../themes/themeFor";
 import { TavroTheme } from "../themes/TavroTheme";
@@ -9,7 +9,7 @@ import type { DimSliderCss } from "./DimSliderCss";
 import { StyleBundle } from "./StyleBundle";
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   document.head.innerHTML = "";
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { Label } from "../../toolkit/Widget";
+import { StyleQueue } from "../../toolkit/StyleQueue";
+import { Label } from "../../toolkit/Label";
 import { AutomationDrelmoTheme } from "../css/AutomationDrelmoTheme";
 import { AutomationKimetThemeIOs } from "../css/AutomationKimetThemeIOs";
 import { AutomationLusefarnTheme } from "../css/AutomationLusefarnTheme";
@@ -21,7 +21,7 @@ import { TavroTheme } from "./TavroTheme";
 const styles = () => document.head.querySelectorAll("style");
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   document.head.innerHTML = "";
 });
@@ -231,4 +231,4 @@ describe("base sheet editions", () => {
   });
 });
 
-afterEach(() => StyleInjector.flush());
+afterEach(() => StyleQueue.flush());

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { Label, RootPanel } from "../../toolkit/Widget";
+import { StyleQueue } from "../../toolkit/StyleQueue";
+import { Label } from "../../toolkit/Label";
+import { RootPanel } from "../../toolkit/RootPanel";
 import { StyleBundle } from "../css/StyleBundle";
 import { LibraryProfile } from "../LibraryProfile";
 import { ModuleConfiguration } from "../model/ModuleConfiguration";
@@ -18,7 +19,7 @@ class View extends BaseView {
     });
     this.loadingSuppressed = suppressed;
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
   get parts() {
     const { titleLabel, spinner, timeoutIcon, warningIcon, batteryIcon } = this;
@@ -30,7 +31,7 @@ class View extends BaseView {
 }
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   RootPanel.reset();
   document.body.innerHTML = "";
@@ -138,8 +139,8 @@ describe("loading and status icons", () => {
     expect(view.parts.spinner.getStyle().visibility).toBe("visible");
     view.showTimeout(true);
     const icons = [view.parts.timeoutIcon, view.parts.warningIcon, view.parts.batteryIcon];
-    expect(icons.map((i) => i.hasStyleName(hidden))).toEqual([false, true, true]);
+    expect(icons.map((i) => i.hasClass(hidden))).toEqual([false, true, true]);
     view.showTimeout(false);
-    expect(view.parts.timeoutIcon.hasStyleName(hidden)).toBe(true);
+    expect(view.parts.timeoutIcon.hasClass(hidden)).toBe(true);
   });
 });

@@ -11,7 +11,10 @@ import { VerticalSlider } from "../../base/controls/VerticalSlider";
 import { DrapesStyle, parseAppId } from "../../base/model/ModuleConfiguration";
 import { themeFor } from "../../base/themes/themeFor";
 import { Button } from "../../toolkit/Button";
-import { FlowPanel, Label, RootPanel, type Widget } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Label } from "../../toolkit/Label";
+import { RootPanel } from "../../toolkit/RootPanel";
+import type { Widget } from "../../toolkit/Widget";
 
 declare global {
   interface Window {
@@ -116,16 +119,16 @@ function start(): void {
   };
   for (const [name, picture, width, height] of states) {
     const button = new Button(theme.stateButtonAppearance());
-    button.addStyleName(picture);
+    button.addClass(picture);
     // Sizes that the owning views give (the palvorin mute pictures have none of their own).
     if (name === "scene") button.getElement().style.width = "70px";
     if (name === "mute") button.setSize("30px", "30px");
     button.addTapHandler({
       onTap: () => {
         const [a, b] = swaps[name];
-        const next = button.hasStyleName(a) ? b : a;
-        button.removeStyleName(next === a ? b : a);
-        button.addStyleName(next);
+        const next = button.hasClass(a) ? b : a;
+        button.removeClass(next === a ? b : a);
+        button.addClass(next);
         log(`${name} tap`);
       },
     });

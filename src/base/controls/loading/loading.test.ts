@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
-import { RootPanel } from "../../../toolkit/Widget";
+import { StyleQueue } from "../../../toolkit/StyleQueue";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { mouse, touch } from "../../../testing/Touches";
 import { StyleBundle } from "../../css/StyleBundle";
 import { KimetTheme } from "../../themes/KimetTheme";
@@ -9,7 +9,7 @@ import { LoadingSpinnerDefaultAppearance } from "./LoadingSpinnerDefaultAppearan
 import { OverlayPanel } from "./OverlayPanel";
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   RootPanel.reset();
   document.body.innerHTML = "";

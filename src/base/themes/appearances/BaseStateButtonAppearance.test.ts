@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { touch } from "../../../testing/Touches";
 import { Button } from "../../../toolkit/Button";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
+import { StyleQueue } from "../../../toolkit/StyleQueue";
 import { StyleBundle } from "../../css/StyleBundle";
 import { AppId } from "../../model/ModuleConfiguration";
 import { themeFor } from "../themeFor";
@@ -11,7 +11,7 @@ import { BaseStateButtonAppearance } from "./BaseStateButtonAppearance";
 const styles = () => [...document.head.querySelectorAll("style")];
 
 beforeEach(() => {
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   document.head.innerHTML = "";
 });
@@ -48,9 +48,9 @@ describe("state buttons", () => {
     expect(el.className).toBe(css.button());
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(parent).not.toHaveBeenCalled(); // its touches stay with it
-    button.addStyleName(css.ledOff());
-    button.removeStyleName(css.ledOff());
-    button.addStyleName(css.ledOn());
+    button.addClass(css.ledOff());
+    button.removeClass(css.ledOff());
+    button.addClass(css.ledOn());
     expect(el.className).toBe(`${css.button()} ${css.ledOn()}`);
     el.remove();
   });

@@ -4,7 +4,7 @@ import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import { TavroTheme } from "../../../base/themes/TavroTheme";
 import { EventBus } from "../../../toolkit/EventBus";
 import { Measure } from "../../../toolkit/Measure";
-import { RootPanel } from "../../../toolkit/Widget";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { ColorConversion, GAMUT_B } from "../ColorConversion";
 import { ColorPicker } from "./ColorPicker";
 import { mouse as pointer } from "../../../testing/Touches";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { RootPanel } from "../../../toolkit/Widget";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { HuePopup } from "./HuePopup";
 
 afterEach(() => {

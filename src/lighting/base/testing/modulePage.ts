@@ -5,8 +5,8 @@ import type { BaseView } from "../../../base/view/BaseView";
 import { type ModuleDefinition, publishModule } from "../../../modules/ModuleEntry";
 import { TestHost } from "../../../testing/TestHost";
 import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
-import { RootPanel } from "../../../toolkit/Widget";
+import { StyleQueue } from "../../../toolkit/StyleQueue";
+import { RootPanel } from "../../../toolkit/RootPanel";
 
 // The page of an in-page module test: an empty body "main", a fresh bridge with a test host,
 // fake timers for the wait and timeout timers (the host still answers in microtasks).
@@ -22,7 +22,7 @@ export interface ModulePage {
 
 export function modulePage(): ModulePage {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   RootPanel.reset();
   document.head.innerHTML = "";

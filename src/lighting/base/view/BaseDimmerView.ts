@@ -12,7 +12,7 @@ import type { DimmerSlider, DimmerView } from "./DimmerView";
 /**
  * What the horizontal and vertical dimmer views share: the Hue popup, the bulb and a level slider
  * running from 0 to the configuration's maximum minus one, with only its bar and pointer shown.
- * The subclass lays bulb and slider out, then adds the title and calls `initWidget`.
+ * The subclass lays bulb and slider out, then adds the title and calls `wrap`.
  */
 export abstract class BaseDimmerView<S extends HorizontalSlider | VerticalSlider>
   extends BaseLightingView

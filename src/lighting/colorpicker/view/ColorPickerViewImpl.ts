@@ -1,7 +1,8 @@
 import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
 import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
 import { AppId } from "../../../base/model/ModuleConfiguration";
-import { FlowPanel, Image } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Image } from "../../../toolkit/Image";
 import { ColorPicker } from "../../base/controls/ColorPicker";
 import { HuePopup } from "../../base/controls/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
@@ -35,7 +36,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
     this.mainPanel.add(this.picker);
 
     this.sliderRow = new FlowPanel();
-    this.sliderRow.addStyleName(css.horizontalPanel());
+    this.sliderRow.addClass(css.horizontalPanel());
     // Its natural height: the picture takes the rest.
     this.sliderRow.getStyle().flex = "none";
     this.sliderRow.setHeight("auto");
@@ -44,8 +45,8 @@ export class ColorPickerViewImpl extends BaseLightingView {
     this.brightnessSlider.getStyle().flex = "1";
 
     if (sorvel) {
-      this.mainPanel.removeStyleName(css.background());
-      this.mainPanel.addStyleName(css.noBackground());
+      this.mainPanel.removeClass(css.background());
+      this.mainPanel.addClass(css.noBackground());
       this.brightnessIcon = new Image(BRIGHTNESS_ICON_WHITE);
       this.brightnessIcon.setSize("16px", "16px");
       this.brightnessIcon.getStyle().marginRight = "5px";
@@ -64,7 +65,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
       this.mainPanel.add(this.sliderRow);
       this.addTitle();
     }
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   getBrightnessSlider(): HorizontalSlider {

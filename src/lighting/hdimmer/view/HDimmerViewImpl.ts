@@ -1,6 +1,6 @@
 import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
-import { FlexPanel } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
 
 /** One row: the bulb, then the horizontal level slider; the title below. */
@@ -12,13 +12,13 @@ export class HDimmerViewImpl extends BaseDimmerView<HorizontalSlider> {
       (appearance) => new HorizontalSlider(appearance),
     );
     const row = new FlexPanel("row");
-    row.addStyleName(this.baseCss().horizontalPanel());
+    row.addClass(this.baseCss().horizontalPanel());
     this.bulb.getStyle().marginLeft = "10px";
     row.add(this.bulb);
     row.add(this.slider);
     this.mainPanel.add(row);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {

@@ -1,6 +1,6 @@
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import { LedButtonActivity } from "../../base/LedButtonActivity";
 import type { KeypadButtonView } from "../view/KeypadButtonView";
 

@@ -11,7 +11,7 @@ export class SwitchViewImpl extends BaseLightingView {
     this.bulb = new BulbButton(clientFactory.getTheme().bulbAppearance());
     this.mainPanel.add(this.bulb);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   getBulb(): BulbButton {

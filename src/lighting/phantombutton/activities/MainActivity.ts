@@ -2,7 +2,7 @@ import { Model, SceneCommand } from "../../../base/model/ModuleConfiguration";
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import type { TapHandler } from "../../../toolkit/TouchDelegate";
 import { Logger } from "../../../toolkit/Logger";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import { LedButtonActivity } from "../../base/LedButtonActivity";
 import type { PhantomButtonViewImpl } from "../view/PhantomButtonViewImpl";
 

@@ -1,6 +1,6 @@
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
-import { FlowPanel } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 
 /** Two stacked picture buttons, scene on above scene off, with the title below them. */
@@ -14,12 +14,12 @@ export class SceneViewImpl extends BaseLightingView {
     const theme = clientFactory.getTheme();
     this.baseCss().injectOnce();
     theme.bundle.stateButtonCss().injectOnce();
-    this.mainPanel.addStyleName(this.baseCss().baseScene());
+    this.mainPanel.addClass(this.baseCss().baseScene());
 
     this.upperButton = new Button(theme.stateButtonAppearance());
-    this.upperButton.addStyleName(theme.bundle.stateButtonCss().sceneOn());
+    this.upperButton.addClass(theme.bundle.stateButtonCss().sceneOn());
     this.lowerButton = new Button(theme.stateButtonAppearance());
-    this.lowerButton.addStyleName(theme.bundle.stateButtonCss().sceneOff());
+    this.lowerButton.addClass(theme.bundle.stateButtonCss().sceneOff());
 
     // The two buttons share the column's height; the title, when shown, takes 20 px below them.
     setStyles(this.column, {
@@ -56,7 +56,7 @@ export class SceneViewImpl extends BaseLightingView {
       });
       this.column.add(this.titleLabel);
     }
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 }
 

@@ -14,7 +14,7 @@ export class VDimmerViewImpl extends BaseDimmerView<VerticalSlider> {
     this.mainPanel.add(this.bulb);
     this.mainPanel.add(this.slider);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {

@@ -1,26 +1,28 @@
-import { StyleInjector } from "./StyleInjector";
+import { StyleQueue } from "./StyleQueue";
 import { Timer } from "./Timer";
 import { TouchDelegate } from "./TouchDelegate";
-import { Panel, RootPanel, Widget } from "./Widget";
+import { Panel } from "./Panel";
+import { RootPanel } from "./RootPanel";
+import { Widget } from "./Widget";
 
 const FADE_MS = 250;
 
 const SHEET = `
-.kav-popin{position:fixed;top:0;left:0;width:100%;height:100%;z-index:100;display:flex;flex-direction:column;align-items:center;justify-content:center;background-color:rgba(0, 0, 0, 0.4)}
-.kav-popin-in{animation:kav-popin-fade-in ${FADE_MS}ms ease-out both}
-.kav-popin-out{animation:kav-popin-fade-out ${FADE_MS}ms ease-in both}
-@keyframes kav-popin-fade-in{from{opacity:0}to{opacity:1}}
-@keyframes kav-popin-fade-out{from{opacity:1}to{opacity:0}}
+.kav-dialog{position:fixed;top:0;left:0;width:100%;height:100%;z-index:100;display:flex;flex-direction:column;align-items:center;justify-content:center;background-color:rgba(0, 0, 0, 0.4)}
+.kav-dialog-in{animation:kav-dialog-fade-in ${FADE_MS}ms ease-out both}
+.kav-dialog-out{animation:kav-dialog-fade-out ${FADE_MS}ms ease-in both}
+@keyframes kav-dialog-fade-in{from{opacity:0}to{opacity:1}}
+@keyframes kav-dialog-fade-out{from{opacity:1}to{opacity:0}}
 `;
 
 let sheetInjected = false;
 
 /**
- * The pop-in dialog overlay: a dim shadow over the whole page with the content widget centred
+ * The dialog overlay: a dim shadow over the whole page with the content widget centred
  * on it. Showing fades it in; hiding fades it out and then takes it off the page. A tap on the
  * shadow around the content hides it only when `setHideOnBackgroundTap(true)` was called.
  */
-export class PopinDialog extends Panel {
+export class Dialog extends Panel {
   private showing = false;
   private hideOnBackgroundTap = false;
   private startedOnShadow = false;
@@ -30,9 +32,9 @@ export class PopinDialog extends Panel {
     super(document.createElement("div"));
     if (!sheetInjected) {
       sheetInjected = true;
-      StyleInjector.inject(SHEET);
+      StyleQueue.add(SHEET);
     }
-    this.element.className = "kav-popin";
+    this.element.className = "kav-dialog";
     this.element.addEventListener("animationend", (event) => {
       if (event.target === this.element && !this.showing && this.detachTimer.isRunning()) {
         this.detachTimer.cancel();
@@ -80,8 +82,8 @@ export class PopinDialog extends Panel {
     if (this.showing) return;
     this.showing = true;
     this.detachTimer.cancel();
-    this.removeStyleName("kav-popin-out");
-    this.addStyleName("kav-popin-in");
+    this.removeClass("kav-dialog-out");
+    this.addClass("kav-dialog-in");
     if (!this.isAttached()) RootPanel.get()?.add(this);
   }
 
@@ -94,15 +96,15 @@ export class PopinDialog extends Panel {
   hide(): void {
     if (!this.showing) return;
     this.showing = false;
-    this.removeStyleName("kav-popin-in");
-    this.addStyleName("kav-popin-out");
+    this.removeClass("kav-dialog-in");
+    this.addClass("kav-dialog-out");
     // The animation's end takes it off; the timer does so where no animation runs.
     this.detachTimer.schedule(FADE_MS + 50);
   }
 
   private finishHide(): void {
     if (this.showing) return;
-    this.removeStyleName("kav-popin-out");
+    this.removeClass("kav-dialog-out");
     this.removeFromParent();
   }
 }
