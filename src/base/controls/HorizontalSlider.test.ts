@@ -49,6 +49,18 @@ describe("HorizontalSlider", () => {
     ]);
   });
 
+  it.each([
+    // [slider width, max, value, fill width]: the share of the width, cut to whole pixels
+    [300, 101, 50, "148px"], // 148.5
+    [300, 101, 2, "5px"], // 5.94
+    [300, 101, 100, "297px"],
+    [200, 256, 255, "199px"], // 199.2
+  ])("slider %i px, max %i: value %i fills %s", (width, max, value, fill) => {
+    const { panel } = make(width, 0, max);
+    panel.setValue(value);
+    expect(panel.fillBar.style.width).toBe(fill);
+  });
+
   it("refuses the maximum, negative and missing values, changing nothing", () => {
     const { panel, slider } = make();
     panel.setValue(10);
