@@ -4,6 +4,7 @@ import { build } from "esbuild";
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { cssTextPlugin } from "./cssText.mjs";
 import { modules } from "./modules.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -61,8 +62,10 @@ export async function buildAll({ minify = true, ship = false } = {}) {
         ...common(minify),
         entryPoints: [path.join(root, module.entry)],
         outfile: path.join(folder, `${module.name}.js`),
-        // Fonts become files of their own beside the loader, named by their digest.
-        loader: { ".woff2": "file" },
+        // Fonts become files of their own beside the loader, named by their digest; pictures
+        // and sheets travel inside it.
+        loader: { ".woff2": "file", ".svg": "dataurl" },
+        plugins: [cssTextPlugin({ minify })],
         assetNames: "[name]-[hash]",
       });
       await writeFile(path.join(out, `${module.name}.html`), hostPage(module));

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { horizontalSliderCss } from "./slider/horizontalSliderCss";
+import { verticalSliderCss } from "./slider/verticalSliderCss";
 import { mouse, tap, touch } from "../../testing/Touches";
 import { StyleQueue } from "../../toolkit/StyleQueue";
 import { picture } from "../css/pictures/Pictures";
@@ -25,9 +27,9 @@ describe("BulbButton", () => {
     const theme = new TavroTheme();
     expect(new BulbButton(theme.bulbAppearance()).getElement().className).toBe("kav-bulbs");
     const h = new BulbButton(theme.bulbAppearance(), theme.dimmerAppearance());
-    expect(h.getElement().className).toBe(theme.bundle.dimSliderCss().bulbs());
+    expect(h.getElement().className).toBe(horizontalSliderCss.bulbs());
     const v = new BulbButton(theme.bulbAppearance(), theme.verticalDimmerAppearance());
-    expect(v.getElement().className).toBe(theme.bundle.verticalDimSliderCss().bulbs());
+    expect(v.getElement().className).toBe(verticalSliderCss.bulbs());
     expect(h.getElement().className).not.toBe(v.getElement().className);
   });
 

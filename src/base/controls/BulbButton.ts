@@ -2,7 +2,7 @@ import type { HandlerRegistration } from "../../toolkit/EventBus";
 import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../toolkit/FlowPanel";
 import { Image } from "../../toolkit/Image";
-import type { DimSliderCss } from "../css/DimSliderCss";
+import type { DimSliderCss } from "./slider/DimSliderCss";
 import type { BulbAppearance } from "../themes/appearances/BulbAppearance";
 import type { SliderAppearance } from "../themes/appearances/SliderAppearance";
 

@@ -1,11 +1,18 @@
 import { BaseCss } from "./BaseCss";
-import { DimSliderCss } from "./DimSliderCss";
+import { CssSheet } from "./CssSheet";
 import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
 import { ShadingCss } from "./ShadingCss";
 import { StateButtonCss } from "./StateButtonCss";
 
 /** The app editions, each with a style bundle of its own. */
 export type Edition = "tavro" | "palvorin" | "kimet" | "lusefarn" | "sorvel" | "drelmo";
+
+const EDITIONS: readonly Edition[] = ["tavro", "palvorin", "kimet", "lusefarn", "sorvel", "drelmo"];
+
+/** The class on the page's root element that the sheets' edition rules select on. */
+export function editionClass(edition: Edition): string {
+  return `kav-edition-${edition}`;
+}
 
 /**
  * A theme's style bundle: one getter per style sheet. Each getter answers the one sheet object
@@ -30,17 +37,23 @@ export abstract class StyleBundle {
     return sheet;
   }
 
+  /**
+   * Puts the edition's class on the page's root element (and no other edition's), so that the
+   * sheets' edition rules apply. Every view asks for the base sheet, so it is done there.
+   */
+  markPage(): void {
+    const root = document.documentElement.classList;
+    for (const edition of EDITIONS) root.toggle(editionClass(edition), edition === this.edition);
+  }
+
+  /** The base sheet, the same for every edition; marks the page with the edition. */
   baseCss(): BaseCss {
-    return this.sheet("baseCss", () => new BaseCss(this.edition));
+    this.markPage();
+    return BaseCss.INSTANCE;
   }
 
   shadingCss(): ShadingCss {
     return this.sheet("shadingCss", () => new ShadingCss(this.edition));
-  }
-
-  /** The horizontal slider sheet. */
-  dimSliderCss(): DimSliderCss {
-    return this.sheet("dimSliderCss", () => new DimSliderCss(this.edition, "horizontal"));
   }
 
   loadingSpinnerCss(): LoadingSpinnerCss {
@@ -51,12 +64,9 @@ export abstract class StyleBundle {
     return this.sheet("stateButtonCss", () => new StateButtonCss(this.edition));
   }
 
-  verticalDimSliderCss(): DimSliderCss {
-    return this.sheet("verticalDimSliderCss", () => new DimSliderCss(this.edition, "vertical"));
-  }
-
-  /** Forgets every sheet object (tests that rebuild the page). */
+  /** Forgets every sheet object and what entered the page (tests that rebuild the page). */
   static reset(): void {
     StyleBundle.sheets.clear();
+    CssSheet.forgetInjections();
   }
 }

@@ -1,5 +1,3 @@
-import { bulbOff } from "../pictures";
-
 // Our own pictures of the shared controls, drawn as SVG and inlined as data URIs. Each is kept
 // under the path by which the sheets and appearances name it.
 
@@ -37,18 +35,6 @@ function bulbOn(glow: string, glass: string, line: string, id: string): string {
   );
 }
 
-// Slider knobs.
-function knob(size: number, face: string, ring: string, dot: string): string {
-  const c = size / 2;
-  return svg(
-    size,
-    size,
-    `<circle cx="${c}" cy="${c}" r="${c - 2}" fill="${face}" stroke="${ring}" stroke-width="2"/>` +
-      `<circle cx="${c}" cy="${c}" r="${size / 7}" fill="${dot}"/>`,
-  );
-}
-
-// State-button pictures.
 function lock(width: number, height: number, open: boolean, body: string, line: string): string {
   const bw = width * 0.7;
   const bx = (width - bw) / 2;
@@ -207,22 +193,14 @@ const ICONS = "images/base/css/icons/";
 const STATE = "images/base/css/statebutton/";
 
 const PICTURES: Record<string, () => string> = {
-  // bulbs (the unlit ones are the base sheet's)
-  [`${ICONS}bulb-off.png`]: () => bulbOff("tavro"),
+  // lit bulbs (the unlit ones are files beside the bulb control)
   [`${ICONS}bulb-on.png`]: () => svg(40, 46, bulbOn("#ffe27a", "#ffd54a", "#c98f00", "g")),
-  [`${ICONS}lusefarn/bulb_off@2x.png`]: () => bulbOff("lusefarn"),
   [`${ICONS}lusefarn/bulb_on@2x.png`]: () =>
     scaled(40, 46, 2, bulbOn("#ffd9b8", "#ffab89", "#e0784c", "g")),
-  [`${ICONS}drelmo/light_off.png`]: () => bulbOff("drelmo"),
   // Drawn large: the light switch shows it at most as large as its page, where the unlit
   // picture behind it is scaled to fit the page, so the two coincide.
   [`${ICONS}drelmo/light_on.png`]: () =>
     scaled(40, 46, 16, bulbOn("#fff6c8", "#fff1a8", "#d9b300", "g")),
-
-  // slider knobs
-  "images/base/css/slider/slider-handle.png": () => knob(70, "#f4f6f6", "#9daca9", "#288edf"),
-  [`${ICONS}lusefarn/knob_off@2x.png`]: () => knob(60, "#ffffff", "#c9c9c9", "#ffab89"),
-  [`${ICONS}lusefarn/knob_onclick@2x.png`]: () => knob(60, "#ffab89", "#e0784c", "#ffffff"),
 
   // state buttons
   [`${STATE}lock-closed.png`]: () => lock(64, 64, false, "#d4a017", "#9a9a9a"),

@@ -1,7 +1,7 @@
 import { BulbButton } from "../../../base/controls/BulbButton";
 import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
-import type { DimSliderCss } from "../../../base/css/DimSliderCss";
+import type { DimSliderCss } from "../../../base/controls/slider/DimSliderCss";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { SliderAppearance } from "../../../base/themes/appearances/SliderAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";

@@ -1,4 +1,5 @@
 import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import { horizontalSliderCss } from "../../../base/controls/slider/horizontalSliderCss";
 import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
 import { AppId } from "../../../base/model/ModuleConfiguration";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
@@ -26,7 +27,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
     const theme = factory.getTheme();
     const css = this.baseCss();
     const sorvel = factory.getConfiguration().getAppId() === AppId.SORVEL;
-    theme.bundle.dimSliderCss().injectOnce();
+    horizontalSliderCss.injectOnce();
     this.huePopup = new HuePopup();
     this.statusBar.getStyle().visibility = "collapse";
     // Nothing here shows the spinner, and its overlay would block the controls.
