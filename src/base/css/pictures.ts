@@ -1,11 +1,6 @@
-// Our own pictures, drawn as SVG and inlined as data URIs.
+import { svg } from "../pictures/svg";
 
-function svg(width: number, height: number, body: string): string {
-  const text =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(text)}`;
-}
+// The status icons.
 
 /** Timeout status icon, 20 x 20: a clock face in warning orange. */
 export const TIMEOUT_ICON = svg(

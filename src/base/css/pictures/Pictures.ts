@@ -1,17 +1,7 @@
+import { svg } from "../../pictures/svg";
+
 // Our own pictures of the shared controls, drawn as SVG and inlined as data URIs. Each is kept
 // under the path by which the sheets and appearances name it.
-
-/**
- * A picture of `width` × `height`. A `stretched` one fills whatever box it is drawn in, as a
- * bitmap does; otherwise an SVG keeps its proportions inside a box of another shape.
- */
-function svg(width: number, height: number, body: string, stretched = false): string {
-  const fit = stretched ? ' preserveAspectRatio="none"' : "";
-  const text =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"${fit}>${body}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(text)}`;
-}
 
 /** The same drawing at `scale` times its size (the double-resolution pictures). */
 function scaled(width: number, height: number, scale: number, body: string): string {
