@@ -3,7 +3,9 @@ import { horizontalSliderCss } from "./slider/horizontalSliderCss";
 import { verticalSliderCss } from "./slider/verticalSliderCss";
 import { mouse, tap, touch } from "../../testing/Touches";
 import { StyleQueue } from "../../toolkit/StyleQueue";
-import { picture } from "../css/pictures/Pictures";
+import BULB_ON from "./bulb/bulb-on.svg";
+import BULB_ON_LUSEFARN from "./bulb/bulb-on-lusefarn.svg";
+import BULB_ON_DRELMO from "./bulb/bulb-on-drelmo.svg";
 import { StyleBundle } from "../css/StyleBundle";
 import { AppId } from "../model/ModuleConfiguration";
 import { BaseBulbAppearance } from "../themes/appearances/BaseBulbAppearance";
@@ -12,9 +14,11 @@ import { LusefarnBulbAppearance } from "../themes/appearances/LusefarnBulbAppear
 import { TavroTheme } from "../themes/TavroTheme";
 import { themeFor } from "../themes/themeFor";
 import { BulbButton } from "./BulbButton";
+import { BaseDimmerAppearance } from "../themes/appearances/BaseDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../themes/appearances/BaseVerticalDimmerAppearance";
 
 const appearance = new TavroTheme().bulbAppearance();
-const ON = picture("images/base/css/icons/bulb-on.png");
+const ON = BULB_ON;
 
 beforeEach(() => {
   StyleQueue.flush();
@@ -26,28 +30,28 @@ describe("BulbButton", () => {
   it("carries the base sheet's bulbs class alone, or the slider sheet's in the dimmers", () => {
     const theme = new TavroTheme();
     expect(new BulbButton(theme.bulbAppearance()).getElement().className).toBe("kav-bulbs");
-    const h = new BulbButton(theme.bulbAppearance(), theme.dimmerAppearance());
+    const h = new BulbButton(theme.bulbAppearance(), new BaseDimmerAppearance(theme));
     expect(h.getElement().className).toBe(horizontalSliderCss.bulbs());
-    const v = new BulbButton(theme.bulbAppearance(), theme.verticalDimmerAppearance());
+    const v = new BulbButton(theme.bulbAppearance(), new BaseVerticalDimmerAppearance(theme));
     expect(v.getElement().className).toBe(verticalSliderCss.bulbs());
     expect(h.getElement().className).not.toBe(v.getElement().className);
   });
 
   it.each([
-    [AppId.TAVRO, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
-    [AppId.PALVORIN, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
-    [AppId.KIMET, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
-    [AppId.SORVEL, BaseBulbAppearance, "images/base/css/icons/bulb-on.png"],
-    [AppId.LUSEFARN, LusefarnBulbAppearance, "images/base/css/icons/lusefarn/bulb_on@2x.png"],
-    [AppId.DRELMO, DrelmoBulbAppearance, "images/base/css/icons/drelmo/light_on.png"],
-  ])("%s: the theme's bulb appearance is %o, lit picture %s", async (appId, type, path) => {
+    [AppId.TAVRO, BaseBulbAppearance, BULB_ON],
+    [AppId.PALVORIN, BaseBulbAppearance, BULB_ON],
+    [AppId.KIMET, BaseBulbAppearance, BULB_ON],
+    [AppId.SORVEL, BaseBulbAppearance, BULB_ON],
+    [AppId.LUSEFARN, LusefarnBulbAppearance, BULB_ON_LUSEFARN],
+    [AppId.DRELMO, DrelmoBulbAppearance, BULB_ON_DRELMO],
+  ])("%s: the theme's bulb appearance is %o, lit picture", async (appId, type, path) => {
     const theme = themeFor(appId);
     const made = theme.bulbAppearance();
     expect(made).toBeInstanceOf(type);
     expect(made).not.toBe(theme.bulbAppearance());
     expect(made.css()).toBe(theme.bundle.baseCss());
     const url = made.onImageUrl();
-    expect(url).toBe(picture(path));
+    expect(url).toBe(path);
     expect(url).toMatch(/^data:image\/svg\+xml,/);
     await Promise.resolve();
     expect(document.head.querySelectorAll("style")).toHaveLength(0); // injects nothing

@@ -3,9 +3,10 @@ import { Logger } from "../../toolkit/Logger";
 import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../toolkit/FlowPanel";
 import { Image } from "../../toolkit/Image";
-import { picture } from "../css/pictures/Pictures";
+import DRAPE from "./shading/window-drapes.svg";
 import { DrapesStyle } from "../model/ModuleConfiguration";
 import type { BaseDrapeButtonAppearance } from "../themes/appearances/BaseDrapeButtonAppearance";
+import { ShadingCss } from "./shading/ShadingCss";
 
 const log = Logger.getLogger("DrapesButton");
 
@@ -24,10 +25,10 @@ export class DrapesButton extends FlowPanel {
 
   constructor(appearance: BaseDrapeButtonAppearance, style: DrapesStyle | undefined) {
     super();
-    const css = appearance.theme.bundle.shadingCss();
+    const css = ShadingCss.INSTANCE;
     css.injectOnce();
     this.element.className = css.window();
-    const drape = picture("images/base/css/icons/window-drapes.png");
+    const drape = DRAPE;
     this.leftDrape = new Image(drape);
     this.rightDrape = new Image(drape);
     this.innerWindow = new FlowPanel();

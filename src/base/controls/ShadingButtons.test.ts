@@ -3,12 +3,18 @@ import { emulatedMouse, tap } from "../../testing/Touches";
 import { Logger, type LogRecord, Level } from "../../toolkit/Logger";
 import { StyleQueue } from "../../toolkit/StyleQueue";
 import { StyleBundle } from "../css/StyleBundle";
-import { DrapesStyle } from "../model/ModuleConfiguration";
-import { PalvorinTheme } from "../themes/PalvorinTheme";
+import { AppId, DrapesStyle } from "../model/ModuleConfiguration";
+import { declaredIn, shownIn } from "../../testing/editionPage";
+import type { Edition } from "../css/StyleBundle";
 import { TavroTheme } from "../themes/TavroTheme";
 import { DrapesButton } from "./DrapesButton";
 import { LiftButton } from "./LiftButton";
 import { TiltButton } from "./TiltButton";
+import { ShadingCss } from "./shading/ShadingCss";
+import { BaseDrapeButtonAppearance } from "../themes/appearances/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "../themes/appearances/BaseLiftBlindButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "../themes/appearances/BaseLiftShadeButtonAppearance";
+import { BaseTiltButtonAppearance } from "../themes/appearances/BaseTiltButtonAppearance";
 
 const styles = () => [...document.head.querySelectorAll("style")];
 
@@ -16,18 +22,19 @@ beforeEach(() => {
   StyleQueue.flush();
   StyleBundle.reset();
   document.head.innerHTML = "";
+  document.body.innerHTML = "";
 });
 
 const classes = (el: Element) => [el.className, ...[...el.children].map((c) => c.className)];
 
 describe("LiftButton and TiltButton", () => {
   it.each([
-    ["blind", (t: TavroTheme) => new LiftButton(t.liftBlindButtonAppearance())],
-    ["shade", (t: TavroTheme) => new LiftButton(t.liftShadeButtonAppearance())],
-    ["tilt", (t: TavroTheme) => new TiltButton(t.tiltButtonAppearance())],
+    ["blind", (t: TavroTheme) => new LiftButton(new BaseLiftBlindButtonAppearance(t))],
+    ["shade", (t: TavroTheme) => new LiftButton(new BaseLiftShadeButtonAppearance(t))],
+    ["tilt", (t: TavroTheme) => new TiltButton(new BaseTiltButtonAppearance(t))],
   ])("%s: frame and cover classes, no sheet of their own", async (kind, make) => {
     const theme = new TavroTheme();
-    const css = theme.bundle.shadingCss();
+    const css = ShadingCss.INSTANCE;
     const expected = {
       blind: [css.windowWithHeadrail(), "kav-blinds"],
       shade: ["kav-window", "kav-shades"],
@@ -41,7 +48,7 @@ describe("LiftButton and TiltButton", () => {
   });
 
   it("reports one tap per tap on the frame or the cover, with the button as source", () => {
-    const button = new LiftButton(new TavroTheme().liftBlindButtonAppearance());
+    const button = new LiftButton(new BaseLiftBlindButtonAppearance(new TavroTheme()));
     const onTap = vi.fn();
     button.addTapHandler({ onTap });
     tap(button.getElement(), 5, 5);
@@ -54,14 +61,14 @@ describe("LiftButton and TiltButton", () => {
 
 describe("DrapesButton", () => {
   const make = (style: DrapesStyle | undefined, theme = new TavroTheme()) =>
-    new DrapesButton(theme.drapeButtonAppearance(), style);
+    new DrapesButton(new BaseDrapeButtonAppearance(theme), style);
 
   it.each([
     [DrapesStyle.LEFT, ["drapesLPanelFull"]],
     [DrapesStyle.CENTER, ["drapesLPanel", "drapesRPanel"]],
     [DrapesStyle.RIGHT, ["drapesRPanelFull"]],
   ] as const)("%s: the drape panels of the style, each with one picture", (style, panels) => {
-    const css = new TavroTheme().bundle.shadingCss();
+    const css = ShadingCss.INSTANCE;
     const button = make(style);
     const el = button.getElement();
     expect(el.className).toBe("kav-window");
@@ -97,7 +104,7 @@ describe("DrapesButton", () => {
     make(DrapesStyle.RIGHT);
     await Promise.resolve();
     expect(styles()).toHaveLength(1);
-    expect(styles()[0].textContent).toBe(new TavroTheme().bundle.shadingCss().getText());
+    expect(styles()[0].textContent).toBe(ShadingCss.INSTANCE.getText());
   });
 
   it("reports taps on the drapes to its handlers", () => {
@@ -111,16 +118,19 @@ describe("DrapesButton", () => {
 });
 
 describe("ShadingCss", () => {
-  it("shares one text in five editions; palvorin embeds its own pictures and a top margin", () => {
-    const css = new TavroTheme().bundle.shadingCss();
-    const palvorin = new PalvorinTheme().bundle.shadingCss();
-    expect(palvorin).not.toBe(css);
-    expect(palvorin.getText()).not.toBe(css.getText());
-    expect(palvorin.getText()).toContain("margin-top:10px");
-    expect(css.getText()).not.toContain("margin-top:10px");
-    for (const text of [css.getText(), palvorin.getText()]) {
-      expect(text).not.toMatch(/images\//); // every picture is inlined
+  const css = ShadingCss.INSTANCE;
+
+  it("palvorin shows pictures of its own and a top margin on the button column", () => {
+    const picture = (edition: Edition, name: string) =>
+      declaredIn(css, edition, name)["background-image"];
+    for (const name of [css.window(), css.windowWithHeadrail(), css.shades(), css.blinds()]) {
+      expect(picture("tavro", name)).toMatch(/^url\(/);
+      expect(picture("kimet", name)).toBe(picture("tavro", name));
+      expect(picture("palvorin", name)).not.toBe(picture("tavro", name));
     }
+    const margin = (id: AppId) => shownIn(id, css, css.vButtonPanel()).marginTop;
+    expect([margin(AppId.TAVRO), margin(AppId.PALVORIN)]).toEqual(["", "10px"]);
+    expect(css.getText()).not.toMatch(/images\//); // every picture is inlined
   });
 });
 
@@ -128,17 +138,13 @@ describe("shading pictures", () => {
   const svgOf = (uri: string) => decodeURIComponent(uri.replace(/^data:image\/svg\+xml,/, ""));
 
   it("fill the box they are stretched to, in every edition, drapes included", () => {
-    for (const theme of [new TavroTheme(), new PalvorinTheme()]) {
-      const uris = [
-        ...theme.bundle
-          .shadingCss()
-          .getText()
-          .matchAll(/url\("([^"]+)"\)/g),
-      ];
-      expect(uris).toHaveLength(5);
-      for (const [, uri] of uris) expect(svgOf(uri)).toContain('preserveAspectRatio="none"');
-    }
-    const drapes = new DrapesButton(new TavroTheme().drapeButtonAppearance(), DrapesStyle.CENTER);
+    const uris = [...ShadingCss.INSTANCE.getText().matchAll(/url\('([^']+)'\)/g)];
+    expect(uris).toHaveLength(10); // five, and palvorin's five
+    for (const [, uri] of uris) expect(svgOf(uri)).toContain('preserveAspectRatio="none"');
+    const drapes = new DrapesButton(
+      new BaseDrapeButtonAppearance(new TavroTheme()),
+      DrapesStyle.CENTER,
+    );
     const drape = svgOf(drapes.leftDrape.getElement().getAttribute("src")!);
     expect(drape).toContain('preserveAspectRatio="none"');
     // as high as a full panel's image, so a centre opening covers the glass to the bottom too

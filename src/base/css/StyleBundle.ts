@@ -1,8 +1,5 @@
 import { BaseCss } from "./BaseCss";
 import { CssSheet } from "./CssSheet";
-import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
-import { ShadingCss } from "./ShadingCss";
-import { StateButtonCss } from "./StateButtonCss";
 
 /** The app editions, each with a style bundle of its own. */
 export type Edition = "tavro" | "palvorin" | "kimet" | "lusefarn" | "sorvel" | "drelmo";
@@ -50,18 +47,6 @@ export abstract class StyleBundle {
   baseCss(): BaseCss {
     this.markPage();
     return BaseCss.INSTANCE;
-  }
-
-  shadingCss(): ShadingCss {
-    return this.sheet("shadingCss", () => new ShadingCss(this.edition));
-  }
-
-  loadingSpinnerCss(): LoadingSpinnerCss {
-    return this.sheet("loadingSpinnerCss", () => new LoadingSpinnerCss());
-  }
-
-  stateButtonCss(): StateButtonCss {
-    return this.sheet("stateButtonCss", () => new StateButtonCss(this.edition));
   }
 
   /** Forgets every sheet object and what entered the page (tests that rebuild the page). */

@@ -14,6 +14,9 @@ import { horizontalSliderCss } from "../controls/slider/horizontalSliderCss";
 import { verticalSliderCss } from "../controls/slider/verticalSliderCss";
 import { AppId } from "../model/ModuleConfiguration";
 import { themeFor } from "./themeFor";
+import { ShadingCss } from "../controls/shading/ShadingCss";
+import { StateButtonCss } from "../controls/statebutton/StateButtonCss";
+import { LoadingSpinnerCss } from "../controls/loading/LoadingSpinnerCss";
 
 const styles = () => document.head.querySelectorAll("style");
 
@@ -75,14 +78,14 @@ describe("what a page shows in each edition", () => {
     const bundle = new AutomationSorvelTheme();
     expect(bundle.baseCss().injectOnce()).toBe(true);
     expect(new AutomationThemeIOs().baseCss().injectOnce()).toBe(false);
-    bundle.loadingSpinnerCss().injectOnce();
+    LoadingSpinnerCss.INSTANCE.injectOnce();
     expect(styles()).toHaveLength(0); // queued until the end of the turn
     await Promise.resolve();
     bundle.baseCss().injectOnce();
     await Promise.resolve();
     expect(styles()).toHaveLength(1);
     expect(styles()[0].textContent).toBe(
-      `${bundle.baseCss().getText()}\n${bundle.loadingSpinnerCss().getText()}`,
+      `${bundle.baseCss().getText()}\n${LoadingSpinnerCss.INSTANCE.getText()}`,
     );
   });
 });
@@ -100,9 +103,9 @@ const BUNDLES = [
 function sheetsOf(bundle: StyleBundle): [string, CssSheet][] {
   return [
     ["base", bundle.baseCss()],
-    ["shading", bundle.shadingCss()],
-    ["spinner", bundle.loadingSpinnerCss()],
-    ["state button", bundle.stateButtonCss()],
+    ["shading", ShadingCss.INSTANCE],
+    ["spinner", LoadingSpinnerCss.INSTANCE],
+    ["state button", StateButtonCss.INSTANCE],
     ["horizontal slider", horizontalSliderCss],
     ["vertical slider", verticalSliderCss],
   ];

@@ -7,6 +7,7 @@ import { KimetTheme } from "../../themes/KimetTheme";
 import { LoadingSpinner } from "./LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "./LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "./OverlayPanel";
+import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
 
 beforeEach(() => {
   StyleQueue.flush();
@@ -19,7 +20,7 @@ beforeEach(() => {
 describe("loading spinner", () => {
   it("is a box of eight bars with the ring's ids, classed from the theme's sheet", () => {
     const theme = new KimetTheme();
-    const css = theme.bundle.loadingSpinnerCss();
+    const css = LoadingSpinnerCss.INSTANCE;
     const element = new LoadingSpinner(new LoadingSpinnerDefaultAppearance(theme)).getElement();
     expect(element.className).toBe(css.loadingspinner());
     const bars = [...element.children];
@@ -40,10 +41,10 @@ describe("loading spinner", () => {
     const styles = document.head.querySelectorAll("style");
     expect(styles).toHaveLength(1);
     const text = styles[0].textContent!;
-    expect(text).toContain(
-      "@keyframes fadeG{0%{background-color:#000000;}100%{background-color:#FFFFFF;}}",
+    expect(text).toMatch(
+      /@keyframes fadeG\{0%\{background-color:#000\}to\{background-color:#fff\}\}/,
     );
-    expect(text.match(/transform:rotate\(-135deg\);/g)).toHaveLength(5);
+    expect(text.match(/transform:rotate\(-135deg\)/g)).toHaveLength(5);
   });
 });
 

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StyleQueue } from "../../../toolkit/StyleQueue";
-import { StyleBundle, editionClass, type Edition } from "../../css/StyleBundle";
+import { StyleBundle, type Edition } from "../../css/StyleBundle";
+import { declaredIn, rulesOf } from "../../../testing/editionPage";
 import { TavroTheme } from "../../themes/TavroTheme";
 import { HorizontalSlider } from "../HorizontalSlider";
 import { VerticalSlider } from "../VerticalSlider";
 import type { DimSliderCss } from "./DimSliderCss";
 import { horizontalSliderCss as h } from "./horizontalSliderCss";
 import { verticalSliderCss as v } from "./verticalSliderCss";
+import { BaseDimmerAppearance } from "../../themes/appearances/BaseDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../../themes/appearances/BaseVerticalDimmerAppearance";
 
 beforeEach(() => {
   StyleQueue.flush();
@@ -24,30 +27,8 @@ const names = (s: DimSliderCss) => [
   s.sliderPanel(),
 ];
 
-/** The rules of the sheet as [editions they apply to, selector, declarations]. */
-function rules(css: DimSliderCss): [Edition[], string, string][] {
-  return [...css.getText().matchAll(/([^{}]+)\{([^}]*)\}/g)].flatMap(([, selectors, body]) =>
-    selectors.split(/,(?![^(]*\))/).map((selector): [Edition[], string, string] => {
-      const scoped = /^:where\(([^)]*)\)\s*(.*)$/.exec(selector.trim());
-      if (!scoped) return [EDITIONS, selector.trim(), body];
-      const editions = EDITIONS.filter((e) => scoped[1].includes(`.${editionClass(e)}`));
-      return [editions, scoped[2], body];
-    }),
-  );
-}
-
-/** What `.name` (exactly) gets in the edition: each property's last value. */
-function effective(css: DimSliderCss, edition: Edition, name: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [editions, selector, body] of rules(css)) {
-    if (selector !== `.${name}` || !editions.includes(edition)) continue;
-    for (const declaration of body.split(/;(?![^(]*\))/)) {
-      const at = declaration.indexOf(":");
-      if (at > 0) out[declaration.slice(0, at).trim()] = declaration.slice(at + 1).trim();
-    }
-  }
-  return out;
-}
+const effective = declaredIn;
+const rules = rulesOf;
 
 describe("DimSliderCss", () => {
   it("inlines every picture and names each of its classes", () => {
@@ -70,10 +51,10 @@ describe("DimSliderCss", () => {
 
   it("is injected by the appearances, once per page", async () => {
     const theme = new TavroTheme();
-    theme.dimmerAppearance();
-    new HorizontalSlider(theme.dimmerAppearance());
-    new VerticalSlider(theme.verticalDimmerAppearance());
-    new VerticalSlider(theme.verticalDimmerAppearance());
+    new BaseDimmerAppearance(theme);
+    new HorizontalSlider(new BaseDimmerAppearance(theme));
+    new VerticalSlider(new BaseVerticalDimmerAppearance(theme));
+    new VerticalSlider(new BaseVerticalDimmerAppearance(theme));
     await Promise.resolve();
     const styles = [...document.head.querySelectorAll("style")].map((s) => s.textContent);
     expect(styles).toEqual([`${h.getText()}\n${v.getText()}`]);

@@ -8,6 +8,7 @@ import { RootPanel } from "../../../toolkit/RootPanel";
 import { ColorConversion, GAMUT_B } from "../ColorConversion";
 import { ColorPicker } from "./ColorPicker";
 import { mouse as pointer } from "../../../testing/Touches";
+import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
 
 // The picture lies at (L, T) = (10, 20) in the viewport and is 300 × 200.
 const L = 10;
@@ -48,7 +49,7 @@ function build(config: Record<string, unknown> = {}, canvas = true): Fixture {
   const events: HueSendColorEvent[] = [];
   bus.addHandler(HueSendColorEvent.TYPE, { onHueSendColor: (e) => events.push(e) });
   const configuration = new ModuleConfiguration({ vendor: "PHILIPS", id: "3", ...config });
-  const picker = new ColorPicker(new TavroTheme().colorPickerAppearance(), {
+  const picker = new ColorPicker(new BaseColorPickerAppearance(new TavroTheme()), {
     getEventBus: () => bus,
     getConfiguration: () => configuration,
   });

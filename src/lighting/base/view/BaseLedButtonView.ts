@@ -3,6 +3,7 @@ import { Button } from "../../../toolkit/Button";
 import { TouchPanel } from "../../../toolkit/TouchPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "./BaseLightingView";
+import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
 /**
  * One state button carrying the LED picture, the title right of it at its natural width, in a
@@ -22,7 +23,7 @@ export abstract class BaseLedButtonView extends BaseLightingView {
     readonly noLed: boolean,
   ) {
     super(clientFactory);
-    const appearance = clientFactory.getTheme().stateButtonAppearance();
+    const appearance = new BaseStateButtonAppearance(clientFactory.getTheme());
     const css = appearance.css();
     this.ledOff = css.ledOff();
     this.ledOn = css.ledOn();

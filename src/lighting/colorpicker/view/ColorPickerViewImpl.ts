@@ -8,6 +8,8 @@ import { ColorPicker } from "../../base/controls/ColorPicker";
 import { HuePopup } from "../../base/controls/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
+import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 
 /**
  * The colour picture with its pin, and below it the brightness slider (0 to 255). The status
@@ -33,7 +35,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
     // Nothing here shows the spinner, and its overlay would block the controls.
     this.loadingSuppressed = true;
 
-    this.picker = new ColorPicker(theme.colorPickerAppearance(), factory);
+    this.picker = new ColorPicker(new BaseColorPickerAppearance(theme), factory);
     this.mainPanel.add(this.picker);
 
     this.sliderRow = new FlowPanel();
@@ -41,7 +43,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
     // Its natural height: the picture takes the rest.
     this.sliderRow.getStyle().flex = "none";
     this.sliderRow.setHeight("auto");
-    this.brightnessSlider = new HorizontalSlider(theme.dimmerAppearance());
+    this.brightnessSlider = new HorizontalSlider(new BaseDimmerAppearance(theme));
     this.brightnessSlider.slider.setMax(ColorPickerViewImpl.SLIDER_MAX);
     this.brightnessSlider.getStyle().flex = "1";
 

@@ -2,13 +2,14 @@ import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
+import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 
 /** One row: the bulb, then the horizontal level slider; the title below. */
 export class HDimmerViewImpl extends BaseDimmerView<HorizontalSlider> {
   constructor(clientFactory: ViewOwner) {
     super(
       clientFactory,
-      (theme) => theme.dimmerAppearance(),
+      (theme) => new BaseDimmerAppearance(theme),
       (appearance) => new HorizontalSlider(appearance),
     );
     const row = new FlexPanel("row");

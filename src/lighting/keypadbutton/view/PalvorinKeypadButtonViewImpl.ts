@@ -4,6 +4,7 @@ import { TouchPanel } from "../../../toolkit/TouchPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { KeypadButtonView, Touchable } from "./KeypadButtonView";
+import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
 /**
  * The palvorin edition's keypad button: a small and a large LED picture side by side (40% and
@@ -18,7 +19,7 @@ export class PalvorinKeypadButtonViewImpl extends BaseLightingView implements Ke
 
   constructor(clientFactory: ViewOwner) {
     super(clientFactory);
-    const appearance = clientFactory.getTheme().stateButtonAppearance();
+    const appearance = new BaseStateButtonAppearance(clientFactory.getTheme());
     const css = appearance.css();
     this.classes = {
       ledOff: css.ledOff(),
