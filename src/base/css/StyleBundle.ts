@@ -12,27 +12,12 @@ export function editionClass(edition: Edition): string {
 }
 
 /**
- * A theme's style bundle: one getter per style sheet. Each getter answers the one sheet object
- * of its bundle type for the life of the page, whichever bundle object asks; the sheet's text
- * may depend on the edition.
- *
- * To add a sheet: a getter here that calls `sheet("name", () => new TheCss(this.edition))`.
+ * A theme's style bundle: the edition, marked on the page for the sheets' edition rules, and the
+ * base sheet every page shows. A control's own sheet is not here: the control imports it, so a
+ * page carries only the sheets of the controls it shows.
  */
 export abstract class StyleBundle {
-  private static readonly sheets = new Map<string, unknown>();
-
   protected constructor(readonly edition: Edition) {}
-
-  /** The sheet object of this bundle type under `name`, made on the first request. */
-  protected sheet<T>(name: string, make: () => T): T {
-    const key = `${this.edition}/${name}`;
-    let sheet = StyleBundle.sheets.get(key) as T | undefined;
-    if (sheet === undefined) {
-      sheet = make();
-      StyleBundle.sheets.set(key, sheet);
-    }
-    return sheet;
-  }
 
   /**
    * Puts the edition's class on the page's root element (and no other edition's), so that the
@@ -49,9 +34,8 @@ export abstract class StyleBundle {
     return BaseCss.INSTANCE;
   }
 
-  /** Forgets every sheet object and what entered the page (tests that rebuild the page). */
+  /** Forgets what entered the page (tests that rebuild the page). */
   static reset(): void {
-    StyleBundle.sheets.clear();
     CssSheet.forgetInjections();
   }
 }

@@ -1,13 +1,13 @@
 // Entry of the test-only controls page: every shared control of one edition (?edition=KIMET),
 // drawn on a dark backdrop as a host app would show them. What the controls report is kept in
 // `window.controlsLog` for the browser tests.
-import { BulbButton } from "../../base/controls/BulbButton";
-import { DialogBase } from "../../base/controls/DialogBase";
-import { DrapesButton } from "../../base/controls/DrapesButton";
-import { HorizontalSlider } from "../../base/controls/HorizontalSlider";
-import { LiftButton } from "../../base/controls/LiftButton";
-import { TiltButton } from "../../base/controls/TiltButton";
-import { VerticalSlider } from "../../base/controls/VerticalSlider";
+import { BulbButton } from "../../base/controls/bulb/BulbButton";
+import { DialogBase } from "../../base/controls/dialog/DialogBase";
+import { DrapesButton } from "../../base/controls/shading/DrapesButton";
+import { HorizontalSlider } from "../../base/controls/slider/HorizontalSlider";
+import { LiftButton } from "../../base/controls/shading/LiftButton";
+import { TiltButton } from "../../base/controls/shading/TiltButton";
+import { VerticalSlider } from "../../base/controls/slider/VerticalSlider";
 import { DrapesStyle, parseAppId } from "../../base/model/ModuleConfiguration";
 import { themeFor } from "../../base/themes/themeFor";
 import { Button } from "../../toolkit/Button";

@@ -1,4 +1,4 @@
-import { ColorPin } from "../../../base/controls/ColorPin";
+import { ColorPin } from "../../../base/controls/colorpin/ColorPin";
 import { HueSendColorEvent } from "../../../base/events/HueSendColorEvent";
 import { AppId, type ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";

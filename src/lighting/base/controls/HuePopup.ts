@@ -1,4 +1,4 @@
-import { DialogBase } from "../../../base/controls/DialogBase";
+import { DialogBase } from "../../../base/controls/dialog/DialogBase";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { Label } from "../../../toolkit/Label";
 

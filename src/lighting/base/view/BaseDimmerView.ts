@@ -1,6 +1,6 @@
-import { BulbButton } from "../../../base/controls/BulbButton";
-import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
-import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import { BulbButton } from "../../../base/controls/bulb/BulbButton";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { DimSliderCss } from "../../../base/controls/slider/DimSliderCss";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { SliderAppearance } from "../../../base/themes/appearances/SliderAppearance";

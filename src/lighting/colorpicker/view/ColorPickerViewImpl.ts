@@ -1,4 +1,4 @@
-import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import { horizontalSliderCss } from "../../../base/controls/slider/horizontalSliderCss";
 import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
 import { AppId } from "../../../base/model/ModuleConfiguration";

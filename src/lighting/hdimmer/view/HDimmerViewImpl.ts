@@ -1,4 +1,4 @@
-import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";

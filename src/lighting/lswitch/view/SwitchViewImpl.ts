@@ -1,4 +1,4 @@
-import { BulbButton } from "../../../base/controls/BulbButton";
+import { BulbButton } from "../../../base/controls/bulb/BulbButton";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 

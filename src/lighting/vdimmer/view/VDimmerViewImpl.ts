@@ -1,4 +1,4 @@
-import { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
 import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeSliderAppearance } from "../../testing/FakeSheets";
-import { emulatedMouse, touch } from "../../testing/Touches";
-import { RootPanel } from "../../toolkit/RootPanel";
+import { fakeSliderAppearance } from "../../../testing/FakeSheets";
+import { emulatedMouse, touch } from "../../../testing/Touches";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { HorizontalSlider } from "./HorizontalSlider";
 import { cleanUpAfterEachSliderTest, layOutSlider, sliderUnderTest } from "./testing/sliderFixture";
 

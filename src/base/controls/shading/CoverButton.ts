@@ -1,7 +1,7 @@
-import type { HandlerRegistration } from "../../toolkit/EventBus";
-import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
-import { FlowPanel } from "../../toolkit/FlowPanel";
-import type { ShadingButtonAppearance } from "../themes/appearances/ShadingButtonAppearance";
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import type { ShadingButtonAppearance } from "../../themes/appearances/ShadingButtonAppearance";
 
 /**
  * A window-covering picture: a frame holding one cover, which the shading views resize or turn

@@ -1,7 +1,7 @@
 import { afterEach, vi } from "vitest";
-import { type Box, layOut } from "../../../testing/Touches";
-import type { AbstractSlider } from "../../../toolkit/AbstractSlider";
-import { RootPanel } from "../../../toolkit/RootPanel";
+import { type Box, layOut } from "../../../../testing/Touches";
+import type { AbstractSlider } from "../../../../toolkit/AbstractSlider";
+import { RootPanel } from "../../../../toolkit/RootPanel";
 
 let restoreLayout: () => void = () => {};
 

@@ -1,12 +1,12 @@
-import type { HandlerRegistration } from "../../toolkit/EventBus";
-import { Logger } from "../../toolkit/Logger";
-import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
-import { FlowPanel } from "../../toolkit/FlowPanel";
-import { Image } from "../../toolkit/Image";
-import DRAPE from "./shading/window-drapes.svg";
-import { DrapesStyle } from "../model/ModuleConfiguration";
-import type { BaseDrapeButtonAppearance } from "../themes/appearances/BaseDrapeButtonAppearance";
-import { ShadingCss } from "./shading/ShadingCss";
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import { Logger } from "../../../toolkit/Logger";
+import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Image } from "../../../toolkit/Image";
+import DRAPE from "./window-drapes.svg";
+import { DrapesStyle } from "../../model/ModuleConfiguration";
+import type { BaseDrapeButtonAppearance } from "../../themes/appearances/BaseDrapeButtonAppearance";
+import { ShadingCss } from "./ShadingCss";
 
 const log = Logger.getLogger("DrapesButton");
 

@@ -1,6 +1,6 @@
-import { Button } from "../../toolkit/Button";
-import { Dialog } from "../../toolkit/Dialog";
-import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Button } from "../../../toolkit/Button";
+import { Dialog } from "../../../toolkit/Dialog";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 
 /**
  * The base of the modules' pop-up dialogs: the toolkit's pop-in dialog holding an empty content

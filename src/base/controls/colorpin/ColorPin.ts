@@ -1,7 +1,7 @@
-import { FlowPanel } from "../../toolkit/FlowPanel";
-import { Image } from "../../toolkit/Image";
-import { COLOR_PIN } from "../css/pictures/ColorPickerPictures";
-import type { BaseColorPickerAppearance } from "../themes/appearances/BaseColorPickerAppearance";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Image } from "../../../toolkit/Image";
+import { COLOR_PIN } from "../../css/pictures/ColorPickerPictures";
+import type { BaseColorPickerAppearance } from "../../themes/appearances/BaseColorPickerAppearance";
 
 /** The pin of the colour picker: a picture filling the pin, laid over the colour picture. */
 export class ColorPin extends FlowPanel {

@@ -1,15 +1,15 @@
-import { AbstractSlider } from "../../toolkit/AbstractSlider";
-import { CssTransform } from "../../toolkit/CssTransform";
-import type { HandlerRegistration } from "../../toolkit/EventBus";
-import { Measure } from "../../toolkit/Measure";
-import { Platform } from "../../toolkit/Platform";
+import { AbstractSlider } from "../../../toolkit/AbstractSlider";
+import { CssTransform } from "../../../toolkit/CssTransform";
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import { Measure } from "../../../toolkit/Measure";
+import { Platform } from "../../../toolkit/Platform";
 import {
   TouchDelegate,
   type TouchHandler,
   type TouchInputEvent,
-} from "../../toolkit/TouchDelegate";
-import { Widget } from "../../toolkit/Widget";
-import type { SliderSheet } from "../css/SliderSheet";
+} from "../../../toolkit/TouchDelegate";
+import { Widget } from "../../../toolkit/Widget";
+import type { SliderSheet } from "../../css/SliderSheet";
 
 /** The bar and its pointer; the root element becomes the `VertSlider`'s element. */
 export class SliderWidget extends Widget {

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { emulatedMouse, tap } from "../../testing/Touches";
-import { Logger, type LogRecord, Level } from "../../toolkit/Logger";
-import { StyleQueue } from "../../toolkit/StyleQueue";
-import { StyleBundle } from "../css/StyleBundle";
-import { AppId, DrapesStyle } from "../model/ModuleConfiguration";
-import { declaredIn, shownIn } from "../../testing/editionPage";
-import type { Edition } from "../css/StyleBundle";
-import { TavroTheme } from "../themes/TavroTheme";
+import { emulatedMouse, tap } from "../../../testing/Touches";
+import { Logger, type LogRecord, Level } from "../../../toolkit/Logger";
+import { StyleQueue } from "../../../toolkit/StyleQueue";
+import { StyleBundle } from "../../css/StyleBundle";
+import { AppId, DrapesStyle } from "../../model/ModuleConfiguration";
+import { declaredIn, shownIn } from "../../../testing/editionPage";
+import type { Edition } from "../../css/StyleBundle";
+import { TavroTheme } from "../../themes/TavroTheme";
 import { DrapesButton } from "./DrapesButton";
 import { LiftButton } from "./LiftButton";
 import { TiltButton } from "./TiltButton";
-import { ShadingCss } from "./shading/ShadingCss";
-import { BaseDrapeButtonAppearance } from "../themes/appearances/BaseDrapeButtonAppearance";
-import { BaseLiftBlindButtonAppearance } from "../themes/appearances/BaseLiftBlindButtonAppearance";
-import { BaseLiftShadeButtonAppearance } from "../themes/appearances/BaseLiftShadeButtonAppearance";
-import { BaseTiltButtonAppearance } from "../themes/appearances/BaseTiltButtonAppearance";
+import { ShadingCss } from "./ShadingCss";
+import { BaseDrapeButtonAppearance } from "../../themes/appearances/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "../../themes/appearances/BaseLiftBlindButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "../../themes/appearances/BaseLiftShadeButtonAppearance";
+import { BaseTiltButtonAppearance } from "../../themes/appearances/BaseTiltButtonAppearance";
 
 const styles = () => [...document.head.querySelectorAll("style")];
 

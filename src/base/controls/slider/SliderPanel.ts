@@ -1,6 +1,6 @@
-import type { AbstractSlider } from "../../toolkit/AbstractSlider";
-import { FlowPanel } from "../../toolkit/FlowPanel";
-import type { SliderSheet } from "../css/SliderSheet";
+import type { AbstractSlider } from "../../../toolkit/AbstractSlider";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import type { SliderSheet } from "../../css/SliderSheet";
 
 /** A slider in a panel, with a fill bar last in the slider's bar that follows every change. */
 export abstract class SliderPanel<S extends AbstractSlider> extends FlowPanel {

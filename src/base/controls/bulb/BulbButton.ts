@@ -1,10 +1,10 @@
-import type { HandlerRegistration } from "../../toolkit/EventBus";
-import { TouchDelegate, type TapHandler } from "../../toolkit/TouchDelegate";
-import { FlowPanel } from "../../toolkit/FlowPanel";
-import { Image } from "../../toolkit/Image";
-import type { DimSliderCss } from "./slider/DimSliderCss";
-import type { BulbAppearance } from "../themes/appearances/BulbAppearance";
-import type { SliderAppearance } from "../themes/appearances/SliderAppearance";
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Image } from "../../../toolkit/Image";
+import type { DimSliderCss } from "../slider/DimSliderCss";
+import type { BulbAppearance } from "../../themes/appearances/BulbAppearance";
+import type { SliderAppearance } from "../../themes/appearances/SliderAppearance";
 
 /**
  * The light bulb: the "off" picture is the panel's background (from its bulbs class), the "on"

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeSliderAppearance, fakeSliderSheet } from "../../testing/FakeSheets";
-import { mouse, touch } from "../../testing/Touches";
-import { RootPanel } from "../../toolkit/RootPanel";
+import { fakeSliderAppearance, fakeSliderSheet } from "../../../testing/FakeSheets";
+import { mouse, touch } from "../../../testing/Touches";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { cleanUpAfterEachSliderTest, layOutSlider, sliderUnderTest } from "./testing/sliderFixture";
 import { VerticalSlider } from "./VerticalSlider";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { tap } from "../../testing/Touches";
-import { Label } from "../../toolkit/Label";
-import { RootPanel } from "../../toolkit/RootPanel";
+import { tap } from "../../../testing/Touches";
+import { Label } from "../../../toolkit/Label";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { DialogBase } from "./DialogBase";
 
 class TestDialog extends DialogBase {
