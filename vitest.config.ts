@@ -29,6 +29,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "devhost/**/*.test.ts"],
     environment: "happy-dom",
+    setupFiles: ["src/testing/pageSetup.ts"],
     restoreMocks: true,
   },
 });

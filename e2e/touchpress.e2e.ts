@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import {
   drawn,
   loadScreen,
@@ -48,7 +48,7 @@ const CASES = [
   ],
 ] as const;
 
-const SCREEN: ScreenSpec = {
+const SCREEN: ScreenFile = {
   devices: { lutron: { protocol: "lutron" }, generic: { protocol: "generic" } },
   instances: CASES.map(([id, module, sim, config]) => ({
     id,
@@ -57,7 +57,7 @@ const SCREEN: ScreenSpec = {
     config,
     gateway: sim === "lutron" ? AUTHENTICATED : { connectionStatus: "connected" },
   })),
-} as ScreenSpec;
+} as ScreenFile;
 
 describe("a finger's tap on a keypad or phantom button", () => {
   it("sends one press and one release (phantom: one press) on the Lutron and generic gateway", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { StyleQueue } from "../../toolkit/StyleQueue";
 import { Label } from "../../toolkit/Label";
 import { AutomationDrelmoTheme } from "../css/AutomationDrelmoTheme";
@@ -19,13 +19,6 @@ import { StateButtonCss } from "../controls/statebutton/StateButtonCss";
 import { LoadingSpinnerCss } from "../controls/loading/LoadingSpinnerCss";
 
 const styles = () => document.head.querySelectorAll("style");
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-});
 
 /** A page of the edition: its base sheet in, and an element of `classes` on the page. */
 function pageOf(appId: AppId | undefined, classes: string): HTMLElement {

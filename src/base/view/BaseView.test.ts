@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { StyleQueue } from "../../toolkit/StyleQueue";
+import { describe, expect, it } from "vitest";
+
 import { Label } from "../../toolkit/Label";
-import { RootPanel } from "../../toolkit/RootPanel";
-import { StyleBundle } from "../css/StyleBundle";
+
 import { LibraryProfile } from "../LibraryProfile";
 import { ModuleConfiguration } from "../model/ModuleConfiguration";
 import { themeFor } from "../themes/themeFor";
@@ -29,14 +28,6 @@ class View extends BaseView {
     return this.baseCss();
   }
 }
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-  document.head.innerHTML = "";
-});
 
 const overlays = () =>
   [...document.body.children].filter((e) => (e as HTMLElement).style.position === "fixed");

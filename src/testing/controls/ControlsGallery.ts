@@ -144,7 +144,7 @@ function start(): void {
   }
 
   ShadingCss.INSTANCE.injectOnce();
-  const shading: [string, Widget & { addTapHandler: Function }][] = [
+  const shading: [string, Widget & { addTapHandler(handler: { onTap(): void }): unknown }][] = [
     ["liftBlind", new LiftButton(new BaseLiftBlindButtonAppearance(theme))],
     ["liftShade", new LiftButton(new BaseLiftShadeButtonAppearance(theme))],
     ["tilt", new TiltButton(new BaseTiltButtonAppearance(theme))],

@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { horizontalSliderCss } from "../slider/horizontalSliderCss";
 import { verticalSliderCss } from "../slider/verticalSliderCss";
 import { mouse, tap, touch } from "../../../testing/Touches";
-import { StyleQueue } from "../../../toolkit/StyleQueue";
+
 import BULB_ON from "./bulb-on.svg";
 import BULB_ON_LUSEFARN from "./bulb-on-lusefarn.svg";
 import BULB_ON_DRELMO from "./bulb-on-drelmo.svg";
-import { StyleBundle } from "../../css/StyleBundle";
+
 import { AppId } from "../../model/ModuleConfiguration";
 import { BaseBulbAppearance } from "../../themes/appearances/BaseBulbAppearance";
 import { DrelmoBulbAppearance } from "../../themes/appearances/DrelmoBulbAppearance";
@@ -19,12 +19,6 @@ import { BaseVerticalDimmerAppearance } from "../../themes/appearances/BaseVerti
 
 const appearance = new TavroTheme().bulbAppearance();
 const ON = BULB_ON;
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
 
 describe("BulbButton", () => {
   it("carries the base sheet's bulbs class alone, or the slider sheet's in the dimmers", () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { tap } from "../../../testing/Touches";
 import { Label } from "../../../toolkit/Label";
-import { RootPanel } from "../../../toolkit/RootPanel";
+
 import { DialogBase } from "./DialogBase";
 
 class TestDialog extends DialogBase {
@@ -13,11 +13,6 @@ class TestDialog extends DialogBase {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-});
 
 const onPage = (dialog: DialogBase) => document.body.contains(dialog.getElement());
 

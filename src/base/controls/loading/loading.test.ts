@@ -1,21 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StyleQueue } from "../../../toolkit/StyleQueue";
-import { RootPanel } from "../../../toolkit/RootPanel";
+import { describe, expect, it, vi } from "vitest";
+
 import { mouse, touch } from "../../../testing/Touches";
-import { StyleBundle } from "../../css/StyleBundle";
+
 import { KimetTheme } from "../../themes/KimetTheme";
 import { LoadingSpinner } from "./LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "./LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "./OverlayPanel";
 import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-  document.head.innerHTML = "";
-});
 
 describe("loading spinner", () => {
   it("is a box of eight bars with the ring's ids, classed from the theme's sheet", () => {

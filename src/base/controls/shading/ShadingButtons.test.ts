@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { emulatedMouse, tap } from "../../../testing/Touches";
 import { Logger, type LogRecord, Level } from "../../../toolkit/Logger";
-import { StyleQueue } from "../../../toolkit/StyleQueue";
-import { StyleBundle } from "../../css/StyleBundle";
+
 import { AppId, DrapesStyle } from "../../model/ModuleConfiguration";
 import { declaredIn, shownIn } from "../../../testing/editionPage";
 import type { Edition } from "../../css/StyleBundle";
@@ -17,13 +16,6 @@ import { BaseLiftShadeButtonAppearance } from "../../themes/appearances/BaseLift
 import { BaseTiltButtonAppearance } from "../../themes/appearances/BaseTiltButtonAppearance";
 
 const styles = () => [...document.head.querySelectorAll("style")];
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-});
 
 const classes = (el: Element) => [el.className, ...[...el.children].map((c) => c.className)];
 

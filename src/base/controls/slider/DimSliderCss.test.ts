@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { StyleQueue } from "../../../toolkit/StyleQueue";
-import { StyleBundle, type Edition } from "../../css/StyleBundle";
+import { describe, expect, it } from "vitest";
+
+import { type Edition } from "../../css/StyleBundle";
 import { declaredIn, rulesOf } from "../../../testing/editionPage";
 import { TavroTheme } from "../../themes/TavroTheme";
 import { HorizontalSlider } from "./HorizontalSlider";
@@ -10,12 +10,6 @@ import { horizontalSliderCss as h } from "./horizontalSliderCss";
 import { verticalSliderCss as v } from "./verticalSliderCss";
 import { BaseDimmerAppearance } from "../../themes/appearances/BaseDimmerAppearance";
 import { BaseVerticalDimmerAppearance } from "../../themes/appearances/BaseVerticalDimmerAppearance";
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
 
 const EDITIONS: Edition[] = ["tavro", "palvorin", "kimet", "lusefarn", "sorvel", "drelmo"];
 const names = (s: DimSliderCss) => [

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { touch } from "../../../testing/Touches";
 import { Button } from "../../../toolkit/Button";
-import { StyleQueue } from "../../../toolkit/StyleQueue";
-import { StyleBundle } from "../../css/StyleBundle";
+
 import { AppId } from "../../model/ModuleConfiguration";
 import { declaredIn, rulesOf, shownIn } from "../../../testing/editionPage";
 import { themeFor } from "../themeFor";
@@ -11,13 +10,6 @@ import { BaseStateButtonAppearance } from "./BaseStateButtonAppearance";
 import { StateButtonCss } from "../../controls/statebutton/StateButtonCss";
 
 const styles = () => [...document.head.querySelectorAll("style")];
-
-beforeEach(() => {
-  StyleQueue.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-});
 
 describe("state buttons", () => {
   it("inject the sheet once, when the first appearance is made", async () => {

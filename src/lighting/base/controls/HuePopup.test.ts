@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { RootPanel } from "../../../toolkit/RootPanel";
-import { HuePopup } from "./HuePopup";
+import { describe, expect, it } from "vitest";
 
-afterEach(() => {
-  RootPanel.reset();
-  document.body.innerHTML = "";
-});
+import { HuePopup } from "./HuePopup";
 
 describe("HuePopup", () => {
   it("covers the page with the sentence and offers no close button", () => {

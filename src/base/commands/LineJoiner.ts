@@ -1,0 +1,117 @@
+import { Timer } from "../../toolkit/Timer";
+import { InOrder } from "./InOrder";
+
+/** How long a report without its line end waits for the rest before it is read as it stands. */
+export const QUIET_MS = 100;
+
+/** A held report longer than this is read as it stands, so a line that never ends stays small. */
+const MAX_HELD = 65536;
+
+/** The line rule of a text protocol. */
+export interface LineRule {
+  /** Every character here ends a report ("\r\n": CR or LF; ";" for a protocol with no CR). */
+  lineEnd: string;
+  /** Every character here starts a report ("~", "<", "!"). */
+  reportStart: string;
+  /**
+   * Whether a delivery starts something new, so that a held report is read as it stands rather
+   * than joined with it. By default: it starts with a `reportStart` character. A protocol whose
+   * prompt can follow a report without its line end adds the prompt here.
+   */
+  startsReport?: (text: string) => boolean;
+  /** Milliseconds of quiet after which a held report is read as it stands; QUIET_MS by default. */
+  quietMs?: number;
+}
+
+/**
+ * Joins reports that a gateway cut across deliveries. A report whose line end has not come yet is
+ * held and joined with the next delivery. It is read as it stands (without its line end) when the
+ * next delivery starts a new report, when a later report starts within the same text, or after
+ * the quiet time. Everything else is handed on at once, in order, to `read`.
+ */
+export class LineJoiner {
+  private held = "";
+  private readonly quietMs: number;
+  /** Deliveries in order; `undefined` stands for giving up the held report. */
+  private readonly order = new InOrder<string | undefined>((text) =>
+    text === undefined ? this.giveUp() : this.take(text),
+  );
+  private readonly timer = new Timer(() => this.order.push(undefined));
+  private readonly starts: string[];
+  private readonly startsReport: (text: string) => boolean;
+  private readonly ends: string[];
+
+  constructor(
+    rule: LineRule,
+    private readonly read: (text: string) => void,
+  ) {
+    this.quietMs = rule.quietMs ?? QUIET_MS;
+    this.starts = [...rule.reportStart];
+    this.ends = [...rule.lineEnd];
+    this.startsReport = rule.startsReport ?? ((text) => this.starts.includes(text[0]));
+  }
+
+  /** Takes the text of one delivery. An empty delivery with nothing held reads "". */
+  push(text: string): void {
+    this.order.push(text);
+  }
+
+  private take(text: string): void {
+    let whole = text;
+    if (this.held !== "") {
+      if (text !== "" && this.startsReport(text)) this.giveUp();
+      else {
+        whole = this.held + text;
+        this.held = "";
+      }
+    }
+    const open = this.openReport(whole);
+    if (open < 0 || whole.length - open > MAX_HELD) {
+      this.timer.cancel();
+      this.read(whole);
+      return;
+    }
+    this.held = whole.substring(open);
+    if (open > 0) this.read(whole.substring(0, open));
+    this.timer.schedule(this.quietMs);
+  }
+
+  /** Reads the held report as it stands now. */
+  flush(): void {
+    this.order.push(undefined);
+  }
+
+  private giveUp(): void {
+    this.timer.cancel();
+    const held = this.held;
+    if (held === "") return;
+    this.held = "";
+    this.read(held);
+  }
+
+  /** Drops the held report unread (a stopped page, a new connection). */
+  clear(): void {
+    this.timer.cancel();
+    this.held = "";
+  }
+
+  /** The report waiting for its line end, or "". */
+  pending(): string {
+    return this.held;
+  }
+
+  /** Where the last report of `text` starts when no line end follows it; -1 when none is open. */
+  private openReport(text: string): number {
+    const { starts, ends } = this;
+    let start = -1;
+    for (let i = 0; i < starts.length; i++) {
+      const at = text.lastIndexOf(starts[i]);
+      if (at > start) start = at;
+    }
+    if (start < 0) return -1;
+    for (let i = 0; i < ends.length; i++) {
+      if (text.indexOf(ends[i], start) >= 0) return -1;
+    }
+    return start;
+  }
+}
