@@ -19,7 +19,8 @@ export class HorizontalSlider extends SliderPanel<Slider> {
   }
 
   updateFillBar(value: number): void {
-    const w = Measure.width(this.slider.getElement());
+    // An empty bar needs no layout read.
+    const w = value === 0 ? 0 : Measure.width(this.slider.getElement());
     const width = w > 0 ? Math.trunc((value * w) / this.slider.getMax()) : 0;
     this.fillBar.style.width = `${width}px`;
   }

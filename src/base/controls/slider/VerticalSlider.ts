@@ -19,7 +19,8 @@ export class VerticalSlider extends SliderPanel<VertSlider> {
   }
 
   updateFillBar(value: number): void {
-    const h = Measure.height(this.slider.getElement());
+    // An empty bar needs no layout read.
+    const h = value === 0 ? 0 : Measure.height(this.slider.getElement());
     const height = h > 0 ? Math.trunc((value * h) / this.slider.getMax()) : 0;
     this.fillBar.style.height = `${height}px`;
   }
