@@ -1,0 +1,21 @@
+import { splitFields } from "../../../lighting/base/commands/LightingFeedback";
+import { ShadingFeedback } from "./ShadingFeedback";
+
+/** Level reports of the configured Lutron shade: "~OUTPUT," id ",1," level. */
+export class LutronFeedback extends ShadingFeedback {
+  parseFeedback(text: string): void {
+    const pieces = text.split("~");
+    for (let i = 1; i < pieces.length; i++) {
+      if (pieces[i] !== "") this.parseLutronShadeReply(pieces[i]);
+    }
+  }
+
+  /** One piece without its "~"; the level is passed on as received, up to its line end. */
+  parseLutronShadeReply(piece: string): void {
+    const fields = splitFields(piece);
+    if (fields.length < 4 || fields[0] !== "OUTPUT" || fields[2] !== "1") return;
+    if (fields[1] !== this.configuredAddress()) return;
+    const cr = fields[3].indexOf("\r");
+    this.publishLevel(cr < 0 ? fields[3] : fields[3].substring(0, cr));
+  }
+}
