@@ -1,9 +1,12 @@
 import { BaseSim, words } from "./BaseSim";
+import { GenericShades } from "./GenericShades";
 import type { SimControl } from "./SimDevice";
 
 export interface GenericGatewaySimOptions {
   /** Light levels at power-up (0..255), by node. */
   lights?: Record<string, number>;
+  /** Shading levels at power-up (0..255), by node. */
+  shades?: Record<string, number>;
 }
 
 type State = "ON" | "OFF";
@@ -24,9 +27,15 @@ export class GenericGatewaySim extends BaseSim {
   readonly protocol = "generic";
   private readonly lights = new Map<string, Light>();
   private readonly scenes = new Map<string, State>();
+  private readonly shades: GenericShades;
 
   constructor(options: GenericGatewaySimOptions = {}) {
     super();
+    this.shades = new GenericShades(
+      (data) => this.emit(data),
+      (why) => this.ignore(why),
+      options.shades,
+    );
     for (const [node, level] of Object.entries(options.lights ?? {})) {
       if (isLevel(level)) this.lights.set(node, { state: level > 0 ? "ON" : "OFF", level });
     }
@@ -51,6 +60,8 @@ export class GenericGatewaySim extends BaseSim {
     } else if (type === "SCENE") {
       if (state === null) return this.ignore("scene object without state");
       this.switchScene(node, state);
+    } else if (type === "SHADING") {
+      this.shades.receive(object, node);
     } else {
       this.ignore(`unsupported type ${JSON.stringify(type)}`);
     }
@@ -79,6 +90,7 @@ export class GenericGatewaySim extends BaseSim {
         input: "text",
         run: (value) => this.local(value, (node, state) => this.switchScene(node, state)),
       },
+      ...this.shades.controls(),
     ];
   }
 
@@ -87,6 +99,7 @@ export class GenericGatewaySim extends BaseSim {
       protocol: this.protocol,
       lights: Object.fromEntries([...this.lights].map(([node, light]) => [node, { ...light }])),
       scenes: Object.fromEntries(this.scenes),
+      shades: this.shades.snapshot(),
       ...this.inputStats(),
     };
   }
