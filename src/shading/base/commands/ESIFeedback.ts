@@ -1,4 +1,4 @@
-import { ShadingFeedback } from "./ShadingFeedback";
+import { ShadingFeedback, type ShadingParserOwner } from "./ShadingFeedback";
 
 /**
  * Replies of an ESI shading controller: messages "!" + three-character address + letters and
@@ -6,6 +6,11 @@ import { ShadingFeedback } from "./ShadingFeedback";
  * tilt as two digits; "R" and "B" add a tenth.
  */
 export class ESIFeedback extends ShadingFeedback {
+  constructor(owner: ShadingParserOwner) {
+    super(owner);
+    this.joinLines({ lineEnd: ";", reportStart: "!" });
+  }
+
   parseFeedback(text: string): void {
     const pieces = text.split("!");
     for (let i = 1; i < pieces.length; i++) {

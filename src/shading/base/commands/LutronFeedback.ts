@@ -1,8 +1,13 @@
 import { splitFields } from "../../../lighting/base/commands/LightingFeedback";
-import { ShadingFeedback } from "./ShadingFeedback";
+import { ShadingFeedback, type ShadingParserOwner } from "./ShadingFeedback";
 
 /** Level reports of the configured Lutron shade: "~OUTPUT," id ",1," level. */
 export class LutronFeedback extends ShadingFeedback {
+  constructor(owner: ShadingParserOwner) {
+    super(owner);
+    this.joinLines({ lineEnd: "\r\n", reportStart: "~" });
+  }
+
   parseFeedback(text: string): void {
     const pieces = text.split("~");
     for (let i = 1; i < pieces.length; i++) {

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { QUIET_MS } from "../../../base/commands/LineJoiner";
 import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
 import { FakeShadingFactory } from "../testing/FakeShadingFactory";
 import { ESICommands } from "./ESICommands";
@@ -8,6 +10,7 @@ import { GenericShadingFeedback } from "./GenericShadingFeedback";
 import { LutronCommands } from "./LutronCommands";
 import { LutronFeedback } from "./LutronFeedback";
 
+const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const text = (codes: number[] | undefined) =>
   codes === undefined ? undefined : String.fromCharCode(...codes);
 
@@ -143,5 +146,83 @@ describe("generic shading objects", () => {
     new GenericShadingFeedback(f).parseGenericShadeObject(data);
     expect(f.levels).toEqual([]);
     expect(warnings).toHaveLength(1);
+  });
+});
+
+describe("reports cut across deliveries", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const esi = () => {
+    const f = new FakeShadingFactory({ vendor: "ESI", address: "012" });
+    return { f, parser: new ESIFeedback(f) };
+  };
+  const lutron = () => {
+    const f = new FakeShadingFactory({ vendor: "LUTRON", integrationId: "12" });
+    return { f, parser: new LutronFeedback(f) };
+  };
+  const cases = [
+    ["ESI", esi, "!013r10;!012r45b30;!012R455;!012B305;", ["45", "45.5"], ["30", "30.5"]],
+    ["Lutron", lutron, "GNET> ~OUTPUT,13,1,20.00\r\n~OUTPUT,12,1,75.00\r\nGNET> ", ["75.00"], []],
+  ] as const;
+
+  it.each(cases)("%s: a report split at every position reads as the whole", (...c) => {
+    const [, make, reply, levels, tilts] = c;
+    for (let at = 0; at <= reply.length; at++) {
+      const { f, parser } = make();
+      parser.receiveData(codes(reply.slice(0, at)));
+      parser.receiveData(codes(reply.slice(at)));
+      vi.advanceTimersByTime(QUIET_MS);
+      expect([f.levels, f.tilts], `cut at ${at}`).toEqual([levels, tilts]);
+    }
+  });
+
+  it("reads a short value when the next report starts, or after the quiet time", () => {
+    const { f, parser } = esi();
+    parser.receiveData(codes("!012r4"));
+    expect(f.levels).toEqual([]);
+    parser.receiveData(codes("!012r5"));
+    expect(f.levels).toEqual(["4"]);
+    vi.advanceTimersByTime(QUIET_MS - 1);
+    expect(f.levels).toEqual(["4"]);
+    vi.advanceTimersByTime(1);
+    expect(f.levels).toEqual(["4", "5"]);
+  });
+
+  it.each(cases)(
+    "%s: random cut input never throws; a valid report after it reads right",
+    (...c) => {
+      const [name, make] = c;
+      const valid = name === "ESI" ? "!012r37;" : "~OUTPUT,12,1,37.00\r\n";
+      const alphabet = fc.constantFrom(..."!~;,\r\n012rRbBOUTPUT.9x ".split(""));
+      fc.assert(
+        fc.property(
+          fc.array(fc.string({ unit: alphabet, maxLength: 30 }), { maxLength: 6 }),
+          (deliveries) => {
+            const { f, parser } = make();
+            for (const text of deliveries) parser.receiveData(codes(text));
+            vi.advanceTimersByTime(QUIET_MS / 2);
+            parser.receiveData(codes(valid));
+            vi.advanceTimersByTime(QUIET_MS);
+            expect(f.levels[f.levels.length - 1]).toBe(name === "ESI" ? "37" : "37.00");
+          },
+        ),
+        { seed: 15, numRuns: 300 },
+      );
+    },
+  );
+
+  it("generic objects: any JSON value never throws; a valid object after it reads right", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    fc.assert(
+      fc.property(fc.array(fc.jsonValue(), { maxLength: 5 }), (values) => {
+        const f = new FakeShadingFactory({ vendor: "VERA", automationId: "5" });
+        const parser = new GenericShadingFeedback(f);
+        for (const value of values) parser.parseGenericShadeObject(value);
+        parser.parseGenericShadeObject({ type: "SHADING", level: 37.2 });
+        expect(f.levels[f.levels.length - 1]).toBe("37");
+      }),
+      { seed: 15, numRuns: 300 },
+    );
   });
 });
