@@ -38,4 +38,6 @@ export const modules = [
   },
   { name: "scene", exportName: "Scene", entry: "src/modules/scene/scene.ts" },
   { name: "switch", exportName: "Switch", entry: "src/modules/switch/switch.ts" },
+  { name: "blinds", exportName: "Blinds", entry: "src/modules/blinds/blinds.ts" },
+  { name: "hblinds", exportName: "HBlinds", entry: "src/modules/hblinds/hblinds.ts" },
 ];

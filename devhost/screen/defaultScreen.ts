@@ -14,6 +14,11 @@ const devices: Record<string, DeviceSpec> = {
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
   hue: { protocol: "hue" },
+  esi: {
+    protocol: "esi",
+    options: { shades: { "012": { position: 30 }, "013": { position: 70 } } },
+  },
+  "lutron-shades": { protocol: "lutron", options: { shades: { "21": 60, "22": 100 } } },
 };
 
 /** A title a person can read: the configuration gives its size in device pixels. */
@@ -90,7 +95,27 @@ const instances: InstanceSpec[] = [
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
   },
+  ...blinds("blinds", [140, 300]),
+  ...blinds("hblinds", [320, 150]),
 ];
+
+/** A blind module on the ESI controller (lift and tilt), a Lutron shade output and a Vera node. */
+function blinds(module: string, size: [number, number]): InstanceSpec[] {
+  const esi = module === "blinds" ? "012" : "013";
+  const lutron = module === "blinds" ? "21" : "22";
+  const on: [string, Record<string, string>][] = [
+    ["esi", { vendor: "ESI", address: esi, blindsStyle: "LIFTANDTILT" }],
+    ["lutron-shades", { vendor: "LUTRON", integrationId: lutron, blindsStyle: "LIFT" }],
+    ["generic", { vendor: "VERA", automationId: module === "blinds" ? "31" : "32" }],
+  ];
+  return on.map(([sim, config]) => ({
+    id: `${module}-${sim}`,
+    module,
+    sim,
+    config: { title: `${module} ${config.vendor}`, ...TITLE, ...config },
+    size,
+  }));
+}
 
 export function defaultScreen(): ScreenSpec {
   return structuredClone({ devices, instances });

@@ -2,12 +2,13 @@ import { ShadingCommands } from "./ShadingCommands";
 
 // "!" starts a message and ";" ends one: an address holding either would split the command.
 const SEPARATORS = "!;";
+const HAS_SEPARATOR = /[!;]/;
 
 /** Messages of an ESI shading controller, as character codes: "!" address, a letter, a value, ";". */
 export class ESICommands extends ShadingCommands {
-  /** Whether an address can stand in a message. */
-  static isSafeAddress(address: string): boolean {
-    return ESICommands.isSafeField("ESI address", address, SEPARATORS);
+  /** Whether an address without control characters can stand in a message; logs nothing. */
+  static isAddress(address: string): boolean {
+    return !HAS_SEPARATOR.test(address);
   }
 
   static buildEsiCloseCommand(address: string): number[] | undefined {
@@ -44,6 +45,6 @@ function valued(address: string, letter: string, value: number): number[] | unde
 }
 
 function message(address: string, rest: string): number[] | undefined {
-  if (!ESICommands.isSafeAddress(address)) return undefined;
+  if (!ESICommands.isSafeField("ESI address", address, SEPARATORS)) return undefined;
   return ESICommands.toCharCodes(`!${address}${rest}`);
 }

@@ -3,15 +3,6 @@ import { ShadingCommands } from "./ShadingCommands";
 
 /** The shading lines of the Lutron integration protocol: a shade is an output whose level counts open. */
 export class LutronCommands extends ShadingCommands {
-  /** Whether an integration id can stand in a line. */
-  static isSafeId(id: string): boolean {
-    return LutronCommands.isSafeField(
-      "Lutron integration id",
-      id,
-      LightingLutronCommands.SEPARATORS,
-    );
-  }
-
   static buildLutronShadeQuery(id: string): number[] | undefined {
     return LightingLutronCommands.buildStatusQuery(id);
   }

@@ -96,7 +96,6 @@ describe("Lutron shading lines", () => {
   });
 
   it.each(["1,2", "1#", "1?", "1~", "1\n"])("refuses the id %j", (id) => {
-    expect(LutronCommands.isSafeId(id)).toBe(false);
     expect(LutronCommands.buildLutronShadeQuery(id)).toBeUndefined();
   });
 
