@@ -61,6 +61,11 @@ const MAKERS: Record<string, Maker> = {
     protocol: "generic",
     report: ["Set a light's level", "1A 2B 3C 1 80"],
   },
+  esi: {
+    config: { vendor: "ESI", address: "012", blindsStyle: "LIFTANDTILT", title: "Study" },
+    protocol: "esi",
+    report: ["Move a shade on the device", "012 40"],
+  },
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
@@ -123,6 +128,13 @@ const LED = script([
   ["tap led again", () => tapOn('[class*="kav-led-"]')],
 ]);
 
+const BLINDS = script([
+  ["tap picture", () => tapOn('[class*="kav-blinds"]')],
+  ["drag slider", () => drag(SLIDER, 30, 90, 200)],
+  ["tap picture again", () => tapOn('[class*="kav-blinds"]')],
+  ["tap slider", () => tapOn(SLIDER, 150, 150)],
+]);
+
 /** Each shipped page: the makers it serves and its touches. */
 const PAGES: Record<string, { makers: string[]; steps: Step[] }> = {
   hdimmer: { makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"], steps: DIMMER },
@@ -151,6 +163,8 @@ const PAGES: Record<string, { makers: string[]; steps: Step[] }> = {
       ["tap scene off", () => tapOn('[class*="kav-scene-off"]')],
     ]),
   },
+  blinds: { makers: ["esi", "lutron", "vera", "isy"], steps: BLINDS },
+  hblinds: { makers: ["esi", "lutron", "vera", "isy"], steps: BLINDS },
 };
 
 /** What the page put on the wire during one step. */
