@@ -1,4 +1,4 @@
-import type { DeviceSpec, InstanceSpec, ScreenSpec } from "./ScreenSpec";
+import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
 
 /**
  * The screen `npm start` opens. A module adds itself with a line in `instances`: one
@@ -7,7 +7,7 @@ import type { DeviceSpec, InstanceSpec, ScreenSpec } from "./ScreenSpec";
  * feedback reaches all of them. Lines whose module is not built are left out when the screen
  * loads. Test-only modules do not belong here.
  */
-const devices: Record<string, DeviceSpec> = {
+const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
   leviton: { protocol: "leviton" },
   hai: { protocol: "hai" },
@@ -39,7 +39,7 @@ function onEachLightingMaker(
   module: string,
   config: Record<string, unknown> = {},
   size?: [number, number],
-): InstanceSpec[] {
+): InstanceEntry[] {
   return LIGHTING_DEVICES.map(([sim, address]) => ({
     id: `${module}-${sim}`,
     module,
@@ -49,7 +49,7 @@ function onEachLightingMaker(
   }));
 }
 
-const instances: InstanceSpec[] = [
+const instances: InstanceEntry[] = [
   ...onEachLightingMaker("hdimmer", {}, [360, 140]),
   ...onEachLightingMaker("vdimmer", {}, [140, 360]),
   // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
@@ -100,7 +100,7 @@ const instances: InstanceSpec[] = [
 ];
 
 /** A blind module on the ESI controller (lift and tilt), a Lutron shade output and a Vera node. */
-function blinds(module: string, size: [number, number]): InstanceSpec[] {
+function blinds(module: string, size: [number, number]): InstanceEntry[] {
   const esi = module === "blinds" ? "012" : "013";
   const lutron = module === "blinds" ? "21" : "22";
   const on: [string, Record<string, string>][] = [
@@ -117,6 +117,6 @@ function blinds(module: string, size: [number, number]): InstanceSpec[] {
   }));
 }
 
-export function defaultScreen(): ScreenSpec {
+export function defaultScreen(): ScreenFile {
   return structuredClone({ devices, instances });
 }

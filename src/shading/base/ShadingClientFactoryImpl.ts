@@ -1,51 +1,35 @@
-import { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
 import type { BaseActivity } from "../../base/BaseActivity";
-import type { FeedbackParser } from "../../base/commands/FeedbackParser";
+import { MakerClientFactoryImpl } from "../../base/makers/MakerClientFactoryImpl";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { Logger } from "../../toolkit/Logger";
 import type { LevelCount, ShadingOwner } from "./makers/ShadingMaker";
-import { shadingMakerFor } from "./ShadingMakers";
+import { SHADING_MAKERS } from "./ShadingMakers";
 import type { ShadingService } from "./ShadingService";
 import type { ShadingView } from "./view/ShadingView";
 
 const log = Logger.getLogger("ShadingClientFactoryImpl");
 
 /**
- * Client factory base of the shading modules: the maker's feedback parser and service, made once,
- * in that order, on the device address the maker's rule accepted.
+ * Client factory base of the shading modules: the maker's row of the shading table gives the
+ * builder, the parser and the service. A "vendor" that names no maker gets the generic gateway,
+ * addressed by "nodeId", and a warning.
  */
 export abstract class ShadingClientFactoryImpl<A extends BaseActivity<V>, V extends ShadingView>
-  extends BaseClientFactoryImpl<A, V>
+  extends MakerClientFactoryImpl<A, V, ShadingOwner, ShadingService, void>
   implements ShadingOwner
 {
-  private readonly deviceAddress: string | undefined;
-  private readonly feedbackParser: FeedbackParser | undefined;
-  private readonly service: ShadingService;
   private readonly counts: LevelCount;
 
   constructor(configuration: ModuleConfiguration) {
-    super(configuration);
-    const row = shadingMakerFor(configuration.getManufacturer());
-    this.deviceAddress = configuration.getAddress();
-    if (this.deviceAddress !== undefined && !row.address.accepts(this.deviceAddress)) {
-      log.warning(`nothing will be sent: the ${row.address.what} is refused`);
-      this.deviceAddress = undefined;
+    const manufacturer = configuration.getManufacturer();
+    if (manufacturer === undefined) {
+      log.warning(
+        `no maker named by "vendor" ${JSON.stringify(configuration.get("vendor"))}: ` +
+          "the shading goes through a generic gateway",
+      );
     }
-    this.counts = row.counts;
-    this.feedbackParser = row.parser?.(this);
-    this.service = row.service(this);
-  }
-
-  getDeviceAddress(): string | undefined {
-    return this.deviceAddress;
-  }
-
-  getFeedbackParser(): FeedbackParser | undefined {
-    return this.feedbackParser;
-  }
-
-  getService(): ShadingService {
-    return this.service;
+    super(configuration, SHADING_MAKERS, undefined);
+    this.counts = SHADING_MAKERS.rowFor(manufacturer).counts;
   }
 
   /** How the maker's devices count their level. */

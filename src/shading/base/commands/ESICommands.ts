@@ -2,13 +2,14 @@ import { ShadingCommands } from "./ShadingCommands";
 
 // "!" starts a message and ";" ends one: an address holding either would split the command.
 const SEPARATORS = "!;";
-const HAS_SEPARATOR = /[!;]/;
+// Besides: blanks, and the signed and exponent forms of a number.
+const REFUSED = /[!;\s]|^[+-]|^\d*\.?\d+e[+-]?\d+$/i;
 
 /** Messages of an ESI shading controller, as character codes: "!" address, a letter, a value, ";". */
 export class ESICommands extends ShadingCommands {
   /** Whether an address without control characters can stand in a message; logs nothing. */
   static isAddress(address: string): boolean {
-    return !HAS_SEPARATOR.test(address);
+    return !REFUSED.test(address);
   }
 
   static buildEsiCloseCommand(address: string): number[] | undefined {

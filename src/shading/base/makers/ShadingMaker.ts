@@ -1,5 +1,4 @@
-import type { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import type { Manufacturer, ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
+import type { MakerRow } from "../../../base/makers/MakerTable";
 import type { ShadingParserOwner } from "../commands/ShadingFeedback";
 import type { ShadingService, ShadingServiceOwner } from "../ShadingService";
 
@@ -12,16 +11,7 @@ export type ShadingOwner = ShadingServiceOwner & ShadingParserOwner;
  */
 export type LevelCount = "closed" | "open" | undefined;
 
-/** One maker of the shading family. */
-export interface ShadingMaker {
-  readonly address: {
-    readonly what: string;
-    accepts(text: string): boolean;
-    key?(configuration: ModuleConfiguration): string | undefined;
-  };
-  readonly parser?: (owner: ShadingOwner) => FeedbackParser;
-  readonly service: (owner: ShadingOwner) => ShadingService;
+/** One row of the shading maker table. */
+export interface ShadingMaker extends MakerRow<ShadingOwner, ShadingService> {
   readonly counts?: LevelCount;
 }
-
-export type ShadingMakerRows = Partial<Record<Manufacturer, ShadingMaker>>;

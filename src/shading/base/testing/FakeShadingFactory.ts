@@ -1,5 +1,7 @@
+import { readDeviceAddress } from "../../../base/makers/MakerClientFactoryImpl";
 import { FakeLightingFactory } from "../../../lighting/base/testing/FakeLightingFactory";
 import { TiltChangeEvent } from "../events/TiltChangeEvent";
+import { SHADING_MAKERS } from "../ShadingMakers";
 import type { ShadingService, ShadingServiceOwner } from "../ShadingService";
 import type { ShadingParserOwner } from "../commands/ShadingFeedback";
 
@@ -17,5 +19,9 @@ export class FakeShadingFactory
       onTiltChange: (e) => this.tilts.push(e.getTilt()),
     });
   }
-  getDeviceAddress = () => this.configuration.getAddress();
+  override getDeviceAddress = () =>
+    readDeviceAddress(
+      this.configuration,
+      SHADING_MAKERS.rowFor(this.configuration.getManufacturer()),
+    );
 }
