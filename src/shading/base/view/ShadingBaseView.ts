@@ -2,7 +2,7 @@ import type { CoverButton } from "../../../base/controls/CoverButton";
 import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
-import { FlexPanel } from "../../../toolkit/Widget";
+import { FlexPanel, type Widget } from "../../../toolkit/Widget";
 import type { Picture, PictureMaker } from "./ShadingPictures";
 import type { ShadingSlider, ShadingView } from "./ShadingView";
 
@@ -20,7 +20,7 @@ export interface ButtonPlacement {
  */
 export abstract class ShadingBaseView<
   S extends HorizontalSlider | VerticalSlider,
-  B extends CoverButton = CoverButton,
+  B extends Widget = CoverButton,
 >
   extends BaseView
   implements ShadingView

@@ -1,14 +1,15 @@
 import type { CoverButton } from "../../../base/controls/CoverButton";
 import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
-import { FlexPanel } from "../../../toolkit/Widget";
+import { FlexPanel, type Widget } from "../../../toolkit/Widget";
 import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
 
 /** Top to bottom: the status bar, one row of button panel and horizontal slider, the title. */
-export abstract class ShadingHorizontalView<
-  B extends CoverButton = CoverButton,
-> extends ShadingBaseView<HorizontalSlider, B> {
+export abstract class ShadingHorizontalView<B extends Widget = CoverButton> extends ShadingBaseView<
+  HorizontalSlider,
+  B
+> {
   readonly row: FlexPanel;
 
   protected constructor(clientFactory: ViewOwner, picture: PictureMaker<B>) {
