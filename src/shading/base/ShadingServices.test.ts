@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HostCall } from "../../testing/TestHost";
 import { TestHost } from "../../testing/TestHost";
-import { Level, Logger, type LogRecord } from "../../toolkit/Logger";
+import { lifecycle as lifecycleEvent } from "../../lighting/base/testing/modulePage";
+import { captureWarnings } from "../../testing/warnings";
 import { ESIFeedback } from "./commands/ESIFeedback";
 import { LutronFeedback } from "./commands/LutronFeedback";
 import { ESIService } from "./ESIService";
@@ -28,33 +29,23 @@ const makers = {
 } as const;
 
 let host: TestHost;
-let warnings: LogRecord[];
-let removeHandler: () => void;
+const warnings = captureWarnings();
 beforeEach(() => {
   vi.useFakeTimers();
   host = TestHost.install().withGateway(CONNECTED);
-  warnings = [];
-  removeHandler = Logger.addHandler((r) => r.level === Level.WARNING && warnings.push(r));
 });
-afterEach(() => {
-  removeHandler();
-  host.uninstall();
-  vi.useRealTimers();
-});
+afterEach(() => host.uninstall());
 
 async function make(name: keyof typeof makers, config: Record<string, unknown> = {}) {
   const [base, build] = makers[name];
-  const f = new FakeShadingFactory({ ...base, ...config });
-  f.shading = build(f);
+  const shading = new FakeShadingFactory({ ...base, ...config });
+  shading.shading = build(shading);
   await host.flush();
-  return f;
+  return shading;
 }
 
 async function lifecycle(...types: string[]) {
-  for (const type of types) {
-    host.lifecycle(type);
-    await host.flush();
-  }
+  for (const type of types) await lifecycleEvent(host, type);
 }
 
 /** Advances the clock in steps, letting the host answer between them. */

@@ -1,11 +1,10 @@
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { BlindsClientFactoryImpl } from "../base/BlindsClientFactoryImpl";
-import type { ShadingPictureView } from "../base/view/ShadingView";
-import { BlindsActivity } from "./activities/BlindsActivity";
+import { BlindsActivity, type BlindsView } from "./activities/BlindsActivity";
 import { LiftViewImpl } from "./view/LiftViewImpl";
 import { TiltViewImpl } from "./view/TiltViewImpl";
 
-export class ClientFactoryImpl extends BlindsClientFactoryImpl<BlindsActivity, ShadingPictureView> {
+export class ClientFactoryImpl extends BlindsClientFactoryImpl<BlindsActivity, BlindsView> {
   constructor(configuration: ModuleConfiguration) {
     super(configuration, BlindsActivity.KINDS);
   }

@@ -1,14 +1,10 @@
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { BlindsClientFactoryImpl } from "../base/BlindsClientFactoryImpl";
-import type { ShadingPictureView } from "../base/view/ShadingView";
-import { HBlindsActivity } from "./activities/HBlindsActivity";
+import { HBlindsActivity, type HBlindsView } from "./activities/HBlindsActivity";
 import { HLiftViewImpl } from "./view/HLiftViewImpl";
 import { HTiltViewImpl } from "./view/HTiltViewImpl";
 
-export class ClientFactoryImpl extends BlindsClientFactoryImpl<
-  HBlindsActivity,
-  ShadingPictureView
-> {
+export class ClientFactoryImpl extends BlindsClientFactoryImpl<HBlindsActivity, HBlindsView> {
   constructor(configuration: ModuleConfiguration) {
     super(configuration, HBlindsActivity.KINDS);
   }

@@ -1,3 +1,4 @@
+import { forEachPiece } from "../../../base/commands/FeedbackParser";
 import { ShadingFeedback, type ShadingParserOwner } from "./ShadingFeedback";
 
 /**
@@ -11,11 +12,10 @@ export class ESIFeedback extends ShadingFeedback {
     this.joinLines({ lineEnd: ";", reportStart: "!" });
   }
 
+  private readonly piece = (piece: string) => this.parseEsiShadeReply(piece);
+
   parseFeedback(text: string): void {
-    const pieces = text.split("!");
-    for (let i = 1; i < pieces.length; i++) {
-      if (pieces[i] !== "") this.parseEsiShadeReply(pieces[i]);
-    }
+    forEachPiece(text, "!", this.piece);
   }
 
   /** One message without its "!". Position comes before tilt when a message has both. */

@@ -1,18 +1,19 @@
+import { forEachPiece } from "../../../base/commands/FeedbackParser";
 import { splitFields } from "../../../lighting/base/commands/LightingFeedback";
+import { LUTRON_LINES } from "../../../lighting/base/commands/LutronFeedback";
 import { ShadingFeedback, type ShadingParserOwner } from "./ShadingFeedback";
 
 /** Level reports of the configured Lutron shade: "~OUTPUT," id ",1," level. */
 export class LutronFeedback extends ShadingFeedback {
   constructor(owner: ShadingParserOwner) {
     super(owner);
-    this.joinLines({ lineEnd: "\r\n", reportStart: "~" });
+    this.joinLines(LUTRON_LINES);
   }
 
+  private readonly piece = (piece: string) => this.parseLutronShadeReply(piece);
+
   parseFeedback(text: string): void {
-    const pieces = text.split("~");
-    for (let i = 1; i < pieces.length; i++) {
-      if (pieces[i] !== "") this.parseLutronShadeReply(pieces[i]);
-    }
+    forEachPiece(text, "~", this.piece);
   }
 
   /** One piece without its "~"; the level is passed on as received, up to its line end. */

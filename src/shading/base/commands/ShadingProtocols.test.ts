@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QUIET_MS } from "../../../base/commands/LineJoiner";
-import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
+import { captureWarnings } from "../../../testing/warnings";
 import { FakeShadingFactory } from "../testing/FakeShadingFactory";
 import { ESICommands } from "./ESICommands";
 import { ESIFeedback } from "./ESIFeedback";
@@ -14,13 +14,7 @@ const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const text = (codes: number[] | undefined) =>
   codes === undefined ? undefined : String.fromCharCode(...codes);
 
-let warnings: LogRecord[];
-let removeHandler: () => void;
-beforeEach(() => {
-  warnings = [];
-  removeHandler = Logger.addHandler((r) => r.level === Level.WARNING && warnings.push(r));
-});
-afterEach(() => removeHandler());
+const warnings = captureWarnings();
 
 describe("ESICommands", () => {
   it.each([
