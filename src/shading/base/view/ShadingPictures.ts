@@ -1,6 +1,8 @@
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import { LiftButton } from "../../../base/controls/LiftButton";
-import { TiltButton } from "../../../base/controls/TiltButton";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import { LiftButton } from "../../../base/controls/shading/LiftButton";
+import { TiltButton } from "../../../base/controls/shading/TiltButton";
+import { BaseLiftBlindButtonAppearance } from "../../../base/themes/appearances/BaseLiftBlindButtonAppearance";
+import { BaseTiltButtonAppearance } from "../../../base/themes/appearances/BaseTiltButtonAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
 
 /** A shading view's picture: its button, and how it draws a whole percentage given as text. */
@@ -13,7 +15,7 @@ export type PictureMaker<B extends CoverButton = CoverButton> = (theme: TavroThe
 
 /** A blind drawn down from its headrail: the cover hangs from the top, `text` % of the window. */
 export const liftBlindPicture: PictureMaker<LiftButton> = (theme) => {
-  const button = new LiftButton(theme.liftBlindButtonAppearance());
+  const button = new LiftButton(new BaseLiftBlindButtonAppearance(theme));
   return { button, show: (text) => void (button.cover.getStyle().height = `${text}%`) };
 };
 
@@ -22,7 +24,7 @@ export const liftBlindPicture: PictureMaker<LiftButton> = (theme) => {
  * A text that is no whole number leaves the slats as they are.
  */
 export const tiltPicture: PictureMaker<TiltButton> = (theme) => {
-  const button = new TiltButton(theme.tiltButtonAppearance());
+  const button = new TiltButton(new BaseTiltButtonAppearance(theme));
   const show = (text: string) => {
     const angle = tiltAngle(text);
     if (angle !== undefined) button.cover.getStyle().transform = `rotate(${angle}deg)`;

@@ -1,5 +1,7 @@
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
+import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
+import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
@@ -12,9 +14,9 @@ export abstract class ShadingVerticalView<
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
-      new VerticalSlider(theme.verticalDimmerAppearance()),
+      new VerticalSlider(new BaseVerticalDimmerAppearance(theme)),
       {
-        buttonPanelClass: theme.bundle.shadingCss().vButtonPanel(),
+        buttonPanelClass: ShadingCss.INSTANCE.vButtonPanel(),
         direction: "column",
         styleButton: (style) => void (style.flex = "none"),
       },
@@ -23,7 +25,7 @@ export abstract class ShadingVerticalView<
     this.mainPanel.add(this.buttonPanel);
     if (this.placesSlider()) this.mainPanel.add(this.slider);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {
