@@ -13,7 +13,7 @@ import {
   urls,
   useDevhost,
 } from "./devhostPage";
-import { fingerDrag, fingerTap } from "./touch";
+import { tapCentre, touchDrag } from "./touch";
 
 // The drape and shade modules in the development host, on a simulated ESI controller, Lutron
 // shade outputs and a Vera gateway: a finger drags the slider, the simulated device moves there,
@@ -67,11 +67,7 @@ const MAKERS: Record<string, Maker> = {
       return match?.[1] === id ? Number(match[2]) : undefined;
     },
     stored: (snapshot, id) => snapshot.outputs[id],
-    move: [
-      "Set an output's level on the device (id level; a shade's 0 closed - 100 open)",
-      (id) => `${id} 85`,
-      85,
-    ],
+    move: ["Set an output's level on the device (id level)", (id) => `${id} 85`, 85],
   },
   vera: {
     sim: "generic",
@@ -227,10 +223,10 @@ describe.each(CASES)("$id", (c) => {
     const before = (await commands()).length;
     if (vertical(c)) {
       const x = bar.x + bar.width / 2;
-      await fingerDrag(page, [x, bar.y + bar.height * 0.9], [x, bar.y + bar.height * 0.7]);
+      await touchDrag(page, [x, bar.y + bar.height * 0.9], [x, bar.y + bar.height * 0.7]);
     } else {
       const y = bar.y + bar.height / 2;
-      await fingerDrag(page, [bar.x + bar.width * 0.1, y], [bar.x + bar.width * 0.3, y]);
+      await touchDrag(page, [bar.x + bar.width * 0.1, y], [bar.x + bar.width * 0.3, y]);
     }
     // One command, at the release, for where the finger let go.
     await expect.poll(async () => (await commands()).slice(before)).toHaveLength(1);
@@ -249,15 +245,14 @@ it("a tap on the vertical ESI drape opens it, once reported open at all, then cl
   const frame = await moduleFrame(page, c.id);
   const iframe = page.locator(`iframe[data-instance="${c.id}"]`);
   await iframe.scrollIntoViewIfNeeded();
-  const picture = (await frame.locator(".kav-window").boundingBox())!;
-  const centre: [number, number] = [picture.x + picture.width / 2, picture.y + picture.height / 2];
+  const picture = frame.locator(".kav-window");
   const position = async () => MAKERS.esi.stored(await simState<Snapshot>(page, c.id), c.address);
   expect(await position()).toBeGreaterThan(0);
-  await fingerTap(page, centre);
+  await tapCentre(page, picture);
   await expect.poll(position).toBe(0);
   await shows(frame, c, 0);
   expect((await sent(page, c.id)).slice(-1)).toEqual([[..."!012o;"].map((ch) => ch.charCodeAt(0))]);
-  await fingerTap(page, centre);
+  await tapCentre(page, picture);
   await expect.poll(position).toBe(99);
   await shows(frame, c, 99);
 });

@@ -73,7 +73,7 @@ export class LutronSim extends BaseSim {
   controls(): SimControl[] {
     return [
       {
-        label: "Set an output's level on the device (id level; a shade's 0 closed - 100 open)",
+        label: "Set an output's level on the device (id level)",
         input: "text",
         run: (value) => {
           const [idText = "", levelText = ""] = words(value);

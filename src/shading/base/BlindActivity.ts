@@ -2,7 +2,7 @@ import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { BlindsStyle, Manufacturer } from "../../base/model/ModuleConfiguration";
 import { Timer } from "../../toolkit/Timer";
 import type { TapEvent } from "../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../toolkit/Widget";
+import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { TiltChangeEvent } from "./events/TiltChangeEvent";
 import { ShadingActivity, type ShadingActivityOwner } from "./ShadingActivity";
 import { isPercent, reportedLift } from "./ShadingLevels";

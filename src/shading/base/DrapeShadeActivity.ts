@@ -3,7 +3,7 @@ import { DrapesStyle, Manufacturer } from "../../base/model/ModuleConfiguration"
 import type { HandlerRegistration } from "../../toolkit/EventBus";
 import { Timer } from "../../toolkit/Timer";
 import type { TapHandler } from "../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../toolkit/Widget";
+import type { SimplePanel } from "../../toolkit/SimplePanel";
 import type { LevelCount } from "./makers/ShadingMaker";
 import { ShadingActivity, type ShadingActivityOwner } from "./ShadingActivity";
 import { isPercent, reportedLift } from "./ShadingLevels";

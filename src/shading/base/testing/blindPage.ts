@@ -1,5 +1,5 @@
-import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
-import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import { boot, status } from "../../../lighting/base/testing/modulePage";
 import type { ModuleDefinition } from "../../../base/ModuleDefinition";
 import type { TestHost } from "../../../testing/TestHost";

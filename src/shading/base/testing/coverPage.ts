@@ -1,7 +1,7 @@
-import { DrapesButton } from "../../../base/controls/DrapesButton";
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
-import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import { DrapesButton } from "../../../base/controls/shading/DrapesButton";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ModuleDefinition } from "../../../base/ModuleDefinition";
 import { boot, status } from "../../../lighting/base/testing/modulePage";
 import type { TestHost } from "../../../testing/TestHost";

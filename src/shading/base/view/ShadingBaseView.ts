@@ -1,8 +1,10 @@
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
-import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
+import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
-import { FlexPanel, type Widget } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Widget } from "../../../toolkit/Widget";
 import type { Picture, PictureMaker } from "./ShadingPictures";
 import type { ShadingSlider, ShadingView } from "./ShadingView";
 
@@ -38,12 +40,12 @@ export abstract class ShadingBaseView<
     super(clientFactory);
     const configuration = clientFactory.getConfiguration();
     const theme = clientFactory.getTheme();
-    this.mainPanel.addStyleName(this.baseCss().baseShade());
-    theme.bundle.shadingCss().injectOnce();
+    this.mainPanel.addClass(this.baseCss().baseShade());
+    ShadingCss.INSTANCE.injectOnce();
     slider.slider.setMax(configuration.getMaxLevel());
     slider.fillBar.style.visibility = "collapse";
     this.buttonPanel = new FlexPanel(placement.direction);
-    this.buttonPanel.addStyleName(placement.buttonPanelClass);
+    this.buttonPanel.addClass(placement.buttonPanelClass);
     this.picture = picture(theme);
     placement.styleButton(this.picture.button.getStyle());
     this.buttonPanel.add(this.picture.button);

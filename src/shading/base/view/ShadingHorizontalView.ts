@@ -1,7 +1,10 @@
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
+import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
-import { FlexPanel, type Widget } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Widget } from "../../../toolkit/Widget";
 import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
 
@@ -16,9 +19,9 @@ export abstract class ShadingHorizontalView<B extends Widget = CoverButton> exte
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
-      new HorizontalSlider(theme.dimmerAppearance()),
+      new HorizontalSlider(new BaseDimmerAppearance(theme)),
       {
-        buttonPanelClass: theme.bundle.shadingCss().hButtonPanel(),
+        buttonPanelClass: ShadingCss.INSTANCE.hButtonPanel(),
         direction: "row",
         styleButton: (style) => {
           style.marginLeft = "10px";
@@ -28,12 +31,12 @@ export abstract class ShadingHorizontalView<B extends Widget = CoverButton> exte
       picture,
     );
     this.row = new FlexPanel("row");
-    this.row.addStyleName(this.baseCss().horizontalPanel());
+    this.row.addClass(this.baseCss().horizontalPanel());
     this.row.add(this.buttonPanel);
     if (this.placesSlider()) this.row.add(this.slider);
     this.mainPanel.add(this.row);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {

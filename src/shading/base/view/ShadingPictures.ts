@@ -1,8 +1,12 @@
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import { DrapesButton } from "../../../base/controls/DrapesButton";
-import { LiftButton } from "../../../base/controls/LiftButton";
-import { TiltButton } from "../../../base/controls/TiltButton";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import { DrapesButton } from "../../../base/controls/shading/DrapesButton";
+import { LiftButton } from "../../../base/controls/shading/LiftButton";
+import { TiltButton } from "../../../base/controls/shading/TiltButton";
 import type { DrapesStyle } from "../../../base/model/ModuleConfiguration";
+import { BaseDrapeButtonAppearance } from "../../../base/themes/appearances/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "../../../base/themes/appearances/BaseLiftBlindButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "../../../base/themes/appearances/BaseLiftShadeButtonAppearance";
+import { BaseTiltButtonAppearance } from "../../../base/themes/appearances/BaseTiltButtonAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
 import type { Widget } from "../../../toolkit/Widget";
 
@@ -22,17 +26,17 @@ function liftPicture(appearance: ConstructorParameters<typeof LiftButton>[0]): P
 
 /** A blind drawn down from its headrail. */
 export const liftBlindPicture: PictureMaker<LiftButton> = (theme) =>
-  liftPicture(theme.liftBlindButtonAppearance());
+  liftPicture(new BaseLiftBlindButtonAppearance(theme));
 
 /** A roller shade drawn down over its window. */
 export const liftShadePicture: PictureMaker<LiftButton> = (theme) =>
-  liftPicture(theme.liftShadeButtonAppearance());
+  liftPicture(new BaseLiftShadeButtonAppearance(theme));
 
 /** A window with drapes of the style, each `text` % of the window wide. */
 export const drapesPicture =
   (style: DrapesStyle | undefined): PictureMaker<DrapesButton> =>
   (theme) => {
-    const button = new DrapesButton(theme.drapeButtonAppearance(), style);
+    const button = new DrapesButton(new BaseDrapeButtonAppearance(theme), style);
     return { button, show: (text) => button.setDrapeWidth(text) };
   };
 
@@ -41,7 +45,7 @@ export const drapesPicture =
  * A text that is no whole number leaves the slats as they are.
  */
 export const tiltPicture: PictureMaker<TiltButton> = (theme) => {
-  const button = new TiltButton(theme.tiltButtonAppearance());
+  const button = new TiltButton(new BaseTiltButtonAppearance(theme));
   const show = (text: string) => {
     const angle = tiltAngle(text);
     if (angle !== undefined) button.cover.getStyle().transform = `rotate(${angle}deg)`;

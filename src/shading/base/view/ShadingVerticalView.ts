@@ -1,5 +1,7 @@
-import type { CoverButton } from "../../../base/controls/CoverButton";
-import { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
+import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
+import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { Widget } from "../../../toolkit/Widget";
 import { ShadingBaseView } from "./ShadingBaseView";
@@ -14,9 +16,9 @@ export abstract class ShadingVerticalView<B extends Widget = CoverButton> extend
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
-      new VerticalSlider(theme.verticalDimmerAppearance()),
+      new VerticalSlider(new BaseVerticalDimmerAppearance(theme)),
       {
-        buttonPanelClass: theme.bundle.shadingCss().vButtonPanel(),
+        buttonPanelClass: ShadingCss.INSTANCE.vButtonPanel(),
         direction: "column",
         styleButton: (style) => void (style.flex = "none"),
       },
@@ -25,7 +27,7 @@ export abstract class ShadingVerticalView<B extends Widget = CoverButton> extend
     this.mainPanel.add(this.buttonPanel);
     if (this.placesSlider()) this.mainPanel.add(this.slider);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {

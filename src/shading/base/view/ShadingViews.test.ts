@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import { TestHost } from "../../../testing/TestHost";
 import { ClientFactoryImpl as BlindsFactory } from "../../blinds/ClientFactoryImpl";
 import { ClientFactoryImpl as HBlindsFactory } from "../../hblinds/ClientFactoryImpl";
-import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
-import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ShadingBaseView } from "./ShadingBaseView";
 import { tiltAngle } from "./ShadingPictures";
 
@@ -30,7 +31,8 @@ describe.each(FACTORIES)("%s shading view", (layout, make) => {
     ['without slider for "showSlider" "no"', { showSlider: "no", title: "Study" }, false, true],
   ])("lays out %s", (_n, extra, slider, title) => {
     const v = view({ ...ESI, ...extra });
-    const css = make(ESI).getTheme().bundle;
+    const bundle = make(ESI).getTheme().bundle;
+    const css = { baseCss: () => bundle.baseCss(), shadingCss: () => ShadingCss.INSTANCE };
     const main = v.getElement();
     expect(main.classList.contains("kav-base-shade")).toBe(true);
     expect(main.firstElementChild!.className).toContain(css.baseCss().statusbar());
@@ -76,9 +78,7 @@ describe.each(FACTORIES)("%s shading view", (layout, make) => {
     );
     lift.setButtonLevel("40");
     expect(lift.getButton().cover.getStyle().height).toBe("40%");
-    expect(lift.getButton().getElement().className).toBe(
-      factory.getTheme().bundle.shadingCss().windowWithHeadrail(),
-    );
+    expect(lift.getButton().getElement().className).toBe(ShadingCss.INSTANCE.windowWithHeadrail());
   });
 });
 

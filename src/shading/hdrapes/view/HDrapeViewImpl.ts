@@ -1,4 +1,4 @@
-import type { DrapesButton } from "../../../base/controls/DrapesButton";
+import type { DrapesButton } from "../../../base/controls/shading/DrapesButton";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { CoverPictureView } from "../../base/DrapeShadeActivity";
 import { drapesPicture } from "../../base/view/ShadingPictures";

@@ -1,4 +1,4 @@
-import type { LiftButton } from "../../../base/controls/LiftButton";
+import type { LiftButton } from "../../../base/controls/shading/LiftButton";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { CoverPictureView } from "../../base/DrapeShadeActivity";
 import { liftShadePicture } from "../../base/view/ShadingPictures";
