@@ -121,6 +121,7 @@ describe.each(VARIANTS)("%s", (_name, module, drapeStyle, picture) => {
     ["Vera 70", VERA, shading({ level: 70 }), 70, true, drawn(30, 15, 30)],
     ["Vera 101, the top", VERA, shading({ level: 101 }), 100, true, drawn(10, 5, 0)],
     ["Vera ON", VERA, shading({ state: "ON" }), 100, true, drawn(10, 5, "")],
+    ["Vera -5", VERA, shading({ level: -5 }), 0, true, drawn(105, 52, "")],
     ["ISY 128", ISY, shading({ level: 128 }), 128, true, drawn("", "", "")],
     ["ISY 300", ISY, shading({ level: 300 }), 255, true, drawn("", "", "")],
     ["ISY Z 101", { ...ISY, address: "z1" }, shading({ level: 101 }), 100, true, drawn("", "", "")],
@@ -148,6 +149,14 @@ describe.each(VARIANTS)("%s", (_name, module, drapeStyle, picture) => {
     p.finger("start", 10);
     p.finger("move", px);
     expect([p.slider(), p.picture()]).toEqual([value, pictures[picture]]);
+  });
+
+  it("a drag above 100 on a slider of 256 steps draws the narrowest drape, and no shade", async () => {
+    const p = await start(ACME);
+    p.finger("start", 10);
+    expect([p.slider(), p.picture()]).toEqual([8, drawn(92, 46, 92)[picture]]);
+    p.finger("move", 240);
+    expect([p.slider(), p.picture()]).toEqual([204, drawn(20, 10, 92)[picture]]);
   });
 
   it("a burst of reports redraws at each and moves the slider once, after the last", async () => {
