@@ -1,19 +1,11 @@
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { DrapesStyle, Manufacturer } from "../../base/model/ModuleConfiguration";
-import type { HandlerRegistration } from "../../toolkit/EventBus";
 import { Timer } from "../../toolkit/Timer";
-import type { TapHandler } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
 import type { LevelCount } from "./makers/ShadingMaker";
 import { ShadingActivity, type ShadingActivityOwner } from "./ShadingActivity";
 import { isPercent, reportedLift } from "./ShadingLevels";
-import type { ShadingView } from "./view/ShadingView";
-
-/** A drape or shade view: its picture takes taps and draws a whole percentage given as text. */
-export interface CoverPictureView extends ShadingView {
-  getButton(): { addTapHandler(handler: TapHandler): HandlerRegistration };
-  setButtonLevel(text: string): void;
-}
+import type { ShadingButtonView } from "./view/ShadingView";
 
 /** How a drape or shade module draws and where its twins differ. */
 export interface CoverRules {
@@ -66,7 +58,7 @@ export const SHADE_RULES: CoverRules = {
  * once on ISY and Vera, else `SETTLE_MS` after the last of a burst (that timer runs on after a
  * "stop": it only shows what was reported).
  */
-export abstract class DrapeShadeActivity<V extends CoverPictureView> extends ShadingActivity<V> {
+export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends ShadingActivity<V> {
   static readonly SETTLE_MS = 500;
 
   /** The last reported level, 0 before the first report. */
