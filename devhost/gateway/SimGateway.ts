@@ -36,6 +36,7 @@ export class SimGateway implements Gateway {
     // Wrapped, so that one listener added twice is still two listeners.
     const entry: FeedbackListener = (data) => listener(data);
     this.listeners.add(entry);
+    this.sim.onListen?.();
     return () => this.listeners.delete(entry);
   }
 }

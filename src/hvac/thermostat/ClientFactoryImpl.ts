@@ -11,7 +11,7 @@ import { TavroHVACTheme } from "../../base/themes/TavroHVACTheme";
 import type { HVACCommands } from "../base/commands/HVACCommands";
 import { formFactor } from "../base/FormFactor";
 import type { HVACClientFactory } from "../base/HVACClientFactory";
-import { hvacMakerFor } from "../base/HVACMakers";
+import { type HVACMaker, hvacMakerFor } from "../base/HVACMakers";
 import type { HVACService } from "../base/HVACService";
 import type { HVACViewOwner } from "../base/view/BaseHVACView";
 import { ThermostatActivity } from "./activities/ThermostatActivity";
@@ -54,9 +54,12 @@ export class ClientFactoryImpl
   private readonly service: HVACService;
   private hvacTheme: TavroHVACTheme | undefined;
 
-  constructor(configuration: ModuleConfiguration) {
+  /** `maker` stands in for the maker table's row (tests). */
+  constructor(
+    configuration: ModuleConfiguration,
+    maker: HVACMaker = hvacMakerFor(configuration.getManufacturer()),
+  ) {
     super(configuration);
-    const maker = hvacMakerFor(configuration.getManufacturer());
     this.commands = maker.createCommands?.();
     this.feedbackParser = maker.createFeedbackParser?.(this);
     this.service = maker.createService(this);
