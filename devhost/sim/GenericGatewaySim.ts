@@ -73,7 +73,6 @@ export class GenericGatewaySim extends BaseSim {
 
   controls(): SimControl[] {
     return [
-      ...this.hvac.controls(),
       {
         label: "Set a light's level on the device (node level 0-255)",
         input: "text",
@@ -95,6 +94,7 @@ export class GenericGatewaySim extends BaseSim {
         input: "text",
         run: (value) => this.local(value, (node, state) => this.switchScene(node, state)),
       },
+      ...this.hvac.controls(),
     ];
   }
 
