@@ -31,11 +31,14 @@ export class SimGateway implements Gateway {
     this.sim.receive(data);
   }
 
+  subscribed(): void {
+    this.sim.onSubscribe?.();
+  }
+
   listen(listener: FeedbackListener): () => void {
     // Wrapped, so that one listener added twice is still two listeners.
     const entry: FeedbackListener = (data) => listener(data);
     this.listeners.add(entry);
-    this.sim.onListen?.();
     return () => this.listeners.delete(entry);
   }
 }

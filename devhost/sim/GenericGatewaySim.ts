@@ -66,8 +66,8 @@ export class GenericGatewaySim extends BaseSim {
     }
   }
 
-  /** A new listener learns the thermostats' state at once. */
-  onListen(): void {
+  /** A new subscriber learns the thermostats' state at once. */
+  onSubscribe(): void {
     this.hvac.reportAll();
   }
 

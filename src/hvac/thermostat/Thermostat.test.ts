@@ -10,7 +10,7 @@ import { ModeType, StatusType } from "../base/HVACService";
 import type { BusEvent } from "../../toolkit/EventBus";
 import { StatusEvent } from "../base/events/StatusEvent";
 import { TemperatureEvent } from "../base/events/TemperatureEvent";
-import { RECORDING_MAKER, type RecordingHVACService } from "./testing/RecordingHVACService";
+import { RECORDING_MAKERS, type RecordingHVACService } from "./testing/RecordingHVACService";
 import { silentGateway, thermostat, type ThermostatPage } from "./testing/thermostatPage";
 import type { StandardTstatView } from "./view/StandardTstatView";
 
@@ -99,7 +99,7 @@ describe("thermostat on a generic gateway", () => {
     await t.tap(t.view.getOffButton());
     expect(t.sent()).toEqual([]);
     expect(page.problems.map((r) => r.message)).toEqual([
-      "nothing sent: the configuration names no device address",
+      'nothing will be sent: the node ("address") is not configured',
     ]);
   });
 });
@@ -286,7 +286,7 @@ describe("waiting for the gateway", () => {
 
 describe("arrows", () => {
   async function heating(maker = false) {
-    const t = await thermostat(page, ISY, undefined, maker ? { maker: RECORDING_MAKER } : {});
+    const t = await thermostat(page, ISY, undefined, maker ? { makers: RECORDING_MAKERS } : {});
     if (maker) {
       fire(t, new ModeEvent(ModeType.HEAT));
       fire(t, SetPointEvent.heatCool(70, 76));
@@ -346,7 +346,7 @@ describe("arrows", () => {
     ["with the mode unknown", [SetPointEvent.heatCool(70, 76)]],
     ["in FAN", [new ModeEvent(ModeType.FAN), SetPointEvent.heatCool(70, 76)]],
   ])("inert %s: the touch pauses, the release resumes, nothing steps", async (_name, events) => {
-    const t = await thermostat(page, ISY, silentGateway(), { maker: RECORDING_MAKER });
+    const t = await thermostat(page, ISY, silentGateway(), { makers: RECORDING_MAKERS });
     for (const event of events) fire(t, event as BusEvent<unknown>);
     const before = screenTexts(t);
     await t.tap(t.view.getUpButton());
@@ -453,7 +453,7 @@ describe("popups per maker", () => {
       ["Fan On|fan.png", "Fan Auto|fan-auto.png"],
     ],
   ])("%s", async (_name, config, modes, fans) => {
-    const t = await thermostat(page, config, silentGateway(), { maker: RECORDING_MAKER });
+    const t = await thermostat(page, config, silentGateway(), { makers: RECORDING_MAKERS });
     expect(entries(standard(t).getModePopup() as never)).toEqual(modes);
     expect(entries(standard(t).getFanModePopup())).toEqual(fans);
   });
@@ -500,7 +500,7 @@ describe("popups per maker", () => {
   ])(
     "%s: each entry sends its choice and hides the popup; close only hides",
     async (_n, config, modes, fans) => {
-      const t = await thermostat(page, config, silentGateway(), { maker: RECORDING_MAKER });
+      const t = await thermostat(page, config, silentGateway(), { makers: RECORDING_MAKERS });
       const calls = (t.factory.getService() as RecordingHVACService).calls;
       for (const [popup, opener, expected] of [
         [standard(t).getModePopup(), t.view.getModeButton(), modes],
@@ -545,7 +545,7 @@ describe("extra buttons", () => {
 
   it("Lutron's eco button toggles eco and waits; the eco icon follows eco reports", async () => {
     const t = await thermostat(page, { vendor: "LUTRON" }, silentGateway(), {
-      maker: RECORDING_MAKER,
+      makers: RECORDING_MAKERS,
     });
     fire(t, new ModeEvent(ModeType.HEAT));
     await t.tap(t.view.getEcoButton());

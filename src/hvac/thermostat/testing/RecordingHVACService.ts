@@ -1,5 +1,7 @@
 import { LifecycleService } from "../../../base/LifecycleService";
 import type { HVACClientFactory } from "../../base/HVACClientFactory";
+import { ANY_TEXT } from "../../../base/makers/AddressRule";
+import { MakerTable } from "../../../base/makers/MakerTable";
 import type { HVACMaker } from "../../base/HVACMakers";
 import type { FanModeType, HVACService, ModeType, StatusType } from "../../base/HVACService";
 
@@ -37,6 +39,11 @@ export class RecordingHVACService extends LifecycleService implements HVACServic
   }
 }
 
-export const RECORDING_MAKER: HVACMaker = {
-  createService: (factory) => new RecordingHVACService(factory),
-};
+/** A maker table whose every maker gets the recording back end. */
+export const RECORDING_MAKERS = new MakerTable<HVACMaker>(
+  {},
+  {
+    address: { what: "node", accepts: ANY_TEXT },
+    service: (factory) => new RecordingHVACService(factory),
+  },
+);

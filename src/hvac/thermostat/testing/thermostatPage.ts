@@ -5,6 +5,7 @@ import { boot, type ModulePage } from "../../../lighting/base/testing/modulePage
 import { tap, touch } from "../../../testing/Touches";
 import { HVACClientBundle } from "../../base/css/HVACClientBundle";
 import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
+import type { MakerTable } from "../../../base/makers/MakerTable";
 import type { HVACMaker } from "../../base/HVACMakers";
 import { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { Thermostat } from "../Thermostat";
@@ -14,17 +15,14 @@ export async function thermostat(
   page: ModulePage,
   config: Record<string, unknown>,
   sim: SimDevice = new GenericGatewaySim({ thermostats: { "5": {} } }),
-  options: { lifecycle?: boolean; viaHost?: boolean; maker?: HVACMaker } = {},
+  options: { lifecycle?: boolean; viaHost?: boolean; makers?: MakerTable<HVACMaker> } = {},
 ) {
   HVACClientBundle.reset();
   const host = page.host;
   linkSim(host, sim);
-  host.on("gateway/registerReceiveCallback", () => queueMicrotask(() => sim.onListen?.()));
-  const module = options.maker
-    ? {
-        ...Thermostat,
-        createFactory: (c: ModuleConfiguration) => new ClientFactoryImpl(c, options.maker),
-      }
+  const makers = options.makers;
+  const module = makers
+    ? { ...Thermostat, createFactory: (c: ModuleConfiguration) => new ClientFactoryImpl(c, makers) }
     : Thermostat;
   const booted = await boot<ClientFactoryImpl>(host, module, config, options);
   const factory = booted.factory!;
@@ -48,7 +46,7 @@ export async function thermostat(
       mark = host.sent().length;
     },
     control: async (label: string, value?: string) => {
-      runControl(sim, label, value);
+      await runControl(sim, label, value);
       await flush();
     },
     tap: async (widget: { getElement(): HTMLElement } | undefined) => {
