@@ -618,3 +618,40 @@ describe("the screen", () => {
     }
   });
 });
+
+describe("the factory table", () => {
+  it.each([
+    ["none", NONE, undefined, "ThermostatViewImpl"],
+    ["unknown", { vendor: "ACME", nodeId: "5" }, undefined, "ThermostatViewImpl"],
+    ["VERA", VERA, undefined, "ThermostatViewImpl"],
+    ["Leviton", { vendor: "LEVITON", nodeId: "5" }, undefined, "ThermostatViewImpl"],
+    ["Radio Thermostat", { vendor: "Radio Thermostat" }, undefined, "ThermostatViewImpl"],
+    ["ISY", ISY, undefined, "ISYTstatViewImpl"],
+    ["Honeywell", HONEYWELL, undefined, "HoneywellTstatViewImpl"],
+    ["Lutron", { vendor: "LUTRON" }, undefined, "LutronTstatViewImpl"],
+    ["HAI", { vendor: "HAI" }, undefined, "HAITstatViewImpl"],
+    ["Nest", { vendor: "NEST" }, undefined, "NestTstatViewImpl"],
+    ["Lutron in lusefarn", { vendor: "LUTRON" }, "Lusefarn", "LusefarnThermostatViewImpl"],
+    ["ISY in palvorin", ISY, "Palvorin", "ISYTstatViewImpl"],
+  ])("%s gets %s's view", async (_name, config, appId, view) => {
+    const t = await thermostat(page, appId ? { ...config, appId } : config, silentGateway(), {
+      makers: RECORDING_MAKERS,
+    });
+    expect(t.view.constructor.name).toBe(view);
+    const theme = t.factory.getHVACTheme().constructor.name;
+    expect(theme).toBe(appId === "Lusefarn" ? "LusefarnTabletHVACTheme" : "TavroHVACTheme");
+    expect(t.factory.getActivity()).toBe(t.activity);
+  });
+
+  it.each(["ISY", "Honeywell", "Insteon", "ACME", undefined])(
+    "vendor %s is served by the generic gateway service",
+    async (vendor) => {
+      const t = await thermostat(page, { vendor, nodeId: "5", address: "5", deviceId: "5" });
+      expect(t.factory.getService()).toBeInstanceOf(GenericHVACService);
+      expect([t.factory.getCommands(), t.factory.getFeedbackParser()]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+});
