@@ -16,6 +16,10 @@ import { LutronFeedback as LutronShadingFeedback } from "../../src/shading/base/
 import type { ShadingParserOwner } from "../../src/shading/base/commands/ShadingFeedback";
 import { TiltChangeEvent } from "../../src/shading/base/events/TiltChangeEvent";
 import { EventBus } from "../../src/toolkit/EventBus";
+import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
+import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
+import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
+import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
 import { GenericGatewaySim } from "../sim/GenericGatewaySim";
 import { EsiSim } from "../sim/EsiSim";
 import { HaiSim } from "../sim/HaiSim";
@@ -101,6 +105,16 @@ function repliesTo(
   };
 }
 
+/** What a generic gateway's thermostat reports while its room warms and cools. */
+function thermostatStream(count: number): unknown[] {
+  const sim = new GenericGatewaySim({ thermostats: { "5": {} } });
+  const out: unknown[] = [];
+  sim.onFeedback = (data) => out.push(data);
+  const control = sim.controls().find((c) => c.label.startsWith("Set a thermostat's room"))!;
+  for (let i = 0; out.length < count; i++) control.run(`5 ${60 + (i % 20)}.${i % 10}`);
+  return out;
+}
+
 export const parserBenches: ParserBench[] = [
   {
     name: "LutronFeedback",
@@ -161,5 +175,16 @@ export const parserBenches: ParserBench[] = [
     },
     // The gateway's shade moves, made on the device.
     frames: deviceStream(() => new GenericGatewaySim(), "31", "32", -2),
+  },
+  {
+    name: "GenericHVACObjects",
+    setup: () => {
+      const bus = new EventBus();
+      bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+      bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+      bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+      return (data) => GenericHVACObjects.parse(data, bus);
+    },
+    frames: thermostatStream,
   },
 ];

@@ -96,7 +96,9 @@ describe("generic gateway shades", () => {
 
   it("reports levels and states written the ways gateways write them", () => {
     const { sim, out } = rig({ shades: { "5": 40 } });
-    const [move, toggle] = sim.controls().slice(-2);
+    const control = (start: string) => sim.controls().find((c) => c.label.startsWith(start))!;
+    const move = control("Move a shade");
+    const toggle = control("Switch a shade");
     move.run("5 42");
     move.run("5 42.7");
     move.run("5 half");

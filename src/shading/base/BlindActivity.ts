@@ -5,7 +5,7 @@ import type { TapEvent } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { TiltChangeEvent } from "./events/TiltChangeEvent";
 import { ShadingActivity, type ShadingActivityOwner } from "./ShadingActivity";
-import { isPercent } from "./ShadingLevels";
+import { isPercent, reportedLift } from "./ShadingLevels";
 import type { ShadingPictureView } from "./view/ShadingView";
 
 /** What a blind activity reaches through its client factory: also the switch between its views. */
@@ -119,10 +119,8 @@ export abstract class BlindActivity<V extends ShadingPictureView> extends Shadin
    * fully closed); a Lutron or Vera level counts open. Other makers' levels draw nothing.
    */
   private showLevelOnButton(level: number): void {
-    const counts = this.factory.getLevelCount();
-    if (counts === undefined) return;
-    const top = level === this.maxLevel ? 1 : 0;
-    this.showOnButton(counts === "closed" ? level + top : 100 - level + top);
+    const percent = reportedLift(level, this.maxLevel, this.factory.getLevelCount());
+    if (percent !== undefined) this.getView().setButtonLevel(String(percent));
   }
 
   /** A picture outside 0 to 100 % cannot be drawn: the picture keeps its state. */

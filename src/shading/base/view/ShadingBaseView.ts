@@ -4,6 +4,7 @@ import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlide
 import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Widget } from "../../../toolkit/Widget";
 import type { Picture, PictureMaker } from "./ShadingPictures";
 import type { ShadingSlider, ShadingView } from "./ShadingView";
 
@@ -21,7 +22,7 @@ export interface ButtonPlacement {
  */
 export abstract class ShadingBaseView<
   S extends HorizontalSlider | VerticalSlider,
-  B extends CoverButton = CoverButton,
+  B extends Widget = CoverButton,
 >
   extends BaseView
   implements ShadingView

@@ -4,13 +4,15 @@ import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Widget } from "../../../toolkit/Widget";
 import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
 
 /** Top to bottom: the status bar, one row of button panel and horizontal slider, the title. */
-export abstract class ShadingHorizontalView<
-  B extends CoverButton = CoverButton,
-> extends ShadingBaseView<HorizontalSlider, B> {
+export abstract class ShadingHorizontalView<B extends Widget = CoverButton> extends ShadingBaseView<
+  HorizontalSlider,
+  B
+> {
   readonly row: FlexPanel;
 
   protected constructor(clientFactory: ViewOwner, picture: PictureMaker<B>) {

@@ -3,13 +3,15 @@ import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
+import type { Widget } from "../../../toolkit/Widget";
 import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
 
 /** Top to bottom: the status bar, the button panel, the vertical slider, the title. */
-export abstract class ShadingVerticalView<
-  B extends CoverButton = CoverButton,
-> extends ShadingBaseView<VerticalSlider, B> {
+export abstract class ShadingVerticalView<B extends Widget = CoverButton> extends ShadingBaseView<
+  VerticalSlider,
+  B
+> {
   protected constructor(clientFactory: ViewOwner, picture: PictureMaker<B>) {
     const theme = clientFactory.getTheme();
     super(

@@ -18,11 +18,15 @@ export interface ShadingView extends ModuleView, Widget {
   getSlider(): ShadingSlider;
 }
 
-/** A shading view with one picture button that shows a level (a blind's lift or tilt). */
-export interface ShadingPictureView extends ShadingView {
+/** A shading view with one picture button that shows a level (a drape's width, a shade's lift). */
+export interface ShadingButtonView extends ShadingView {
   getButton(): { addTapHandler(handler: TapHandler): HandlerRegistration };
   /** Draws the picture at a whole percentage given as text. */
   setButtonLevel(text: string): void;
+}
+
+/** A blind's view: its lift or its tilt. */
+export interface ShadingPictureView extends ShadingButtonView {
   /** Which of the module's views this is ("liftView", "htiltview"...). */
   getViewKind(): string;
 }
