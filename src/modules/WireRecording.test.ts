@@ -319,5 +319,6 @@ describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
     }
     expect(recordings[key], `no recording for ${key}: run with RECORD_WIRE=1`).toBeDefined();
     expect(recorded).toEqual(recordings[key]);
-  });
+    // Each case imports its page afresh; on a busy machine that alone can take seconds.
+  }, 30_000);
 });
