@@ -34,8 +34,9 @@ export function hostPage(row: PageRules): string {
     '<link rel="stylesheet" href="host.css">',
     ...(rules ? [`<style>${rules}</style>`] : []),
     '<script src="bridge.js"></script>',
-    // Deferred: it runs once the body, and with it the start-up script, has been read.
-    `<script defer src="${row.type}/${row.type}.js"></script>`,
+    // Deferred: it runs once the body, and with it the start-up script, has been read. Asked
+    // for at once: a deferred script otherwise waits until the head's sheet and script are in.
+    `<script defer fetchpriority="high" src="${row.type}/${row.type}.js"></script>`,
     "</head>",
     `${body}${startup}</body>`,
     "</html>",
