@@ -15,6 +15,14 @@ describe("character codes", () => {
 
   it("charCodesToText drops fractions and wraps at 65536", () => {
     expect(FeedbackParser.charCodesToText([65 + 65536, 66.9, -1])).toBe("AB\uffff");
+    expect(FeedbackParser.charCodesToText([NaN, Infinity, "66", null, {}])).toBe("\0\0B\0\0");
+  });
+
+  it("charCodesToText converts long deliveries whole, across its chunks", () => {
+    const codes = Array.from({ length: 10_001 }, (_, i) => 32 + (i % 90));
+    const text = FeedbackParser.charCodesToText(codes);
+    expect(text).toHaveLength(codes.length);
+    expect([...text].every((c, i) => c.charCodeAt(0) === codes[i])).toBe(true);
   });
 
   it("receiveData hands the text to parseFeedback, also when empty", () => {

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LineJoiner, type LineRule, QUIET_MS } from "./LineJoiner";
+
+/** A joiner for "~" reports ending at CR or LF, and what it read. */
+function joiner(rule: LineRule = { lineEnd: "\r\n", reportStart: "~" }) {
+  const read: string[] = [];
+  const lines = new LineJoiner(rule, (text) => read.push(text));
+  return { lines, read };
+}
+
+describe("LineJoiner", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["a whole report", ["~A,1\r\n"], ["~A,1\r\n"]],
+    ["a report cut in two", ["~A,", "1\r\n"], ["~A,1\r\n"]],
+    ["a report cut in three", ["~", "A,1", "\r\n"], ["~A,1\r\n"]],
+    ["a cut between CR and LF", ["~A,1\r", "\n"], ["~A,1\r", "\n"]],
+    ["reports and a cut one", ["~A,1\r\n~B,2\r\n~C,", "3\r\n"], ["~A,1\r\n~B,2\r\n", "~C,3\r\n"]],
+    ["text before a cut report", ["GNET> ~A,", "1\r\n"], ["GNET> ", "~A,1\r\n"]],
+    ["a prompt after the line end", ["~A,1\r\nGNET> "], ["~A,1\r\nGNET> "]],
+    ["text without a report start", ["5.00\r\n"], ["5.00\r\n"]],
+    ["an empty delivery", [""], [""]],
+    ["an empty delivery while one is held", ["~A,", "", "1\r"], ["~A,1\r"]],
+  ])("%s", (_name, deliveries, expected) => {
+    const { lines, read } = joiner();
+    for (const text of deliveries) lines.push(text);
+    expect(read).toEqual(expected);
+    expect(lines.pending()).toBe("");
+  });
+
+  it("reads a held report as it stands when the next delivery starts a new one", () => {
+    const { lines, read } = joiner();
+    lines.push("~A,7");
+    lines.push("~B,2\r\n");
+    expect(read).toEqual(["~A,7", "~B,2\r\n"]);
+  });
+
+  it("reads reports without line ends: each when the next starts, the last after the quiet time", () => {
+    const { lines, read } = joiner({ lineEnd: "\r", reportStart: "<" });
+    lines.push("<N001L010<N001L020");
+    expect(read).toEqual(["<N001L010"]);
+    vi.advanceTimersByTime(QUIET_MS - 1);
+    lines.push("<N001L030");
+    expect(read).toEqual(["<N001L010", "<N001L020"]);
+    vi.advanceTimersByTime(QUIET_MS - 1);
+    expect(read).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(read).toEqual(["<N001L010", "<N001L020", "<N001L030"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("keeps joining while the rest comes within the quiet time", () => {
+    const { lines, read } = joiner({ lineEnd: ";", reportStart: "!", quietMs: 40 });
+    lines.push("!012r");
+    vi.advanceTimersByTime(39);
+    lines.push("4");
+    vi.advanceTimersByTime(39);
+    lines.push("5;");
+    expect(read).toEqual(["!012r45;"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("takes any of several start characters", () => {
+    const { lines, read } = joiner({ lineEnd: "\r", reportStart: "~<" });
+    lines.push("~A\r<B");
+    lines.push("1\r");
+    expect(read).toEqual(["~A\r", "<B1\r"]);
+  });
+
+  it("flush reads the held report now; clear drops it", () => {
+    const { lines, read } = joiner();
+    lines.push("~A,1");
+    lines.flush();
+    lines.push("~B,2");
+    lines.clear();
+    vi.advanceTimersByTime(QUIET_MS);
+    expect(read).toEqual(["~A,1"]);
+  });
+
+  it("keeps the order when a reader pushes the next delivery itself", () => {
+    const read: string[] = [];
+    const lines: LineJoiner = new LineJoiner({ lineEnd: "\r", reportStart: "~" }, (text) => {
+      if (text === "~A\r") lines.push("~C\r");
+      read.push(text);
+    });
+    lines.push("~H");
+    lines.push("~A\r~B");
+    expect(read).toEqual(["~H", "~A\r", "~B", "~C\r"]);
+  });
+});

@@ -1,0 +1,271 @@
+import { resolve } from "node:path";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSim, type SimDevice } from "../../devhost/sim/index";
+import { modules } from "../../scripts/modules.mjs";
+import { TestHost } from "../testing/TestHost";
+import { tap, touch } from "../testing/Touches";
+
+// Every shipped page, on every maker it serves, runs one fixed script of lifecycle events,
+// touches and device reports; each bridge URL and each sent data item must equal the recording
+// made once (WireRecording.fixture.json). The page is reached only as a host reaches it (the entry
+// script, Tavro, the host hook) and touched only through the DOM, so refactors inside stay free.
+// Re-record after an intended wire change with RECORD_WIRE=1 npx vitest run src/modules/WireRecording.
+
+const FIXTURE = resolve(import.meta.dirname, "WireRecording.fixture.json");
+const RECORD = process.env.RECORD_WIRE === "1";
+const SIZE = 300;
+
+interface Maker {
+  config: Record<string, unknown>;
+  protocol: string;
+  /** A change made on the device's side: the sim control (start of its label) and its input. */
+  report: [label: string, value: string];
+  gateway?: Record<string, unknown>;
+}
+
+const MAKERS: Record<string, Maker> = {
+  lutron: {
+    config: { vendor: "LUTRON", integrationId: "12", componentNumber: "2", title: "Hall" },
+    protocol: "lutron",
+    report: ["Set an output", "12 40"],
+    gateway: { connectionStatus: "connected", authenticated: "true" },
+  },
+  leviton: {
+    config: { vendor: "LEVITON", nodeId: "7", title: "Porch" },
+    protocol: "leviton",
+    report: ["Set a node's level", "7 30"],
+  },
+  hai: {
+    config: { vendor: "HAI", indexNumber: "007" },
+    protocol: "hai",
+    report: ["Set a unit's level", "7 20"],
+  },
+  insteon: {
+    config: { vendor: "INSTEON", address: "1a.2b.3c" },
+    protocol: "insteon",
+    report: ["Switch a device by hand", "1A.2B.3C 128"],
+  },
+  hue: {
+    config: { vendor: "PHILIPS", id: "3" },
+    protocol: "hue",
+    report: ["Set a light's brightness", "3 100"],
+  },
+  vera: {
+    config: { vendor: "VERA", automationId: "5", sceneNumber: "12" },
+    protocol: "generic",
+    report: ["Set a light's level", "5 80"],
+  },
+  isy: {
+    config: { vendor: "ISY", address: "1A 2B 3C 1" },
+    protocol: "generic",
+    report: ["Set a light's level", "1A 2B 3C 1 80"],
+  },
+};
+
+/** One step of a script: a name for the recording and what it does to the page. */
+type Step = [name: string, run: (page: Page) => void];
+
+interface Page {
+  host: TestHost;
+  sim: SimDevice;
+  maker: Maker;
+}
+
+const el = (selector: string): Element => {
+  const found = document.querySelector(selector);
+  if (!found) throw new Error(`nothing matches ${selector}`);
+  return found;
+};
+const tapOn = (selector: string, x = 0, y = 0) => tap(el(selector), x, y);
+const drag = (selector: string, ...at: number[]) => {
+  const target = el(selector);
+  touch(target, "start", at[0], at[0]);
+  for (const p of at.slice(1)) touch(target, "move", p, p);
+  touch(target, "end", at[at.length - 1], at[at.length - 1]);
+};
+const wait = (ms: number) => () => void vi.advanceTimersByTime(ms);
+const lifecycle = (type: string) => (p: Page) => p.host.lifecycle(type);
+const deviceReport = (p: Page) => {
+  const [label, value] = p.maker.report;
+  const control = p.sim.controls().find((c) => c.label.startsWith(label));
+  if (!control) throw new Error(`no control "${label}" on ${p.sim.protocol}`);
+  control.run(value);
+};
+
+const SLIDER = '[class*="kav-slider-bar"]';
+const BULB = '[class*="kav-bulbs"]';
+
+/** The shared frame of every script: start, a device report, the 15 s timeout, stop and start. */
+const script = (touches: Step[]): Step[] => [
+  ["lifecycle start", lifecycle("start")],
+  ["settle", wait(500)],
+  ["device report", deviceReport],
+  ...touches,
+  ["wait 16 s", wait(16000)],
+  ["lifecycle stop", lifecycle("stop")],
+  ["device report while stopped", deviceReport],
+  ["lifecycle start again", lifecycle("start")],
+  ["settle again", wait(500)],
+  ...touches.slice(0, 1).map(([name, run]): Step => [`${name} after restart`, run]),
+  ["wait 2 s", wait(2000)],
+];
+
+const DIMMER = script([
+  ["tap bulb", () => tapOn(BULB)],
+  ["drag slider", () => drag(SLIDER, 30, 90, 200)],
+  ["tap slider", () => tapOn(SLIDER, 150, 150)],
+  ["tap bulb twice in one turn", () => (tapOn(BULB), tapOn(BULB))],
+  ["tap bulb again", () => tapOn(BULB)],
+]);
+const LED = script([
+  ["tap led", () => tapOn('[class*="kav-led-"]')],
+  ["tap led again", () => tapOn('[class*="kav-led-"]')],
+]);
+
+/** Each shipped page: the makers it serves and its touches. */
+const PAGES: Record<string, { makers: string[]; steps: Step[] }> = {
+  hdimmer: { makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"], steps: DIMMER },
+  vdimmer: { makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"], steps: DIMMER },
+  switch: {
+    makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"],
+    steps: script([
+      ["tap bulb", () => tapOn(BULB)],
+      ["tap bulb again", () => tapOn(BULB)],
+    ]),
+  },
+  colorpicker: {
+    makers: ["hue", "vera"],
+    steps: script([
+      ["tap colour wheel", () => tapOn("canvas", 200, 120)],
+      ["drag colour wheel", () => drag("canvas", 100, 160, 220)],
+      ["drag slider", () => drag(SLIDER, 30, 90, 200)],
+    ]),
+  },
+  keypadbutton: { makers: ["lutron", "vera"], steps: LED },
+  phantombutton: { makers: ["lutron", "vera"], steps: LED },
+  scene: {
+    makers: ["lutron", "leviton", "vera"],
+    steps: script([
+      ["tap scene on", () => tapOn('[class*="kav-scene-on"]')],
+      ["tap scene off", () => tapOn('[class*="kav-scene-off"]')],
+    ]),
+  },
+};
+
+/** What the page put on the wire during one step. */
+interface Recorded {
+  step: string;
+  urls: string[];
+  sent: unknown[];
+}
+
+const shipped = modules.filter((m) => !m.testOnly);
+const recordings: Record<string, Recorded[]> = RECORD
+  ? {}
+  : existsSync(FIXTURE)
+    ? JSON.parse(readFileSync(FIXTURE, "utf8"))
+    : {};
+
+// happy-dom lays nothing out: every element is a SIZE x SIZE box at the origin.
+const layout: [string, PropertyDescriptor | undefined][] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  const proto = window.HTMLElement.prototype;
+  for (const key of ["offsetWidth", "offsetHeight"]) {
+    layout.push([key, Object.getOwnPropertyDescriptor(proto, key)]);
+    Object.defineProperty(proto, key, { configurable: true, get: () => SIZE });
+  }
+  layout.push([
+    "getBoundingClientRect",
+    Object.getOwnPropertyDescriptor(proto, "getBoundingClientRect"),
+  ]);
+  Object.defineProperty(proto, "getBoundingClientRect", {
+    configurable: true,
+    value: () => new DOMRect(0, 0, SIZE, SIZE),
+  });
+  // Nor does it paint: the colour wheel reads a colour that follows the touch point.
+  vi.spyOn(window.HTMLCanvasElement.prototype, "getContext").mockImplementation((() => ({
+    fillStyle: "",
+    createLinearGradient: () => ({ addColorStop: () => undefined }),
+    fillRect: () => undefined,
+    getImageData: (x: number, y: number) => ({
+      data: Uint8ClampedArray.from([x % 256, y % 256, (x + y) % 256, 255]),
+    }),
+  })) as never);
+  document.head.innerHTML = "";
+  document.body.innerHTML = "";
+  document.body.className = "";
+  document.body.id = "main";
+});
+
+afterEach(() => {
+  const proto = window.HTMLElement.prototype;
+  for (const [key, saved] of layout.splice(0)) {
+    if (saved) Object.defineProperty(proto, key, saved);
+    else delete (proto as unknown as Record<string, unknown>)[key];
+  }
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+afterAll(async () => {
+  if (!RECORD) return;
+  const prettier = await import("prettier");
+  const options = { ...(await prettier.resolveConfig(FIXTURE)), filepath: FIXTURE };
+  writeFileSync(FIXTURE, await prettier.format(JSON.stringify(recordings), options));
+});
+
+it("has a wire script for every shipped page", () => {
+  expect(shipped.map((m) => m.name).filter((name) => !PAGES[name])).toEqual([]);
+});
+
+describe.each(shipped.filter((m) => PAGES[m.name]))("$name", (module) => {
+  it.each(PAGES[module.name].makers)("%s", async (makerName) => {
+    const maker = MAKERS[makerName];
+    const host = TestHost.install()
+      .withConfig(maker.config)
+      .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
+    const sim = createSim(maker.protocol)!;
+    host.on("gateway/send", (call) => sim.receive(call.params.data));
+    sim.onFeedback = (data) => {
+      if (host.find("gateway", "registerReceiveCallback").length > 0) host.receive(data);
+    };
+    const page: Page = { host, sim, maker };
+    const recorded: Recorded[] = [];
+    const step = async (name: string, run: () => unknown) => {
+      const seen = host.calls.length;
+      await run();
+      for (let i = 0; i < 4; i++) await host.flush();
+      const calls = host.calls.slice(seen);
+      recorded.push({
+        step: name,
+        urls: calls.map((c) => c.url),
+        sent: calls.filter((c) => c.method === "send").map((c) => c.params.data),
+      });
+    };
+    try {
+      vi.resetModules();
+      await step("load", () => import(/* @vite-ignore */ `../../${module.entry}`));
+      await step("create and start", () => {
+        const factory = window.Tavro![module.exportName!] as {
+          create(container: string, config: unknown): { start(): void };
+        };
+        factory.create("main", maker.config).start();
+      });
+      for (const [name, run] of PAGES[module.name].steps) await step(name, () => run(page));
+    } finally {
+      host.uninstall();
+    }
+    const key = `${module.name} ${makerName}`;
+    if (RECORD) {
+      recordings[key] = recorded;
+      return;
+    }
+    expect(recordings[key], `no recording for ${key}: run with RECORD_WIRE=1`).toBeDefined();
+    expect(recorded).toEqual(recordings[key]);
+  });
+});
