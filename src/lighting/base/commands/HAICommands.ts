@@ -1,13 +1,7 @@
+import { PanelFrame } from "../../../base/commands/PanelFrame";
 import { LightingCommands } from "./LightingCommands";
 
-/** An HAI panel frame: start 0x21, length (type and data bytes), message type, data. */
-export class PanelFrame {
-  static readonly START = 0x21;
-
-  static build(type: number, ...data: number[]): number[] {
-    return [PanelFrame.START, data.length + 1, type, ...data];
-  }
-}
+export { PanelFrame };
 
 const COMMAND = 0x14;
 const EXTENDED_STATUS_REQUEST = 0x22;
@@ -45,8 +39,5 @@ function command(unit: string, code: number, parameter: number): number[] | unde
 
 /** High byte first; a number outside the panel's units would address another object. */
 function unitBytes(text: string): [number, number] | undefined {
-  const unit = HAICommands.parseDecimal(text);
-  if (unit === undefined) return HAICommands.numberFormat("HAI unit", text);
-  if (!HAICommands.isWhole("HAI unit", unit, 1, 0xffff)) return undefined;
-  return [(unit >> 8) & 0xff, unit & 0xff];
+  return PanelFrame.objectBytes("HAI unit", text);
 }

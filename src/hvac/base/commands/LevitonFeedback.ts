@@ -1,0 +1,109 @@
+import { Commands } from "../../../base/commands/Commands";
+import { FeedbackParser } from "../../../base/commands/FeedbackParser";
+import { forEachPiece, quoted, splitFields, trimControl } from "../../../base/commands/Fields";
+import { Logger } from "../../../toolkit/Logger";
+import { FanModeEvent } from "../events/FanModeEvent";
+import { ModeEvent } from "../events/ModeEvent";
+import { SetPointEvent } from "../events/SetPointEvent";
+import { TemperatureEvent } from "../events/TemperatureEvent";
+import type { HVACClientFactory } from "../HVACClientFactory";
+import { FanModeType, ModeType } from "../HVACService";
+
+const log = Logger.getLogger("LevitonFeedback");
+
+const MODES: Readonly<Record<string, ModeType>> = {
+  "000": ModeType.OFF,
+  "001": ModeType.HEAT,
+  "002": ModeType.COOL,
+  "003": ModeType.AUTO,
+};
+const FAN_MODES: Readonly<Record<string, FanModeType>> = {
+  "000": FanModeType.AUTO,
+  "001": FanModeType.ON,
+};
+
+const THERMOSTAT_MODE = "064";
+const THERMOSTAT_FAN_MODE = "068";
+const THERMOSTAT_SET_POINT = "067";
+const MULTILEVEL_SENSOR = "049";
+
+/** Two-byte values with one decimal, Fahrenheit and Celsius. */
+const TWO_BYTES = new Set(["042", "034"]);
+
+/**
+ * Z-Wave reports of the configured thermostat node on the Leviton serial link: "<N", the node,
+ * ":" and the command class's fields. Each report raises at most one event.
+ */
+export class LevitonFeedback extends FeedbackParser {
+  private node: string | undefined | null = null;
+
+  constructor(private readonly factory: HVACClientFactory) {
+    super();
+    // The conductor relays lines that end in CR alone.
+    this.joinLines({ lineEnd: "\r\n", reportStart: "<" });
+  }
+
+  parseFeedback(text: string): void {
+    forEachPiece(text, "<", (piece) => this.parseNodeReport(piece));
+  }
+
+  /** One report, the text after its "<". */
+  parseNodeReport(report: string): void {
+    const n = report.indexOf("N");
+    if (n < 0 || report.substring(n + 1, n + 4) !== this.address()) return;
+    const colon = report.indexOf(":");
+    if (colon < 0) return;
+    const fields = splitFields(report.substring(colon + 1)).map(trimControl);
+    const bus = this.factory.getEventBus();
+    switch (fields[0]) {
+      case THERMOSTAT_MODE: {
+        const mode = MODES[fields[2]];
+        if (mode === undefined) return;
+        bus.fireEvent(new ModeEvent(mode));
+        if (mode === ModeType.AUTO) this.factory.getService().refreshSetPoints();
+        break;
+      }
+      case THERMOSTAT_FAN_MODE: {
+        const fanMode = FAN_MODES[fields[2]];
+        if (fanMode !== undefined) bus.fireEvent(new FanModeEvent(fanMode));
+        break;
+      }
+      case THERMOSTAT_SET_POINT: {
+        const mode = MODES[fields[2]];
+        if (mode === undefined) return;
+        const value = valueOf(report, fields);
+        if (value !== undefined) bus.fireEvent(SetPointEvent.forMode(mode, value));
+        break;
+      }
+      case MULTILEVEL_SENSOR: {
+        // Every multilevel sensor report of the node counts as the room temperature.
+        const value = valueOf(report, fields);
+        if (value !== undefined) bus.fireEvent(new TemperatureEvent(value));
+        break;
+      }
+    }
+  }
+
+  private address(): string | undefined {
+    if (this.node === null) this.node = this.factory.getConfiguration().getAddress();
+    return this.node;
+  }
+}
+
+/**
+ * The value of fields 3 to 5: by the size field, two bytes with one decimal (cut toward zero to
+ * a whole number) or the one-byte value; `undefined`, with one line logged, when a byte field is
+ * no whole number.
+ */
+function valueOf(report: string, fields: readonly string[]): number | undefined {
+  const high = Commands.parseDecimal(fields[4] ?? "");
+  if (!TWO_BYTES.has(fields[3])) return high ?? skip(report);
+  const low = Commands.parseDecimal(fields[5] ?? "");
+  if (high === undefined || low === undefined) return skip(report);
+  return Math.trunc((high * 256 + low) / 10) + 0;
+}
+
+function skip(report: string): undefined {
+  log.warning(`skipped a report whose value is not a whole number: ${quoted(report)}`);
+  return undefined;
+}
