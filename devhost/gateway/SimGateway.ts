@@ -32,6 +32,10 @@ export class SimGateway implements Gateway {
     this.sim.receive(data);
   }
 
+  registered(): void {
+    this.sim.onRegister?.();
+  }
+
   listen(listener: FeedbackListener): () => void {
     // Wrapped, so that one listener added twice is still two listeners.
     const entry: FeedbackListener = (data) => listener(data);

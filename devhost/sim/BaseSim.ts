@@ -1,4 +1,4 @@
-import type { SimControl, SimDevice } from "./SimDevice";
+import type { PartControl, SimControl, SimDevice } from "./SimDevice";
 
 /** How many notes on ignored input a sim keeps for its snapshot. */
 const MAX_NOTES = 20;
@@ -40,6 +40,17 @@ export abstract class BaseSim implements SimDevice {
     this.ignoredCount++;
     this.notes.push(why);
     if (this.notes.length > MAX_NOTES) this.notes.shift();
+  }
+
+  /** A part's controls as the sim's own: a value the part cannot use is noted as ignored. */
+  protected partControls(controls: PartControl[]): SimControl[] {
+    return controls.map((control) => ({
+      label: control.label,
+      input: control.input,
+      run: (value?: string) => {
+        if (!control.run(value)) this.ignore(`control: bad value ${JSON.stringify(value)}`);
+      },
+    }));
   }
 
   protected inputStats(): { ignored: number; notes: string[] } {

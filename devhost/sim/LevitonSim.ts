@@ -1,11 +1,14 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
+import { LevitonThermostat, type LevitonThermostatOptions } from "./LevitonThermostat";
 import { LineReader } from "./LineReader";
 import type { SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
-export interface LevitonSimOptions {
+export interface LevitonSimOptions extends LevitonThermostatOptions {
   /** Node levels at power-up, by node number (0..99). */
   nodes?: Record<string, number>;
+  /** What ends each line it sends: CR LF, or CR alone as the conductor relays them. */
+  lineEnd?: "\r\n" | "\r";
 }
 
 /** Highest Z-Wave node number and highest multilevel value. */
@@ -14,6 +17,7 @@ const FULL = 99;
 
 const QUERY = /^\?N(\d+)$/i;
 const COMMAND = /^N(\d+)(ON|OF|L(\d{1,3}))(,UP)?$/i;
+const ZWAVE = /^N(\d+)SE(\d{3}(?:,\d{3})*)$/i;
 
 /**
  * A Leviton serial interface with its Z-Wave nodes: lines after ">" switch or dim a node ("ON",
@@ -26,9 +30,15 @@ export class LevitonSim extends BaseSim {
   /** The level that "ON" restores, per node. */
   private readonly lastOn = new Map<number, number>();
   private readonly reader = new LineReader();
+  private readonly eol: string;
+  private readonly thermostat: LevitonThermostat;
 
   constructor(options: LevitonSimOptions = {}) {
     super();
+    this.eol = options.lineEnd === "\r" ? "\r" : "\r\n";
+    this.thermostat = new LevitonThermostat(options, (body) =>
+      this.emit(textToCodes(`<${body}${this.eol}`)),
+    );
     for (const [node, level] of Object.entries(options.nodes ?? {})) {
       const n = nodeOf(node);
       if (n !== null && Number.isInteger(level) && level >= 0 && level <= FULL) this.set(n, level);
@@ -53,9 +63,16 @@ export class LevitonSim extends BaseSim {
       {
         label: "Report a node's status line (node level)",
         input: "text",
-        run: (value) => this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}\r\n`),
+        run: (value) =>
+          this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}${this.eol}`),
       },
+      ...this.partControls(this.thermostat.controls()),
     ];
+  }
+
+  /** A module registered for feedback: the thermostat tells it everything, if it is set to. */
+  onRegister(): void {
+    if (this.thermostat.reportOnRegistration) this.thermostat.reportAll();
   }
 
   snapshot() {
@@ -63,6 +80,7 @@ export class LevitonSim extends BaseSim {
     return {
       protocol: this.protocol,
       nodes: Object.fromEntries(nodes),
+      ...this.thermostat.snapshot(),
       waiting: this.reader.waiting,
       ...this.inputStats(),
     };
@@ -70,6 +88,14 @@ export class LevitonSim extends BaseSim {
 
   private execute(line: string): void {
     const body = line.startsWith(">") ? line.slice(1) : null;
+    const zwave = body === null ? null : ZWAVE.exec(body);
+    if (zwave) {
+      const fields = zwave[2].split(",").map(Number);
+      if (nodeOf(zwave[1]) !== this.thermostat.node || !this.thermostat.command(fields)) {
+        this.ignore(`not a command of the thermostat: ${JSON.stringify(line)}`);
+      }
+      return;
+    }
     const query = body === null ? null : QUERY.exec(body);
     const command = body === null ? null : COMMAND.exec(body);
     const node = nodeOf((query ?? command)?.[1] ?? "");
@@ -105,7 +131,7 @@ export class LevitonSim extends BaseSim {
   }
 
   private levelLine(node: number): string {
-    return `<N${pad3(node)}L${pad3(this.level(node))}\r\n`;
+    return `<N${pad3(node)}L${pad3(this.level(node))}${this.eol}`;
   }
 }
 

@@ -1,15 +1,19 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
+import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
 import { LineReader } from "./LineReader";
+import { LutronThermostats, type LutronThermostatsOptions } from "./LutronThermostats";
 import type { SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
-export interface LutronSimOptions {
+export interface LutronSimOptions extends LutronThermostatsOptions {
   /** System model: "HOMEWORKSQS" answers with the prompt "QNET> " and numbers phantom LEDs from 2001. */
   model?: string;
   /** Integration ids of main repeaters, whose buttons are phantom buttons (default "1"). */
   repeaterIds?: string[];
   /** Output levels at power-up, by integration id (0..100). */
   outputs?: Record<string, number>;
+  /** How replies reach the gateway: one delivery each, joined per turn, or cut in two. */
+  deliveries?: DeliveryShape;
 }
 
 /** Lutron ~ERROR numbers. */
@@ -24,7 +28,7 @@ const ACTION_PRESS = 3;
 const ACTION_RELEASE = 4;
 const ACTION_LED = 9;
 
-type Reply = string[] | number;
+type Reply = string[] | number | undefined;
 
 /**
  * A Lutron main repeater (RadioRA 2, HomeWorks QS...) on its integration port: "#" sets and "?"
@@ -39,9 +43,13 @@ export class LutronSim extends BaseSim {
   private readonly outputs = new Map<string, number>();
   private readonly leds = new Map<string, number>();
   private readonly reader = new LineReader();
+  private readonly thermostats: LutronThermostats;
+  private readonly deliver: (codes: number[]) => void;
 
   constructor(options: LutronSimOptions = {}) {
     super();
+    this.deliver = shapedEmitter(deliveryShape(options.deliveries), (codes) => this.emit(codes));
+    this.thermostats = new LutronThermostats(options, (lines) => this.send(lines));
     this.model = typeof options.model === "string" ? options.model.toUpperCase() : "RADIORA2";
     this.prompt = this.model === "HOMEWORKSQS" ? "QNET> " : "GNET> ";
     const repeaters = Array.isArray(options.repeaterIds) ? options.repeaterIds : ["1"];
@@ -94,6 +102,7 @@ export class LutronSim extends BaseSim {
           this.send([`~DEVICE,${id},${component},${ACTION_RELEASE}`]);
         },
       },
+      ...this.partControls(this.thermostats.controls()),
     ];
   }
 
@@ -103,13 +112,14 @@ export class LutronSim extends BaseSim {
       model: this.model,
       outputs: Object.fromEntries(this.outputs),
       leds: Object.fromEntries(this.leds),
+      ...this.thermostats.snapshot(),
       waiting: this.reader.waiting,
       ...this.inputStats(),
     };
   }
 
   private send(lines: string[]): void {
-    this.emit(textToCodes(lines.map((l) => l + "\r\n").join("") + this.prompt));
+    this.deliver(textToCodes(lines.map((l) => l + "\r\n").join("") + this.prompt));
   }
 
   /** Runs one command line; undefined for text that is not a command at all. */
@@ -125,6 +135,10 @@ export class LutronSim extends BaseSim {
         return this.output(op, fields);
       case "DEVICE":
         return this.device(op, fields);
+      case "HVAC":
+        return this.thermostats.hvac(op, fields);
+      case "MONITORING":
+        return this.thermostats.monitor(op, fields);
       default:
         return UNSUPPORTED;
     }

@@ -14,6 +14,8 @@ export interface SimDevice {
   controls(): SimControl[];
   /** The device state, for display and for tests. */
   snapshot(): unknown;
+  /** A module registered for feedback on this gateway (some devices then report their state). */
+  onRegister?(): void;
 }
 
 export interface SimControl {
@@ -21,6 +23,11 @@ export interface SimControl {
   /** What the control asks for: nothing, a number or a text. */
   input: "none" | "number" | "text";
   run(value?: string): void;
+}
+
+/** A device-side control of a part of a sim; `run` says whether it could use the value. */
+export interface PartControl extends Omit<SimControl, "run"> {
+  run(value?: string): boolean;
 }
 
 /** Text of an array of character codes, as text protocols send it. */
