@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "devhost/**/*.test.ts"],
     environment: "happy-dom",
+    setupFiles: ["src/testing/pageSetup.ts"],
     restoreMocks: true,
   },
 });

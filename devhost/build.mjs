@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the development host's page into dist/devhost/.
 import { build } from "esbuild";
 import { copyFile, mkdir } from "node:fs/promises";

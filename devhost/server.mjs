@@ -1,12 +1,25 @@
+// @ts-check
 // The development host's HTTP server: the host page and the built module pages, on loopback.
-import { createReadStream } from "node:fs";
-import { readdir, realpath, stat } from "node:fs/promises";
+import { open, readdir, realpath } from "node:fs/promises";
 import { createServer } from "node:http";
+import { isIP } from "node:net";
+import { networkInterfaces } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+/**
+ * @typedef {object} DevServer
+ * @property {string} url
+ * @property {number} port
+ * @property {import("node:http").Server} server
+ * @property {() => Promise<void>} close
+ */
+
+/** @typedef {import("node:http").ServerResponse} Response */
+
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
+/** @type {Record<string, string>} */
 export const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -23,6 +36,9 @@ export const CONTENT_TYPES = {
 /**
  * The file under `root` that a URL path names, or undefined when the path would leave the root
  * (dot segments, encoded slashes or NUL).
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {string | undefined}
  */
 export function resolveUnder(root, urlPath) {
   let decoded;
@@ -37,7 +53,32 @@ export function resolveUnder(root, urlPath) {
   return file === base || file.startsWith(base + path.sep) ? file : undefined;
 }
 
+/** @param {Response} res */
+function notFound(res) {
+  res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
+}
+
+const LOOPBACK = new Set(["127.0.0.1", "::1"]);
+
+/**
+ * The host parts a request may name for a server bound to `bound`: that address (for loopback
+ * also "localhost"), or for an any-address bind each address of this machine.
+ * @param {string} bound
+ */
+function hostAddresses(bound) {
+  const any = bound === "0.0.0.0" || bound === "::";
+  const addresses = any
+    ? Object.values(networkInterfaces())
+        .flatMap((list) => list ?? [])
+        .map((i) => i.address)
+    : [bound];
+  const names = addresses.map((a) => (isIP(a) === 6 ? `[${a}]` : a));
+  if (any || addresses.some((a) => LOOPBACK.has(a))) names.push("localhost");
+  return names;
+}
+
 /** Names of the module pages built into `modulesRoot` ("hdimmer" for hdimmer.html). */
+/** @param {string} modulesRoot */
 async function builtModules(modulesRoot) {
   try {
     const names = await readdir(modulesRoot);
@@ -54,6 +95,8 @@ async function builtModules(modulesRoot) {
  * Starts the server. `port` 0 (the default when PORT is unset) takes a free port; `host` is
  * loopback unless DEVHOST_BIND names another address (a generic HOST variable is often set to
  * the machine's name by shells, which would expose the server without anyone asking).
+ * @param {{ port?: number, host?: string, dist?: string }} [options]
+ * @returns {Promise<DevServer>}
  */
 export async function startDevServer({
   port = Number(process.env.PORT ?? 0),
@@ -65,8 +108,15 @@ export async function startDevServer({
     "/devhost/": path.join(dist, "devhost"),
   };
 
+  /**
+   * @param {Response} res
+   * @param {string} method
+   * @param {string} root
+   * @param {string} urlPath
+   */
   async function send(res, method, root, urlPath) {
     let file = resolveUnder(root, urlPath);
+    let handle;
     try {
       if (!file) throw new Error("outside");
       // A link inside the root must not lead out of it either.
@@ -74,21 +124,40 @@ export async function startDevServer({
       const realRoot = await realpath(root);
       if (real !== realRoot && !real.startsWith(realRoot + path.sep)) throw new Error("outside");
       file = real;
-      if (!(await stat(file)).isFile()) throw new Error("not a file");
+      // Opened before the answer starts: a file removed meanwhile (a build running) is a 404.
+      handle = await open(file, "r");
+      if (!(await handle.stat()).isFile()) throw new Error("not a file");
     } catch {
-      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
+      await handle?.close().catch(() => {});
+      notFound(res);
       return;
     }
     res.writeHead(200, {
       "content-type": CONTENT_TYPES[path.extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
-    if (method === "HEAD") res.end();
-    else createReadStream(file).pipe(res);
+    if (method === "HEAD") {
+      res.end();
+      await handle.close().catch(() => {});
+      return;
+    }
+    const stream = handle.createReadStream();
+    // Once the answer has begun, a failed read can only cut it short.
+    stream.on("error", () => res.destroy());
+    stream.pipe(res);
   }
+
+  /** The Host header values the server answers: its own address, so no other name leads here. */
+  /** @type {Set<string>} */
+  let hostNames = new Set();
 
   const server = createServer(async (req, res) => {
     try {
+      if (!hostNames.has((req.headers.host ?? "").toLowerCase())) {
+        res.writeHead(421, { "content-type": "text/plain; charset=utf-8" });
+        res.end("this server answers only under its own address\n");
+        return;
+      }
       const method = req.method ?? "GET";
       if (method !== "GET" && method !== "HEAD") {
         res.writeHead(405, { allow: "GET, HEAD" }).end();
@@ -111,30 +180,35 @@ export async function startDevServer({
           return;
         }
       }
-      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
+      notFound(res);
     } catch (error) {
       if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy(error);
+      else res.destroy(error instanceof Error ? error : undefined);
     }
   });
 
-  await new Promise((resolve, reject) => {
+  /** @type {Promise<void>} */
+  const listening = new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
       server.off("error", reject);
       resolve();
     });
   });
-  const address = server.address();
+  await listening;
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const shown = address.family === "IPv6" ? `[${address.address}]` : address.address;
+  hostNames = new Set(hostAddresses(address.address).map((a) => `${a}:${address.port}`));
   return {
     url: `http://${shown}:${address.port}/`,
     port: address.port,
     server,
     close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        })
+      ),
   };
 }

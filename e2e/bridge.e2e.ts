@@ -17,7 +17,8 @@ it("the built bridge script defines Tavro in a real page and hands URLs to the h
   await page.goto(`${modules.server.url}/blank.html`);
   const urls = await page.evaluate(async () => {
     const cb = { onSuccess() {}, onFailure() {} };
-    const tavro = (window as unknown as { Tavro: { sendToNative: Function } }).Tavro;
+    const tavro = (window as unknown as { Tavro: { sendToNative(...args: unknown[]): void } })
+      .Tavro;
     tavro.sendToNative("config", "getModuleConfig", {}, cb);
     tavro.sendToNative("gateway", "send", { data: [65, 66] }, cb);
     await new Promise((r) => setTimeout(r, 50));

@@ -5,7 +5,7 @@ import { request } from "node:http";
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
-import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { drawn, moduleFrame, openHost as openDevhost, useDevhost } from "./devhostPage";
 
 const devhost = useDevhost();
@@ -127,7 +127,7 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
       ]);
       const file = "test-results/devhost-screen.json";
       await download.saveAs(file);
-      const saved = JSON.parse(await readFile(file, "utf8")) as ScreenSpec;
+      const saved = JSON.parse(await readFile(file, "utf8")) as ScreenFile;
       expect(saved.devices).toEqual(screen.devices);
       expect(saved.instances).toEqual([
         {

@@ -2,9 +2,9 @@ import { mkdir } from "node:fs/promises";
 import type { Browser, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import { buildDevhost } from "../devhost/build.mjs";
-import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { startDevServer, type DevServer } from "../devhost/server.mjs";
-import { parseBridgeUrl } from "../devhost/host/parseBridgeUrl";
+import { parseBridgeUrl } from "../src/bridge/parseBridgeUrl";
 import { launchBrowser } from "./browser";
 
 /** The development host served on a free loopback port, and a browser to open it in. */
@@ -63,7 +63,7 @@ export async function openHost(
 }
 
 /** Replaces the page's screen. */
-export async function loadScreen(page: Page, screen: ScreenSpec): Promise<void> {
+export async function loadScreen(page: Page, screen: ScreenFile): Promise<void> {
   await page.evaluate((s) => window.devhost!.load(s), screen);
 }
 

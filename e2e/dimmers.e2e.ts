@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { ScreenSpec } from "../devhost/screen/ScreenSpec";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { HuePopup } from "../src/lighting/base/controls/HuePopup";
 import {
   drawn,
@@ -82,7 +82,7 @@ const MAKERS: Record<string, Maker> = {
 
 const TITLE = { fontSize: 14, textColor: "255,255,255,100" };
 
-function screenFor(maker: Maker): ScreenSpec {
+function screenFor(maker: Maker): ScreenFile {
   const config = (kind: Kind) => ({
     ...maker.address,
     ...TITLE,

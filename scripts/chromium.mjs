@@ -1,6 +1,10 @@
-// Finds and describes the chromium that the browser tests and the benchmark drive.
+// @ts-check
+// Finds and describes the chromium that the browser tests and the benchmark drive; the one place
+// that installs it.
+import { execFileSync } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 
 /** This machine has no network: without these flags chromium keeps trying to reach it. */
 export const CHROMIUM_ARGS = [
@@ -33,3 +37,33 @@ export function findChromium() {
 
 export const MISSING_CHROMIUM =
   "chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH";
+
+/**
+ * The chromium to drive: found, or on a root machine (a fresh CI box) installed with apt.
+ * Elsewhere it says what is missing and exits.
+ * @returns {string}
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(`The browser tests need chromium: ${MISSING_CHROMIUM}`);
+    process.exit(1);
+  }
+  console.log("chromium is missing: installing Debian's chromium with apt");
+  execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
+  execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], {
+    stdio: "inherit",
+    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+  });
+  const installed = findChromium();
+  if (!installed) {
+    console.error(`apt installed no chromium on PATH: ${MISSING_CHROMIUM}`);
+    process.exit(1);
+  }
+  return installed;
+}
+
+// `node scripts/chromium.mjs`: makes sure chromium is there (the CI entry point runs it first).
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  console.log(`chromium: ${ensureChromium()}`);

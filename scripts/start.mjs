@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: builds the modules and the development host, then serves them on loopback.
 import { buildDevhost } from "../devhost/build.mjs";
 import { startDevServer } from "../devhost/server.mjs";
@@ -10,7 +11,9 @@ try {
   server = await startDevServer();
 } catch (error) {
   // A busy or invalid PORT is the usual cause; say so in one line.
-  console.error(`The development host could not start: ${error.message}`);
+  console.error(
+    `The development host could not start: ${error instanceof Error ? error.message : error}`,
+  );
   process.exit(1);
 }
 console.log(`Development host: ${server.url}`);

@@ -5,7 +5,7 @@ import type { FeedbackListener, Gateway } from "./Gateway";
  * A simulated device behind the gateway interface; its feedback fans out to every listener.
  * A real gateway answers over the network, so the host has long handed the module's next calls
  * over (its receive registration, for one) when the answer comes: feedback arrives `latencyMs`
- * later, in order. With 0 it arrives at once, inside the send.
+ * later, in order. With 0 it arrives at once, inside the send, unless `defer` puts it off.
  */
 export class SimGateway implements Gateway {
   private readonly listeners = new Set<FeedbackListener>();
@@ -13,11 +13,10 @@ export class SimGateway implements Gateway {
   constructor(
     readonly sim: SimDevice,
     readonly latencyMs = 0,
+    defer: (task: () => void) => void = (task) =>
+      latencyMs > 0 ? setTimeout(task, latencyMs) : task(),
   ) {
-    sim.onFeedback = (data) => {
-      if (this.latencyMs > 0) setTimeout(() => this.deliver(data), this.latencyMs);
-      else this.deliver(data);
-    };
+    sim.onFeedback = (data) => defer(() => this.deliver(data));
   }
 
   private deliver(data: unknown): void {

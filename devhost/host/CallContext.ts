@@ -1,4 +1,4 @@
-import type { BridgeCall } from "./parseBridgeUrl";
+import type { BridgeCall } from "../../src/bridge/parseBridgeUrl";
 import type { HostFrame } from "./HostFrame";
 import type { NativeHost } from "./NativeHost";
 
@@ -8,8 +8,11 @@ export interface CallContext {
   frame: HostFrame;
   host: NativeHost;
   /** Answers the call's id; nothing reaches a page that has gone. */
-  answer(word: "success" | "failure" | "start" | "event" | "finish", result?: unknown): void;
+  answer(word: AnswerWord, result?: unknown): void;
 }
+
+/** The words of `Tavro.fireCallback`. */
+export type AnswerWord = "success" | "failure" | "start" | "event" | "finish";
 
 /** Handles one method of a namespace. */
 export type CallHandler = (context: CallContext) => void;

@@ -1,19 +1,17 @@
 import type { TavroBridge, TavroHost } from "../../src/bridge/Tavro";
 import type { Gateway } from "../gateway/Gateway";
-import type { CallContext, NamespaceHandlers } from "./CallContext";
+import type { AnswerWord, NamespaceHandlers } from "./CallContext";
 import { coreHandlers } from "./coreHandlers";
 import { describeData } from "./describeData";
 import { HostFrame, type LinkState } from "./HostFrame";
 import { HostLog } from "./HostLog";
-import { parseBridgeUrl } from "./parseBridgeUrl";
+import { parseBridgeUrl } from "../../src/bridge/parseBridgeUrl";
 
 export interface NativeHostOptions {
   log?: HostLog;
   /** Runs a task in a later turn, as a native host's answers arrive. */
   later?: (task: () => void) => void;
 }
-
-type Word = Parameters<CallContext["answer"]>[0];
 
 /**
  * The native side of the bridge for every frame of a screen, on the host hook: it acknowledges
@@ -26,6 +24,8 @@ export class NativeHost implements TavroHost {
   private readonly later: (task: () => void) => void;
   private readonly frames = new Map<string, HostFrame>();
   private readonly handlers = new Map<string, NamespaceHandlers>();
+  /** While true, URLs are logged but neither acknowledged nor handled: a host that hangs. */
+  holdAcks = false;
 
   constructor(options: NativeHostOptions = {}) {
     this.log = options.log ?? new HostLog();
@@ -125,6 +125,7 @@ export class NativeHost implements TavroHost {
       return;
     }
     const { call } = parsed;
+    if (this.holdAcks) return;
     this.later(() => {
       if (!this.ack(frame, page, call.id)) return;
       const handler = this.handlers.get(call.namespace)?.[call.method];
@@ -132,7 +133,7 @@ export class NativeHost implements TavroHost {
         this.log.add("error", `unknown method ${call.namespace}/${call.method}`, frame.id);
         return;
       }
-      const answer = (word: Word, result?: unknown) =>
+      const answer = (word: AnswerWord, result?: unknown) =>
         this.answer(frame, page, call.id, word, result);
       try {
         handler({ call, frame, host: this, answer });
@@ -144,6 +145,22 @@ export class NativeHost implements TavroHost {
         );
       }
     });
+  }
+
+  /** Acknowledges an id of the frame's page now, as `deliver` does in a later turn. */
+  acknowledge(frame: HostFrame, id: string): boolean {
+    return frame.page ? this.ack(frame, frame.page, id) : this.noPage(frame, `fireAck(${id})`);
+  }
+
+  /** Answers an id of the frame's page now: scripted answers, feedback, a hand-made event. */
+  callback(frame: HostFrame, id: string, word: AnswerWord, result?: unknown): void {
+    if (frame.page) this.answer(frame, frame.page, id, word, result);
+    else this.noPage(frame, `fireCallback(${id}, "${word}")`);
+  }
+
+  private noPage(frame: HostFrame, text: string): false {
+    this.log.add("note", `no page yet: ${text} dropped`, frame.id);
+    return false;
   }
 
   /** A new page in the frame: the old page's subscriptions end with it. */
@@ -196,7 +213,13 @@ export class NativeHost implements TavroHost {
     );
   }
 
-  private answer(frame: HostFrame, page: TavroBridge, id: string, word: Word, result?: unknown) {
+  private answer(
+    frame: HostFrame,
+    page: TavroBridge,
+    id: string,
+    word: AnswerWord,
+    result?: unknown,
+  ) {
     const text = `fireCallback(${id}, "${word}"${result === undefined ? "" : `, ${describeData(result)}`})`;
     if (!this.live(frame, page)) {
       this.log.add("note", `page gone: ${text} dropped`, frame.id);

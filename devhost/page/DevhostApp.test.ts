@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { HostLog } from "../host/HostLog";
 import { NativeHost } from "../host/NativeHost";
-import type { ScreenSpec } from "../screen/ScreenSpec";
+import type { ScreenFile } from "../screen/ScreenFile";
 import { DevhostApp } from "./DevhostApp";
 import { LogView } from "./LogView";
 
@@ -13,7 +13,7 @@ it("saves the lines of modules that are not built, in their place", () => {
     new LogView(host.log),
     new Set(["echo"]),
   );
-  const screen: ScreenSpec = {
+  const screen: ScreenFile = {
     devices: { e: { protocol: "echo" } },
     instances: [
       { id: "later", module: "thermostat", sim: "e", config: { scale: "C" }, size: [200, 200] },

@@ -3,9 +3,9 @@ import {
   CONNECTED,
   checkScreen,
   withIds,
-  type InstanceSpec,
-  type ScreenSpec,
-} from "../screen/ScreenSpec";
+  type InstanceEntry,
+  type ScreenFile,
+} from "../screen/ScreenFile";
 import { Device } from "./Device";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
@@ -16,8 +16,8 @@ export class DevhostApp {
   private devices = new Map<string, Device>();
   private cards: InstanceCard[] = [];
   /** The screen's lines in order: a card, or the line of a module that is not built. */
-  private lines: (InstanceCard | InstanceSpec)[] = [];
-  private specDevices: ScreenSpec["devices"] = {};
+  private lines: (InstanceCard | InstanceEntry)[] = [];
+  private specDevices: ScreenFile["devices"] = {};
 
   constructor(
     readonly host: NativeHost,
@@ -70,7 +70,7 @@ export class DevhostApp {
   }
 
   /** The screen as it stands, for saving. */
-  toJSON(): ScreenSpec {
+  toJSON(): ScreenFile {
     return {
       devices: this.specDevices,
       instances: this.lines.map((line) => (line instanceof InstanceCard ? line.toSpec() : line)),

@@ -1,5 +1,5 @@
 import { SimGateway } from "../gateway/SimGateway";
-import type { DeviceSpec } from "../screen/ScreenSpec";
+import type { DeviceEntry } from "../screen/ScreenFile";
 import type { SimDevice } from "../sim/SimDevice";
 
 /** How long a simulated gateway takes to answer, as a gateway on the local network does. */
@@ -11,7 +11,7 @@ export class Device {
 
   constructor(
     readonly id: string,
-    readonly definition: DeviceSpec,
+    readonly definition: DeviceEntry,
     readonly sim: SimDevice,
   ) {
     this.gateway = new SimGateway(sim, GATEWAY_LATENCY_MS);

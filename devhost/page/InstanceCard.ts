@@ -1,6 +1,6 @@
 import { LINK_STATES, type HostFrame, type LinkState } from "../host/HostFrame";
 import type { NativeHost } from "../host/NativeHost";
-import type { InstanceSpec } from "../screen/ScreenSpec";
+import type { InstanceEntry } from "../screen/ScreenFile";
 import { el, pretty } from "./dom";
 import type { Device } from "./Device";
 
@@ -27,7 +27,7 @@ export class InstanceCard {
   constructor(
     private readonly host: NativeHost,
     readonly frame: HostFrame,
-    private readonly instance: InstanceSpec & { id: string },
+    private readonly instance: InstanceEntry & { id: string },
     readonly device: Device | undefined,
   ) {
     const [width, height] = instance.size ?? DEFAULT_SIZE;
@@ -99,7 +99,7 @@ export class InstanceCard {
   }
 
   /** The instance as a screen line, with the settings now in force. */
-  toSpec(): InstanceSpec {
+  toSpec(): InstanceEntry {
     const { id, module, sim, size } = this.instance;
     return {
       id,

@@ -2,7 +2,7 @@
 import { HostLog } from "../host/HostLog";
 import { NativeHost } from "../host/NativeHost";
 import { defaultScreen } from "../screen/defaultScreen";
-import { parseScreen } from "../screen/ScreenSpec";
+import { parseScreen } from "../screen/ScreenFile";
 import { DevhostApp } from "./DevhostApp";
 import { el, pretty } from "./dom";
 import { LogView } from "./LogView";

@@ -1,4 +1,4 @@
-import type { DeviceSpec, InstanceSpec, ScreenSpec } from "./ScreenSpec";
+import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
 
 /**
  * The screen `npm start` opens. A module adds itself with a line in `instances`: one
@@ -7,7 +7,7 @@ import type { DeviceSpec, InstanceSpec, ScreenSpec } from "./ScreenSpec";
  * feedback reaches all of them. Lines whose module is not built are left out when the screen
  * loads. Test-only modules do not belong here.
  */
-const devices: Record<string, DeviceSpec> = {
+const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
   leviton: { protocol: "leviton" },
   hai: { protocol: "hai" },
@@ -34,7 +34,7 @@ function onEachLightingMaker(
   module: string,
   config: Record<string, unknown> = {},
   size?: [number, number],
-): InstanceSpec[] {
+): InstanceEntry[] {
   return LIGHTING_DEVICES.map(([sim, address]) => ({
     id: `${module}-${sim}`,
     module,
@@ -44,7 +44,7 @@ function onEachLightingMaker(
   }));
 }
 
-const instances: InstanceSpec[] = [
+const instances: InstanceEntry[] = [
   ...onEachLightingMaker("hdimmer", {}, [360, 140]),
   ...onEachLightingMaker("vdimmer", {}, [140, 360]),
   // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
@@ -92,6 +92,6 @@ const instances: InstanceSpec[] = [
   },
 ];
 
-export function defaultScreen(): ScreenSpec {
+export function defaultScreen(): ScreenFile {
   return structuredClone({ devices, instances });
 }

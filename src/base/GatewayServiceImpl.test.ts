@@ -45,16 +45,19 @@ describe("GatewayServiceImpl", () => {
     second.uninstall();
   });
 
-  it("ends a live receive subscription under its own id and keeps the bridge entry", async () => {
+  it("ends a live receive subscription under its own id; the host's finish ends the entry", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const service = new GatewayServiceImpl();
-    const id = service.registerReceiveCallback(events());
+    const callback = { ...events(), onFinish: vi.fn() };
+    const id = service.registerReceiveCallback(callback);
     await host.flush();
     service.unregisterEventCallback(id);
+    expect(host.bridge._callbacks.has(id)).toBe(true);
     await host.flush();
     expect(log).toHaveBeenCalledWith(`unregisterEventCallback - CallbackID = ${id}`);
     expect(host.last().url).toBe(`tavro://gateway/unregisterReceiveCallback/{}/${id}`);
-    expect(host.bridge._callbacks.has(id)).toBe(true);
+    expect(callback.onFinish).toHaveBeenCalledWith({});
+    expect(host.bridge._callbacks.has(id)).toBe(false);
     expect(host.bridge.callbackID).toBe(1);
   });
 

@@ -2,7 +2,8 @@ import { resolve } from "node:path";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSim, type SimDevice } from "../../devhost/sim/index";
-import { modules } from "../../scripts/modules.mjs";
+import { linkSim, runControl } from "../lighting/base/testing/linkSim";
+import { PAGE_TABLE } from "../testing/pageTable";
 import { TestHost } from "../testing/TestHost";
 import { tap, touch } from "../testing/Touches";
 
@@ -64,7 +65,7 @@ const MAKERS: Record<string, Maker> = {
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
-type Step = [name: string, run: (page: Page) => void];
+type Step = [name: string, run: (page: Page) => unknown];
 
 interface Page {
   host: TestHost;
@@ -86,12 +87,7 @@ const drag = (selector: string, ...at: number[]) => {
 };
 const wait = (ms: number) => () => void vi.advanceTimersByTime(ms);
 const lifecycle = (type: string) => (p: Page) => p.host.lifecycle(type);
-const deviceReport = (p: Page) => {
-  const [label, value] = p.maker.report;
-  const control = p.sim.controls().find((c) => c.label.startsWith(label));
-  if (!control) throw new Error(`no control "${label}" on ${p.sim.protocol}`);
-  control.run(value);
-};
+const deviceReport = (p: Page) => runControl(p.sim, ...p.maker.report);
 
 const SLIDER = '[class*="kav-slider-bar"]';
 const BULB = '[class*="kav-bulbs"]';
@@ -160,7 +156,7 @@ interface Recorded {
   sent: unknown[];
 }
 
-const shipped = modules.filter((m) => !m.testOnly);
+const shipped = PAGE_TABLE.filter((m) => !m.testOnly);
 const recordings: Record<string, Recorded[]> = RECORD
   ? {}
   : existsSync(FIXTURE)
@@ -196,10 +192,6 @@ beforeEach(() => {
       data: Uint8ClampedArray.from([x % 256, y % 256, (x + y) % 256, 255]),
     }),
   })) as never);
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-  document.body.className = "";
-  document.body.id = "main";
 });
 
 afterEach(() => {
@@ -208,7 +200,6 @@ afterEach(() => {
     if (saved) Object.defineProperty(proto, key, saved);
     else delete (proto as unknown as Record<string, unknown>)[key];
   }
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -220,20 +211,16 @@ afterAll(async () => {
 });
 
 it("has a wire script for every shipped page", () => {
-  expect(shipped.map((m) => m.name).filter((name) => !PAGES[name])).toEqual([]);
+  expect(shipped.map((m) => m.type).filter((type) => !PAGES[type])).toEqual([]);
 });
 
-describe.each(shipped.filter((m) => PAGES[m.name]))("$name", (module) => {
-  it.each(PAGES[module.name].makers)("%s", async (makerName) => {
+describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
+  it.each(PAGES[module.type].makers)("%s", async (makerName) => {
     const maker = MAKERS[makerName];
     const host = TestHost.install()
       .withConfig(maker.config)
       .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
-    const sim = createSim(maker.protocol)!;
-    host.on("gateway/send", (call) => sim.receive(call.params.data));
-    sim.onFeedback = (data) => {
-      if (host.find("gateway", "registerReceiveCallback").length > 0) host.receive(data);
-    };
+    const sim = linkSim(host, createSim(maker.protocol)!);
     const page: Page = { host, sim, maker };
     const recorded: Recorded[] = [];
     const step = async (name: string, run: () => unknown) => {
@@ -256,11 +243,11 @@ describe.each(shipped.filter((m) => PAGES[m.name]))("$name", (module) => {
         };
         factory.create("main", maker.config).start();
       });
-      for (const [name, run] of PAGES[module.name].steps) await step(name, () => run(page));
+      for (const [name, run] of PAGES[module.type].steps) await step(name, () => run(page));
     } finally {
       host.uninstall();
     }
-    const key = `${module.name} ${makerName}`;
+    const key = `${module.type} ${makerName}`;
     if (RECORD) {
       recordings[key] = recorded;
       return;

@@ -1,41 +1,44 @@
-import { Bridge, installBridge } from "../bridge/Bridge";
+import type { AnswerWord } from "../../devhost/host/CallContext";
+import { coreHandlers } from "../../devhost/host/coreHandlers";
+import type { HostFrame } from "../../devhost/host/HostFrame";
+import type { HostLog } from "../../devhost/host/HostLog";
+import { NativeHost } from "../../devhost/host/NativeHost";
+import type { Gateway } from "../../devhost/gateway/Gateway";
+import { type Bridge, installBridge } from "../bridge/Bridge";
+import { type BridgeCall, parseBridgeUrl } from "../bridge/parseBridgeUrl";
 import type { TavroHost } from "../bridge/Tavro";
 
 /** One URL as the host received it. */
-export interface HostCall {
-  url: string;
-  namespace: string;
-  method: string;
-  /** The parameter object, parsed from the URL's JSON text (backslashes restored). */
-  params: Record<string, unknown>;
-  id: string;
-}
+export type HostCall = BridgeCall;
 
 export type Responder = (call: HostCall, host: TestHost) => void;
 
-/** Splits a delivered URL the way a native host does: the id is the text after the last "/". */
-export function parseUrl(url: string): HostCall {
-  const match = /^tavro:\/\/([^/]*)\/([^/]*)\/(.*)\/([^/]*)$/s.exec(url);
-  if (!match) throw new Error(`not a bridge URL: ${url}`);
-  const [, namespace, method, json, id] = match;
-  return { url, namespace, method, params: JSON.parse(json.split("%5C").join("\\")), id };
-}
-
 /**
- * A scriptable native host for in-page tests. It sits on the host hook, records every URL,
- * acknowledges each one (automatically, in a later turn, unless `autoAck` is off) and answers
- * through the bridge's fireCallback. Answers scripted with `on` run after the acknowledgement.
+ * The development host's `NativeHost` with one frame for the test's own window, made scriptable:
+ * it records every URL, acknowledges and answers in microtasks (so `flush` lets them run), and
+ * starts the instance only when the test sends `lifecycle("start")`. Answers scripted with `on`
+ * replace the host's own for that method; the rest are the host's (the configuration once
+ * `withConfig` gives one, the description, receive subscriptions, "finish" on unregistering,
+ * sends to the gateway set with `setGateway`).
  */
 export class TestHost implements TavroHost {
   readonly calls: HostCall[] = [];
-  autoAck = true;
-  private readonly responders = new Map<string, Responder>();
+  readonly native: NativeHost;
+  readonly frame: HostFrame;
   private pending = 0;
+  private readonly idleTasks: (() => void)[] = [];
 
   private constructor(
     readonly window: Window,
     readonly bridge: Bridge,
-  ) {}
+  ) {
+    this.native = new NativeHost({ later: (task) => this.later(task) });
+    this.frame = this.native.addFrame("test", "test");
+    this.frame.window = window;
+    this.frame.running = false;
+    // No configuration until the test gives one: a module that asks waits.
+    this.native.handle("config", { getModuleConfig: () => {} });
+  }
 
   /** Installs a fresh bridge and this host on the window. */
   static install(win: Window = window): TestHost {
@@ -47,75 +50,115 @@ export class TestHost implements TavroHost {
   uninstall(): void {
     if (this.window.tavroHost === this) delete this.window.tavroHost;
     if (this.window.Tavro === this.bridge) delete this.window.Tavro;
+    this.native.removeFrame(this.frame.id);
   }
 
-  deliver(url: string): void {
-    const call = parseUrl(url);
-    this.calls.push(call);
-    if (!this.autoAck) return;
-    this.later(() => {
-      this.bridge.fireAck(call.id);
-      this.responders.get(`${call.namespace}/${call.method}`)?.(call, this);
-    });
+  get log(): HostLog {
+    return this.native.log;
+  }
+
+  /** Off: URLs are recorded but neither acknowledged nor answered until the test does it. */
+  get autoAck(): boolean {
+    return !this.native.holdAcks;
+  }
+
+  set autoAck(on: boolean) {
+    this.native.holdAcks = !on;
+  }
+
+  deliver(url: string, pageWindow: Window = this.window): void {
+    const parsed = parseBridgeUrl(url);
+    if (parsed.ok) this.calls.push(parsed.call);
+    this.native.deliver(url, pageWindow);
   }
 
   /** Scripts the answer to every later call of "namespace/method". */
   on(route: string, responder: Responder): this {
-    this.responders.set(route, responder);
+    const [namespace, method] = route.split("/");
+    this.native.handle(namespace, { [method]: ({ call }) => responder(call, this) });
     return this;
   }
 
   /** Answers "config/getModuleConfig" with the configuration. */
   withConfig(configuration: unknown): this {
-    return this.on("config/getModuleConfig", (call) => this.succeed(call, configuration));
+    this.frame.config = configuration;
+    this.native.handle("config", { getModuleConfig: coreHandlers.config.getModuleConfig });
+    return this;
   }
 
-  /** Answers "gateway/getInfo" with the description. */
+  /** Answers "gateway/getInfo" with the description (while the link is connected). */
   withGateway(description: unknown): this {
-    return this.on("gateway/getInfo", (call) => this.succeed(call, description));
+    this.frame.description = description;
+    this.native.handle("gateway", { getInfo: coreHandlers.gateway.getInfo });
+    return this;
   }
 
-  /** Lets every pending acknowledgement and scripted answer run. */
+  /** Puts a gateway behind the frame's sends; its feedback reaches the live receive subscriptions. */
+  setGateway(gateway: Gateway | undefined): this {
+    this.native.setGateway(this.frame, gateway);
+    return this;
+  }
+
+  /**
+   * Runs the task once the host has nothing left to do in `flush`: a gateway answers over the
+   * network, so the calls that the page queued behind a send reach the host before the answer.
+   */
+  whenIdle(task: () => void): void {
+    this.idleTasks.push(task);
+  }
+
+  /** Lets every pending acknowledgement and answer run, then what waits for an idle host. */
   async flush(): Promise<void> {
-    for (let round = 0; round < 100 && this.pending > 0; round++) await Promise.resolve();
+    for (let round = 0; round < 1000; round++) {
+      if (this.pending > 0) {
+        await Promise.resolve();
+        continue;
+      }
+      const task = this.idleTasks.shift();
+      if (!task) break;
+      task();
+    }
     await Promise.resolve();
   }
 
   ack(call: HostCall | string = this.last()): void {
-    this.bridge.fireAck(idOf(call));
+    this.native.acknowledge(this.frame, idOf(call));
   }
 
   succeed(call: HostCall | string, answer?: unknown): void {
-    this.bridge.fireCallback(idOf(call), "success", answer);
+    this.answer(call, "success", answer);
   }
 
   fail(call: HostCall | string, answer?: unknown): void {
-    this.bridge.fireCallback(idOf(call), "failure", answer);
+    this.answer(call, "failure", answer);
   }
 
   start(call: HostCall | string, answer?: unknown): void {
-    this.bridge.fireCallback(idOf(call), "start", answer);
+    this.answer(call, "start", answer);
   }
 
   event(call: HostCall | string, answer?: unknown): void {
-    this.bridge.fireCallback(idOf(call), "event", answer);
+    this.answer(call, "event", answer);
   }
 
   finish(call: HostCall | string, answer?: unknown): void {
-    this.bridge.fireCallback(idOf(call), "finish", answer);
+    this.answer(call, "finish", answer);
   }
 
-  /** Sends a lifecycle event ("start", "stop") to every lifecycle registration so far. */
+  /**
+   * Sends a lifecycle event ("start", "stop") to the page's lifecycle subscriptions now, so a
+   * test can place it between other answers; "start" also starts later subscriptions.
+   */
   lifecycle(type: string): void {
-    for (const call of this.find("lifecycle", "registerLifecycleCallback")) {
-      this.event(call, { type });
-    }
+    if (type === "start" || type === "stop") this.frame.running = type === "start";
+    for (const id of this.frame.lifecycleIds) this.answer(id, "event", { type });
   }
 
-  /** Delivers feedback to the newest receive registration. */
+  /** Delivers feedback now to the newest live receive subscription. */
   receive(data: unknown, word: "start" | "event" = "event"): void {
-    const call = this.last("gateway", "registerReceiveCallback");
-    this.bridge.fireCallback(call.id, word, { data });
+    const id = [...this.frame.receiveIds].pop();
+    if (id === undefined) throw new Error("no receive subscription yet");
+    this.native.callback(this.frame, id, word, { data });
   }
 
   /** The calls of one namespace and method (or all), oldest first. */
@@ -153,6 +196,10 @@ export class TestHost implements TavroHost {
 
   clear(): void {
     this.calls.length = 0;
+  }
+
+  private answer(call: HostCall | string, word: AnswerWord, answer?: unknown): void {
+    this.native.callback(this.frame, idOf(call), word, answer);
   }
 
   private later(task: () => void): void {

@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { mouse, tap, touch } from "../../testing/Touches";
-import { StyleInjector } from "../../toolkit/StyleInjector";
 import { picture } from "../css/pictures/Pictures";
-import { StyleBundle } from "../css/StyleBundle";
 import { AppId } from "../model/ModuleConfiguration";
 import { BaseBulbAppearance } from "../themes/appearances/BaseBulbAppearance";
 import { DrelmoBulbAppearance } from "../themes/appearances/DrelmoBulbAppearance";
@@ -13,12 +11,6 @@ import { BulbButton } from "./BulbButton";
 
 const appearance = new TavroTheme().bulbAppearance();
 const ON = picture("images/base/css/icons/bulb-on.png");
-
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
 
 describe("BulbButton", () => {
   it("carries the base sheet's bulbs class alone, or the slider sheet's in the dimmers", () => {

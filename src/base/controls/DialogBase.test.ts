@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { tap } from "../../testing/Touches";
-import { Label, RootPanel } from "../../toolkit/Widget";
+import { Label } from "../../toolkit/Widget";
 import { DialogBase } from "./DialogBase";
 
 class TestDialog extends DialogBase {
@@ -12,11 +12,6 @@ class TestDialog extends DialogBase {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-});
 
 const onPage = (dialog: DialogBase) => document.body.contains(dialog.getElement());
 

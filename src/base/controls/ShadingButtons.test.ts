@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { mouse, tap } from "../../testing/Touches";
 import { Logger, type LogRecord, Level } from "../../toolkit/Logger";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { StyleBundle } from "../css/StyleBundle";
 import { DrapesStyle } from "../model/ModuleConfiguration";
 import { PalvorinTheme } from "../themes/PalvorinTheme";
 import { TavroTheme } from "../themes/TavroTheme";
@@ -11,12 +9,6 @@ import { LiftButton } from "./LiftButton";
 import { TiltButton } from "./TiltButton";
 
 const styles = () => [...document.head.querySelectorAll("style")];
-
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
 
 const classes = (el: Element) => [el.className, ...[...el.children].map((c) => c.className)];
 

@@ -1,18 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { StyleInjector } from "../../toolkit/StyleInjector";
+import { describe, expect, it } from "vitest";
 import { AppId } from "../model/ModuleConfiguration";
 import { themeFor } from "../themes/themeFor";
 import { TavroTheme } from "../themes/TavroTheme";
 import { HorizontalSlider } from "../controls/HorizontalSlider";
 import { VerticalSlider } from "../controls/VerticalSlider";
 import type { DimSliderCss } from "./DimSliderCss";
-import { StyleBundle } from "./StyleBundle";
-
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
 
 const EDITIONS = Object.values(AppId);
 const sheets = (id: AppId) => {

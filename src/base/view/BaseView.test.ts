@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { Label, RootPanel } from "../../toolkit/Widget";
-import { StyleBundle } from "../css/StyleBundle";
+import { describe, expect, it } from "vitest";
+import { Label } from "../../toolkit/Widget";
 import { LibraryProfile } from "../LibraryProfile";
 import { ModuleConfiguration } from "../model/ModuleConfiguration";
 import { themeFor } from "../themes/themeFor";
@@ -28,14 +26,6 @@ class View extends BaseView {
     return this.baseCss();
   }
 }
-
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-  document.head.innerHTML = "";
-});
 
 const overlays = () =>
   [...document.body.children].filter((e) => (e as HTMLElement).style.position === "fixed");

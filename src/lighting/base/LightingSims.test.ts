@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-async function started(f: FakeLightingFactory) {
+async function started() {
   await host.flush();
   host.lifecycle("start");
   await host.flush();
@@ -39,14 +39,14 @@ describe("Lutron against the integration-port simulator", () => {
     const f = new FakeLightingFactory({ vendor: "LUTRON", integrationId: "12" });
     f.parser = new LutronFeedback(f, ButtonType.NONE);
     f.service = new LutronService(f);
-    await started(f);
+    await started();
     expect(f.levels).toEqual(["40.00"]);
     f.service.setLevel(57);
     f.service.turnOff();
     f.service.turnOn();
     await host.flush();
-    runControl(sim, "Set an output", "12 25");
-    runControl(sim, "Set an output", "13 25");
+    await runControl(sim, "Set an output", "12 25");
+    await runControl(sim, "Set an output", "13 25");
     expect(f.levels).toEqual(["40.00", "57.00", "0.00", "100.00", "25.00"]);
   });
 
@@ -64,7 +64,7 @@ describe("Lutron against the integration-port simulator", () => {
     });
     f.parser = new LutronFeedback(f, buttonType);
     f.service = new LutronService(f, buttonType);
-    await started(f);
+    await started();
     f.service.press();
     f.service.release();
     await host.flush();
@@ -78,13 +78,13 @@ describe("Leviton against the serial-interface simulator", () => {
     const f = new FakeLightingFactory({ vendor: "LEVITON", nodeId: "7" });
     f.parser = new LevitonFeedback(f);
     f.service = new LevitonService(f);
-    await started(f);
+    await started();
     f.service.setLevel(50);
     f.service.turnOff();
     f.service.queryStatus();
     await host.flush();
-    runControl(sim, "Set a node's level", "7 30");
-    runControl(sim, "Set a node's level", "8 30");
+    await runControl(sim, "Set a node's level", "7 30");
+    await runControl(sim, "Set a node's level", "8 30");
     expect(f.levels.map(Number)).toEqual([50, 0, 0, 30]);
   });
 });
@@ -95,15 +95,15 @@ describe("HAI against the panel simulator", () => {
     const f = new FakeLightingFactory({ vendor: "HAI", indexNumber: "007" });
     f.parser = new HAIFeedback(f);
     f.service = new HAIService(f);
-    await started(f);
+    await started();
     expect(f.levels).toEqual(["30"]);
     f.service.setLevel(50);
     f.service.queryStatus();
     f.service.turnOn();
     f.service.queryStatus();
     await host.flush();
-    runControl(sim, "Set a unit's level", "7 20");
-    runControl(sim, "Set a unit's level", "8 90");
+    await runControl(sim, "Set a unit's level", "7 20");
+    await runControl(sim, "Set a unit's level", "8 90");
     f.service.queryStatus();
     await host.flush();
     expect(f.levels).toEqual(["30", "50", "100", "20"]);
@@ -133,11 +133,11 @@ describe("generic gateway against its simulator", () => {
     const sim = linkSim(host, new GenericGatewaySim({ lights: { "5": 0 } }));
     const f = new FakeLightingFactory({ vendor: "VERA", automationId: "5" });
     f.service = new GenericLightingService(f);
-    await started(f);
+    await started();
     f.service.setLevel(40);
     f.service.turnOff();
     await host.flush();
-    runControl(sim, "Set a light's level", "5 80");
+    await runControl(sim, "Set a light's level", "5 80");
     expect(f.levels.length).toBeGreaterThan(0);
     expect(f.levels.slice(-1).map(String)).toEqual(["80"]);
     expect(f.levels).toContain("0");

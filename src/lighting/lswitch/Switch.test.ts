@@ -207,7 +207,7 @@ describe("light switch: reported levels", () => {
     const sim = linkSim(page.host, new LutronSim({ outputs: { "12": 0 } }));
     const s = await lightSwitch(LUTRON);
     expect(s.activity.isOn()).toBe(false);
-    runControl(sim, "Set an output", "12 50.5");
+    await runControl(sim, "Set an output", "12 50.5");
     expect(s.activity.isOn()).toBe(true);
     expect(s.opacity()).toBe(`opacity:${51 / 101}`);
   });

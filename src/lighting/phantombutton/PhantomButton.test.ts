@@ -42,7 +42,7 @@ describe("phantom button: taps per maker", () => {
   it.each([
     ["Lutron RADIORA2", { ...LUTRON, model: "RADIORA2" }, ["#DEVICE,1,7,3\r\n"]],
     ["Lutron without a model", LUTRON, ["#DEVICE,1,7,3\r\n"]],
-    ["Lutron without a component", { vendor: "LUTRON", integrationId: "1" }, ["#DEVICE,1,,3\r\n"]],
+    ["Lutron without a component", { vendor: "LUTRON", integrationId: "1" }, []],
     ["generic", GENERIC, [{ type: "SCENE", node: "12", state: "ON" }]],
     ["generic 007", { sceneNumber: "007" }, [{ type: "SCENE", node: "007", state: "ON" }]],
     [
@@ -115,7 +115,7 @@ describe("phantom button: LED", () => {
     expect(p.led()).toEqual([LED_OFF]);
     await p.tapButton();
     expect(p.led()).toEqual([LED_ON]);
-    runControl(sim, "Press a keypad button", "1 7");
+    await runControl(sim, "Press a keypad button", "1 7");
     expect(p.led()).toEqual([LED_OFF]);
   });
 
@@ -149,7 +149,7 @@ describe("phantom button: LED", () => {
     const p = await phantom(GENERIC);
     await p.tapButton();
     expect(p.led()).toEqual([LED_ON]);
-    runControl(sim, "Switch a scene", "12 OFF");
+    await runControl(sim, "Switch a scene", "12 OFF");
     expect(p.led()).toEqual([LED_OFF]);
   });
 });

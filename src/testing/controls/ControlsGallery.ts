@@ -133,7 +133,7 @@ function start(): void {
   }
 
   theme.bundle.shadingCss().injectOnce();
-  const shading: [string, Widget & { addTapHandler: Function }][] = [
+  const shading: [string, Widget & { addTapHandler(handler: { onTap(): void }): unknown }][] = [
     ["liftBlind", new LiftButton(theme.liftBlindButtonAppearance())],
     ["liftShade", new LiftButton(theme.liftShadeButtonAppearance())],
     ["tilt", new TiltButton(theme.tiltButtonAppearance())],

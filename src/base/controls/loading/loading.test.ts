@@ -1,19 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
-import { RootPanel } from "../../../toolkit/Widget";
-import { StyleBundle } from "../../css/StyleBundle";
+import { describe, expect, it, vi } from "vitest";
 import { KimetTheme } from "../../themes/KimetTheme";
 import { LoadingSpinner } from "./LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "./LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "./OverlayPanel";
-
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.body.innerHTML = "";
-  document.head.innerHTML = "";
-});
 
 describe("loading spinner", () => {
   it("is a box of eight bars with the ring's ids, classed from the theme's sheet", () => {

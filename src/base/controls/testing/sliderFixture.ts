@@ -1,7 +1,6 @@
-import { afterEach, vi } from "vitest";
+import { afterEach } from "vitest";
 import { type Box, layOut } from "../../../testing/Touches";
 import type { AbstractSlider } from "../../../toolkit/AbstractSlider";
-import { RootPanel } from "../../../toolkit/Widget";
 
 let restoreLayout: () => void = () => {};
 
@@ -16,9 +15,6 @@ export function cleanUpAfterEachSliderTest(): void {
   afterEach(() => {
     restoreLayout();
     restoreLayout = () => {};
-    vi.restoreAllMocks();
-    RootPanel.reset();
-    document.body.innerHTML = "";
   });
 }
 

@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { touch } from "../../../testing/Touches";
 import { Button } from "../../../toolkit/Button";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
-import { StyleBundle } from "../../css/StyleBundle";
 import { AppId } from "../../model/ModuleConfiguration";
 import { themeFor } from "../themeFor";
 import { TavroTheme } from "../TavroTheme";
 import { BaseStateButtonAppearance } from "./BaseStateButtonAppearance";
 
 const styles = () => [...document.head.querySelectorAll("style")];
-
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
 
 describe("state buttons", () => {
   it("inject the sheet once, when the first appearance is made", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HueSendColorEvent } from "../../../base/events/HueSendColorEvent";
 import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import { TavroTheme } from "../../../base/themes/TavroTheme";
@@ -70,12 +70,6 @@ beforeEach(() => {
   vi.spyOn(Measure, "height").mockReturnValue(H);
   vi.spyOn(Measure, "left").mockReturnValue(L);
   vi.spyOn(Measure, "top").mockReturnValue(T);
-});
-
-afterEach(() => {
-  RootPanel.reset();
-  document.body.replaceChildren();
-  vi.useRealTimers();
 });
 
 describe("touches on the picture", () => {

@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { RootPanel } from "../../../toolkit/Widget";
+import { describe, expect, it } from "vitest";
 import { HuePopup } from "./HuePopup";
-
-afterEach(() => {
-  RootPanel.reset();
-  document.body.innerHTML = "";
-});
 
 describe("HuePopup", () => {
   it("covers the page with the sentence and offers no close button", () => {

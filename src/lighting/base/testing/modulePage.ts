@@ -1,12 +1,10 @@
 import { vi } from "vitest";
 import type { BaseClientFactoryImpl } from "../../../base/BaseClientFactoryImpl";
-import { StyleBundle } from "../../../base/css/StyleBundle";
 import type { BaseView } from "../../../base/view/BaseView";
-import { type ModuleDefinition, publishModule } from "../../../modules/ModuleEntry";
+import type { ModuleDefinition } from "../../../base/ModuleDefinition";
+import { publishModule } from "../../../base/ModuleEntry";
 import { TestHost } from "../../../testing/TestHost";
 import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
-import { RootPanel } from "../../../toolkit/Widget";
 
 // The page of an in-page module test: an empty body "main", a fresh bridge with a test host,
 // fake timers for the wait and timeout timers (the host still answers in microtasks).
@@ -22,13 +20,6 @@ export interface ModulePage {
 
 export function modulePage(): ModulePage {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  StyleInjector.flush();
-  StyleBundle.reset();
-  RootPanel.reset();
-  document.head.innerHTML = "";
-  document.body.innerHTML = "";
-  document.body.className = "";
-  document.body.id = "main";
   const host = TestHost.install().withGateway(CONNECTED);
   const problems: LogRecord[] = [];
   const removeLog = Logger.addHandler((r) => r.level >= Level.WARNING && problems.push(r));

@@ -1,12 +1,12 @@
 /** A simulated gateway of a screen. */
-export interface DeviceSpec {
+export interface DeviceEntry {
   /** The sim's protocol, e.g. "lutron". */
   protocol: string;
   options?: Record<string, unknown>;
 }
 
 /** One module instance of a screen. */
-export interface InstanceSpec {
+export interface InstanceEntry {
   /** Unique on the screen; made from the module name when absent. */
   id?: string;
   /** The module's type name: its page is dist/modules/<module>.html. */
@@ -22,9 +22,9 @@ export interface InstanceSpec {
 }
 
 /** A screen: what a person saves to and loads from a JSON file. */
-export interface ScreenSpec {
-  devices: Record<string, DeviceSpec>;
-  instances: InstanceSpec[];
+export interface ScreenFile {
+  devices: Record<string, DeviceEntry>;
+  instances: InstanceEntry[];
 }
 
 /** A connected gateway whose connection is authenticated, as a host reports a working gateway. */
@@ -34,7 +34,7 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** Reads a screen from JSON text; throws an Error that says what is wrong. */
-export function parseScreen(text: string): ScreenSpec {
+export function parseScreen(text: string): ScreenFile {
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -44,7 +44,7 @@ export function parseScreen(text: string): ScreenSpec {
   return checkScreen(json);
 }
 
-export function checkScreen(json: unknown): ScreenSpec {
+export function checkScreen(json: unknown): ScreenFile {
   if (!isObject(json)) throw new Error("a screen is a JSON object");
   const { devices, instances } = json;
   if (!isObject(devices)) throw new Error('"devices" must be an object of devices by id');
@@ -85,11 +85,11 @@ export function checkScreen(json: unknown): ScreenSpec {
       throw new Error(`${where}: "size" must be [width, height]`);
     }
   });
-  return json as unknown as ScreenSpec;
+  return json as unknown as ScreenFile;
 }
 
 /** The instances with an id each: the given one, else the module name with a number. */
-export function withIds(screen: ScreenSpec): (InstanceSpec & { id: string })[] {
+export function withIds(screen: ScreenFile): (InstanceEntry & { id: string })[] {
   const taken = new Set(screen.instances.flatMap((i) => (i.id ? [i.id] : [])));
   return screen.instances.map((instance) => {
     if (instance.id) return { ...instance, id: instance.id };

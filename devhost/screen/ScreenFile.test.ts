@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultScreen } from "./defaultScreen";
 import { GatewayInfo } from "../../src/base/model/GatewayInfo";
-import { CONNECTED, parseScreen, withIds } from "./ScreenSpec";
+import { CONNECTED, parseScreen, withIds } from "./ScreenFile";
 
 const devices = { lutron: { protocol: "lutron" } };
 

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { mkdtemp, mkdir, rm, writeFile } from "node:fs/promises";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type DevServer, startDevServer } from "./server.mjs";
+
+let dist: string;
+let server: DevServer;
+
+beforeEach(async () => {
+  dist = await mkdtemp(path.join(tmpdir(), "devhost-"));
+  await mkdir(path.join(dist, "modules"));
+  await mkdir(path.join(dist, "devhost"));
+  await writeFile(path.join(dist, "devhost", "index.html"), "<p>host</p>");
+  server = await startDevServer({ port: 0, host: "127.0.0.1", dist });
+});
+
+afterEach(async () => {
+  await server.close();
+  await rm(dist, { recursive: true, force: true });
+});
+
+/** Status and body of a GET, with the Host header given (the server's own by default). */
+function get(urlPath: string, host = `127.0.0.1:${server.port}`) {
+  return new Promise<{ status: number; body: string }>((resolve) => {
+    const req = request(
+      { host: "127.0.0.1", port: server.port, path: urlPath, headers: { host } },
+      (res) => {
+        let body = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk: string) => (body += chunk));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+        res.on("error", () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    // A cut answer is what a file removed mid-read may give; the server must still be there.
+    req.on("error", () => resolve({ status: 0, body: "" }));
+    req.end();
+  });
+}
+
+describe("development host server", () => {
+  it("goes on serving while the files it serves are removed and written again", async () => {
+    const big = "x".repeat(256 * 1024);
+    const files = Array.from({ length: 20 }, (_, i) => path.join(dist, "modules", `m${i}.js`));
+    const answers: Promise<{ status: number }>[] = [];
+    for (let round = 0; round < 5; round++) {
+      await Promise.all(files.map((f) => writeFile(f, big)));
+      for (let i = 0; i < files.length; i++) answers.push(get(`/modules/m${i}.js`));
+      await Promise.all(files.map((f) => rm(f, { force: true })));
+    }
+    const statuses = new Set((await Promise.all(answers)).map((a) => a.status));
+    for (const status of statuses) expect([0, 200, 404]).toContain(status);
+    expect(await get("/")).toEqual({ status: 200, body: "<p>host</p>" });
+    expect((await get("/modules/m0.js")).status).toBe(404);
+  });
+
+  it.each([
+    [`127.0.0.1:PORT`, 200],
+    [`localhost:PORT`, 200],
+    [`LOCALHOST:PORT`, 200],
+    [`attacker.example:PORT`, 421],
+    [`127.0.0.1:1`, 421],
+    [`127.0.0.1`, 421],
+    [`[::1]:PORT`, 421],
+  ])("answers Host %j with %i", async (host, status) => {
+    expect((await get("/", host.replace("PORT", String(server.port)))).status).toBe(status);
+  });
+});

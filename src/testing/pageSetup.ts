@@ -1,0 +1,30 @@
+import { afterEach, beforeEach, vi } from "vitest";
+import { StyleBundle } from "../base/css/StyleBundle";
+import { StyleInjector } from "../toolkit/StyleInjector";
+import { RootPanel } from "../toolkit/Widget";
+
+// Every test starts on an empty host page (as hostPage writes it: a body "main" and nothing
+// else), with no bridge, no sheet injected or waiting, and real timers. A test file in Node's
+// environment has no page.
+
+const page = typeof document !== "undefined";
+
+beforeEach(() => {
+  if (!page) return;
+  StyleInjector.flush();
+  StyleBundle.reset();
+  RootPanel.reset();
+  document.head.innerHTML = "";
+  document.body.innerHTML = "";
+  document.body.className = "";
+  document.body.id = "main";
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  if (!page) return;
+  RootPanel.reset();
+  document.body.innerHTML = "";
+  delete window.tavroHost;
+  delete window.Tavro;
+});
