@@ -31,8 +31,8 @@ export class SimGateway implements Gateway {
     this.sim.receive(data);
   }
 
-  registered(): void {
-    this.sim.onRegister?.();
+  subscribed(): void {
+    this.sim.onSubscribe?.();
   }
 
   listen(listener: FeedbackListener): () => void {

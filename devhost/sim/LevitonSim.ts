@@ -71,7 +71,7 @@ export class LevitonSim extends BaseSim {
   }
 
   /** A module registered for feedback: the thermostat tells it everything, if it is set to. */
-  onRegister(): void {
+  onSubscribe(): void {
     if (this.thermostat.reportOnRegistration) this.thermostat.reportAll();
   }
 

@@ -59,10 +59,10 @@ describe("LevitonSim thermostat", () => {
 
   it("reports everything when a module registers, by option", () => {
     const quiet = rig();
-    quiet.sim.onRegister();
+    quiet.sim.onSubscribe();
     expect(quiet.out).toEqual([]);
     const { sim, out } = rig({ reportOnRegistration: true, thermostat: { mode: 3, fan: 1 } });
-    sim.onRegister();
+    sim.onSubscribe();
     expect(out).toEqual([
       "<N005:049,005,001,042,002,203\r\n",
       "<N005:064,003,003\r\n",

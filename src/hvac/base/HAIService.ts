@@ -35,7 +35,7 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     const configuration = factory.getConfiguration();
-    this.frames = new HVACSends(this, configuration.getAddress(), "HAI thermostat number");
+    this.frames = new HVACSends(this, factory.getDeviceAddress());
     this.fahrenheit = configuration.getTemperatureScale() === TemperatureScale.FAHRENHEIT;
   }
 

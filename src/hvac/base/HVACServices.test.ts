@@ -280,15 +280,19 @@ describe("refusals", () => {
     ["an HAI number of 0", { ...HAI, indexNumber: "0" }],
     ["an HAI number beyond 65535", { ...HAI, indexNumber: "65536" }],
     ["no HAI number", { vendor: "HAI" }],
-  ])("%s: an operation sends nothing and logs one warning", async (_name, config) => {
-    const factory = await started(config);
-    const before = host.sent().length;
-    const [sent, warnings] = withWarnings(() => {
-      factory.service.setMode(ModeType.COOL);
-      return host.sent().slice(before);
+  ])("%s: nothing is sent, and one warning says why", async (_name, config) => {
+    const [factory, warnings] = withWarnings(() => {
+      const made = new FakeHVACFactory(config);
+      made.service.setMode(ModeType.COOL);
+      return made;
     });
+    expect(warnings).toHaveLength(1);
+    host.lifecycle("start");
+    await vi.advanceTimersByTimeAsync(1000);
+    factory.service.setFanMode(FanModeType.ON);
+    factory.service.setSetPoint(ModeType.COOL, 70);
     await host.flush();
-    expect([sent, host.sent().slice(before), warnings.length]).toEqual([[], [], 1]);
+    expect(host.sent()).toEqual([]);
   });
 
   it.each([

@@ -36,7 +36,7 @@ export class LevitonService extends LifecycleService implements HVACService {
 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
-    this.lines = new HVACSends(this, factory.getConfiguration().getAddress(), "Leviton node");
+    this.lines = new HVACSends(this, factory.getDeviceAddress());
   }
 
   override start(): void {

@@ -55,7 +55,7 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     const configuration = factory.getConfiguration();
-    this.lines = new HVACSends(this, configuration.getAddress(), "Lutron integration id");
+    this.lines = new HVACSends(this, factory.getDeviceAddress());
     this.celsius = configuration.getTemperatureScale() === TemperatureScale.CELSIUS;
     const bus = factory.getEventBus();
     bus.addHandler(SetPointEvent.TYPE, {

@@ -112,7 +112,7 @@ export class HAIFeedback extends FeedbackParser {
   }
 
   private address(): string | undefined {
-    if (this.number === null) this.number = this.factory.getConfiguration().getAddress();
+    if (this.number === null) this.number = this.factory.getDeviceAddress();
     return this.number;
   }
 }

@@ -85,7 +85,7 @@ export class LevitonFeedback extends FeedbackParser {
   }
 
   private address(): string | undefined {
-    if (this.node === null) this.node = this.factory.getConfiguration().getAddress();
+    if (this.node === null) this.node = this.factory.getDeviceAddress();
     return this.node;
   }
 }

@@ -109,7 +109,7 @@ export class LutronFeedback extends FeedbackParser {
   }
 
   private address(): string | undefined {
-    if (this.id === null) this.id = this.factory.getConfiguration().getAddress();
+    if (this.id === null) this.id = this.factory.getDeviceAddress();
     return this.id;
   }
 

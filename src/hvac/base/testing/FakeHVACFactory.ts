@@ -3,7 +3,7 @@ import type { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { AckEvent } from "../../../base/events/AckEvent";
 import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import { EventBus } from "../../../toolkit/EventBus";
-import type { HVACCommands } from "../commands/HVACCommands";
+import type { Commands } from "../../../base/commands/Commands";
 import { EcoModeEvent } from "../events/EcoModeEvent";
 import { FanModeEvent } from "../events/FanModeEvent";
 import { ModeEvent } from "../events/ModeEvent";
@@ -11,7 +11,8 @@ import { SetPointEvent } from "../events/SetPointEvent";
 import { StatusEvent } from "../events/StatusEvent";
 import { TemperatureEvent } from "../events/TemperatureEvent";
 import type { HVACClientFactory } from "../HVACClientFactory";
-import { hvacMakerFor } from "../HVACMakers";
+import { readDeviceAddress } from "../../../base/makers/MakerClientFactoryImpl";
+import { HVAC_MAKERS } from "../HVACMakers";
 import type { HVACService } from "../HVACService";
 
 /** A service that only records what it is asked. */
@@ -29,8 +30,8 @@ export function recordingService() {
 }
 
 /**
- * A thermostat client factory stand-in: the maker's builder, parser and service (or a given
- * service), timer and view spies, and every event on the bus as a short text in `events`
+ * A thermostat client factory stand-in: the maker's address rule, builder, parser and service
+ * (or a given service), timer and view spies, and every event on the bus as a short text in `events`
  * ("temperature 72", "mode HEAT", "setPoint HEAT 70", "setPoints 69 77", "fan ON", "eco OFF",
  * "status HOLD", "ack").
  */
@@ -40,7 +41,8 @@ export class FakeHVACFactory implements HVACClientFactory {
   readonly activity = { startWaiting: vi.fn(), cancelTimers: vi.fn() };
   readonly view = { showLoading: vi.fn(), showTimeout: vi.fn(), hideStatusIcons: vi.fn() };
   readonly configuration: ModuleConfiguration;
-  readonly commands: HVACCommands | undefined;
+  readonly commands: Commands | undefined;
+  readonly deviceAddress: string | undefined;
   readonly parser: FeedbackParser | undefined;
   readonly service: HVACService;
 
@@ -59,14 +61,16 @@ export class FakeHVACFactory implements HVACClientFactory {
     this.bus.addHandler(EcoModeEvent.TYPE, { onEcoMode: (e) => record(`eco ${e.ecoMode}`) });
     this.bus.addHandler(StatusEvent.TYPE, { onStatus: (e) => record(`status ${e.status}`) });
     this.bus.addHandler(AckEvent.TYPE, { onAcknowledge: () => record("ack") });
-    const maker = hvacMakerFor(this.configuration.getManufacturer());
-    this.commands = maker.createCommands?.();
-    this.parser = maker.createFeedbackParser?.(this);
-    this.service = service ?? maker.createService(this);
+    const row = HVAC_MAKERS.rowFor(this.configuration.getManufacturer());
+    this.deviceAddress = readDeviceAddress(this.configuration, row);
+    this.commands = row.commands?.();
+    this.parser = row.parser?.(this);
+    this.service = service ?? row.service(this);
   }
 
   getConfiguration = () => this.configuration;
   getEventBus = () => this.bus;
+  getDeviceAddress = () => this.deviceAddress;
   getCommands = () => this.commands;
   getFeedbackParser = () => this.parser;
   getService = () => this.service;
