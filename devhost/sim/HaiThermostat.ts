@@ -1,4 +1,5 @@
 import type { PartControl } from "./SimDevice";
+import { numberOption, type ThermostatState } from "./ThermostatState";
 
 export interface HaiThermostatOptions {
   /** The thermostat's object number on the panel (default 1). */
@@ -25,12 +26,7 @@ const EXTENDED_STATUS = 0x3b;
 /** Bytes per thermostat record: number (2), status, temperature, heat, cool, mode, fan, hold. */
 const RECORD = 9;
 
-interface State {
-  temperature: number;
-  heat: number;
-  cool: number;
-  mode: number;
-  fan: number;
+interface State extends ThermostatState {
   hold: number;
 }
 
@@ -49,14 +45,12 @@ export class HaiThermostat {
     const n = options.thermostatNumber;
     this.number = Number.isInteger(n) && n! >= 1 && n! <= 255 ? n! : 1;
     const given = options.thermostat ?? {};
-    const pick = (v: unknown, fallback: number, max = 255) =>
-      Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max ? (v as number) : fallback;
     this.state = {
-      temperature: pick(given.temperature, 124),
-      heat: pick(given.heat, 120),
-      cool: pick(given.cool, 128),
-      mode: pick(given.mode, 1, 4),
-      fan: pick(given.fan, 0, 2),
+      temperature: numberOption(given.temperature, 124, 255),
+      heat: numberOption(given.heat, 120, 255),
+      cool: numberOption(given.cool, 128, 255),
+      mode: numberOption(given.mode, 1, 4),
+      fan: numberOption(given.fan, 0, 2),
       hold: 0,
     };
     this.extended = options.extendedStatus === true;

@@ -1,4 +1,5 @@
 import type { PartControl } from "./SimDevice";
+import { numberOption, type ThermostatState } from "./ThermostatState";
 
 export interface LevitonThermostatOptions {
   /** The Z-Wave node of the thermostat (default 5). */
@@ -31,14 +32,6 @@ const FAN_MODES = 1;
 /** Size, scale and precision of a Z-Wave value: precision << 5 | scale << 3 | size. */
 const FAHRENHEIT = 1;
 
-interface State {
-  temperature: number;
-  heat: number;
-  cool: number;
-  mode: number;
-  fan: number;
-}
-
 /**
  * One Z-Wave thermostat node behind the Leviton interface. It takes "SE" lines with the command
  * class and its fields as three-digit numbers (mode 064, set point 067, fan mode 068, sensor
@@ -48,7 +41,7 @@ interface State {
  */
 export class LevitonThermostat {
   readonly node: number;
-  private readonly state: State;
+  private readonly state: ThermostatState;
   private readonly valueBytes: 1 | 2;
   readonly reportOnRegistration: boolean;
 
@@ -60,14 +53,12 @@ export class LevitonThermostat {
     const node = options.thermostatNode;
     this.node = Number.isInteger(node) && node! >= 1 && node! <= 232 ? node! : 5;
     const given = options.thermostat ?? {};
-    const pick = (v: unknown, fallback: number, max = 200) =>
-      typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= max ? v : fallback;
     this.state = {
-      temperature: pick(given.temperature, 71.5),
-      heat: pick(given.heat, 68),
-      cool: pick(given.cool, 75),
-      mode: pick(given.mode, 1, MODES),
-      fan: pick(given.fan, 0, FAN_MODES),
+      temperature: numberOption(given.temperature, 71.5, 150, false),
+      heat: numberOption(given.heat, 68, 150, false),
+      cool: numberOption(given.cool, 75, 150, false),
+      mode: numberOption(given.mode, 1, MODES),
+      fan: numberOption(given.fan, 0, FAN_MODES),
     };
     this.valueBytes = options.valueBytes === 1 ? 1 : 2;
     this.reportOnRegistration = options.reportOnRegistration === true;
