@@ -9,7 +9,8 @@ import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
  */
 const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
-  leviton: { protocol: "leviton" },
+  // The thermostat node tells a module its state when the module subscribes.
+  leviton: { protocol: "leviton", options: { reportOnRegistration: true } },
   hai: { protocol: "hai" },
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
@@ -43,6 +44,22 @@ function onEachLightingMaker(
     ...(size ? { size } : {}),
   }));
 }
+
+/** A thermostat on each maker's line protocol, one in Celsius, and a lusefarn one on Lutron. */
+const SERIAL_THERMOSTATS = (
+  [
+    ["lutron", "lutron", { vendor: "LUTRON", integrationId: "30", title: "Living room" }],
+    ["lutron-lusefarn", "lutron", { vendor: "LUTRON", integrationId: "30", appId: "LUSEFARN" }],
+    ["leviton", "leviton", { vendor: "LEVITON", nodeId: "5", title: "Bedroom" }],
+    ["hai", "hai", { vendor: "HAI", indexNumber: "1", scale: "CELSIUS", title: "Study" }],
+  ] as const
+).map(([id, sim, config]): InstanceEntry => ({
+  id: `thermostat-${id}`,
+  module: "thermostat",
+  sim,
+  config: { scale: "FAHRENHEIT", ...TITLE, ...config },
+  size: [320, 300],
+}));
 
 const instances: InstanceEntry[] = [
   ...onEachLightingMaker("hdimmer", {}, [360, 140]),
@@ -90,6 +107,7 @@ const instances: InstanceEntry[] = [
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
   },
+  ...SERIAL_THERMOSTATS,
 ];
 
 export function defaultScreen(): ScreenFile {
