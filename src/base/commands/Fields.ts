@@ -21,18 +21,15 @@ export function toByte(value: unknown): number {
     : -1;
 }
 
-/**
- * Hands each non-empty piece that follows a `mark` to `handle`, in order; text before the first
- * mark is dropped. One pass with `indexOf`, no array of pieces.
- */
-export function forEachPiece(text: string, mark: string, handle: (piece: string) => void): void {
-  let at = text.indexOf(mark);
-  while (at >= 0) {
-    const next = text.indexOf(mark, at + 1);
-    const end = next < 0 ? text.length : next;
-    if (end > at + 1) handle(text.substring(at + 1, end));
-    at = next;
+/** The values as bytes (see `toByte`); the array itself when it holds bytes only, as it should. */
+export function asBytes(values: readonly unknown[]): readonly number[] {
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
+    if (typeof value !== "number" || !(value >= 0 && value <= 255) || value % 1 !== 0) {
+      return values.map(toByte);
+    }
   }
+  return values as readonly number[];
 }
 
 /** A received report as a log line shows it: quoted, and cut when long. */

@@ -1,5 +1,5 @@
 import { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import { toByte } from "../../../base/commands/Fields";
+import { asBytes } from "../../../base/commands/Fields";
 import { FrameReader } from "../../../base/commands/FrameReader";
 import { PanelFrame } from "../../../base/commands/PanelFrame";
 import { AckEvent } from "../../../base/events/AckEvent";
@@ -13,6 +13,15 @@ import { FanModeType, ModeType } from "../HVACService";
 import { HAICommands } from "./HAICommands";
 
 const OBJECT_THERMOSTAT = 6;
+
+/** The types read here, with the lengths a thermostat's frames of them may have. */
+const frameLength = PanelFrame.lengthRule(
+  new Map<number, [number, number]>([
+    [PanelFrame.ACKNOWLEDGE, [1, 1]],
+    [PanelFrame.STATUS, [10, 255]],
+    [PanelFrame.EXTENDED_STATUS, [11, 255]],
+  ]),
+);
 
 const MODES: readonly ModeType[] = [
   ModeType.OFF,
@@ -48,7 +57,7 @@ const EXTENDED: StatusLayout = {
  */
 export class HAIFeedback extends FeedbackParser {
   private readonly frames = new FrameReader(
-    { start: PanelFrame.START, length: PanelFrame.frameLength },
+    { start: PanelFrame.START, length: frameLength },
     { frame: (values, at, length) => this.handle(values, at, length) },
   );
   private number: string | undefined | null = null;
@@ -60,7 +69,7 @@ export class HAIFeedback extends FeedbackParser {
 
   override receiveData(data: unknown): void {
     if (!Array.isArray(data)) return super.receiveData(data);
-    this.parseHaiThermostatFeedback(data.map(toByte));
+    this.parseHaiThermostatFeedback(asBytes(data));
   }
 
   /** Reads raw values; the text path is not used. */

@@ -1,6 +1,7 @@
 import { Commands } from "../../../base/commands/Commands";
-import { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import { forEachPiece, quoted, splitFields, trimControl } from "../../../base/commands/Fields";
+import { FeedbackParser, forEachPiece } from "../../../base/commands/FeedbackParser";
+import { quoted, splitFields, trimControl } from "../../../base/commands/Fields";
+import { LEVITON_LINES } from "../../../base/commands/LineRules";
 import { Logger } from "../../../toolkit/Logger";
 import { FanModeEvent } from "../events/FanModeEvent";
 import { ModeEvent } from "../events/ModeEvent";
@@ -39,12 +40,13 @@ export class LevitonFeedback extends FeedbackParser {
 
   constructor(private readonly factory: HVACClientFactory) {
     super();
-    // The conductor relays lines that end in CR alone.
-    this.joinLines({ lineEnd: "\r\n", reportStart: "<" });
+    this.joinLines(LEVITON_LINES);
   }
 
+  private readonly report = (piece: string) => this.parseNodeReport(piece);
+
   parseFeedback(text: string): void {
-    forEachPiece(text, "<", (piece) => this.parseNodeReport(piece));
+    forEachPiece(text, "<", this.report);
   }
 
   /** One report, the text after its "<". */

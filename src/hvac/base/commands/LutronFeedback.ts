@@ -1,6 +1,7 @@
 import { Commands } from "../../../base/commands/Commands";
-import { FeedbackParser } from "../../../base/commands/FeedbackParser";
-import { forEachPiece, quoted } from "../../../base/commands/Fields";
+import { FeedbackParser, forEachPiece } from "../../../base/commands/FeedbackParser";
+import { quoted } from "../../../base/commands/Fields";
+import { LUTRON_LINES } from "../../../base/commands/LineRules";
 import { TemperatureScale } from "../../../base/model/ModuleConfiguration";
 import type { BusEvent } from "../../../toolkit/EventBus";
 import { Logger } from "../../../toolkit/Logger";
@@ -42,11 +43,13 @@ export class LutronFeedback extends FeedbackParser {
 
   constructor(private readonly factory: HVACClientFactory) {
     super();
-    this.joinLines({ lineEnd: "\r\n", reportStart: "~" });
+    this.joinLines(LUTRON_LINES);
   }
 
+  private readonly line = (piece: string) => this.parseHvacLine(piece);
+
   parseFeedback(text: string): void {
-    forEachPiece(text, "~", (piece) => this.parseHvacLine(piece));
+    forEachPiece(text, "~", this.line);
   }
 
   /** One report, the text after its "~": "HVAC", id, action, value(s), CR. */

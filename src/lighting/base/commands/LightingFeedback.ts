@@ -20,4 +20,4 @@ export abstract class LightingFeedback extends FeedbackParser {
   }
 }
 
-export { splitFields, toByte } from "../../../base/commands/Fields";
+export { asBytes, splitFields, toByte } from "../../../base/commands/Fields";
