@@ -37,7 +37,7 @@ const SCREEN: ScreenFile = {
     sim: sim as string,
     config: { scale: "FAHRENHEIT", title: `Thermostat ${sim}`, ...(config as object) },
     gateway: AUTHENTICATED,
-    size: [320, 300] as [number, number],
+    size: [360, 520] as [number, number],
   })),
 };
 
@@ -68,6 +68,7 @@ async function openTouchHost(): Promise<Page> {
 async function tapText(page: Page, frame: Frame, selector: string, text: string): Promise<void> {
   const target = frame.locator(selector, { hasText: text }).first();
   await target.waitFor({ state: "visible" });
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${selector} "${text}" is not drawn`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -116,7 +117,8 @@ describe.skipIf(!built)("thermostats on line protocols in the development host",
     await drawn(frame);
     await started(page, "lutron");
     await expect.poll(() => modeLabel(frame), { timeout: 10000 }).toBe("Heat");
-    expect(await ecoIconShown(frame)).toBe(false);
+    // The eco report of the start-up queries hides it.
+    await expect.poll(() => ecoIconShown(frame)).toBe(false);
     await runControl(
       page,
       "lutron",

@@ -58,7 +58,7 @@ const SERIAL_THERMOSTATS = (
   module: "thermostat",
   sim,
   config: { scale: "FAHRENHEIT", ...TITLE, ...config },
-  size: [320, 300],
+  size: [360, 520],
 }));
 
 const instances: InstanceEntry[] = [
