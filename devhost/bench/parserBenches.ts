@@ -11,6 +11,15 @@ import { InsteonPLMFeedback } from "../../src/lighting/base/commands/InsteonPLMF
 import { LevitonFeedback } from "../../src/lighting/base/commands/LevitonFeedback";
 import { LutronFeedback } from "../../src/lighting/base/commands/LutronFeedback";
 import { EventBus } from "../../src/toolkit/EventBus";
+import { HAIFeedback as HVACHAIFeedback } from "../../src/hvac/base/commands/HAIFeedback";
+import { LevitonFeedback as HVACLevitonFeedback } from "../../src/hvac/base/commands/LevitonFeedback";
+import { LutronFeedback as HVACLutronFeedback } from "../../src/hvac/base/commands/LutronFeedback";
+import { FanModeEvent } from "../../src/hvac/base/events/FanModeEvent";
+import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
+import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
+import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
+import type { HVACClientFactory } from "../../src/hvac/base/HVACClientFactory";
+import type { HVACService } from "../../src/hvac/base/HVACService";
 import { GenericGatewaySim } from "../sim/GenericGatewaySim";
 import { HaiSim } from "../sim/HaiSim";
 import { InsteonPlmSim } from "../sim/InsteonPlmSim";
@@ -41,6 +50,48 @@ function lightingOwner(config: Record<string, unknown>): LightingParserOwner {
     getConfiguration: () => configuration,
     getEventBus: () => bus,
     getService: () => service,
+  };
+}
+
+/** A thermostat parser's client factory, with a bus that takes the HVAC events. */
+function hvacOwner(config: Record<string, unknown>, address: string): HVACClientFactory {
+  const bus = new EventBus();
+  bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+  bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+  bus.addHandler(FanModeEvent.TYPE, { onFanMode: () => {} });
+  bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+  const configuration = new ModuleConfiguration(config);
+  const service = { refreshSetPoints: () => {} } as unknown as HVACService;
+  return {
+    getConfiguration: () => configuration,
+    getEventBus: () => bus,
+    getDeviceAddress: () => address,
+    getCommands: () => undefined,
+    getFeedbackParser: () => undefined,
+    getService: () => service,
+    getActivity: () => undefined,
+    getView: () => undefined,
+  };
+}
+
+/**
+ * What two thermostats send while a person changes the room temperature on them, in turn: the
+ * configured one, then another one on the same line (through the sim control `label`).
+ */
+function thermostatStream(
+  mine: SimDevice,
+  other: SimDevice,
+  label: string,
+  value: (i: number) => string,
+) {
+  return (count: number): unknown[] => {
+    const out: unknown[] = [];
+    for (const sim of [mine, other]) sim.onFeedback = (data) => out.push(data);
+    const controls = [mine, other].map((sim) =>
+      sim.controls().find((c) => c.label.startsWith(label))!,
+    );
+    for (let i = 0; out.length < count && i < count * 2; i++) controls[i % 2].run(value(i));
+    return out.slice(0, count);
   };
 }
 
@@ -87,6 +138,13 @@ function repliesTo(
   };
 }
 
+/** A Lutron link with thermostat monitoring on, as the thermostat module leaves it. */
+function monitoredLutron(): LutronSim {
+  const sim = new LutronSim();
+  sim.receive(Array.from("#MONITORING,17,1\r\n", (c) => c.charCodeAt(0)));
+  return sim;
+}
+
 export const parserBenches: ParserBench[] = [
   {
     name: "LutronFeedback",
@@ -127,5 +185,40 @@ export const parserBenches: ParserBench[] = [
       return (data) => handleGenericFeedback(data, bus);
     },
     frames: deviceStream(() => new GenericGatewaySim(), "5", "6"),
+  },
+  {
+    name: "HVAC LutronFeedback",
+    setup: () =>
+      parserOf(new HVACLutronFeedback(hvacOwner({ vendor: "LUTRON", scale: "CELSIUS" }, "30"))),
+    frames: (count) => {
+      const sim = monitoredLutron();
+      return thermostatStream(
+        sim,
+        sim,
+        "Set a thermostat's room",
+        (i) => `${i % 2 ? 31 : 30} ${60 + (i % 30)}`,
+      )(count);
+    },
+  },
+  {
+    name: "HVAC LevitonFeedback",
+    setup: () => parserOf(new HVACLevitonFeedback(hvacOwner({ vendor: "LEVITON" }, "005"))),
+    frames: thermostatStream(
+      new LevitonSim({ thermostatNode: 5 }),
+      new LevitonSim({ thermostatNode: 6 }),
+      "Set the Z-Wave thermostat's room",
+      (i) => String(60 + (i % 30) / 2),
+    ),
+  },
+  {
+    name: "HVAC HAIFeedback",
+    setup: () =>
+      parserOf(new HVACHAIFeedback(hvacOwner({ vendor: "HAI", scale: "FAHRENHEIT" }, "1"))),
+    frames: thermostatStream(
+      new HaiSim({ thermostatNumber: 1 }),
+      new HaiSim({ thermostatNumber: 2 }),
+      "Set the thermostat's room",
+      (i) => String(100 + (i % 60)),
+    ),
   },
 ];

@@ -1,6 +1,6 @@
 import { Commands } from "../../../base/commands/Commands";
 import { FeedbackParser, forEachPiece } from "../../../base/commands/FeedbackParser";
-import { quoted, splitFields, trimControl } from "../../../base/commands/Fields";
+import { quoted, trimControl } from "../../../base/commands/Fields";
 import { LEVITON_LINES } from "../../../base/commands/LineRules";
 import { Logger } from "../../../toolkit/Logger";
 import { FanModeEvent } from "../events/FanModeEvent";
@@ -55,23 +55,23 @@ export class LevitonFeedback extends FeedbackParser {
     if (n < 0 || report.substring(n + 1, n + 4) !== this.address()) return;
     const colon = report.indexOf(":");
     if (colon < 0) return;
-    const fields = splitFields(report.substring(colon + 1)).map(trimControl);
+    const fields = new Fields(report, colon + 1);
     const bus = this.factory.getEventBus();
-    switch (fields[0]) {
+    switch (fields.at(0)) {
       case THERMOSTAT_MODE: {
-        const mode = MODES[fields[2]];
+        const mode = MODES[fields.at(2)];
         if (mode === undefined) return;
         bus.fireEvent(new ModeEvent(mode));
         if (mode === ModeType.AUTO) this.factory.getService().refreshSetPoints();
         break;
       }
       case THERMOSTAT_FAN_MODE: {
-        const fanMode = FAN_MODES[fields[2]];
+        const fanMode = FAN_MODES[fields.at(2)];
         if (fanMode !== undefined) bus.fireEvent(new FanModeEvent(fanMode));
         break;
       }
       case THERMOSTAT_SET_POINT: {
-        const mode = MODES[fields[2]];
+        const mode = MODES[fields.at(2)];
         if (mode === undefined) return;
         const value = valueOf(report, fields);
         if (value !== undefined) bus.fireEvent(SetPointEvent.forMode(mode, value));
@@ -97,12 +97,32 @@ export class LevitonFeedback extends FeedbackParser {
  * a whole number) or the one-byte value; `undefined`, with one line logged, when a byte field is
  * no whole number.
  */
-function valueOf(report: string, fields: readonly string[]): number | undefined {
-  const high = Commands.parseDecimal(fields[4] ?? "");
-  if (!TWO_BYTES.has(fields[3])) return high ?? skip(report);
-  const low = Commands.parseDecimal(fields[5] ?? "");
+function valueOf(report: string, fields: Fields): number | undefined {
+  const high = Commands.parseDecimal(fields.at(4));
+  if (!TWO_BYTES.has(fields.at(3))) return high ?? skip(report);
+  const low = Commands.parseDecimal(fields.at(5));
   if (high === undefined || low === undefined) return skip(report);
   return Math.trunc((high * 256 + low) / 10) + 0;
+}
+
+/** The comma-separated fields of a report from `from` on, each trimmed; "" past the last. */
+class Fields {
+  constructor(
+    private readonly report: string,
+    private readonly from: number,
+  ) {}
+
+  at(index: number): string {
+    const report = this.report;
+    let start = this.from;
+    for (let i = 0; i < index; i++) {
+      const comma = report.indexOf(",", start);
+      if (comma < 0) return "";
+      start = comma + 1;
+    }
+    const comma = report.indexOf(",", start);
+    return trimControl(report.substring(start, comma < 0 ? report.length : comma));
+  }
 }
 
 function skip(report: string): undefined {
