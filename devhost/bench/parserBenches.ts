@@ -20,6 +20,7 @@ import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
 import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
 import type { HVACClientFactory } from "../../src/hvac/base/HVACClientFactory";
 import type { HVACService } from "../../src/hvac/base/HVACService";
+import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
 import { GenericGatewaySim } from "../sim/GenericGatewaySim";
 import { HaiSim } from "../sim/HaiSim";
 import { InsteonPlmSim } from "../sim/InsteonPlmSim";
@@ -78,7 +79,7 @@ function hvacOwner(config: Record<string, unknown>, address: string): HVACClient
  * What two thermostats send while a person changes the room temperature on them, in turn: the
  * configured one, then another one on the same line (through the sim control `label`).
  */
-function thermostatStream(
+function twoThermostats(
   mine: SimDevice,
   other: SimDevice,
   label: string,
@@ -145,6 +146,16 @@ function monitoredLutron(): LutronSim {
   return sim;
 }
 
+/** What a generic gateway's thermostat reports while its room warms and cools. */
+function thermostatStream(count: number): unknown[] {
+  const sim = new GenericGatewaySim({ thermostats: { "5": {} } });
+  const out: unknown[] = [];
+  sim.onFeedback = (data) => out.push(data);
+  const control = sim.controls().find((c) => c.label.startsWith("Set a thermostat's room"))!;
+  for (let i = 0; out.length < count; i++) control.run(`5 ${60 + (i % 20)}.${i % 10}`);
+  return out;
+}
+
 export const parserBenches: ParserBench[] = [
   {
     name: "LutronFeedback",
@@ -192,7 +203,7 @@ export const parserBenches: ParserBench[] = [
       parserOf(new HVACLutronFeedback(hvacOwner({ vendor: "LUTRON", scale: "CELSIUS" }, "30"))),
     frames: (count) => {
       const sim = monitoredLutron();
-      return thermostatStream(
+      return twoThermostats(
         sim,
         sim,
         "Set a thermostat's room",
@@ -203,7 +214,7 @@ export const parserBenches: ParserBench[] = [
   {
     name: "HVAC LevitonFeedback",
     setup: () => parserOf(new HVACLevitonFeedback(hvacOwner({ vendor: "LEVITON" }, "005"))),
-    frames: thermostatStream(
+    frames: twoThermostats(
       new LevitonSim({ thermostatNode: 5 }),
       new LevitonSim({ thermostatNode: 6 }),
       "Set the Z-Wave thermostat's room",
@@ -214,11 +225,22 @@ export const parserBenches: ParserBench[] = [
     name: "HVAC HAIFeedback",
     setup: () =>
       parserOf(new HVACHAIFeedback(hvacOwner({ vendor: "HAI", scale: "FAHRENHEIT" }, "1"))),
-    frames: thermostatStream(
+    frames: twoThermostats(
       new HaiSim({ thermostatNumber: 1 }),
       new HaiSim({ thermostatNumber: 2 }),
       "Set the thermostat's room",
       (i) => String(100 + (i % 60)),
     ),
+  },
+  {
+    name: "GenericHVACObjects",
+    setup: () => {
+      const bus = new EventBus();
+      bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+      bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+      bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+      return (data) => GenericHVACObjects.parse(data, bus);
+    },
+    frames: thermostatStream,
   },
 ];

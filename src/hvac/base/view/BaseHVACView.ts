@@ -3,7 +3,7 @@ import type { TavroHVACTheme } from "../../../base/themes/TavroHVACTheme";
 import { BaseHVACButtonAppearance } from "../../../base/themes/appearances/BaseHVACButtonAppearance";
 import { BaseHVACModeButtonAppearance } from "../../../base/themes/appearances/BaseHVACModeButtonAppearance";
 import { Button } from "../../../toolkit/Button";
-import { FlowPanel } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { ModeButton } from "../controls/modebutton/ModeButton";
 import { Screen } from "../controls/screen/Screen";
 
@@ -35,15 +35,16 @@ export abstract class BaseHVACView extends BaseView {
   constructor(protected readonly owner: HVACViewOwner) {
     super(owner);
     this.hvacTheme = owner.getHVACTheme();
-    document.body.classList.add(...this.hvacTheme.getBundle().rootClasses());
+    // The sheets select the bundle's look by these; popups live outside the view.
+    document.documentElement.classList.add(...this.hvacTheme.getBundle().rootClasses());
     const base = this.baseCss();
     const configuration = owner.getConfiguration();
     if (configuration.isShowBackground()) {
-      this.mainPanel.removeStyleName(base.background());
-      this.mainPanel.addStyleName(base.backgroundNoactive());
+      this.mainPanel.removeClass(base.background());
+      this.mainPanel.addClass(base.backgroundNoactive());
     } else {
-      this.mainPanel.removeStyleName(base.noBackground());
-      this.mainPanel.addStyleName(base.noBackgroundNoactive());
+      this.mainPanel.removeClass(base.noBackground());
+      this.mainPanel.addClass(base.noBackgroundNoactive());
     }
     this.modeButtonAppearance = new BaseHVACModeButtonAppearance(this.hvacTheme);
     this.buttonAppearance = new BaseHVACButtonAppearance(this.hvacTheme);
@@ -75,7 +76,7 @@ export abstract class BaseHVACView extends BaseView {
 
   private arrow(className: string): Button {
     const button = new Button(this.buttonAppearance);
-    button.addStyleName(className);
+    button.addClass(className);
     return button;
   }
 }

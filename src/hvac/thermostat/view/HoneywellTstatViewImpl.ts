@@ -32,6 +32,6 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
 
   override showHold(hold: boolean): void {
     this.holdButton.setText("Hold");
-    this.holdButton.setStyleName(this.modeButtonAppearance.css().setRed(), hold);
+    this.holdButton.toggleClass(this.modeButtonAppearance.css().setRed(), hold);
   }
 }

@@ -3,7 +3,10 @@ import { Button } from "../../../toolkit/Button";
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import { Measure } from "../../../toolkit/Measure";
 import { TouchDelegate } from "../../../toolkit/TouchDelegate";
-import { FlexPanel, Image, Label, type Widget } from "../../../toolkit/Widget";
+import type { Widget } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import { Image } from "../../../toolkit/Image";
+import { Label } from "../../../toolkit/Label";
 import { formatTemperature, type Temperature } from "../../../temperature/Temperature";
 import { MarkupText } from "../../base/controls/MarkupText";
 import { ModeButton } from "../../base/controls/modebutton/ModeButton";
@@ -19,6 +22,13 @@ const PLACEHOLDER = "--";
 const DIM = "0.25";
 const COLUMN_BORDERS =
   "border-right:rgb(232, 231, 231) 1px solid;border-bottom:rgb(240, 218, 218) 1px solid";
+
+/** A text label without the base sheet's label look (the HVAC sheets style these). */
+function plainLabel(text: string): Label {
+  const label = new Label(text);
+  label.getElement().className = "";
+  return label;
+}
 
 /**
  * The lusefarn edition's thermostat: the current temperature between the heat set point (sun)
@@ -68,7 +78,9 @@ export class LusefarnThermostatViewImpl
     const css = this.hvacTheme.getBundle().mainCss();
     css.ensureInjected();
     const buttons = this.buttonAppearance.css();
+    // The drawer waits below the full-height column, out of sight until the column slides up.
     this.mainPanel.getStyle().overflow = "hidden";
+    this.mainPanel.setJustification("flex-start");
 
     this.upButton.getStyle().opacity = DIM;
     this.upButton.getStyle().marginTop = "20px";
@@ -82,25 +94,25 @@ export class LusefarnThermostatViewImpl
     this.snowflakeIcon = this.picture("big_snowflake@2x.png", css.setPointIcons());
     this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
     this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
-    this.moreLabel = new Label("More");
-    this.moreLabel.addStyleName(css.setPointText());
+    this.moreLabel = plainLabel("More");
+    this.moreLabel.addClass(css.setPointText());
     this.moreLabel.getStyle().padding = "10px";
     this.moreLabel.getStyle().fontSize = "1em";
     this.moreArrow = this.picture("more_down_arrow@2x.png", css.setPointIcons());
     this.moreArrow.getStyle().height = "10px";
 
     this.cancelButton = new Button(this.buttonAppearance);
-    this.cancelButton.addStyleName(buttons.cancel());
+    this.cancelButton.addClass(buttons.cancel());
     this.cancelButton.getStyle().marginRight = "50px";
     this.confirmButton = new Button(this.buttonAppearance);
-    this.confirmButton.addStyleName(buttons.confirm());
+    this.confirmButton.addClass(buttons.confirm());
     this.confirmRow = new FlexPanel("row");
     this.confirmRow.setAlignment("center");
     this.confirmRow.setJustification("center");
     this.confirmRow.add(this.cancelButton);
     this.confirmRow.add(this.confirmButton);
     for (const collapsed of [this.confirmRow, this.cancelButton, this.confirmButton]) {
-      collapsed.addStyleName(css.collapse());
+      collapsed.addClass(css.collapse());
     }
 
     this.moreArea = new FlexPanel("column");
@@ -164,7 +176,7 @@ export class LusefarnThermostatViewImpl
     this.mainPanel.add(this.main);
     this.mainPanel.add(drawer);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
 
     this.onTap(this.moreArea, () => {
       if (!this.isEditing()) this.openDrawer(!this.drawerOpen);
@@ -186,16 +198,15 @@ export class LusefarnThermostatViewImpl
 
   private picture(name: string, className: string): Image {
     const image = new Image(hvacPicture(PICTURES + name));
-    image.addStyleName(className);
+    image.addClass(className);
     return image;
   }
 
   private prompt(text: string, className: string): Label {
-    const label = new Label(text);
-    label.addStyleName(className);
-    label.addStyleName(this.mainCss().collapse());
+    const label = plainLabel(text);
+    label.addClass(className);
+    label.addClass(this.mainCss().collapse());
     label.getStyle().padding = "10px";
-    label.getStyle().flex = "1";
     return label;
   }
 
@@ -207,14 +218,14 @@ export class LusefarnThermostatViewImpl
   ): FlexPanel {
     const css = this.mainCss();
     const section = new FlexPanel("column");
-    section.addStyleName(this.hvacTheme.getBundle().popupCss().popupBase());
+    section.addClass(this.hvacTheme.getBundle().popupCss().popupBase());
     section.setWidth(width);
     section.setAlignment("center");
     const heading = new FlexPanel("row");
     heading.setAlignment("center");
     heading.setJustification("center");
     heading.add(this.picture(picture, css.flyUpIcons()));
-    const label = new Label(title);
+    const label = plainLabel(title);
     label.getStyle().color = "gray";
     heading.add(label);
     section.add(heading);
@@ -246,7 +257,7 @@ export class LusefarnThermostatViewImpl
   }
 
   private collapse(widget: Widget, collapsed: boolean): void {
-    widget.setStyleName(this.mainCss().collapse(), collapsed);
+    widget.toggleClass(this.mainCss().collapse(), collapsed);
   }
 
   private setArrowOpacity(opacity: string): void {
@@ -262,12 +273,12 @@ export class LusefarnThermostatViewImpl
       const offset =
         Measure.height(this.main.getElement()) - Measure.height(this.moreArea.getElement());
       this.main.getStyle().marginTop = `${-offset}px`;
-      this.moreArrow.addStyleName(flip);
+      this.moreArrow.addClass(flip);
       this.moreLabel.getStyle().color = "gray";
       this.moreLabel.setText("Less");
     } else {
       this.main.getStyle().marginTop = "0px";
-      this.moreArrow.removeStyleName(flip);
+      this.moreArrow.removeClass(flip);
       this.moreLabel.getStyle().color = "white";
       this.moreLabel.setText("More");
     }
