@@ -37,7 +37,7 @@ const SCREEN: ScreenFile = {
     sim: sim as string,
     config: { scale: "FAHRENHEIT", title: `Thermostat ${sim}`, ...(config as object) },
     gateway: AUTHENTICATED,
-    size: [360, 520] as [number, number],
+    size: [320, 480] as [number, number],
   })),
 };
 
