@@ -6,12 +6,14 @@ import {
   drawn,
   loadScreen,
   moduleFrame,
+  openHost,
   runControl,
   sentTexts,
   simState,
   started,
   useDevhost,
 } from "./devhostPage";
+import { tapCentre } from "./touch";
 
 // The thermostat page on the Lutron, Leviton and HAI simulators in the development host, on a
 // touch screen: a finger's choice in the mode popup reaches the device, and the device's report
@@ -49,29 +51,19 @@ const DEVICE_MODE: Record<string, (state: Record<string, never>) => unknown> = {
 };
 const COOL: Record<string, number> = { lutron: 3, leviton: 2, hai: 2 };
 
+/** The host page, on a touch screen, with this screen. */
 async function openTouchHost(): Promise<Page> {
-  const context = await devhost.browser.newContext({
-    hasTouch: true,
-    viewport: { width: 1400, height: 1000 },
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(devhost.server.url);
-  await page.waitForFunction(() => window.devhost !== undefined);
+  const page = await openHost(devhost);
   await loadScreen(page, SCREEN);
-  expect(errors).toEqual([]);
   return page;
 }
 
-/** A finger's tap on the middle of the first element that matches and shows `text`. */
+/** A finger's tap on the first element that matches and shows `text`, scrolled into view. */
 async function tapText(page: Page, frame: Frame, selector: string, text: string): Promise<void> {
   const target = frame.locator(selector, { hasText: text }).first();
   await target.waitFor({ state: "visible" });
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${selector} "${text}" is not drawn`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapCentre(page, target);
 }
 
 const modeLabel = (frame: Frame) =>
@@ -126,9 +118,7 @@ describe.skipIf(!built)("thermostats on line protocols in the development host",
       "30",
     );
     await expect.poll(() => ecoIconShown(frame)).toBe(true);
-    const eco = frame.locator(".kav-modebutton-base").first();
-    const box = (await eco.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapCentre(page, frame.locator(".kav-modebutton-base").first());
     await expect.poll(() => ecoIconShown(frame)).toBe(false);
     expect((await sentTexts(page, "lutron")).filter((s) => s.startsWith("#HVAC,30,5"))).toEqual([
       "#HVAC,30,5,1\r\n",

@@ -12,16 +12,16 @@ import { FanModeType, ModeType } from "../HVACService";
 
 const log = Logger.getLogger("LevitonFeedback");
 
-const MODES: Readonly<Record<string, ModeType>> = {
-  "000": ModeType.OFF,
-  "001": ModeType.HEAT,
-  "002": ModeType.COOL,
-  "003": ModeType.AUTO,
-};
-const FAN_MODES: Readonly<Record<string, FanModeType>> = {
-  "000": FanModeType.AUTO,
-  "001": FanModeType.ON,
-};
+const MODES: ReadonlyMap<string, ModeType> = new Map([
+  ["000", ModeType.OFF],
+  ["001", ModeType.HEAT],
+  ["002", ModeType.COOL],
+  ["003", ModeType.AUTO],
+]);
+const FAN_MODES: ReadonlyMap<string, FanModeType> = new Map([
+  ["000", FanModeType.AUTO],
+  ["001", FanModeType.ON],
+]);
 
 const THERMOSTAT_MODE = "064";
 const THERMOSTAT_FAN_MODE = "068";
@@ -59,19 +59,19 @@ export class LevitonFeedback extends FeedbackParser {
     const bus = this.factory.getEventBus();
     switch (fields.at(0)) {
       case THERMOSTAT_MODE: {
-        const mode = MODES[fields.at(2)];
+        const mode = MODES.get(fields.at(2));
         if (mode === undefined) return;
         bus.fireEvent(new ModeEvent(mode));
         if (mode === ModeType.AUTO) this.factory.getService().refreshSetPoints();
         break;
       }
       case THERMOSTAT_FAN_MODE: {
-        const fanMode = FAN_MODES[fields.at(2)];
+        const fanMode = FAN_MODES.get(fields.at(2));
         if (fanMode !== undefined) bus.fireEvent(new FanModeEvent(fanMode));
         break;
       }
       case THERMOSTAT_SET_POINT: {
-        const mode = MODES[fields.at(2)];
+        const mode = MODES.get(fields.at(2));
         if (mode === undefined) return;
         const value = valueOf(report, fields);
         if (value !== undefined) bus.fireEvent(SetPointEvent.forMode(mode, value));

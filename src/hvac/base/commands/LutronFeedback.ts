@@ -19,18 +19,21 @@ const log = Logger.getLogger("LutronFeedback");
 
 const HEAD = "HVAC,";
 
-const MODES: Readonly<Record<string, ModeType>> = {
-  "1": ModeType.OFF,
-  "2": ModeType.HEAT,
-  "3": ModeType.COOL,
-  "4": ModeType.AUTO,
-  "5": ModeType.EMERHEAT,
-};
-const FAN_MODES: Readonly<Record<string, FanModeType>> = {
-  "1": FanModeType.AUTO,
-  "2": FanModeType.ON,
-};
-const ECO_MODES: Readonly<Record<string, EcoMode>> = { "1": EcoMode.OFF, "2": EcoMode.ON };
+const MODES: ReadonlyMap<string, ModeType> = new Map([
+  ["1", ModeType.OFF],
+  ["2", ModeType.HEAT],
+  ["3", ModeType.COOL],
+  ["4", ModeType.AUTO],
+  ["5", ModeType.EMERHEAT],
+]);
+const FAN_MODES: ReadonlyMap<string, FanModeType> = new Map([
+  ["1", FanModeType.AUTO],
+  ["2", FanModeType.ON],
+]);
+const ECO_MODES: ReadonlyMap<string, EcoMode> = new Map([
+  ["1", EcoMode.OFF],
+  ["2", EcoMode.ON],
+]);
 
 /**
  * "~HVAC" reports of the configured thermostat on the Lutron integration link: temperatures in
@@ -77,7 +80,7 @@ export class LutronFeedback extends FeedbackParser {
         break;
       }
       case "3": {
-        const mode = MODES[lastValue(rest)];
+        const mode = MODES.get(lastValue(rest));
         if (mode === undefined) return;
         this.fire(new ModeEvent(mode));
         // The set points that apply change with the mode.
@@ -85,12 +88,12 @@ export class LutronFeedback extends FeedbackParser {
         break;
       }
       case "4": {
-        const fanMode = FAN_MODES[lastValue(rest)];
+        const fanMode = FAN_MODES.get(lastValue(rest));
         if (fanMode !== undefined) this.fire(new FanModeEvent(fanMode));
         break;
       }
       case "5": {
-        const ecoMode = ECO_MODES[lastValue(rest)];
+        const ecoMode = ECO_MODES.get(lastValue(rest));
         if (ecoMode !== undefined) this.fire(new EcoModeEvent(ecoMode));
         break;
       }
