@@ -178,6 +178,8 @@ function idOf(text: string): string | null {
 function wholeValues(state: unknown): Partial<LutronThermostatState> {
   if (typeof state !== "object" || state === null) return {};
   return Object.fromEntries(
-    Object.entries(state).filter(([key, v]) => key in DEFAULTS && Number.isInteger(v)),
+    Object.entries(state).filter(
+      ([key, v]) => Object.prototype.hasOwnProperty.call(DEFAULTS, key) && Number.isInteger(v),
+    ),
   );
 }

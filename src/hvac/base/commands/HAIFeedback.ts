@@ -60,7 +60,7 @@ export class HAIFeedback extends FeedbackParser {
     { start: PanelFrame.START, length: frameLength },
     { frame: (values, at, length) => this.handle(values, at, length) },
   );
-  private number: string | undefined | null = null;
+  private number: number | undefined;
   private fahrenheit: boolean | undefined;
 
   constructor(private readonly factory: HVACClientFactory) {
@@ -95,7 +95,7 @@ export class HAIFeedback extends FeedbackParser {
   private parseStatus(values: readonly number[], at: number, length: number, layout: StatusLayout) {
     if (length <= layout.fan || values[at + 3] !== OBJECT_THERMOSTAT) return;
     const high = at + layout.objectHigh;
-    if (String(values[high] * 256 + values[high + 1]) !== this.address()) return;
+    if (values[high] * 256 + values[high + 1] !== this.objectNumber()) return;
     const temperature = at + layout.fan - 4;
     const current = this.degrees(values[temperature]);
     const heat = this.degrees(values[temperature + 1]);
@@ -120,8 +120,12 @@ export class HAIFeedback extends FeedbackParser {
     return this.fahrenheit ? HAICommands.omniToFahrenheit(omni) : HAICommands.omniToCelsius(omni);
   }
 
-  private address(): string | undefined {
-    if (this.number === null) this.number = this.factory.getDeviceAddress();
+  /** The configured object number; -1, which no frame carries, when there is none. */
+  private objectNumber(): number {
+    if (this.number === undefined) {
+      const address = this.factory.getDeviceAddress();
+      this.number = address !== undefined && /^\d{1,5}$/.test(address) ? Number(address) : -1;
+    }
     return this.number;
   }
 }

@@ -44,6 +44,7 @@ export class LevitonFeedback extends FeedbackParser {
   }
 
   private readonly report = (piece: string) => this.parseNodeReport(piece);
+  private readonly fields = new Fields();
 
   parseFeedback(text: string): void {
     forEachPiece(text, "<", this.report);
@@ -52,10 +53,12 @@ export class LevitonFeedback extends FeedbackParser {
   /** One report, the text after its "<". */
   parseNodeReport(report: string): void {
     const n = report.indexOf("N");
-    if (n < 0 || report.substring(n + 1, n + 4) !== this.address()) return;
+    const node = this.address();
+    // The three characters after the "N" are the node.
+    if (n < 0 || node?.length !== 3 || !report.startsWith(node, n + 1)) return;
     const colon = report.indexOf(":");
     if (colon < 0) return;
-    const fields = new Fields(report, colon + 1);
+    const fields = this.fields.read(report, colon + 1);
     const bus = this.factory.getEventBus();
     switch (fields.at(0)) {
       case THERMOSTAT_MODE: {
@@ -105,23 +108,36 @@ function valueOf(report: string, fields: Fields): number | undefined {
   return Math.trunc((high * 256 + low) / 10) + 0;
 }
 
-/** The comma-separated fields of a report from `from` on, each trimmed; "" past the last. */
-class Fields {
-  constructor(
-    private readonly report: string,
-    private readonly from: number,
-  ) {}
+/** The fields read of a report. */
+const FIELDS = 6;
 
-  at(index: number): string {
-    const report = this.report;
-    let start = this.from;
-    for (let i = 0; i < index; i++) {
+/** The first comma-separated fields of a report from `from` on, each trimmed; "" past the last. */
+class Fields {
+  private report = "";
+  private count = 0;
+  private readonly starts = new Int32Array(FIELDS);
+  private readonly ends = new Int32Array(FIELDS);
+
+  /** Finds the fields of one report, in one pass. */
+  read(report: string, from: number): this {
+    this.report = report;
+    let start = from;
+    let count = 0;
+    while (count < FIELDS) {
       const comma = report.indexOf(",", start);
-      if (comma < 0) return "";
+      this.starts[count] = start;
+      this.ends[count] = comma < 0 ? report.length : comma;
+      count++;
+      if (comma < 0) break;
       start = comma + 1;
     }
-    const comma = report.indexOf(",", start);
-    return trimControl(report.substring(start, comma < 0 ? report.length : comma));
+    this.count = count;
+    return this;
+  }
+
+  at(index: number): string {
+    if (index >= this.count) return "";
+    return trimControl(this.report.substring(this.starts[index], this.ends[index]));
   }
 }
 
