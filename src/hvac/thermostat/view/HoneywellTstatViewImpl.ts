@@ -23,6 +23,7 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
     style.marginBottom = "0";
     style.marginRight = "5px";
     style.height = "35px";
+    style.minWidth = "0";
     return this.holdButton;
   }
 
