@@ -12,9 +12,19 @@ export abstract class Commands {
    * digits, within the signed 32-bit range; anything else is `undefined`.
    */
   static parseDecimal(text: string): number | undefined {
-    if (!/^[+-]?\d+$/.test(text)) return undefined;
-    const value = Number(text);
-    return value >= -2147483648 && value <= 2147483647 ? value : undefined;
+    // By hand rather than with a pattern: parsers read several numbers per report.
+    const length = text.length;
+    const sign = length > 0 ? text.charCodeAt(0) : 0;
+    let at = sign === 43 || sign === 45 ? 1 : 0; // "+", "-"
+    if (at === length) return undefined;
+    let value = 0;
+    for (; at < length; at++) {
+      const digit = text.charCodeAt(at) - 48;
+      if (digit < 0 || digit > 9) return undefined;
+      value = value * 10 + digit;
+    }
+    if (sign === 45) value = -value;
+    return value >= -2147483648 && value <= 2147483647 ? value + 0 : undefined;
   }
 
   /** Refuses, with one warning, a field that does not read as the number it must hold. */
