@@ -14,6 +14,8 @@ export interface LutronSimOptions extends LutronThermostatsOptions {
   outputs?: Record<string, number>;
   /** How replies reach the gateway: one delivery each, joined per turn, or cut in two. */
   deliveries?: DeliveryShape;
+  /** Shade outputs at power-up, by integration id: 0 closed, 100 open. */
+  shades?: Record<string, number>;
 }
 
 /** Lutron ~ERROR numbers. */
@@ -42,6 +44,7 @@ export class LutronSim extends BaseSim {
   private readonly repeaters: Set<string>;
   private readonly outputs = new Map<string, number>();
   private readonly leds = new Map<string, number>();
+  private readonly shades = new Set<string>();
   private readonly reader = new LineReader();
   private readonly thermostats: LutronThermostats;
   private readonly deliver: (codes: number[]) => void;
@@ -54,11 +57,10 @@ export class LutronSim extends BaseSim {
     this.prompt = this.model === "HOMEWORKSQS" ? "QNET> " : "GNET> ";
     const repeaters = Array.isArray(options.repeaterIds) ? options.repeaterIds : ["1"];
     this.repeaters = new Set(repeaters.map((id) => idOf(String(id))).filter((id) => id !== null));
-    for (const [id, level] of Object.entries(options.outputs ?? {})) {
-      const key = idOf(id);
-      if (key !== null && typeof level === "number" && level >= 0 && level <= 100) {
-        this.outputs.set(key, round2(level));
-      }
+    for (const [id, level] of Object.entries(options.outputs ?? {})) this.addOutput(id, level);
+    // A shade is an output whose level is how far it is open.
+    for (const [id, level] of Object.entries(options.shades ?? {})) {
+      if (this.addOutput(id, level)) this.shades.add(idOf(id)!);
     }
   }
 
@@ -113,9 +115,17 @@ export class LutronSim extends BaseSim {
       outputs: Object.fromEntries(this.outputs),
       leds: Object.fromEntries(this.leds),
       ...this.thermostats.snapshot(),
+      shades: [...this.shades],
       waiting: this.reader.waiting,
       ...this.inputStats(),
     };
+  }
+
+  private addOutput(id: string, level: unknown): boolean {
+    const key = idOf(id);
+    if (key === null || typeof level !== "number" || !(level >= 0 && level <= 100)) return false;
+    this.outputs.set(key, round2(level));
+    return true;
   }
 
   private send(lines: string[]): void {
