@@ -4,6 +4,8 @@ import type { HVACCommands } from "./commands/HVACCommands";
 import { GenericHVACService } from "./GenericHVACService";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import type { HVACService } from "./HVACService";
+import { NestService } from "./NestService";
+import { RadioService } from "./RadioService";
 
 /**
  * One thermostat maker's back end. The factory makes, in this order, the command builder, the
@@ -21,9 +23,11 @@ export const GENERIC_HVAC_MAKER: HVACMaker = {
 };
 
 /** The makers with a protocol of their own; each new one is a row. */
-export const HVAC_MAKERS: ReadonlyMap<Manufacturer, HVACMaker> = new Map<Manufacturer, HVACMaker>(
-  [],
-);
+export const HVAC_MAKERS: ReadonlyMap<Manufacturer, HVACMaker> = new Map<Manufacturer, HVACMaker>([
+  // The two that reach their thermostat over HTTP: no builder, no parser on the gateway channel.
+  [Manufacturer.NEST, { createService: (factory) => new NestService(factory) }],
+  [Manufacturer.RADIO, { createService: (factory) => new RadioService(factory) }],
+]);
 
 export function hvacMakerFor(manufacturer: Manufacturer | undefined): HVACMaker {
   return (manufacturer && HVAC_MAKERS.get(manufacturer)) || GENERIC_HVAC_MAKER;
