@@ -10,9 +10,8 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { buildDevhost } from "../devhost/build.mjs";
 import { startDevServer } from "../devhost/server.mjs";
-import { buildAll } from "./build.mjs";
+import { buildAll, loadPages } from "./build.mjs";
 import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
-import { modules as moduleTable } from "./modules.mjs";
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const modulesDir = path.join(repo, "dist", "modules");
@@ -32,9 +31,10 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 /** The shipped module pages that were built (test-only pages are left out). */
 async function modules() {
   const built = new Set((await readdir(modulesDir)).filter((n) => n.endsWith(".html")));
+  const { modules: moduleTable } = await loadPages();
   return moduleTable
-    .filter((m) => !m.testOnly && built.has(`${m.name}.html`))
-    .map((m) => m.name)
+    .filter((m) => !m.testOnly && built.has(`${m.type}.html`))
+    .map((m) => m.type)
     .sort();
 }
 

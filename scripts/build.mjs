@@ -1,19 +1,31 @@
 // @ts-check
-// Builds dist/modules/: the bridge script, host.css, and per module of scripts/modules.mjs its
-// host page <name>.html and its folder <name>/ with the loader script and its fonts.
+// Builds dist/modules/: the bridge script, host.css, and per module (each page.ts under src/)
+// its host page <name>.html and its folder <name>/ with the loader script and its fonts.
 import { build } from "esbuild";
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
-import { modules } from "./modules.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist", "modules");
 
-/** The page templates live in TypeScript beside the module entry code. */
-async function loadHostPage() {
+/**
+ * The page templates and the module table, from TypeScript: every module's page rules are a
+ * page.ts of plain data (types only), so this runs none of the modules' browser code.
+ */
+export async function loadPages() {
+  const src = path.join(root, "src");
+  const files = (await readdir(src, { recursive: true }))
+    .filter((file) => path.basename(file) === "page.ts")
+    .map((file) => `./${file.split(path.sep).join("/")}`)
+    .sort();
+  const contents = [
+    'export { hostPage, HOST_CSS } from "./modules/hostPage";',
+    `export const pages = [${files.map((_, i) => `p${i}`).join(", ")}];`,
+    ...files.map((file, i) => `import { page as p${i} } from ${JSON.stringify(file)};`),
+  ].join("\n");
   const result = await build({
-    entryPoints: [path.join(root, "src/modules/hostPage.ts")],
+    stdin: { contents, resolveDir: src, loader: "ts", sourcefile: "pages.ts" },
     bundle: true,
     write: false,
     format: "esm",
@@ -21,7 +33,14 @@ async function loadHostPage() {
     logLevel: "warning",
   });
   const code = result.outputFiles[0].text;
-  return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+  /** @type {{ pages: import("../src/base/PageRules").PageRules[], hostPage: (row: import("../src/base/PageRules").PageRules) => string, HOST_CSS: string }} */
+  const loaded = await import(
+    `data:text/javascript;base64,${Buffer.from(code).toString("base64")}`
+  );
+  const modules = loaded.pages
+    .map((page) => ({ ...page, entry: page.entry ?? `src/modules/${page.type}/${page.type}.ts` }))
+    .sort((a, b) => a.type.localeCompare(b.type));
+  return { hostPage: loaded.hostPage, HOST_CSS: loaded.HOST_CSS, modules };
 }
 
 /**
@@ -49,7 +68,7 @@ async function writeFontLicences() {
 
 export async function buildAll({ minify = true, ship = false } = {}) {
   await mkdir(out, { recursive: true });
-  const { hostPage, HOST_CSS } = await loadHostPage();
+  const { hostPage, HOST_CSS, modules } = await loadPages();
   const selected = modules.filter((m) => !(ship && m.testOnly));
   await Promise.all([
     build({
@@ -60,17 +79,17 @@ export async function buildAll({ minify = true, ship = false } = {}) {
     writeFile(path.join(out, "host.css"), HOST_CSS),
     writeFontLicences(),
     ...selected.map(async (module) => {
-      const folder = path.join(out, module.name);
+      const folder = path.join(out, module.type);
       await rm(folder, { recursive: true, force: true });
       await build({
         ...common(minify),
         entryPoints: [path.join(root, module.entry)],
-        outfile: path.join(folder, `${module.name}.js`),
+        outfile: path.join(folder, `${module.type}.js`),
         // Fonts become files of their own beside the loader, named by their digest.
         loader: { ".woff2": "file" },
         assetNames: "[name]-[hash]",
       });
-      await writeFile(path.join(out, `${module.name}.html`), hostPage(module));
+      await writeFile(path.join(out, `${module.type}.html`), hostPage(module));
     }),
   ]);
   return selected;
@@ -82,6 +101,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     ship: process.argv.includes("--ship"),
   });
   console.log(
-    `built bridge.js, host.css and ${built.map((m) => m.name).join(", ") || "no modules"}`,
+    `built bridge.js, host.css and ${built.map((m) => m.type).join(", ") || "no modules"}`,
   );
 }

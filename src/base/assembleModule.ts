@@ -10,10 +10,6 @@ export interface AssemblyLayout {
   readonly panelIn?: "container" | "root";
   /** The body class goes on the container element (default) or on the page body. */
   readonly bodyClassOn?: "container" | "body";
-  /** Inject the base sheet only once the panel is on the page. */
-  readonly injectAfterPlacing?: boolean;
-  /** Lay the panel's content out as a centred flexible box. */
-  readonly centred?: boolean;
 }
 
 /** Puts an assembled module on the page: base sheet, activity started with a full-size panel. */
@@ -23,16 +19,10 @@ export function assembleModule(
   layout: AssemblyLayout = {},
 ): SimplePanel {
   const css = factory.getTheme().bundle.baseCss();
-  if (!layout.injectAfterPlacing) css.injectOnce();
+  css.injectOnce();
   const activity = factory.getActivity();
   const panel = new SimplePanel();
   panel.setSize("100%", "100%");
-  if (layout.centred) {
-    const style = panel.getStyle();
-    style.display = "flex";
-    style.alignItems = "center";
-    style.justifyContent = "center";
-  }
   activity.start(panel);
   factory.getView();
 
@@ -44,7 +34,6 @@ export function assembleModule(
   }
   const inContainer = layout.panelIn !== "root" && containerElement;
   RootPanel.get(inContainer ? containerId : undefined)?.add(panel);
-  if (layout.injectAfterPlacing) css.injectOnce();
   const classed =
     layout.bodyClassOn === "body" ? document.body : (containerElement ?? document.body);
   classed.classList.add(css.body());

@@ -2,8 +2,8 @@ import { resolve } from "node:path";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSim, type SimDevice } from "../../devhost/sim/index";
-import { modules } from "../../scripts/modules.mjs";
 import { linkSim, runControl } from "../lighting/base/testing/linkSim";
+import { PAGE_TABLE } from "../testing/pageTable";
 import { TestHost } from "../testing/TestHost";
 import { tap, touch } from "../testing/Touches";
 
@@ -156,7 +156,7 @@ interface Recorded {
   sent: unknown[];
 }
 
-const shipped = modules.filter((m) => !m.testOnly);
+const shipped = PAGE_TABLE.filter((m) => !m.testOnly);
 const recordings: Record<string, Recorded[]> = RECORD
   ? {}
   : existsSync(FIXTURE)
@@ -211,11 +211,11 @@ afterAll(async () => {
 });
 
 it("has a wire script for every shipped page", () => {
-  expect(shipped.map((m) => m.name).filter((name) => !PAGES[name])).toEqual([]);
+  expect(shipped.map((m) => m.type).filter((type) => !PAGES[type])).toEqual([]);
 });
 
-describe.each(shipped.filter((m) => PAGES[m.name]))("$name", (module) => {
-  it.each(PAGES[module.name].makers)("%s", async (makerName) => {
+describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
+  it.each(PAGES[module.type].makers)("%s", async (makerName) => {
     const maker = MAKERS[makerName];
     const host = TestHost.install()
       .withConfig(maker.config)
@@ -243,11 +243,11 @@ describe.each(shipped.filter((m) => PAGES[m.name]))("$name", (module) => {
         };
         factory.create("main", maker.config).start();
       });
-      for (const [name, run] of PAGES[module.name].steps) await step(name, () => run(page));
+      for (const [name, run] of PAGES[module.type].steps) await step(name, () => run(page));
     } finally {
       host.uninstall();
     }
-    const key = `${module.name} ${makerName}`;
+    const key = `${module.type} ${makerName}`;
     if (RECORD) {
       recordings[key] = recorded;
       return;

@@ -202,7 +202,8 @@ describe("ModuleConfiguration", () => {
     [{ vendor: "Honeywell", deviceId: "d1" }, "d1", 256, "0"],
     [{ vendor: "Foscam", nodeId: "cam1" }, "cam1", 256, "0"],
     [{ nodeId: "n1" }, "n1", 256, "0"],
-    [{ vendor: "Leviton", nodeId: 5 }, undefined, 100, "000"],
+    [{ vendor: "Leviton", nodeId: 5 }, "005", 100, "000"],
+    [{ vendor: "Leviton", nodeId: -5 }, undefined, 100, "000"],
   ])("address, top level and off text of %j", (json, address, max, off) => {
     const c = cfg(json);
     expect([c.getAddress(), c.getMaxLevel(), c.unlockedValue()]).toEqual([address, max, off]);

@@ -304,7 +304,7 @@ export class ModuleConfiguration extends JsonObject {
   }
 
   getComponentNumber(): string {
-    return this.getString("componentNumber") ?? "";
+    return this.getIdentifier("componentNumber") ?? "";
   }
 
   hasSceneNumber(): boolean {
@@ -313,9 +313,17 @@ export class ModuleConfiguration extends JsonObject {
 
   /** Lutron scenes are addressed by "integrationId"; every other maker's by "sceneNumber". */
   getSceneNumber(): string | undefined {
-    return this.getString(
+    return this.getIdentifier(
       this.manufacturer === Manufacturer.LUTRON ? "integrationId" : "sceneNumber",
     );
+  }
+
+  /**
+   * A text that names a device or one of its parts. Hosts also write such numbers as JSON
+   * numbers: a whole number from 0 up reads as its decimal text.
+   */
+  getIdentifier(key: string): string | undefined {
+    return identifierText(this.get(key));
   }
 
   getSceneCommand(): SceneCommand | undefined {
@@ -359,8 +367,8 @@ export class ModuleConfiguration extends JsonObject {
   /** The device address by maker; none for Nest or when the maker's key holds no text. */
   getAddress(): string | undefined {
     const manufacturer = this.manufacturer;
-    if (manufacturer === Manufacturer.NEST) return undefined;
-    const text = this.getString(ADDRESS_KEYS[manufacturer ?? ""] ?? "nodeId");
+    const key = this.getAddressKey();
+    const text = key === undefined ? undefined : this.getIdentifier(key);
     if (text === undefined) return undefined;
     switch (manufacturer) {
       case Manufacturer.LEVITON:
@@ -373,6 +381,13 @@ export class ModuleConfiguration extends JsonObject {
       default:
         return text;
     }
+  }
+
+  /** The key that holds the device address for the maker; none for Nest. */
+  getAddressKey(): string | undefined {
+    const manufacturer = this.manufacturer;
+    if (manufacturer === Manufacturer.NEST) return undefined;
+    return ADDRESS_KEYS[manufacturer ?? ""] ?? "nodeId";
   }
 
   /** The number of level steps: a level slider holds 0 to this minus one. */
@@ -399,6 +414,12 @@ export class ModuleConfiguration extends JsonObject {
     if (this.manufacturer === Manufacturer.LUTRON) return "0.00";
     return "0";
   }
+}
+
+/** A text as it stands; a whole JSON number from 0 up as its decimal text; else none. */
+export function identifierText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  return Number.isSafeInteger(value) && (value as number) >= 0 ? String(value) : undefined;
 }
 
 const ADDRESS_KEYS: Partial<Record<string, string>> = {

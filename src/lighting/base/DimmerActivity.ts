@@ -1,5 +1,4 @@
 import { BaseActivity } from "../../base/BaseActivity";
-import { AckEvent } from "../../base/events/AckEvent";
 import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
@@ -8,6 +7,7 @@ import { JsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
 import type { TouchHandler } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/Widget";
+import { wholeLevel } from "./LightingLevels";
 import type { LightingService } from "./LightingService";
 import type { DimmerView } from "./view/DimmerView";
 
@@ -18,8 +18,6 @@ export interface DimmerOwner<V extends DimmerView> {
   getService(): LightingService;
   getView(): V;
 }
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * The presenter of the horizontal and vertical dimmers. A bulb tap toggles by the last report; a
@@ -52,7 +50,6 @@ export abstract class DimmerActivity<V extends DimmerView>
     const bus = owner.getEventBus();
     bus.addHandler(LevelChangeEvent.TYPE, this);
     bus.addHandler(HueFeedbackReceivedEvent.TYPE, this);
-    bus.addHandler(AckEvent.TYPE, { onAcknowledge: () => {} });
   }
 
   /** Whether a Hue brightness of 1 counts as off (the horizontal dimmer's rule). */
@@ -75,11 +72,8 @@ export abstract class DimmerActivity<V extends DimmerView>
 
   /** Applies one level report, in the device's units; a text that is no decimal number is ignored. */
   applyLevel(text: string): void {
-    const trimmed = text.trim();
-    if (!DECIMAL.test(trimmed)) return;
-    // Halves upward (adding 0.5 first would carry 0.49999999999999994 up to 1); -0 becomes 0.
-    const value = Math.round(Number(trimmed)) || 0;
-    if (!Number.isFinite(value)) return;
+    const value = wholeLevel(text);
+    if (value === undefined) return;
     this.on = text !== this.offText && !(this.hue && this.hueOneIsOff() && text === "1");
     this.level = value;
     if (this.immediate) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import type { ModuleDefinition } from "../../base/ModuleDefinition";
 import type { TestHost } from "../../testing/TestHost";
 import { layOut, tap, touch } from "../../testing/Touches";
 import { HDimmer } from "../hdimmer/HDimmer";
@@ -155,6 +155,11 @@ describe.each(MODULES)("%s", (name, module) => {
     await host.flush();
     expect(sends()).toEqual(["#OUTPUT,12,1,50\r\n"]);
     expect(p.slider()).toBe(50);
+    // The pointer leaves the finger's spot for the place of the level sent (148 px, not 150).
+    const pointer = p.view.getElement().querySelector<HTMLElement>("[style*=translate]")!;
+    const rested = pointer.style.transform;
+    p.view.getSlider().putValue(50);
+    expect(pointer.style.transform).toBe(rested);
   });
 
   it("toggles by the last report when the bulb is tapped", async () => {

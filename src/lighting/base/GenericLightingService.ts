@@ -17,16 +17,19 @@ export class GenericLightingService extends LifecycleService implements Lighting
   private readonly node: string | undefined;
   private readonly sceneNumber: string | undefined;
   private readonly hasScene: boolean;
+  /** The node was absent or refused, which was logged once: every send is silent. */
+  private readonly refused: boolean;
 
   constructor(
     private readonly owner: LightingServiceOwner,
     private readonly onOff: OnOffMode = OnOffMode.LIGHT,
   ) {
     super(owner);
-    const configuration = owner.getConfiguration();
-    this.hasScene = configuration.hasSceneNumber();
-    this.sceneNumber = configuration.getSceneNumber();
-    this.node = this.hasScene ? this.sceneNumber : configuration.getAddress();
+    // The node is the scene number when there is one (the maker table's rule read it).
+    this.hasScene = owner.getConfiguration().hasSceneNumber();
+    this.node = owner.getDeviceAddress();
+    this.sceneNumber = this.hasScene ? this.node : undefined;
+    this.refused = this.node === undefined;
   }
 
   override start(): void {
@@ -79,7 +82,9 @@ export class GenericLightingService extends LifecycleService implements Lighting
   }
 
   private needNode(node: string | undefined): string | undefined {
-    if (node === undefined) log.warning("nothing sent: the configuration names no node");
+    if (node === undefined && !this.refused) {
+      log.warning("nothing sent: the configuration names no scene number");
+    }
     return node;
   }
 }

@@ -2,20 +2,20 @@ import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGa
 import { HAICommands } from "./commands/HAICommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
-import { sendBuilt } from "./LightingSends";
+import { sendBuilt, sendTo } from "./LightingSends";
 
 /** HAI panel units: once connected and authenticated, asks for the unit's status, then subscribes. */
 export class HAIService extends AuthenticatedGatewayConnectedService implements LightingService {
-  private readonly unit: string;
+  private readonly unit: string | undefined;
 
   constructor(private readonly owner: LightingServiceOwner) {
     super(owner);
-    this.unit = owner.getConfiguration().getAddress() ?? "";
+    this.unit = owner.getDeviceAddress();
   }
 
   /** A unit that gives no frame can never match a packet, so it is not subscribed either. */
   protected onConnected(): void {
-    const query = HAICommands.buildStatusQuery(this.unit);
+    const query = this.unit === undefined ? undefined : HAICommands.buildStatusQuery(this.unit);
     if (query === undefined) return;
     sendBuilt(this, query);
     this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
@@ -24,7 +24,7 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
   beforeUserCommand(): void {}
 
   queryStatus(): void {
-    sendBuilt(this, HAICommands.buildStatusQuery(this.unit));
+    sendTo(this, this.unit, HAICommands.buildStatusQuery);
   }
 
   press(): void {}
@@ -32,14 +32,14 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
   release(): void {}
 
   turnOff(): void {
-    sendBuilt(this, HAICommands.buildOffCommand(this.unit));
+    sendTo(this, this.unit, HAICommands.buildOffCommand);
   }
 
   turnOn(): void {
-    sendBuilt(this, HAICommands.buildOnCommand(this.unit));
+    sendTo(this, this.unit, HAICommands.buildOnCommand);
   }
 
   setLevel(level: number): void {
-    sendBuilt(this, HAICommands.buildLevelCommand(this.unit, level));
+    sendTo(this, this.unit, (unit) => HAICommands.buildLevelCommand(unit, level));
   }
 }

@@ -15,9 +15,8 @@ const log = Logger.getLogger("HueService");
 // The bridge refuses a brightness above 254, so the top of the scale goes out as 254.
 const MAX_BRIGHTNESS = 254;
 
-// Characters that would change the request's path, query or fragment.
-const PATH_SEPARATORS = "/?#";
-const WHITE_SPACE = /\s/;
+// What would leave or change the user name's path segment (or split the line).
+const UNSAFE_IN_PATH = /[/?#%\s\u0000-\u001f\u007f]/;
 
 /** The bridge user names used when the gateway description gives none; a page may replace them. */
 export const HueSettings = {
@@ -30,12 +29,12 @@ export const HueSettings = {
  * replies on the bus unparsed. The service never asks for the light's state.
  */
 export class HueService extends LifecycleService implements LightingService {
-  private readonly lightId: string;
+  private readonly lightId: string | undefined;
   private gatewayInfo: GatewayInfo | undefined;
 
   constructor(private readonly owner: LightingServiceOwner) {
     super(owner);
-    this.lightId = owner.getConfiguration().getAddress() ?? "";
+    this.lightId = owner.getDeviceAddress();
   }
 
   /** Subscribes at once and asks for the description only for its user name. */
@@ -92,18 +91,14 @@ export class HueService extends LifecycleService implements LightingService {
   }
 
   private sendState(members: string): void {
+    const lightId = this.lightId;
+    if (lightId === undefined) return;
     const user = this.getUserName();
-    if (!isSafePathPart("Hue user name", user) || !isSafePathPart("Hue light id", this.lightId)) {
+    // The user name is the bridge's password: a log names it by its length only.
+    if (UNSAFE_IN_PATH.test(user) || user === "." || user === "..") {
+      log.warning(`nothing sent: the Hue user name (${user.length} characters) is no path segment`);
       return;
     }
-    const text = `api/${user}/lights/${this.lightId}/state?{${members}}`;
-    sendBuilt(this, Commands.toCharCodes(text));
+    sendBuilt(this, Commands.toCharCodes(`api/${user}/lights/${lightId}/state?{${members}}`));
   }
-}
-
-function isSafePathPart(what: string, text: string): boolean {
-  if (!LightingCommands.isSafeField(what, text, PATH_SEPARATORS)) return false;
-  if (!WHITE_SPACE.test(text)) return true;
-  log.warning(`nothing sent: the ${what} ${JSON.stringify(text)} holds white space`);
-  return false;
 }

@@ -2,24 +2,24 @@ import { GatewayServiceImpl } from "../../base/GatewayServiceImpl";
 import { InsteonPLMCommands } from "./commands/InsteonPLMCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
-import { sendBuilt } from "./LightingSends";
+import { sendTo } from "./LightingSends";
 
 /**
  * Insteon PowerLinc modem: follows no lifecycle and subscribes to nothing; it sends only when
  * the module asks.
  */
 export class InsteonPLMService extends GatewayServiceImpl implements LightingService {
-  private readonly address: string;
+  private readonly address: string | undefined;
 
-  constructor(owner: Pick<LightingServiceOwner, "getConfiguration">) {
+  constructor(owner: Pick<LightingServiceOwner, "getDeviceAddress">) {
     super();
-    this.address = owner.getConfiguration().getAddress() ?? "";
+    this.address = owner.getDeviceAddress();
   }
 
   beforeUserCommand(): void {}
 
   queryStatus(): void {
-    sendBuilt(this, InsteonPLMCommands.buildStatusQuery(this.address));
+    sendTo(this, this.address, InsteonPLMCommands.buildStatusQuery);
   }
 
   press(): void {}
@@ -27,14 +27,14 @@ export class InsteonPLMService extends GatewayServiceImpl implements LightingSer
   release(): void {}
 
   turnOff(): void {
-    sendBuilt(this, InsteonPLMCommands.buildOffCommand(this.address));
+    sendTo(this, this.address, InsteonPLMCommands.buildOffCommand);
   }
 
   turnOn(): void {
-    sendBuilt(this, InsteonPLMCommands.buildOnCommand(this.address));
+    sendTo(this, this.address, InsteonPLMCommands.buildOnCommand);
   }
 
   setLevel(level: number): void {
-    sendBuilt(this, InsteonPLMCommands.buildLevelCommand(this.address, level));
+    sendTo(this, this.address, (address) => InsteonPLMCommands.buildLevelCommand(address, level));
   }
 }

@@ -2,7 +2,7 @@ import { BaseActivity } from "../../base/BaseActivity";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import type { ModuleView } from "../../base/ModuleView";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
-import type { EventBus, HandlerRegistration } from "../../toolkit/EventBus";
+import type { EventBus } from "../../toolkit/EventBus";
 import type { LightingService } from "./LightingService";
 import { isLedOff } from "./LightingLevels";
 
@@ -28,11 +28,9 @@ export abstract class LedButtonActivity<V extends LedView>
   extends BaseActivity<V>
   implements LevelChangeEvent.Handler
 {
-  private readonly busRegistrations: HandlerRegistration[] = [];
-
   constructor(protected readonly owner: LedButtonOwner<V>) {
     super(owner);
-    this.busRegistrations.push(owner.getEventBus().addHandler(LevelChangeEvent.TYPE, this));
+    owner.getEventBus().addHandler(LevelChangeEvent.TYPE, this);
   }
 
   onLevelChange(event: LevelChangeEvent): void {

@@ -2,21 +2,21 @@ import { LifecycleService } from "../../base/LifecycleService";
 import { LevitonCommands } from "./commands/LevitonCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
-import { sendBuilt } from "./LightingSends";
+import { sendTo } from "./LightingSends";
 import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("LevitonService");
 
 /** Leviton lights: the gateway reports by itself, so a start sends no query. */
 export class LevitonService extends LifecycleService implements LightingService {
-  private readonly node: string;
+  private readonly node: string | undefined;
 
   constructor(
     private readonly owner: LightingServiceOwner,
     private readonly onOff: OnOffMode.LIGHT | OnOffMode.NONE = OnOffMode.LIGHT,
   ) {
     super(owner);
-    this.node = owner.getConfiguration().getAddress() ?? "";
+    this.node = owner.getDeviceAddress();
   }
 
   override start(): void {
@@ -27,7 +27,7 @@ export class LevitonService extends LifecycleService implements LightingService 
   beforeUserCommand(): void {}
 
   queryStatus(): void {
-    sendBuilt(this, LevitonCommands.buildStatusQuery(this.node));
+    sendTo(this, this.node, LevitonCommands.buildStatusQuery);
   }
 
   press(): void {}
@@ -35,16 +35,16 @@ export class LevitonService extends LifecycleService implements LightingService 
   release(): void {}
 
   turnOff(): void {
-    if (this.onOff === OnOffMode.LIGHT) sendBuilt(this, LevitonCommands.buildOffCommand(this.node));
+    if (this.onOff === OnOffMode.LIGHT) sendTo(this, this.node, LevitonCommands.buildOffCommand);
     else log.warning("nothing sent: Leviton scene off reaches no device here");
   }
 
   turnOn(): void {
-    if (this.onOff === OnOffMode.LIGHT) sendBuilt(this, LevitonCommands.buildOnCommand(this.node));
+    if (this.onOff === OnOffMode.LIGHT) sendTo(this, this.node, LevitonCommands.buildOnCommand);
     else log.warning("nothing sent: Leviton scene on reaches no device here");
   }
 
   setLevel(level: number): void {
-    sendBuilt(this, LevitonCommands.buildLevelCommand(this.node, level));
+    sendTo(this, this.node, (node) => LevitonCommands.buildLevelCommand(node, level));
   }
 }

@@ -18,4 +18,6 @@ export interface LightingServiceOwner extends LifecycleService.Owner {
   getEventBus(): EventBus;
   /** The maker's feedback parser, where the maker has one. */
   getFeedbackParser(): FeedbackParser | undefined;
+  /** The device address the maker's rule accepted; none (already logged) sends nothing. */
+  getDeviceAddress(): string | undefined;
 }

@@ -1,4 +1,4 @@
-/** Reported level rules shared by the lighting button modules. */
+/** How the lighting modules read a reported level. */
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -28,8 +28,8 @@ export function wholeLevel(level: string): number | undefined {
   const trimmed = level.trim();
   if (!DECIMAL.test(trimmed)) return undefined;
   // Math.round rounds halves toward +infinity and, unlike floor(x + 0.5), never rounds a value
-  // just below one half up.
-  const whole = Math.round(Number(trimmed));
+  // just below one half up; -0 becomes 0.
+  const whole = Math.round(Number(trimmed)) || 0;
   return Number.isFinite(whole) ? whole : undefined;
 }
 

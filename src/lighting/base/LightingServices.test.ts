@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
 import { ButtonType } from "../../base/model/ModuleConfiguration";
 import { TestHost } from "../../testing/TestHost";
+import { Logger } from "../../toolkit/Logger";
 import { HAIFeedback } from "./commands/HAIFeedback";
 import { LevitonFeedback } from "./commands/LevitonFeedback";
 import { LutronFeedback } from "./commands/LutronFeedback";
@@ -409,12 +410,35 @@ describe("hue user name and request text", () => {
     [{}, { username: "a/../b" }],
     [{}, { username: "a b" }],
     [{}, { username: "a?x" }],
+    [{}, { username: "a%2fb" }],
+    [{}, { username: ".." }],
     [{ id: "3#" }, {}],
     [{ id: "3/state" }, {}],
     [{ id: "3\n" }, {}],
-  ])("sends nothing for %j %j", async (extra, description) => {
-    expect(await request(extra, description, (s) => s.turnOn())).toEqual([]);
-  });
+    [{ id: "." }, {}],
+    [{ id: ".." }, {}],
+    [{ id: "%2e%2e" }, {}],
+    [{ id: "3%2f4" }, {}],
+    [{ id: "3?x" }, {}],
+  ])(
+    "sends nothing for %j %j, and logs the user name by its length only",
+    async (extra, description) => {
+      const lines: string[] = [];
+      const remove = Logger.addHandler((r) => lines.push(r.message));
+      try {
+        expect(await request(extra, description, (s) => s.turnOn())).toEqual([]);
+      } finally {
+        remove();
+      }
+      expect(lines).toHaveLength(1);
+      const user = (description as { username?: string }).username;
+      if (user) {
+        expect(lines[0]).not.toContain(user);
+        expect(lines[0]).toContain(`${user.length} characters`);
+      }
+      expect(lines.join("\n")).not.toContain("gashomfritz");
+    },
+  );
 });
 
 function codesOf(text: string): number[] {

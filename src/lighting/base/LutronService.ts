@@ -3,18 +3,23 @@ import { ButtonType, Model } from "../../base/model/ModuleConfiguration";
 import { LutronCommands } from "./commands/LutronCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
-import { sendBuilt } from "./LightingSends";
+import { sendTo } from "./LightingSends";
+import { type AddressRule, DIGITS, readAddress } from "../../base/makers/AddressRule";
 import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("LutronService");
+
+/** The component number of a keypad or phantom button. */
+const LUTRON_COMPONENT: AddressRule = { what: "Lutron component", accepts: DIGITS };
 
 /**
  * Lutron integration: once the gateway is connected and authenticated, subscribes and asks for
  * the output level, or for a keypad or phantom button the LED of its component.
  */
 export class LutronService extends AuthenticatedGatewayConnectedService implements LightingService {
-  private readonly integrationId: string;
-  private readonly component: string;
+  private readonly integrationId: string | undefined;
+  /** The button's component, read on its first use; none when refused (logged once). */
+  private component: { text: string | undefined } | undefined;
 
   constructor(
     private readonly owner: LightingServiceOwner,
@@ -22,9 +27,7 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
     private readonly onOff: OnOffMode.LIGHT | OnOffMode.NONE = OnOffMode.LIGHT,
   ) {
     super(owner);
-    const configuration = owner.getConfiguration();
-    this.integrationId = configuration.getAddress() ?? "";
-    this.component = configuration.getComponentNumber();
+    this.integrationId = owner.getDeviceAddress();
   }
 
   protected onConnected(): void {
@@ -35,16 +38,12 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   sendConnectQuery(): void {
     switch (this.buttonType) {
       case ButtonType.KEYPAD:
-        return sendBuilt(
-          this,
-          LutronCommands.buildKeypadLedQuery(this.integrationId, this.component),
-        );
+        return this.sendForButton(LutronCommands.buildKeypadLedQuery);
       case ButtonType.PHANTOM: {
         const qs = this.owner.getConfiguration().getModel() === Model.HOMEWORKSQS;
         const offset = qs ? 2000 : 100;
-        return sendBuilt(
-          this,
-          LutronCommands.buildPhantomLedQuery(this.integrationId, this.component, offset),
+        return this.sendForButton((id, component) =>
+          LutronCommands.buildPhantomLedQuery(id, component, offset),
         );
       }
       default:
@@ -55,30 +54,40 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   beforeUserCommand(): void {}
 
   queryStatus(): void {
-    sendBuilt(this, LutronCommands.buildStatusQuery(this.integrationId));
+    sendTo(this, this.integrationId, LutronCommands.buildStatusQuery);
   }
 
   press(): void {
-    sendBuilt(this, LutronCommands.buildPressCommand(this.integrationId, this.component));
+    this.sendForButton(LutronCommands.buildPressCommand);
   }
 
   release(): void {
-    sendBuilt(this, LutronCommands.buildReleaseCommand(this.integrationId, this.component));
+    this.sendForButton(LutronCommands.buildReleaseCommand);
   }
 
   turnOff(): void {
     if (this.onOff === OnOffMode.LIGHT)
-      sendBuilt(this, LutronCommands.buildOffCommand(this.integrationId));
+      sendTo(this, this.integrationId, LutronCommands.buildOffCommand);
     else log.warning("nothing sent: Lutron scene off reaches no device here");
   }
 
   turnOn(): void {
     if (this.onOff === OnOffMode.LIGHT)
-      sendBuilt(this, LutronCommands.buildOnCommand(this.integrationId));
+      sendTo(this, this.integrationId, LutronCommands.buildOnCommand);
     else log.warning("nothing sent: Lutron scene on reaches no device here");
   }
 
   setLevel(level: number): void {
-    sendBuilt(this, LutronCommands.buildLevelCommand(this.integrationId, level));
+    sendTo(this, this.integrationId, (id) => LutronCommands.buildLevelCommand(id, level));
+  }
+
+  /** A command for the button's component: both it and the integration id must be good. */
+  private sendForButton(build: (id: string, component: string) => number[] | undefined): void {
+    if (this.integrationId === undefined) return;
+    this.component ??= {
+      text: readAddress(this.owner.getConfiguration(), "componentNumber", LUTRON_COMPONENT),
+    };
+    const component = this.component.text;
+    if (component !== undefined) sendTo(this, this.integrationId, (id) => build(id, component));
   }
 }

@@ -1,6 +1,8 @@
 import { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
 import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import { readDeviceAddress } from "../../base/makers/MakerClientFactoryImpl";
 import { HueService } from "../base/HueService";
+import { HUE_MAKER } from "../base/makers/HueMaker";
 import type { LightingServiceOwner } from "../base/LightingClientFactory";
 import { MainActivity } from "./activities/MainActivity";
 import { ColorPickerViewImpl } from "./view/ColorPickerViewImpl";
@@ -14,12 +16,18 @@ export class ClientFactoryImpl
   extends BaseClientFactoryImpl<MainActivity, ColorPickerViewImpl>
   implements LightingServiceOwner
 {
+  private readonly deviceAddress: string | undefined;
   private readonly service: HueService | undefined;
 
   constructor(configuration: ModuleConfiguration) {
     super(configuration);
-    this.service =
-      configuration.getManufacturer() === Manufacturer.PHILIPS ? new HueService(this) : undefined;
+    const hue = configuration.getManufacturer() === Manufacturer.PHILIPS;
+    this.deviceAddress = hue ? readDeviceAddress(configuration, HUE_MAKER) : undefined;
+    this.service = hue ? new HueService(this) : undefined;
+  }
+
+  getDeviceAddress(): string | undefined {
+    return this.deviceAddress;
   }
 
   getService(): HueService | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
-import { publishModule } from "../../modules/ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 import type { TestHost } from "../../testing/TestHost";
 import { mouse, tap, touch } from "../../testing/Touches";
 import { Measure } from "../../toolkit/Measure";

@@ -1,10 +1,10 @@
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import type { ModuleDefinition } from "../../base/ModuleDefinition";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { page } from "./page";
 
 /** The horizontal dimmer module: one light, a bulb and a horizontal level slider. */
 export const HDimmer: ModuleDefinition = {
-  type: "hdimmer",
-  exportName: "HDimmer",
+  ...page,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
   layout: { bodyClassOn: "body" },
 };

@@ -1,14 +1,23 @@
-import { AppId, ButtonType, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
-import { LedButtonClientFactoryImpl } from "../base/LedButtonClientFactoryImpl";
+import {
+  AppId,
+  ButtonType,
+  Manufacturer,
+  type ModuleConfiguration,
+} from "../../base/model/ModuleConfiguration";
+import { LightingClientFactoryImpl } from "../base/LightingClientFactoryImpl";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers } from "../base/makers/LightingMaker";
 import { MainActivity } from "./activities/MainActivity";
 import type { KeypadButtonView } from "./view/KeypadButtonView";
 import { KeypadButtonViewImpl } from "./view/KeypadButtonViewImpl";
 import { PalvorinKeypadButtonViewImpl } from "./view/PalvorinKeypadButtonViewImpl";
 
+const MAKERS = lightingMakers({ [Manufacturer.LUTRON]: LUTRON_MAKER });
+
 /** Lutron keypads speak the integration protocol; every other maker gets the scene object. */
-export class ClientFactoryImpl extends LedButtonClientFactoryImpl<MainActivity, KeypadButtonView> {
+export class ClientFactoryImpl extends LightingClientFactoryImpl<MainActivity, KeypadButtonView> {
   constructor(configuration: ModuleConfiguration) {
-    super(configuration, ButtonType.KEYPAD);
+    super(configuration, MAKERS, { buttonType: ButtonType.KEYPAD });
   }
 
   protected createActivity(): MainActivity {

@@ -70,11 +70,15 @@ describe("keypad button: press and release", () => {
     expect(ledClasses(view)).toEqual([LED_OFF]);
   });
 
-  it("an empty component gives an empty field", async () => {
+  it("without a component nothing is sent, and one warning says why", async () => {
     const { view } = await keypad({ vendor: "LUTRON", integrationId: "12" });
     touch(view.ledButton.getElement(), "start");
-    expect(commands()).toEqual(["#DEVICE,12,,3\r\n"]);
+    touch(view.ledButton.getElement(), "end");
+    expect(commands()).toEqual([]);
     expect(page.host.sentTexts().filter((t) => t.startsWith("?"))).toEqual([]);
+    expect(page.problems.map((p) => p.message)).toEqual([
+      expect.stringContaining("Lutron component"),
+    ]);
   });
 
   it("the generic gateway gets the scene object at the touch start and nothing at its end", async () => {

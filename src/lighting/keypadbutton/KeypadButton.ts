@@ -1,11 +1,10 @@
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { page } from "./page";
 
 /** The keypad button module: one keypad component, pressed and released by touch. */
 export const KeypadButton: ModuleDefinition = {
-  type: "keypadbutton",
-  exportName: "KeypadButton",
+  ...page,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
-  nodeIdOf: (configuration) => configuration.getSceneNumber(),
-  requiresNodeId: true,
+  node: InstanceNode.REQUIRED_SCENE,
 };

@@ -1,11 +1,11 @@
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { page } from "./page";
 
 /** The light switch module: one bulb, toggled by taps. */
 export const Switch: ModuleDefinition = {
-  type: "switch",
-  exportName: "Switch",
+  ...page,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
-  requiresNodeId: true,
+  node: InstanceNode.REQUIRED_ADDRESS,
   layout: { bodyClassOn: "body" },
 };

@@ -42,7 +42,7 @@ describe("phantom button: taps per maker", () => {
   it.each([
     ["Lutron RADIORA2", { ...LUTRON, model: "RADIORA2" }, ["#DEVICE,1,7,3\r\n"]],
     ["Lutron without a model", LUTRON, ["#DEVICE,1,7,3\r\n"]],
-    ["Lutron without a component", { vendor: "LUTRON", integrationId: "1" }, ["#DEVICE,1,,3\r\n"]],
+    ["Lutron without a component", { vendor: "LUTRON", integrationId: "1" }, []],
     ["generic", GENERIC, [{ type: "SCENE", node: "12", state: "ON" }]],
     ["generic 007", { sceneNumber: "007" }, [{ type: "SCENE", node: "007", state: "ON" }]],
     [

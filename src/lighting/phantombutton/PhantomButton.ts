@@ -1,11 +1,10 @@
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { page } from "./page";
 
 /** The phantom button module: one virtual keypad button, or a bridge's scene, with its LED. */
 export const PhantomButton: ModuleDefinition = {
-  type: "phantombutton",
-  exportName: "PhantomButton",
+  ...page,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
-  nodeIdOf: (configuration) => configuration.getSceneNumber(),
-  requiresNodeId: true,
+  node: InstanceNode.REQUIRED_SCENE,
 };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { publishModule } from "../../modules/ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 import { tap } from "../../testing/Touches";
 import { linkSim } from "../base/testing/linkSim";
 import {
@@ -87,11 +87,11 @@ describe("scene: taps per maker", () => {
     expect(page.problems.map((p) => p.level)).toEqual([900, 900]);
   });
 
-  it("without a scene number text a tap sends nothing and says so", async () => {
+  it("a scene number written as a JSON number is read as its decimal text", async () => {
     const s = await scene({ vendor: "VERA", sceneNumber: 12 });
     await s.upper();
-    expect(page.host.sent()).toEqual([]);
-    expect(page.problems).toHaveLength(1);
+    expect(page.host.sent()).toEqual([{ type: "SCENE", node: "12", state: "ON" }]);
+    expect(page.problems).toHaveLength(0);
   });
 
   it("taps are sent before the first lifecycle start and after a stop", async () => {

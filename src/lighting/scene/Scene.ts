@@ -1,16 +1,14 @@
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { page } from "./page";
 
 /**
  * The scene module: two buttons for one scene. It always asks the host for its configuration
  * and publishes neither a type nor a node id.
  */
 export const Scene: ModuleDefinition = {
-  type: "scene",
-  exportName: "Scene",
+  ...page,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
-  acceptsConfiguration: false,
-  setsNodeId: false,
-  hasType: false,
+  node: InstanceNode.ANONYMOUS,
   layout: { panelIn: "root" },
 };

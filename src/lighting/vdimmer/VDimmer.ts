@@ -1,10 +1,10 @@
-import type { ModuleDefinition } from "../../modules/ModuleEntry";
+import type { ModuleDefinition } from "../../base/ModuleDefinition";
 import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { page } from "./page";
 
 /** The vertical dimmer module: one light, a bulb and a vertical level slider. */
 export const VDimmer: ModuleDefinition = {
-  type: "vdimmer",
-  exportName: "VDimmer",
+  ...page,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
   layout: { bodyClassOn: "body" },
 };

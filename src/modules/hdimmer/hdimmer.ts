@@ -1,5 +1,5 @@
 // Entry of the horizontal dimmer page.
 import { HDimmer } from "../../lighting/hdimmer/HDimmer";
-import { publishModule } from "../ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(HDimmer);

@@ -1,5 +1,5 @@
 // Entry of the keypadbutton page.
 import { KeypadButton } from "../../lighting/keypadbutton/KeypadButton";
-import { publishModule } from "../ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(KeypadButton);

@@ -1,5 +1,5 @@
 // Entry of the phantombutton page.
 import { PhantomButton } from "../../lighting/phantombutton/PhantomButton";
-import { publishModule } from "../ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(PhantomButton);

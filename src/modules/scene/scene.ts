@@ -1,5 +1,5 @@
 // Entry of the scene page.
 import { Scene } from "../../lighting/scene/Scene";
-import { publishModule } from "../ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(Scene);

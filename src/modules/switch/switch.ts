@@ -1,5 +1,5 @@
 // Entry of the switch page.
 import { Switch } from "../../lighting/lswitch/Switch";
-import { publishModule } from "../ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(Switch);

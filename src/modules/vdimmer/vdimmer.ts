@@ -1,5 +1,5 @@
 // Entry of the vertical dimmer page.
 import { VDimmer } from "../../lighting/vdimmer/VDimmer";
-import { publishModule } from "../ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(VDimmer);

@@ -1,5 +1,5 @@
 // Entry of the test-only echo module.
-import { publishModule } from "../../modules/ModuleEntry";
+import { publishModule } from "../../base/ModuleEntry";
 import { EchoModule } from "./EchoModule";
 
 publishModule(EchoModule);

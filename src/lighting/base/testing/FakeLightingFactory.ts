@@ -2,7 +2,9 @@ import { vi } from "vitest";
 import type { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
+import { readDeviceAddress } from "../../../base/makers/MakerClientFactoryImpl";
 import { EventBus } from "../../../toolkit/EventBus";
+import { LIGHTING_MAKERS } from "../LightingMakers";
 import type { LightingParserOwner, LightingServiceOwner } from "../LightingClientFactory";
 import type { LightingService } from "../LightingService";
 
@@ -26,6 +28,11 @@ export class FakeLightingFactory implements LightingServiceOwner, LightingParser
     });
   }
   getConfiguration = () => this.configuration;
+  getDeviceAddress = () =>
+    readDeviceAddress(
+      this.configuration,
+      LIGHTING_MAKERS.rowFor(this.configuration.getManufacturer()),
+    );
   getEventBus = () => this.bus;
   getFeedbackParser = () => this.parser;
   getService = () => this.service;

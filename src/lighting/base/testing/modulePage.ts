@@ -1,7 +1,8 @@
 import { vi } from "vitest";
 import type { BaseClientFactoryImpl } from "../../../base/BaseClientFactoryImpl";
 import type { BaseView } from "../../../base/view/BaseView";
-import { type ModuleDefinition, publishModule } from "../../../modules/ModuleEntry";
+import type { ModuleDefinition } from "../../../base/ModuleDefinition";
+import { publishModule } from "../../../base/ModuleEntry";
 import { TestHost } from "../../../testing/TestHost";
 import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
 

@@ -1,4 +1,3 @@
-import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/Widget";
 import { LedButtonActivity } from "../../base/LedButtonActivity";
@@ -9,14 +8,12 @@ import type { KeypadButtonView } from "../view/KeypadButtonView";
  * the reported levels; a press arms no timer.
  */
 export class MainActivity extends LedButtonActivity<KeypadButtonView> {
-  private readonly touchRegistrations: HandlerRegistration[] = [];
-
   start(panel: SimplePanel): void {
     const view = this.getView();
     panel.setWidget(view);
     const handler = this.touchHandler();
     for (const target of view.getTouchables()) {
-      this.touchRegistrations.push(target.addTouchHandler(handler));
+      target.addTouchHandler(handler);
     }
   }
 

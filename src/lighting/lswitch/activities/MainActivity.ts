@@ -2,7 +2,7 @@ import { BaseActivity } from "../../../base/BaseActivity";
 import { AckEvent } from "../../../base/events/AckEvent";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
-import type { EventBus, HandlerRegistration } from "../../../toolkit/EventBus";
+import type { EventBus } from "../../../toolkit/EventBus";
 import type { TapEvent } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/Widget";
 import type { LightingService } from "../../base/LightingService";
@@ -28,22 +28,18 @@ export class MainActivity
 {
   private on = false;
   private awaitingAck = false;
-  private readonly busRegistrations: HandlerRegistration[] = [];
-  private readonly controlRegistrations: HandlerRegistration[] = [];
 
   constructor(private readonly owner: SwitchOwner) {
     super(owner);
     const bus = owner.getEventBus();
-    this.busRegistrations.push(bus.addHandler(LevelChangeEvent.TYPE, this));
-    this.busRegistrations.push(bus.addHandler(AckEvent.TYPE, this));
+    bus.addHandler(LevelChangeEvent.TYPE, this);
+    bus.addHandler(AckEvent.TYPE, this);
   }
 
   start(panel: SimplePanel): void {
     const view = this.getView();
     panel.setWidget(view);
-    this.controlRegistrations.push(
-      view.getBulb().addTapHandler({ onTap: (event) => this.onTap(event) }),
-    );
+    view.getBulb().addTapHandler({ onTap: (event) => this.onTap(event) });
   }
 
   isOn(): boolean {

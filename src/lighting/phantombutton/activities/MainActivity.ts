@@ -1,5 +1,4 @@
 import { Model, SceneCommand } from "../../../base/model/ModuleConfiguration";
-import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import type { TapHandler } from "../../../toolkit/TouchDelegate";
 import { Logger } from "../../../toolkit/Logger";
 import type { SimplePanel } from "../../../toolkit/Widget";
@@ -14,15 +13,13 @@ const log = Logger.getLogger("PhantomButton");
  * arms no timer.
  */
 export class MainActivity extends LedButtonActivity<PhantomButtonViewImpl> {
-  private readonly tapRegistrations: HandlerRegistration[] = [];
-
   start(panel: SimplePanel): void {
     const view = this.getView();
     panel.setWidget(view);
     // The button keeps its own touches, so a tap reaches the activity once either way.
     const handler: TapHandler = { onTap: () => this.onTap() };
-    this.tapRegistrations.push(view.ledButton.addTapHandler(handler));
-    this.tapRegistrations.push(view.touchPanel.addTapHandler(handler));
+    view.ledButton.addTapHandler(handler);
+    view.touchPanel.addTapHandler(handler);
   }
 
   /** An `ORVELLE` bridge's scene button shows no timeout icon. */

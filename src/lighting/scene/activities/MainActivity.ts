@@ -1,6 +1,6 @@
 import { BaseActivity } from "../../../base/BaseActivity";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
-import type { EventBus, HandlerRegistration } from "../../../toolkit/EventBus";
+import type { EventBus } from "../../../toolkit/EventBus";
 import type { TapEvent } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/Widget";
 import type { LightingService } from "../../base/LightingService";
@@ -18,20 +18,17 @@ export interface SceneOwner {
  * never waits: no spinner, no timeout icon.
  */
 export class MainActivity extends BaseActivity<SceneViewImpl> implements LevelChangeEvent.Handler {
-  private readonly busRegistrations: HandlerRegistration[] = [];
-  private readonly tapRegistrations: HandlerRegistration[] = [];
-
   constructor(private readonly owner: SceneOwner) {
     super(owner);
-    this.busRegistrations.push(owner.getEventBus().addHandler(LevelChangeEvent.TYPE, this));
+    owner.getEventBus().addHandler(LevelChangeEvent.TYPE, this);
   }
 
   start(panel: SimplePanel): void {
     const view = this.getView();
     panel.setWidget(view);
     const handler = { onTap: (event: TapEvent) => this.onTap(event) };
-    this.tapRegistrations.push(view.upperButton.addTapHandler(handler));
-    this.tapRegistrations.push(view.lowerButton.addTapHandler(handler));
+    view.upperButton.addTapHandler(handler);
+    view.lowerButton.addTapHandler(handler);
   }
 
   /** The scene module has no wait. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AssemblyLayout } from "../base/assembleModule";
+import type { AssemblyLayout } from "./assembleModule";
 import { Level, Logger, type LogRecord } from "../toolkit/Logger";
 import { TestHost } from "../testing/TestHost";
 import { EchoClientFactoryImpl } from "../testing/echo/EchoClientFactoryImpl";
 import { EchoModule } from "../testing/echo/EchoModule";
-import { type ModuleDefinition, type PublishedFactory, publishModule } from "./ModuleEntry";
-import { hostPage, startupScript } from "./hostPage";
-import { modules } from "../../scripts/modules.mjs";
+import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
+import { type PublishedFactory, publishModule } from "./ModuleEntry";
+import { startupScript } from "../modules/hostPage";
 
 const CONFIG = { vendor: "Lutron", integrationId: "12", title: "Hall", appId: "Tavro" };
 const CONNECTED = { connectionStatus: "connected" };
@@ -91,9 +91,7 @@ describe("page start-up", () => {
   });
 
   it("a module that always asks ignores the given configuration", async () => {
-    const published = publishModule(
-      echo({ acceptsConfiguration: false, setsNodeId: false, hasType: false }),
-    ) as PublishedFactory;
+    const published = publishModule(echo({ node: InstanceNode.ANONYMOUS })) as PublishedFactory;
     host.withConfig(CONFIG);
     const instance = published.create("main", { vendor: "Leviton", nodeId: "7" });
     expect(Object.keys(instance)).toEqual(["start"]);
@@ -221,41 +219,5 @@ describe("assembly", () => {
     expect(host.find("gateway", "getInfo")).toHaveLength(2);
     expect(host.find("gateway", "registerReceiveCallback")).toHaveLength(2);
     expect(host.find("gateway", "unregisterReceiveCallback")).toHaveLength(1);
-  });
-});
-
-describe("host page", () => {
-  it("loads sheet, bridge and module in order, with the start-up script in main", () => {
-    const page = hostPage({ name: "echo", exportName: "Echo" });
-    const order = ['charset="UTF-8"', "host.css", "bridge.js", "echo/echo.js", '<body id="main">'];
-    const at = order.map((s) => page.indexOf(s));
-    expect(at.every((n) => n >= 0)).toBe(true);
-    expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(page).toContain("user-scalable=no");
-    expect(page).toContain('if (name === "echo") Tavro.Echo.create("main").start();');
-  });
-
-  it("each page of the build gets the page rules its module needs", () => {
-    const own: Record<string, string> = {
-      camera: "transparent",
-      colorpicker: "overflow:hidden",
-      thermostat: "overflow:hidden",
-      viacollage: "box-sizing:border-box",
-    };
-    for (const row of modules) {
-      const page = hostPage(row);
-      if (own[row.name]) expect(page, row.name).toContain(own[row.name]);
-      else if (!row.testOnly) expect(row.pageCss, row.name).toBeUndefined();
-      expect(page.includes("html,body{height:100%;margin:0;}"), row.name).toBe(
-        !["conductor", "htd"].includes(row.name),
-      );
-    }
-  });
-
-  it("a self-starting page has neither start-up script nor id when asked", () => {
-    const page = hostPage({ name: "weather", bodyId: false, pageCss: "body{background:none;}" });
-    expect(page).not.toContain("Tavro.ready");
-    expect(page).toContain("<body></body>");
-    expect(() => hostPage({ name: "x/../y" })).toThrow();
   });
 });

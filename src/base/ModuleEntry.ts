@@ -1,36 +1,12 @@
-import type { BaseClientFactoryImpl } from "../base/BaseClientFactoryImpl";
-import { type AssemblyLayout, assembleModule } from "../base/assembleModule";
-import { GatewayServiceImpl } from "../base/GatewayServiceImpl";
-import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
+import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
+import { assembleModule } from "./assembleModule";
+import { GatewayServiceImpl } from "./GatewayServiceImpl";
+import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
+import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
 
 const log = Logger.getLogger("ModuleEntry");
-
-/** What a module tells the shared entry about itself. */
-export interface ModuleDefinition {
-  /** The type name passed to `Tavro.ready` ("hdimmer"). */
-  readonly type: string;
-  /** The member of `Tavro` that holds the factory ("HDimmer"). */
-  readonly exportName: string;
-  /** Makes the module's client factory (which registers the device service's lifecycle). */
-  createFactory(configuration: ModuleConfiguration): BaseClientFactoryImpl;
-  /** Wraps the configuration JSON (a subclass of `ModuleConfiguration`, if the module has one). */
-  wrapConfiguration?(json: unknown): ModuleConfiguration;
-  readonly layout?: AssemblyLayout;
-  /** False when the module always asks the host, whatever `create` was given. */
-  readonly acceptsConfiguration?: boolean;
-  /** False when the instance does not publish the device address as `nodeId`. */
-  readonly setsNodeId?: boolean;
-  /** The instance's `nodeId`, when it is not the device address (`getAddress`). */
-  nodeIdOf?(configuration: ModuleConfiguration): string | undefined;
-  /** True when a configuration without a node id builds nothing. */
-  readonly requiresNodeId?: boolean;
-  /** False when the instance has no `type` member. */
-  readonly hasType?: boolean;
-  /** Runs once the module is on the page. */
-  afterBuild?(factory: BaseClientFactoryImpl): void;
-}
 
 /** The page-visible members of a module instance. */
 export interface ModuleInstance {
@@ -50,8 +26,7 @@ export function createInstance(
   containerId?: string,
   json?: unknown,
 ): ModuleInstance {
-  const wrap = (value: unknown) =>
-    module.wrapConfiguration?.(value) ?? new ModuleConfiguration(value);
+  const node = module.node ?? InstanceNode.ADDRESS;
   let configuration: ModuleConfiguration | undefined;
   let factory: BaseClientFactoryImpl | undefined;
   const instance: ModuleInstance = {
@@ -76,33 +51,30 @@ export function createInstance(
       });
     },
   };
-  if (module.hasType !== false) instance.type = module.type;
+  if (node !== InstanceNode.ANONYMOUS) instance.type = module.type;
 
   function adopt(value: unknown): void {
-    configuration = wrap(value);
-    if (module.setsNodeId !== false) {
-      instance.nodeId = module.nodeIdOf
-        ? module.nodeIdOf(configuration)
-        : configuration.getAddress();
-    }
+    configuration = new ModuleConfiguration(value);
+    if (node === InstanceNode.REQUIRED_SCENE) instance.nodeId = configuration.getSceneNumber();
+    else if (node !== InstanceNode.ANONYMOUS) instance.nodeId = configuration.getAddress();
   }
 
   function build(): void {
     if (factory || !configuration) return;
-    if (module.requiresNodeId && instance.nodeId === undefined) {
+    const required = node === InstanceNode.REQUIRED_ADDRESS || node === InstanceNode.REQUIRED_SCENE;
+    if (required && instance.nodeId === undefined) {
       log.severe(`the ${module.type} configuration names no node; nothing is built`);
       return;
     }
     try {
       factory = module.createFactory(configuration);
       assembleModule(factory, containerId, module.layout);
-      module.afterBuild?.(factory);
     } catch (error) {
       log.severe(`the ${module.type} module could not be built`, error);
     }
   }
 
-  if (json !== undefined && json !== null && module.acceptsConfiguration !== false) adopt(json);
+  if (json !== undefined && json !== null && node !== InstanceNode.ANONYMOUS) adopt(json);
   return instance;
 }
 

@@ -1,0 +1,29 @@
+import type { AssemblyLayout } from "./assembleModule";
+import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
+import type { ModuleConfiguration } from "./model/ModuleConfiguration";
+import type { PageRules } from "./PageRules";
+
+/** What a module instance publishes of its device, and whether it builds without it. */
+export enum InstanceNode {
+  /** `nodeId` is the device address; the module builds without one. */
+  ADDRESS = "ADDRESS",
+  /** `nodeId` is the device address; without one nothing is built. */
+  REQUIRED_ADDRESS = "REQUIRED_ADDRESS",
+  /** `nodeId` is the scene number; without one nothing is built. */
+  REQUIRED_SCENE = "REQUIRED_SCENE",
+  /** Neither `type` nor `nodeId`; the configuration always comes from the host. */
+  ANONYMOUS = "ANONYMOUS",
+}
+
+/** What a module tells the shared entry about itself: its page rules and its parts. */
+export interface ModuleDefinition extends PageRules {
+  /** The type name passed to `Tavro.ready` ("hdimmer"). */
+  readonly type: string;
+  /** The member of `Tavro` that holds the factory ("HDimmer"). */
+  readonly exportName: string;
+  /** Makes the module's client factory (which registers the device service's lifecycle). */
+  createFactory(configuration: ModuleConfiguration): BaseClientFactoryImpl;
+  /** Default `ADDRESS`. */
+  readonly node?: InstanceNode;
+  readonly layout?: AssemblyLayout;
+}

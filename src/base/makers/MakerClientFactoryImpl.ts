@@ -1,0 +1,70 @@
+import type { BaseActivity } from "../BaseActivity";
+import { BaseClientFactoryImpl } from "../BaseClientFactoryImpl";
+import type { Commands } from "../commands/Commands";
+import type { FeedbackParser } from "../commands/FeedbackParser";
+import type { ModuleView } from "../ModuleView";
+import type { ModuleConfiguration } from "../model/ModuleConfiguration";
+import { readAddress } from "./AddressRule";
+import type { MakerRow, MakerTable } from "./MakerTable";
+
+/** The device address by the row's rule: the configuration's reading, or none (logged once). */
+export function readDeviceAddress(
+  configuration: ModuleConfiguration,
+  row: Pick<MakerRow<unknown, unknown, never>, "address">,
+): string | undefined {
+  const own = configuration.getAddressKey();
+  const key = row.address.key?.(configuration) ?? own;
+  return readAddress(configuration, key, row.address, (text) =>
+    key === own ? configuration.getAddress() : text,
+  );
+}
+
+/**
+ * Base of a family's client factories: reads the maker's row of the family's table, checks the
+ * device address by the row's rule once (a refused one is logged once, and the service then
+ * sends nothing), then makes builder, parser and service in that order.
+ */
+export abstract class MakerClientFactoryImpl<
+  A extends BaseActivity<V>,
+  V extends ModuleView,
+  O,
+  S,
+  U,
+> extends BaseClientFactoryImpl<A, V> {
+  private readonly deviceAddress: string | undefined;
+  private readonly commands: Commands | undefined;
+  private readonly feedbackParser: FeedbackParser | undefined;
+  private readonly service: S;
+
+  protected constructor(
+    configuration: ModuleConfiguration,
+    table: MakerTable<MakerRow<O, S, U>>,
+    use: U,
+  ) {
+    super(configuration);
+    const row = table.rowFor(configuration.getManufacturer());
+    this.deviceAddress = readDeviceAddress(configuration, row);
+    this.commands = row.commands?.();
+    // The parts keep the factory as their owner; the subclass gives the owner's operations.
+    const owner = this as unknown as O;
+    this.feedbackParser = row.parser?.(owner, use);
+    this.service = row.service(owner, use);
+  }
+
+  /** The device address the maker's rule accepted; none when it was absent or refused. */
+  getDeviceAddress(): string | undefined {
+    return this.deviceAddress;
+  }
+
+  getCommands(): Commands | undefined {
+    return this.commands;
+  }
+
+  getFeedbackParser(): FeedbackParser | undefined {
+    return this.feedbackParser;
+  }
+
+  getService(): S {
+    return this.service;
+  }
+}

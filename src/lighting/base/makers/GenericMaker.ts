@@ -1,0 +1,16 @@
+import { ANY_TEXT } from "../../../base/makers/AddressRule";
+import { GenericLightingService } from "../GenericLightingService";
+import { OnOffMode } from "../LightingService";
+import type { LightingMaker } from "./LightingMaker";
+
+/** Every other maker: a generic gateway, which names the node in a JSON object. */
+export const GENERIC_MAKER: LightingMaker = {
+  // A scene by its number, when the configuration has one.
+  address: {
+    what: "node",
+    accepts: ANY_TEXT,
+    key: (configuration) => (configuration.hasSceneNumber() ? "sceneNumber" : undefined),
+  },
+  service: (owner, use) =>
+    new GenericLightingService(owner, use.scenes ? OnOffMode.SCENE : OnOffMode.LIGHT),
+};
