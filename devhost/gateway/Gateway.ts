@@ -8,6 +8,8 @@ export interface Gateway {
   send(data: unknown): void;
   /** Adds a feedback listener; returns the operation that removes it. */
   listen(listener: FeedbackListener): () => void;
+  /** A module subscribed to the feedback; a gateway that reports its state then does so. */
+  subscribed?(): void;
 }
 
 export type FeedbackListener = (data: unknown) => void;

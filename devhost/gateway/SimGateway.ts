@@ -31,6 +31,10 @@ export class SimGateway implements Gateway {
     this.sim.receive(data);
   }
 
+  subscribed(): void {
+    this.sim.onSubscribe?.();
+  }
+
   listen(listener: FeedbackListener): () => void {
     // Wrapped, so that one listener added twice is still two listeners.
     const entry: FeedbackListener = (data) => listener(data);

@@ -19,6 +19,7 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
     getInfo: ({ frame, answer }) => answer("success", frame.answeredDescription()),
     registerReceiveCallback: ({ call, frame }) => {
       frame.receiveIds.add(call.id);
+      frame.gateway?.subscribed?.();
     },
     unregisterReceiveCallback: ({ call, frame, host, answer }) => {
       if (!frame.receiveIds.delete(call.id)) {

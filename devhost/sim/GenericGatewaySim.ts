@@ -1,9 +1,12 @@
 import { BaseSim, words } from "./BaseSim";
+import { GenericThermostats, type GenericThermostatOptions } from "./GenericThermostats";
 import type { SimControl } from "./SimDevice";
 
 export interface GenericGatewaySimOptions {
   /** Light levels at power-up (0..255), by node. */
   lights?: Record<string, number>;
+  /** Thermostats at power-up, by node. */
+  thermostats?: Record<string, GenericThermostatOptions>;
 }
 
 type State = "ON" | "OFF";
@@ -24,9 +27,15 @@ export class GenericGatewaySim extends BaseSim {
   readonly protocol = "generic";
   private readonly lights = new Map<string, Light>();
   private readonly scenes = new Map<string, State>();
+  private readonly hvac: GenericThermostats;
 
   constructor(options: GenericGatewaySimOptions = {}) {
     super();
+    this.hvac = new GenericThermostats(
+      options.thermostats,
+      (data) => this.emit(data),
+      (why) => this.ignore(why),
+    );
     for (const [node, level] of Object.entries(options.lights ?? {})) {
       if (isLevel(level)) this.lights.set(node, { state: level > 0 ? "ON" : "OFF", level });
     }
@@ -38,6 +47,7 @@ export class GenericGatewaySim extends BaseSim {
     }
     const object = data as Record<string, unknown>;
     const { type, node } = object;
+    if (type === "HVAC") return this.hvac.receive(object);
     if (typeof node !== "string" || node === "") return this.ignore("no node");
     const state = stateOf(object.state);
     if (type === "LIGHTING") {
@@ -54,6 +64,11 @@ export class GenericGatewaySim extends BaseSim {
     } else {
       this.ignore(`unsupported type ${JSON.stringify(type)}`);
     }
+  }
+
+  /** A new subscriber learns the thermostats' state at once. */
+  onSubscribe(): void {
+    this.hvac.reportAll();
   }
 
   controls(): SimControl[] {
@@ -79,6 +94,7 @@ export class GenericGatewaySim extends BaseSim {
         input: "text",
         run: (value) => this.local(value, (node, state) => this.switchScene(node, state)),
       },
+      ...this.hvac.controls(),
     ];
   }
 
@@ -87,6 +103,7 @@ export class GenericGatewaySim extends BaseSim {
       protocol: this.protocol,
       lights: Object.fromEntries([...this.lights].map(([node, light]) => [node, { ...light }])),
       scenes: Object.fromEntries(this.scenes),
+      thermostats: this.hvac.snapshot(),
       ...this.inputStats(),
     };
   }

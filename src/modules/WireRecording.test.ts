@@ -140,6 +140,15 @@ const PAGES: Record<string, { makers: string[]; steps: Step[] }> = {
   },
   keypadbutton: { makers: ["lutron", "vera"], steps: LED },
   phantombutton: { makers: ["lutron", "vera"], steps: LED },
+  thermostat: {
+    makers: ["vera", "isy"],
+    steps: script([
+      ["tap mode", () => tapOn(".kav-modebutton-base")],
+      ["tap heat", () => tap(document.querySelectorAll(".kav-popup-base .kav-modebutton-base")[1])],
+      ["tap up arrow", () => tapOn(".kav-up")],
+      ["wait 600 ms", wait(600)],
+    ]),
+  },
   scene: {
     makers: ["lutron", "leviton", "vera"],
     steps: script([

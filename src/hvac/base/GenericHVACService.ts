@@ -15,8 +15,7 @@ export class GenericHVACService extends LifecycleService implements HVACService 
 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
-    const address = factory.getConfiguration().getAddress();
-    this.node = address === "" ? undefined : address;
+    this.node = factory.getDeviceAddress();
   }
 
   override start(): void {
@@ -60,9 +59,8 @@ export class GenericHVACService extends LifecycleService implements HVACService 
     if (node !== undefined) this.send(GenericHVACObjects.status(node, status));
   }
 
+  /** The node; a refused or missing one was logged once, when the factory was made. */
   private needNode(): string | undefined {
-    if (this.node === undefined)
-      log.warning("nothing sent: the configuration names no device address");
     return this.node;
   }
 }

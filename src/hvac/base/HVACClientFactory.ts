@@ -1,8 +1,8 @@
+import type { Commands } from "../../base/commands/Commands";
 import type { FeedbackParser } from "../../base/commands/FeedbackParser";
 import type { LifecycleService } from "../../base/LifecycleService";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../toolkit/EventBus";
-import type { HVACCommands } from "./commands/HVACCommands";
 import type { HVACService } from "./HVACService";
 
 /**
@@ -12,7 +12,9 @@ import type { HVACService } from "./HVACService";
 export interface HVACClientFactory extends LifecycleService.Owner {
   getConfiguration(): ModuleConfiguration;
   getEventBus(): EventBus;
-  getCommands(): HVACCommands | undefined;
+  /** The device address the maker's rule accepted; none when absent or refused (then nothing is sent). */
+  getDeviceAddress(): string | undefined;
+  getCommands(): Commands | undefined;
   getFeedbackParser(): FeedbackParser | undefined;
   getService(): HVACService;
 }

@@ -1,34 +1,26 @@
-import type { FeedbackParser } from "../../base/commands/FeedbackParser";
-import { Manufacturer } from "../../base/model/ModuleConfiguration";
-import type { HVACCommands } from "./commands/HVACCommands";
-import { GenericHVACService } from "./GenericHVACService";
+import type { MakerRow } from "../../base/makers/MakerTable";
+import { MakerTable } from "../../base/makers/MakerTable";
+import type { Manufacturer } from "../../base/model/ModuleConfiguration";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import type { HVACService } from "./HVACService";
-import { NestService } from "./NestService";
-import { RadioService } from "./RadioService";
+import { GENERIC_HVAC_MAKER } from "./makers/GenericHVACMaker";
+import { NEST_HVAC_MAKER, RADIO_HVAC_MAKER } from "./makers/HttpHVACMakers";
+
+/** One row of the thermostat maker table: address rule, and builder, parser and service makers. */
+export type HVACMaker = MakerRow<HVACClientFactory, HVACService>;
+
+/** A thermostat maker table: these rows, and every other maker on a generic gateway. */
+export function hvacMakers(rows: Partial<Record<Manufacturer, HVACMaker>>): MakerTable<HVACMaker> {
+  return new MakerTable(rows, GENERIC_HVAC_MAKER);
+}
 
 /**
- * One thermostat maker's back end. The factory makes, in this order, the command builder, the
- * feedback parser and the service, each once per module instance.
+ * The thermostat maker table, one row per maker with a protocol of its own (each in makers/);
+ * every other maker, and a configuration without one, gets the generic gateway's row.
  */
-export interface HVACMaker {
-  readonly createCommands?: () => HVACCommands;
-  readonly createFeedbackParser?: (factory: HVACClientFactory) => FeedbackParser;
-  readonly createService: (factory: HVACClientFactory) => HVACService;
-}
+export const HVAC_MAKERS = hvacMakers({
+  NEST: NEST_HVAC_MAKER,
+  RADIO: RADIO_HVAC_MAKER,
+});
 
-/** Every maker, and a configuration without one, that has no protocol of its own here. */
-export const GENERIC_HVAC_MAKER: HVACMaker = {
-  createService: (factory) => new GenericHVACService(factory),
-};
-
-/** The makers with a protocol of their own; each new one is a row. */
-export const HVAC_MAKERS: ReadonlyMap<Manufacturer, HVACMaker> = new Map<Manufacturer, HVACMaker>([
-  // The two that reach their thermostat over HTTP: no builder, no parser on the gateway channel.
-  [Manufacturer.NEST, { createService: (factory) => new NestService(factory) }],
-  [Manufacturer.RADIO, { createService: (factory) => new RadioService(factory) }],
-]);
-
-export function hvacMakerFor(manufacturer: Manufacturer | undefined): HVACMaker {
-  return (manufacturer && HVAC_MAKERS.get(manufacturer)) || GENERIC_HVAC_MAKER;
-}
+export { GENERIC_HVAC_MAKER };

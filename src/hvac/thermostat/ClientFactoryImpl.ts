@@ -1,5 +1,5 @@
-import { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
-import type { FeedbackParser } from "../../base/commands/FeedbackParser";
+import type { MakerTable } from "../../base/makers/MakerTable";
+import { MakerClientFactoryImpl } from "../../base/makers/MakerClientFactoryImpl";
 import {
   AppId,
   Manufacturer,
@@ -8,12 +8,11 @@ import {
 import { LusefarnPhoneHVACTheme } from "../../base/themes/LusefarnPhoneHVACTheme";
 import { LusefarnTabletHVACTheme } from "../../base/themes/LusefarnTabletHVACTheme";
 import { TavroHVACTheme } from "../../base/themes/TavroHVACTheme";
-import type { HVACCommands } from "../base/commands/HVACCommands";
 import { formFactor } from "../base/FormFactor";
 import type { HVACClientFactory } from "../base/HVACClientFactory";
-import { hvacMakerFor } from "../base/HVACMakers";
+import { HVAC_MAKERS, type HVACMaker } from "../base/HVACMakers";
 import type { HVACService } from "../base/HVACService";
-import type { HVACViewOwner } from "../base/view/BaseHVACView";
+import type { BaseHVACView, HVACViewOwner } from "../base/view/BaseHVACView";
 import { ThermostatActivity } from "./activities/ThermostatActivity";
 import { HAITstatViewImpl } from "./view/HAITstatViewImpl";
 import { HoneywellTstatViewImpl } from "./view/HoneywellTstatViewImpl";
@@ -23,6 +22,7 @@ import { LutronTstatViewImpl } from "./view/LutronTstatViewImpl";
 import { NestTstatViewImpl } from "./view/NestTstatViewImpl";
 import type { StandardTstatView } from "./view/StandardTstatView";
 import { ThermostatViewImpl } from "./view/ThermostatViewImpl";
+import type { ThermostatView } from "../base/view/ThermostatView";
 
 type ThermostatViewClass = new (owner: HVACViewOwner) => StandardTstatView;
 
@@ -38,7 +38,7 @@ const VIEWS: ReadonlyMap<Manufacturer, ThermostatViewClass> = new Map<
   [Manufacturer.HONEYWELL, HoneywellTstatViewImpl],
 ]);
 
-type View = StandardTstatView | LusefarnThermostatViewImpl;
+type View = ThermostatView & BaseHVACView;
 
 /**
  * The thermostat's parts for the life of the page: the maker's command builder, feedback parser
@@ -46,32 +46,14 @@ type View = StandardTstatView | LusefarnThermostatViewImpl;
  * then maker) and the HVAC theme (by edition and form factor).
  */
 export class ClientFactoryImpl
-  extends BaseClientFactoryImpl<ThermostatActivity, View>
+  extends MakerClientFactoryImpl<ThermostatActivity, View, HVACClientFactory, HVACService, void>
   implements HVACClientFactory, HVACViewOwner
 {
-  private readonly commands: HVACCommands | undefined;
-  private readonly feedbackParser: FeedbackParser | undefined;
-  private readonly service: HVACService;
   private hvacTheme: TavroHVACTheme | undefined;
 
-  constructor(configuration: ModuleConfiguration) {
-    super(configuration);
-    const maker = hvacMakerFor(configuration.getManufacturer());
-    this.commands = maker.createCommands?.();
-    this.feedbackParser = maker.createFeedbackParser?.(this);
-    this.service = maker.createService(this);
-  }
-
-  getCommands(): HVACCommands | undefined {
-    return this.commands;
-  }
-
-  getFeedbackParser(): FeedbackParser | undefined {
-    return this.feedbackParser;
-  }
-
-  getService(): HVACService {
-    return this.service;
+  /** `makers` stands in for the maker table (tests). */
+  constructor(configuration: ModuleConfiguration, makers: MakerTable<HVACMaker> = HVAC_MAKERS) {
+    super(configuration, makers, undefined);
   }
 
   getHVACTheme(): TavroHVACTheme {

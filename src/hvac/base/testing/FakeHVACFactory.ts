@@ -42,6 +42,7 @@ export class FakeHVACFactory implements HVACClientFactory {
   }
   getConfiguration = () => this.configuration;
   getEventBus = () => this.bus;
+  getDeviceAddress = (): string | undefined => undefined;
   getCommands = () => undefined;
   getFeedbackParser = (): FeedbackParser | undefined => undefined;
   getService = () => this.service;

@@ -9,7 +9,8 @@ import type { EventBus } from "../../../toolkit/EventBus";
 import { Logger } from "../../../toolkit/Logger";
 import { scheduleDeferred, Timer } from "../../../toolkit/Timer";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel, Widget } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/Widget";
+import type { BaseHVACView } from "../../base/view/BaseHVACView";
 import { Temperature } from "../../../temperature/Temperature";
 import { TemperatureUnit } from "../../../temperature/TemperatureUnit";
 import type { ModeButton } from "../../base/controls/modebutton/ModeButton";
@@ -39,7 +40,7 @@ export interface ThermostatOwner {
   getConfiguration(): ModuleConfiguration;
   getEventBus(): EventBus;
   getService(): HVACService;
-  getView(): ThermostatView & Widget;
+  getView(): ThermostatView & BaseHVACView;
 }
 
 interface ModeLook {
@@ -109,7 +110,7 @@ const shown = (value: number) => new Temperature(value, TemperatureUnit.UNKNOWN)
  * to step from before that, and a placeholder would reach the device.
  */
 export class ThermostatActivity
-  extends BaseActivity<ThermostatView & Widget>
+  extends BaseActivity<ThermostatView & BaseHVACView>
   implements
     ModeEvent.Handler,
     FanModeEvent.Handler,

@@ -51,6 +51,11 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     this.screen.getMiddleIcon().getStyle().visibility = "hidden";
   }
 
+  /** How many widgets the arrow row holds (the arrows and the extra button). */
+  arrowRowSize(): number {
+    return this.arrowRow.getWidgetCount();
+  }
+
   /** The button left of the arrows (eco, Hold), made before the layout; none by default. */
   protected createExtraButton(): ModeButton | undefined {
     return undefined;
