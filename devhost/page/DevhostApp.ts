@@ -7,6 +7,7 @@ import {
   type ScreenFile,
 } from "../screen/ScreenFile";
 import { Device } from "./Device";
+import { DEVICE_CHANGED, HttpFakeDevice } from "./HttpFakeDevice";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
 import { createDevice } from "./simRegistry";
@@ -28,6 +29,7 @@ export class DevhostApp {
   ) {
     // Device-side changes show in every card's device state.
     host.log.subscribe(() => this.scheduleRefresh());
+    container.ownerDocument.addEventListener(DEVICE_CHANGED, () => this.scheduleRefresh());
   }
 
   /** Replaces the screen; a screen that does not check out leaves the current one. */
@@ -56,6 +58,7 @@ export class DevhostApp {
       const frame = this.host.addFrame(instance.id, instance.module);
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
+      frame.settings = instance.settings;
       const device = this.devices.get(instance.sim);
       this.host.setGateway(frame, device?.gateway);
       const card = new InstanceCard(this.host, frame, instance, device);
@@ -82,6 +85,9 @@ export class DevhostApp {
   }
 
   private clear(): void {
+    for (const device of this.devices.values()) {
+      if (device.sim instanceof HttpFakeDevice) device.sim.stop();
+    }
     for (const card of this.cards) {
       this.host.removeFrame(card.frame.id);
       card.element.remove();

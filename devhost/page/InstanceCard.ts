@@ -100,13 +100,14 @@ export class InstanceCard {
 
   /** The instance as a screen line, with the settings now in force. */
   toSpec(): InstanceEntry {
-    const { id, module, sim, size } = this.instance;
+    const { id, module, sim, size, settings } = this.instance;
     return {
       id,
       module,
       sim,
       config: this.frame.config,
       gateway: this.frame.description,
+      ...(settings ? { settings } : {}),
       ...(size ? { size } : {}),
     };
   }
