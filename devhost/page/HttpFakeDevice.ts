@@ -15,19 +15,21 @@ type Change = Record<string, unknown>;
 export class HttpFakeDevice implements SimDevice {
   onFeedback: (data: unknown) => void = () => {};
   private state: unknown = "(not read yet)";
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private next: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly protocol: "nest-cloud" | "radio-thermostat",
     private readonly url: string,
-  ) {
-    void this.post();
-    this.timer = setInterval(() => void this.post(), REFRESH_MS);
-  }
+  ) {}
 
   receive(_data: unknown): void {}
 
+  /** The state last fetched; while a card shows it, it is fetched again every 2 s. */
   snapshot(): unknown {
+    this.next ??= setTimeout(() => {
+      this.next = undefined;
+      void this.post();
+    }, REFRESH_MS);
     return this.state;
   }
 
@@ -75,10 +77,6 @@ export class HttpFakeDevice implements SimDevice {
       behave("Answer 5 s late", { read: { delayMs: 5000 }, write: { delayMs: 5000 } }),
       behave("Behave", {}),
     ];
-  }
-
-  stop(): void {
-    clearInterval(this.timer);
   }
 
   /** The same change for every thermostat of the account. */

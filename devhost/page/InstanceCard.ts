@@ -24,12 +24,15 @@ export class InstanceCard {
   });
   private readonly error = el("p", { class: "error", role: "alert" });
 
+  private current: HostFrame;
+
   constructor(
     private readonly host: NativeHost,
-    readonly frame: HostFrame,
+    frame: HostFrame,
     private readonly instance: InstanceEntry & { id: string },
     readonly device: Device | undefined,
   ) {
+    this.current = frame;
     const [width, height] = instance.size ?? DEFAULT_SIZE;
     this.iframe = el("iframe", {
       title: `${instance.module} ${instance.id}`,
@@ -87,6 +90,17 @@ export class InstanceCard {
     this.refresh();
   }
 
+  /** The host's side of the instance. */
+  get frame(): HostFrame {
+    return this.current;
+  }
+
+  /** Moves the card onto the host's frame (a card is built before its screen is shown). */
+  attach(frame: HostFrame): void {
+    this.current = frame;
+    this.refresh();
+  }
+
   /** Loads the module page; call once the card is in the document. */
   load(): void {
     this.frame.window = this.iframe.contentWindow ?? undefined;
@@ -98,18 +112,9 @@ export class InstanceCard {
     this.iframe.contentWindow?.location.reload();
   }
 
-  /** The instance as a screen line, with the settings now in force. */
+  /** The instance as a screen line, with the settings now in force and its other members. */
   toSpec(): InstanceEntry {
-    const { id, module, sim, size, settings } = this.instance;
-    return {
-      id,
-      module,
-      sim,
-      config: this.frame.config,
-      gateway: this.frame.description,
-      ...(settings ? { settings } : {}),
-      ...(size ? { size } : {}),
-    };
+    return { ...this.instance, config: this.frame.config, gateway: this.frame.description };
   }
 
   /** Redraws what changes: the lifecycle state, the link and the device's state. */
