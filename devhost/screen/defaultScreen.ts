@@ -14,6 +14,21 @@ const devices: Record<string, DeviceEntry> = {
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
   hue: { protocol: "hue" },
+  // Thermostats, each behind a generic gateway of its own: the gateway's "HVAC" objects are
+  // all taken as the one thermostat's.
+  ...Object.fromEntries(
+    (
+      [
+        ["21", { mode: "HEAT", heat_sp: 68, cool_sp: 76, temp: 70.4 }],
+        ["22", { mode: "COOL", heat_sp: 66, cool_sp: 74, temp: 75.2, fan_mode: "ON" }],
+        ["23", { mode: "AUTO", heat_sp: 67, cool_sp: 77, temp: 71.6, status: "HOLD" }],
+        ["24", { mode: "HEAT", heat_sp: 69, cool_sp: 75, temp: 68.9 }],
+      ] as const
+    ).map(([node, state]) => [
+      `hvac-${node}`,
+      { protocol: "generic", options: { thermostats: { [node]: state } } },
+    ]),
+  ),
 };
 
 /** A title a person can read: the configuration gives its size in device pixels. */
@@ -90,6 +105,20 @@ const instances: InstanceEntry[] = [
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
   },
+  ...(
+    [
+      ["thermostat", "Hall", "21", { vendor: "VERA", automationId: "21" }],
+      ["thermostat-isy", "Office", "22", { vendor: "ISY", address: "22" }],
+      ["thermostat-honeywell", "Living room", "23", { vendor: "Honeywell", deviceId: "23" }],
+      ["thermostat-lusefarn", "Bedroom", "24", { vendor: "ISY", address: "24", appId: "Lusefarn" }],
+    ] as const
+  ).map(([id, title, node, config]) => ({
+    id,
+    module: "thermostat",
+    sim: `hvac-${node}`,
+    config: { title, ...TITLE, ...config },
+    size: (id === "thermostat-lusefarn" ? [360, 640] : [320, 480]) as [number, number],
+  })),
 ];
 
 /** Where the development server runs its HTTP fakes ("/fakes.json"), and what they know. */

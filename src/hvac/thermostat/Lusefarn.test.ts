@@ -159,7 +159,7 @@ describe("lusefarn thermostat", () => {
       expect(t.factory.getHVACTheme().constructor.name).toBe(
         form === "phone" ? "LusefarnPhoneHVACTheme" : "LusefarnTabletHVACTheme",
       );
-      expect(document.body.classList.contains(`HVACClientBundle-${form}`)).toBe(true);
+      expect(document.documentElement.classList.contains(`HVACClientBundle-${form}`)).toBe(true);
       page.dispose();
       page = modulePage();
     }

@@ -35,7 +35,8 @@ export abstract class BaseHVACView extends BaseView {
   constructor(protected readonly owner: HVACViewOwner) {
     super(owner);
     this.hvacTheme = owner.getHVACTheme();
-    document.body.classList.add(...this.hvacTheme.getBundle().rootClasses());
+    // The sheets select the bundle's look by these; popups live outside the view.
+    document.documentElement.classList.add(...this.hvacTheme.getBundle().rootClasses());
     const base = this.baseCss();
     const configuration = owner.getConfiguration();
     if (configuration.isShowBackground()) {

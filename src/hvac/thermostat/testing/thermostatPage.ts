@@ -18,6 +18,8 @@ export async function thermostat(
   options: { lifecycle?: boolean; viaHost?: boolean; makers?: MakerTable<HVACMaker> } = {},
 ) {
   HVACClientBundle.reset();
+  const root = document.documentElement.classList;
+  for (const name of [...root]) if (name.startsWith("HVACClientBundle-")) root.remove(name);
   const host = page.host;
   linkSim(host, sim);
   const makers = options.makers;

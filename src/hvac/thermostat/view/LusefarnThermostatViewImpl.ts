@@ -20,6 +20,13 @@ const DIM = "0.25";
 const COLUMN_BORDERS =
   "border-right:rgb(232, 231, 231) 1px solid;border-bottom:rgb(240, 218, 218) 1px solid";
 
+/** A text label without the base sheet's label look (the HVAC sheets style these). */
+function plainLabel(text: string): Label {
+  const label = new Label(text);
+  label.getElement().className = "";
+  return label;
+}
+
 /**
  * The lusefarn edition's thermostat: the current temperature between the heat set point (sun)
  * and the cool one (snowflake), the arrows above and below, and a "More" drawer with the mode and
@@ -68,7 +75,9 @@ export class LusefarnThermostatViewImpl
     const css = this.hvacTheme.getBundle().mainCss();
     css.ensureInjected();
     const buttons = this.buttonAppearance.css();
+    // The drawer waits below the full-height column, out of sight until the column slides up.
     this.mainPanel.getStyle().overflow = "hidden";
+    this.mainPanel.setJustification("flex-start");
 
     this.upButton.getStyle().opacity = DIM;
     this.upButton.getStyle().marginTop = "20px";
@@ -82,7 +91,7 @@ export class LusefarnThermostatViewImpl
     this.snowflakeIcon = this.picture("big_snowflake@2x.png", css.setPointIcons());
     this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
     this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
-    this.moreLabel = new Label("More");
+    this.moreLabel = plainLabel("More");
     this.moreLabel.addStyleName(css.setPointText());
     this.moreLabel.getStyle().padding = "10px";
     this.moreLabel.getStyle().fontSize = "1em";
@@ -191,11 +200,10 @@ export class LusefarnThermostatViewImpl
   }
 
   private prompt(text: string, className: string): Label {
-    const label = new Label(text);
+    const label = plainLabel(text);
     label.addStyleName(className);
     label.addStyleName(this.mainCss().collapse());
     label.getStyle().padding = "10px";
-    label.getStyle().flex = "1";
     return label;
   }
 
@@ -214,7 +222,7 @@ export class LusefarnThermostatViewImpl
     heading.setAlignment("center");
     heading.setJustification("center");
     heading.add(this.picture(picture, css.flyUpIcons()));
-    const label = new Label(title);
+    const label = plainLabel(title);
     label.getStyle().color = "gray";
     heading.add(label);
     section.add(heading);

@@ -1,6 +1,6 @@
 import { CssSheet } from "../../../../base/css/CssSheet";
 import type { ButtonCss } from "../../../../toolkit/Button";
-import { CUSTOM_BUTTON_CSS } from "./CustomButtonSheet";
+import CUSTOM_BUTTON_CSS from "./CustomHVACButton.css";
 
 /** The thermostat's touch buttons: the arrows and the lusefarn cancel and confirm. */
 export class CustomHVACButtonCss extends CssSheet implements ButtonCss {

@@ -1,5 +1,5 @@
 import { CssSheet } from "../../../../base/css/CssSheet";
-import { MODE_BUTTON_CSS } from "./ModeButtonSheet";
+import MODE_BUTTON_CSS from "./ModeButton.css";
 
 /** The mode buttons' sheet: MODE, FAN MODE, the popup entries and the lusefarn drawer buttons. */
 export class HVACModeButtonCss extends CssSheet {

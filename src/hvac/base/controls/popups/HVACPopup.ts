@@ -27,7 +27,9 @@ export abstract class HVACPopup extends DialogBase {
     const css = theme.getBundle().popupCss();
     css.ensureInjected();
     this.appearance = new BaseHVACModeButtonAppearance(theme);
-    this.addStyleName(`HVACPopupCss-${showAnimation}`);
+    this.addStyleName(css.glass());
+    this.addStyleName(css.animation(showAnimation));
+    this.content.addStyleName(css.content());
     this.entries = new FlexPanel("column");
     this.entries.addStyleName(css.popupBase());
     this.entries.setWidth("100%");

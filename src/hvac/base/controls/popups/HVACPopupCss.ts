@@ -1,5 +1,5 @@
 import { CssSheet } from "../../../../base/css/CssSheet";
-import { POPUP_CSS } from "./PopupSheet";
+import POPUP_CSS from "./HVACPopup.css";
 
 /** The mode and fan popups' sheet. */
 export class HVACPopupCss extends CssSheet {
@@ -11,5 +11,17 @@ export class HVACPopupCss extends CssSheet {
   }
   popupBase(): string {
     return "kav-popup-base";
+  }
+  /** The glass behind an open popup. */
+  glass(): string {
+    return "HVACPopupCss-glass";
+  }
+  /** The popup's own box: the close button over its entries. */
+  content(): string {
+    return "HVACPopupCss-content";
+  }
+  /** The class that shows a popup with its animation. */
+  animation(kind: "pop" | "fade" | "dissolve"): string {
+    return kind === "pop" ? "HVACPopupCss-pop" : "HVACPopupCss-fade";
   }
 }

@@ -1,5 +1,5 @@
 import { CssSheet } from "../../../../base/css/CssSheet";
-import { SCREEN_CSS } from "./ScreenSheet";
+import SCREEN_CSS from "./Screen.css";
 
 /** The glass screen's sheet. */
 export class HVACScreenCss extends CssSheet {

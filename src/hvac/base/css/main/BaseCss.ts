@@ -1,5 +1,5 @@
 import { CssSheet } from "../../../../base/css/CssSheet";
-import { MAIN_CSS } from "./MainSheet";
+import MAIN_CSS from "./Main.css";
 
 /** The lusefarn thermostat view's sheet: its texts, pictures and the collapse classes. */
 export class BaseCss extends CssSheet {

@@ -1,2 +1,0 @@
-// Stand-in until the sheets load as CSS text.
-export const MAIN_CSS = "";
