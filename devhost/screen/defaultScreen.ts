@@ -147,7 +147,7 @@ function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
         serialNumber: nest.serialNumber,
       },
       settings: { nestLoginAddress: nest.url },
-      size: [320, 360],
+      size: [320, 480],
     });
   }
   if (radio) {
@@ -158,7 +158,7 @@ function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
       sim: "radio",
       config: { vendor: "Radio Thermostat", title: "Radio Thermostat", ...TITLE },
       gateway: { ipAddress: radio.ipAddress, port: radio.port },
-      size: [320, 360],
+      size: [320, 480],
     });
   }
   return screen;
