@@ -11,13 +11,14 @@ import { InsteonPLMFeedback } from "../../src/lighting/base/commands/InsteonPLMF
 import { LevitonFeedback } from "../../src/lighting/base/commands/LevitonFeedback";
 import { LutronFeedback } from "../../src/lighting/base/commands/LutronFeedback";
 import { EventBus } from "../../src/toolkit/EventBus";
+import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
+import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
+import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
+import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
 import { NestStatusParser } from "../../src/hvac/base/commands/NestStatusParser";
 import { RadioStatusParser } from "../../src/hvac/base/commands/RadioStatusParser";
 import { EcoModeEvent } from "../../src/hvac/base/events/EcoModeEvent";
 import { FanModeEvent } from "../../src/hvac/base/events/FanModeEvent";
-import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
-import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
-import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
 import type { HVACEvent } from "../../src/hvac/base/HttpHVACService";
 import { NestCloudFake } from "../httpfakes/NestCloudFake.mjs";
 import { RadioThermostatFake } from "../httpfakes/RadioThermostatFake.mjs";
@@ -97,6 +98,16 @@ function repliesTo(
   };
 }
 
+/** What a generic gateway's thermostat reports while its room warms and cools. */
+function thermostatStream(count: number): unknown[] {
+  const sim = new GenericGatewaySim({ thermostats: { "5": {} } });
+  const out: unknown[] = [];
+  sim.onFeedback = (data) => out.push(data);
+  const control = sim.controls().find((c) => c.label.startsWith("Set a thermostat's room"))!;
+  for (let i = 0; out.length < count; i++) control.run(`5 ${60 + (i % 20)}.${i % 10}`);
+  return out;
+}
+
 export const parserBenches: ParserBench[] = [
   {
     name: "LutronFeedback",
@@ -137,6 +148,17 @@ export const parserBenches: ParserBench[] = [
       return (data) => handleGenericFeedback(data, bus);
     },
     frames: deviceStream(() => new GenericGatewaySim(), "5", "6"),
+  },
+  {
+    name: "GenericHVACObjects",
+    setup: () => {
+      const bus = new EventBus();
+      bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+      bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+      bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+      return (data) => GenericHVACObjects.parse(data, bus);
+    },
+    frames: thermostatStream,
   },
   {
     name: "NestStatusParser",

@@ -8,6 +8,7 @@ import { SetPointEvent } from "../base/events/SetPointEvent";
 import { GenericHVACService } from "../base/GenericHVACService";
 import { ModeType, StatusType } from "../base/HVACService";
 import type { BusEvent } from "../../toolkit/EventBus";
+import { Measure } from "../../toolkit/Measure";
 import { StatusEvent } from "../base/events/StatusEvent";
 import { TemperatureEvent } from "../base/events/TemperatureEvent";
 import { RECORDING_MAKERS, type RecordingHVACService } from "./testing/RecordingHVACService";
@@ -602,20 +603,17 @@ describe("the screen", () => {
     expect(parts(t).temperature.getText()).toBe("-5°");
   });
 
-  it("fits the temperature to half its panel's smaller side, after layout and on resize", async () => {
-    const { layOut } = await import("../../testing/Touches");
+  it("fits the temperature to half its panel's smaller side, once laid out and on resize", async () => {
+    const sizes = new Map([["kav-temperaturepanel", [301, 181]]]);
+    const size = (el: HTMLElement, i: 0 | 1) =>
+      [...sizes].find(([name]) => el.classList.contains(name))?.[1][i] ?? 0;
+    vi.spyOn(Measure, "width").mockImplementation((el) => size(el, 0));
+    vi.spyOn(Measure, "height").mockImplementation((el) => size(el, 1));
     const t = await thermostat(page, NONE, silentGateway());
-    const panel = parts(t).temperaturePanel.getElement();
-    const restore = layOut(new Map([[panel, { width: 301, height: 181 }]]));
-    try {
-      window.dispatchEvent(new Event("resize"));
-      expect(parts(t).temperature.getStyle().fontSize).toBe("90px");
-      layOut(new Map([[panel, { width: 121, height: 181 }]]));
-      window.dispatchEvent(new Event("resize"));
-      expect(parts(t).temperature.getStyle().fontSize).toBe("60px");
-    } finally {
-      restore();
-    }
+    expect(parts(t).temperature.getStyle().fontSize).toBe("90px");
+    sizes.set("kav-temperaturepanel", [121, 181]);
+    window.dispatchEvent(new Event("resize"));
+    expect(parts(t).temperature.getStyle().fontSize).toBe("60px");
   });
 });
 
