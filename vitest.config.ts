@@ -18,7 +18,9 @@ const assets: Plugin = {
     if (!id.startsWith(PREFIX)) return null;
     const file = id.slice(PREFIX.length, -3);
     if (file.endsWith(".css")) return `export default ${JSON.stringify(await cssText(file))};`;
-    return (await transform(await readFile(file), { loader: "dataurl", format: "esm" })).code;
+    return (
+      await transform(await readFile(file), { loader: "dataurl", format: "esm", sourcefile: file })
+    ).code;
   },
 };
 

@@ -63,7 +63,6 @@ describe.skipIf(!built)("thermostats in the development host", () => {
   });
 
   it("each view shows its thermostat's state", async () => {
-    await page.screenshot({ path: "test-results/thermostats.png" });
     const frame = await moduleFrame(page, "thermostat");
     await expect.poll(() => label(frame, ".kav-temp")).toBe("70°");
     expect(await label(frame, ".kav-modebutton-text")).toBe("Heat");
@@ -74,6 +73,11 @@ describe.skipIf(!built)("thermostats in the development host", () => {
     const lusefarn = await moduleFrame(page, "thermostat-lusefarn");
     await expect.poll(() => label(lusefarn, ".kav-currenttemptext")).toBe("68°");
     await page.screenshot({ path: "test-results/thermostats.png" });
+    for (const id of ["thermostat-honeywell", "thermostat-lusefarn"]) {
+      await page
+        .locator(`iframe[data-instance="${id}"]`)
+        .screenshot({ path: `test-results/${id}.png` });
+    }
   });
 
   it("a popup choice changes the device and the MODE label follows", async () => {

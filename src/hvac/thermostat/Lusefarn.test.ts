@@ -23,7 +23,7 @@ async function lusefarn(config: Record<string, unknown> = LUSEFARN) {
   const t = await thermostat(page, config, silentGateway(), { makers: RECORDING_MAKERS });
   const view = t.view as unknown as LusefarnThermostatViewImpl;
   const p = view.parts();
-  const collapsed = (w: { hasStyleName(n: string): boolean }) => w.hasStyleName("kav-collapse");
+  const collapsed = (w: { hasClass(n: string): boolean }) => w.hasClass("kav-collapse");
   return {
     ...t,
     lv: view,
@@ -102,7 +102,7 @@ describe("lusefarn thermostat", () => {
     );
     await t.tap(t.p.moreArea);
     expect(t.p.main.getStyle().marginTop).toBe("-460px");
-    expect([t.p.moreLabel.getText(), t.p.moreArrow.hasStyleName("kav-flip-image")]).toEqual([
+    expect([t.p.moreLabel.getText(), t.p.moreArrow.hasClass("kav-flip-image")]).toEqual([
       "Less",
       true,
     ]);

@@ -531,15 +531,15 @@ describe("extra buttons", () => {
     const t = await thermostat(page, HONEYWELL);
     const hold = t.view.getHoldButton()!;
     expect(hold.getText()).toBe("Hold");
-    expect(hold.hasStyleName("kav-modebutton-set-red")).toBe(false);
+    expect(hold.hasClass("kav-modebutton-set-red")).toBe(false);
     t.clear();
     await t.tap(hold);
     expect(t.sent()).toEqual(['{"type":"HVAC","node":"5","status":"HOLD"}']);
-    expect(hold.hasStyleName("kav-modebutton-set-red")).toBe(true);
+    expect(hold.hasClass("kav-modebutton-set-red")).toBe(true);
     t.clear();
     await t.tap(hold);
     expect(t.sent()).toEqual(['{"type":"HVAC","node":"5","status":"SCHEDULED"}']);
-    expect(hold.hasStyleName("kav-modebutton-set-red")).toBe(false);
+    expect(hold.hasClass("kav-modebutton-set-red")).toBe(false);
     expect(status(t.view).spinner).toBe(false);
     expect(parts(t).middle.icon.isVisible()).toBe(false);
   });

@@ -4,14 +4,12 @@ import { HVACPopupCss } from "../controls/popups/HVACPopupCss";
 import { HVACScreenCss } from "../controls/screen/HVACScreenCss";
 import { BaseCss } from "./main/BaseCss";
 
-/** One sheet object per sheet for the page, whichever bundle asks, so each enters the page once. */
-const sheets = {
-  modeButton: undefined as HVACModeButtonCss | undefined,
-  customButton: undefined as CustomHVACButtonCss | undefined,
-  main: undefined as BaseCss | undefined,
-  popup: undefined as HVACPopupCss | undefined,
-  screen: undefined as HVACScreenCss | undefined,
-};
+// One sheet object per sheet for the page, whichever bundle asks, so each enters it once.
+const modeButtonCss = new HVACModeButtonCss();
+const customButtonCss = new CustomHVACButtonCss();
+const mainCss = new BaseCss();
+const popupCss = new HVACPopupCss();
+const screenCss = new HVACScreenCss();
 
 /**
  * The thermostat's five style sheets. The bundles share the sheets; an edition's or form
@@ -22,24 +20,19 @@ export abstract class HVACClientBundle {
   abstract rootClasses(): readonly string[];
 
   modeButtonCss(): HVACModeButtonCss {
-    return (sheets.modeButton ??= new HVACModeButtonCss());
+    return modeButtonCss;
   }
   customButtonCss(): CustomHVACButtonCss {
-    return (sheets.customButton ??= new CustomHVACButtonCss());
+    return customButtonCss;
   }
   mainCss(): BaseCss {
-    return (sheets.main ??= new BaseCss());
+    return mainCss;
   }
   popupCss(): HVACPopupCss {
-    return (sheets.popup ??= new HVACPopupCss());
+    return popupCss;
   }
   screenCss(): HVACScreenCss {
-    return (sheets.screen ??= new HVACScreenCss());
-  }
-
-  /** Forgets the sheet objects (tests that rebuild the page). */
-  static reset(): void {
-    for (const key of Object.keys(sheets) as (keyof typeof sheets)[]) sheets[key] = undefined;
+    return screenCss;
   }
 }
 

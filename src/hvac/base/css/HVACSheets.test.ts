@@ -5,12 +5,11 @@ import { HVACPopupCss } from "../controls/popups/HVACPopupCss";
 import { HVACScreenCss } from "../controls/screen/HVACScreenCss";
 import {
   HVACBaseClientBundle,
-  HVACClientBundle,
   HVACLusefarnPhoneClientBundle,
   HVACLusefarnTabletClientBundle,
 } from "./HVACClientBundle";
 import { BaseCss } from "./main/BaseCss";
-import { StyleInjector } from "../../../toolkit/StyleInjector";
+import { StyleQueue } from "../../../toolkit/StyleQueue";
 
 /** Every class name a sheet's accessor answers (its methods without arguments). */
 function names(sheet: object): string[] {
@@ -34,7 +33,6 @@ describe("HVAC sheets", () => {
   });
 
   it("the bundles share one sheet each, injected once per page", async () => {
-    HVACClientBundle.reset();
     const bundles = [
       new HVACBaseClientBundle(),
       new HVACLusefarnPhoneClientBundle(),
@@ -48,7 +46,7 @@ describe("HVAC sheets", () => {
       b.screenCss().ensureInjected(),
     ]);
     expect(injected).toEqual([true, true, true, true, true, ...new Array(10).fill(false)]);
-    StyleInjector.flush();
+    StyleQueue.flush();
     expect(document.head.querySelectorAll("style")).toHaveLength(1);
     expect(bundles.map((b) => b.rootClasses())).toEqual([
       [],

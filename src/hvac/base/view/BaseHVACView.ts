@@ -3,7 +3,7 @@ import type { TavroHVACTheme } from "../../../base/themes/TavroHVACTheme";
 import { BaseHVACButtonAppearance } from "../../../base/themes/appearances/BaseHVACButtonAppearance";
 import { BaseHVACModeButtonAppearance } from "../../../base/themes/appearances/BaseHVACModeButtonAppearance";
 import { Button } from "../../../toolkit/Button";
-import { FlowPanel } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { ModeButton } from "../controls/modebutton/ModeButton";
 import { Screen } from "../controls/screen/Screen";
 
@@ -40,11 +40,11 @@ export abstract class BaseHVACView extends BaseView {
     const base = this.baseCss();
     const configuration = owner.getConfiguration();
     if (configuration.isShowBackground()) {
-      this.mainPanel.removeStyleName(base.background());
-      this.mainPanel.addStyleName(base.backgroundNoactive());
+      this.mainPanel.removeClass(base.background());
+      this.mainPanel.addClass(base.backgroundNoactive());
     } else {
-      this.mainPanel.removeStyleName(base.noBackground());
-      this.mainPanel.addStyleName(base.noBackgroundNoactive());
+      this.mainPanel.removeClass(base.noBackground());
+      this.mainPanel.addClass(base.noBackgroundNoactive());
     }
     this.modeButtonAppearance = new BaseHVACModeButtonAppearance(this.hvacTheme);
     this.buttonAppearance = new BaseHVACButtonAppearance(this.hvacTheme);
@@ -76,7 +76,7 @@ export abstract class BaseHVACView extends BaseView {
 
   private arrow(className: string): Button {
     const button = new Button(this.buttonAppearance);
-    button.addStyleName(className);
+    button.addClass(className);
     return button;
   }
 }

@@ -9,7 +9,7 @@ import type { EventBus } from "../../../toolkit/EventBus";
 import { Logger } from "../../../toolkit/Logger";
 import { scheduleDeferred, Timer } from "../../../toolkit/Timer";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { BaseHVACView } from "../../base/view/BaseHVACView";
 import { Temperature } from "../../../temperature/Temperature";
 import { TemperatureUnit } from "../../../temperature/TemperatureUnit";

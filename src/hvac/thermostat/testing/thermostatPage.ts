@@ -3,7 +3,6 @@ import type { SimDevice } from "../../../../devhost/sim/SimDevice";
 import { linkSim, runControl } from "../../../lighting/base/testing/linkSim";
 import { boot, type ModulePage } from "../../../lighting/base/testing/modulePage";
 import { tap, touch } from "../../../testing/Touches";
-import { HVACClientBundle } from "../../base/css/HVACClientBundle";
 import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { MakerTable } from "../../../base/makers/MakerTable";
 import type { HVACMaker } from "../../base/HVACMakers";
@@ -17,7 +16,6 @@ export async function thermostat(
   sim: SimDevice = new GenericGatewaySim({ thermostats: { "5": {} } }),
   options: { lifecycle?: boolean; viaHost?: boolean; makers?: MakerTable<HVACMaker> } = {},
 ) {
-  HVACClientBundle.reset();
   const root = document.documentElement.classList;
   for (const name of [...root]) if (name.startsWith("HVACClientBundle-")) root.remove(name);
   const host = page.host;

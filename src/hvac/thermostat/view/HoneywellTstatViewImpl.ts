@@ -23,6 +23,7 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
     style.marginBottom = "0";
     style.marginRight = "5px";
     style.height = "35px";
+    style.minWidth = "0";
     return this.holdButton;
   }
 
@@ -32,6 +33,6 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
 
   override showHold(hold: boolean): void {
     this.holdButton.setText("Hold");
-    this.holdButton.setStyleName(this.modeButtonAppearance.css().setRed(), hold);
+    this.holdButton.toggleClass(this.modeButtonAppearance.css().setRed(), hold);
   }
 }

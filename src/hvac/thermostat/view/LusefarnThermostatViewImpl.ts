@@ -3,7 +3,10 @@ import { Button } from "../../../toolkit/Button";
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import { Measure } from "../../../toolkit/Measure";
 import { TouchDelegate } from "../../../toolkit/TouchDelegate";
-import { FlexPanel, Image, Label, type Widget } from "../../../toolkit/Widget";
+import type { Widget } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import { Image } from "../../../toolkit/Image";
+import { Label } from "../../../toolkit/Label";
 import { formatTemperature, type Temperature } from "../../../temperature/Temperature";
 import { MarkupText } from "../../base/controls/MarkupText";
 import { ModeButton } from "../../base/controls/modebutton/ModeButton";
@@ -92,24 +95,24 @@ export class LusefarnThermostatViewImpl
     this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
     this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
     this.moreLabel = plainLabel("More");
-    this.moreLabel.addStyleName(css.setPointText());
+    this.moreLabel.addClass(css.setPointText());
     this.moreLabel.getStyle().padding = "10px";
     this.moreLabel.getStyle().fontSize = "1em";
     this.moreArrow = this.picture("more_down_arrow@2x.png", css.setPointIcons());
     this.moreArrow.getStyle().height = "10px";
 
     this.cancelButton = new Button(this.buttonAppearance);
-    this.cancelButton.addStyleName(buttons.cancel());
+    this.cancelButton.addClass(buttons.cancel());
     this.cancelButton.getStyle().marginRight = "50px";
     this.confirmButton = new Button(this.buttonAppearance);
-    this.confirmButton.addStyleName(buttons.confirm());
+    this.confirmButton.addClass(buttons.confirm());
     this.confirmRow = new FlexPanel("row");
     this.confirmRow.setAlignment("center");
     this.confirmRow.setJustification("center");
     this.confirmRow.add(this.cancelButton);
     this.confirmRow.add(this.confirmButton);
     for (const collapsed of [this.confirmRow, this.cancelButton, this.confirmButton]) {
-      collapsed.addStyleName(css.collapse());
+      collapsed.addClass(css.collapse());
     }
 
     this.moreArea = new FlexPanel("column");
@@ -173,7 +176,7 @@ export class LusefarnThermostatViewImpl
     this.mainPanel.add(this.main);
     this.mainPanel.add(drawer);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
 
     this.onTap(this.moreArea, () => {
       if (!this.isEditing()) this.openDrawer(!this.drawerOpen);
@@ -195,14 +198,14 @@ export class LusefarnThermostatViewImpl
 
   private picture(name: string, className: string): Image {
     const image = new Image(hvacPicture(PICTURES + name));
-    image.addStyleName(className);
+    image.addClass(className);
     return image;
   }
 
   private prompt(text: string, className: string): Label {
     const label = plainLabel(text);
-    label.addStyleName(className);
-    label.addStyleName(this.mainCss().collapse());
+    label.addClass(className);
+    label.addClass(this.mainCss().collapse());
     label.getStyle().padding = "10px";
     return label;
   }
@@ -215,7 +218,7 @@ export class LusefarnThermostatViewImpl
   ): FlexPanel {
     const css = this.mainCss();
     const section = new FlexPanel("column");
-    section.addStyleName(this.hvacTheme.getBundle().popupCss().popupBase());
+    section.addClass(this.hvacTheme.getBundle().popupCss().popupBase());
     section.setWidth(width);
     section.setAlignment("center");
     const heading = new FlexPanel("row");
@@ -254,7 +257,7 @@ export class LusefarnThermostatViewImpl
   }
 
   private collapse(widget: Widget, collapsed: boolean): void {
-    widget.setStyleName(this.mainCss().collapse(), collapsed);
+    widget.toggleClass(this.mainCss().collapse(), collapsed);
   }
 
   private setArrowOpacity(opacity: string): void {
@@ -270,12 +273,12 @@ export class LusefarnThermostatViewImpl
       const offset =
         Measure.height(this.main.getElement()) - Measure.height(this.moreArea.getElement());
       this.main.getStyle().marginTop = `${-offset}px`;
-      this.moreArrow.addStyleName(flip);
+      this.moreArrow.addClass(flip);
       this.moreLabel.getStyle().color = "gray";
       this.moreLabel.setText("Less");
     } else {
       this.main.getStyle().marginTop = "0px";
-      this.moreArrow.removeStyleName(flip);
+      this.moreArrow.removeClass(flip);
       this.moreLabel.getStyle().color = "white";
       this.moreLabel.setText("More");
     }

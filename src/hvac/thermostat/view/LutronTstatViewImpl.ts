@@ -22,6 +22,7 @@ export class LutronTstatViewImpl extends StandardTstatView {
       "images/hvac/base/css/button/eco.png",
     );
     this.ecoButton.getStyle().height = "35px";
+    this.ecoButton.getStyle().minWidth = "0";
     this.ecoButton.getStyle().marginBottom = "0px";
     this.ecoButton.getStyle().marginRight = "10px";
     return this.ecoButton;

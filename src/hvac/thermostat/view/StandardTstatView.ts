@@ -1,5 +1,5 @@
 import type { Button } from "../../../toolkit/Button";
-import { FlexPanel } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { Temperature } from "../../../temperature/Temperature";
 import type { ModeButton } from "../../base/controls/modebutton/ModeButton";
 import type { FanModePopup } from "../../base/controls/popups/FanModePopup";
@@ -47,7 +47,7 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     column.add(buttons);
     this.mainPanel.add(column);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
     this.screen.getMiddleIcon().getStyle().visibility = "hidden";
   }
 

@@ -1,7 +1,9 @@
 import type { BaseHVACModeButtonAppearance } from "../../../../base/themes/appearances/BaseHVACModeButtonAppearance";
 import type { HandlerRegistration } from "../../../../toolkit/EventBus";
 import { TouchDelegate, type TapHandler } from "../../../../toolkit/TouchDelegate";
-import { FlowPanel, Image, Label } from "../../../../toolkit/Widget";
+import { FlowPanel } from "../../../../toolkit/FlowPanel";
+import { Image } from "../../../../toolkit/Image";
+import { Label } from "../../../../toolkit/Label";
 import { hvacPicture } from "../../css/pictures/HVACPictures";
 
 /**
@@ -22,10 +24,10 @@ export class ModeButton extends FlowPanel {
     super();
     const css = appearance.css();
     this.iconPath = iconPath;
-    this.addStyleName(css.base());
+    this.addClass(css.base());
     if (iconPath !== "") {
       this.icon = new Image(hvacPicture(iconPath));
-      this.icon.addStyleName(css.icon());
+      this.icon.addClass(css.icon());
       this.add(this.icon);
     }
     if (text !== "") this.add(this.makeLabel(text));
@@ -38,12 +40,12 @@ export class ModeButton extends FlowPanel {
 
   setSelected(selected: boolean): void {
     const css = this.appearance.css();
-    this.setStyleName(css.selected(), selected);
-    this.label?.setStyleName(css.textSelected(), selected);
+    this.toggleClass(css.selected(), selected);
+    this.label?.toggleClass(css.textSelected(), selected);
   }
 
   isSelected(): boolean {
-    return this.hasStyleName(this.appearance.css().selected());
+    return this.hasClass(this.appearance.css().selected());
   }
 
   setText(text: string): void {
@@ -60,7 +62,7 @@ export class ModeButton extends FlowPanel {
     this.iconPath = path;
     if (!this.icon) {
       this.icon = new Image();
-      this.icon.addStyleName(this.appearance.css().icon());
+      this.icon.addClass(this.appearance.css().icon());
       this.insert(this.icon, 0);
     }
     this.icon.setUrl(hvacPicture(path));
@@ -74,7 +76,7 @@ export class ModeButton extends FlowPanel {
   private makeLabel(text: string): Label {
     const css = this.appearance.css();
     this.label = new Label(text);
-    this.label.addStyleName(this.iconPath !== "" && this.icon ? css.text() : css.textNoIcon());
+    this.label.addClass(this.iconPath !== "" && this.icon ? css.text() : css.textNoIcon());
     return this.label;
   }
 }

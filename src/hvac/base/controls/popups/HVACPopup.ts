@@ -1,8 +1,9 @@
-import { DialogBase } from "../../../../base/controls/DialogBase";
+import { DialogBase } from "../../../../base/controls/dialog/DialogBase";
 import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
 import { BaseHVACModeButtonAppearance } from "../../../../base/themes/appearances/BaseHVACModeButtonAppearance";
 import type { Button } from "../../../../toolkit/Button";
-import { FlexPanel, type Widget } from "../../../../toolkit/Widget";
+import type { Widget } from "../../../../toolkit/Widget";
+import { FlexPanel } from "../../../../toolkit/FlexPanel";
 import { ModeButton } from "../modebutton/ModeButton";
 
 /** The stock dialog animations a popup shows and hides with. */
@@ -27,11 +28,11 @@ export abstract class HVACPopup extends DialogBase {
     const css = theme.getBundle().popupCss();
     css.ensureInjected();
     this.appearance = new BaseHVACModeButtonAppearance(theme);
-    this.addStyleName(css.glass());
-    this.addStyleName(css.animation(showAnimation));
-    this.content.addStyleName(css.content());
+    this.addClass(css.glass());
+    this.addClass(css.animation(showAnimation));
+    this.content.addClass(css.content());
     this.entries = new FlexPanel("column");
-    this.entries.addStyleName(css.popupBase());
+    this.entries.addClass(css.popupBase());
     this.entries.setWidth("100%");
     this.content.add(this.closeButton);
     this.content.add(this.entries);

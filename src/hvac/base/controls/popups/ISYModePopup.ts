@@ -1,5 +1,5 @@
 import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
-import type { FlexPanel } from "../../../../toolkit/Widget";
+import type { FlexPanel } from "../../../../toolkit/FlexPanel";
 import type { ModeButton } from "../modebutton/ModeButton";
 import { HVACPopup } from "./HVACPopup";
 

@@ -1,7 +1,9 @@
 import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
 import { Measure } from "../../../../toolkit/Measure";
 import { scheduleDeferred } from "../../../../toolkit/Timer";
-import { FlexPanel, FlowPanel, Image } from "../../../../toolkit/Widget";
+import { FlexPanel } from "../../../../toolkit/FlexPanel";
+import { FlowPanel } from "../../../../toolkit/FlowPanel";
+import { Image } from "../../../../toolkit/Image";
 import { formatTemperature, type Temperature } from "../../../../temperature/Temperature";
 import { hvacPicture } from "../../css/pictures/HVACPictures";
 import { MarkupText } from "../MarkupText";
@@ -24,7 +26,7 @@ class Pane extends FlexPanel {
     super("row");
     this.setAlignment("center");
     this.icon = new Image(picture ? hvacPicture(picture) : "");
-    this.icon.addStyleName(iconClass);
+    this.icon.addClass(iconClass);
     this.text = new MarkupText(textClass);
     this.add(this.icon);
     this.add(this.text);
@@ -56,14 +58,14 @@ export class Screen extends FlowPanel {
     super();
     const css = theme.getBundle().screenCss();
     css.ensureInjected();
-    this.addStyleName(css.glassScreen());
+    this.addClass(css.glassScreen());
     const glare = new FlowPanel();
-    glare.addStyleName(css.glassScreenGlare());
+    glare.addClass(css.glassScreenGlare());
     const content = new FlowPanel();
-    content.addStyleName(css.contentPanel());
+    content.addClass(css.contentPanel());
 
     this.temperaturePanel = new FlowPanel();
-    this.temperaturePanel.addStyleName(css.temperaturePanel());
+    this.temperaturePanel.addClass(css.temperaturePanel());
     this.temperature = new MarkupText(css.temp(), "--&deg;");
     this.temperaturePanel.add(this.temperature);
 
