@@ -10,6 +10,7 @@ import {
 import { isJsonObject } from "../../toolkit/Json";
 import type { Logger } from "../../toolkit/Logger";
 import { Timer } from "../../toolkit/Timer";
+import { HttpReplyError } from "./commands/HttpReplyError";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import type { FanModeType, HVACService, ModeType, StatusType } from "./HVACService";
 
@@ -112,7 +113,9 @@ export abstract class HttpHVACService extends LifecycleService implements HVACSe
     try {
       parse((event) => bus.fireEvent(event));
     } catch (error) {
-      this.log.finer(`${what}: ${error instanceof Error ? error.message : "unreadable"}`);
+      // The reply's fault is expected; a handler's fault is ours, and must not pass unseen.
+      if (error instanceof HttpReplyError) this.log.finer(`${what}: ${error.message}`);
+      else this.log.severe(`${what}: a handler of its events failed`, error);
     }
   }
 }

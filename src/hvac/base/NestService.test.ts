@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Level } from "../../toolkit/Logger";
+import { ModeEvent } from "./events/ModeEvent";
 import { FanModeType, ModeType } from "./HVACService";
 import { NestService, NestSettings } from "./NestService";
 import { FakeHVACFactory } from "./testing/FakeHVACFactory";
@@ -190,6 +191,18 @@ describe("reads", () => {
     expect(f.events).toEqual([]);
     vi.advanceTimersByTime(10000);
     expect(page.http.pending()).toHaveLength(1);
+  });
+
+  it("a failing event handler is logged SEVERE, not taken for a bad reply", async () => {
+    await polling();
+    f.bus.addHandler(ModeEvent.TYPE, {
+      onMode: () => {
+        throw new Error("activity fault");
+      },
+    });
+    vi.advanceTimersByTime(10000);
+    page.http.next().respond(200, status());
+    expect(messages(Level.SEVERE)).toEqual(["status read: a handler of its events failed"]);
   });
 
   it("several reads may be in flight, each answer raising its own events", async () => {
