@@ -7,7 +7,9 @@ import { drawn, loadScreen, moduleFrame, useDevhost, type Devhost } from "./devh
 
 // The Nest and Radio Thermostat pages in the development host, on the HTTP fakes that the
 // development server runs: the pages read and write them over loopback, through CORS, as a
-// phone's web view would reach the cloud and the thermostat. Taps are touches.
+// phone's web view would reach the cloud and the thermostat. The Radio fake, as the thermostat's
+// own server, answers no preflight: its page works only while its requests stay CORS-simple.
+// Taps are touches.
 
 const built = existsSync("dist/modules/thermostat.html");
 const IDS = ["thermostat-nest", "thermostat-radio"];

@@ -29,7 +29,9 @@ const WRITABLE = {
 
 export class RadioThermostatFake {
   name = "radio";
-  allowHeaders = ["Content-Type"];
+  /** None: like the thermostat's own server it answers no preflight; a page reaches it with simple requests only. */
+  /** @type {string[]} */
+  allowHeaders = [];
   /** @type {RadioBehaviour} */
   behaviour = {};
   /** @type {{ method: string, path: string, headers: Record<string, string>, body: string }[]} */

@@ -25,7 +25,8 @@ import { createServer } from "node:http";
 /**
  * @typedef {object} HttpFake
  * @property {string} name
- * @property {string[]} allowHeaders request headers the browser may send it
+ * @property {string[]} allowHeaders request headers the browser may send it; none: it answers
+ *   no preflight, so only CORS-simple requests reach it (as a device's own web server)
  * @property {(request: FakeRequest) => FakeAnswer} handle
  * @property {string} [baseUrl] set once it listens
  */
@@ -67,7 +68,9 @@ export async function serveFake(fake, { port = 0, log = () => {} } = {}) {
       const method = req.method ?? "GET";
       const path = req.url ?? "/";
       if (method === "OPTIONS") {
-        res.writeHead(204, cors).end();
+        log(`${fake.name}: preflight ${path.split("?")[0]}`);
+        if (fake.allowHeaders.length === 0) res.writeHead(405, { allow: "GET, POST" }).end();
+        else res.writeHead(204, cors).end();
         return;
       }
       /** @type {FakeAnswer} */

@@ -152,9 +152,8 @@ describe("the Radio Thermostat fake behind the client", () => {
     fake.behaviour = {};
   });
 
-  it("answers a CORS preflight", async () => {
-    const answer = await fetch(url, { method: "OPTIONS" });
-    expect(answer.status).toBe(204);
-    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
+  it("lets any page read its answers, and answers no preflight, as the thermostat's own server", async () => {
+    expect((await fetch(url)).headers.get("access-control-allow-origin")).toBe("*");
+    expect((await fetch(url, { method: "OPTIONS" })).status).toBe(405);
   });
 });
