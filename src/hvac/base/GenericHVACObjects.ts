@@ -19,7 +19,6 @@ import {
 
 const log = Logger.getLogger("GenericHVACObjects");
 
-const LEADING_INTEGER = /^[+-]?\d+/;
 const INT_MIN = -2147483648;
 const INT_MAX = 2147483647;
 
@@ -77,12 +76,29 @@ function wholeNumber(value: unknown): number | undefined {
   if (typeof value === "number") {
     whole = Math.trunc(value);
   } else if (typeof value === "string") {
-    const match = LEADING_INTEGER.exec(value);
-    if (!match) return undefined;
-    whole = Number.parseInt(match[0], 10);
+    whole = leadingInteger(value);
   } else {
     return undefined;
   }
   if (!Number.isFinite(whole) || whole < INT_MIN || whole > INT_MAX) return undefined;
   return whole === 0 ? 0 : whole;
+}
+
+/** The integer at the start of a text (an optional sign, then digits), or NaN. */
+function leadingInteger(text: string): number {
+  let at = 0;
+  let sign = 1;
+  const first = text.charCodeAt(0);
+  if (first === 43 || first === 45) {
+    sign = first === 45 ? -1 : 1;
+    at = 1;
+  }
+  let value = 0;
+  const start = at;
+  for (; at < text.length; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) break;
+    value = value * 10 + digit;
+  }
+  return at === start ? NaN : sign * value;
 }

@@ -93,15 +93,23 @@ describe("thermostat on a generic gateway", () => {
     expect(t.instance.type).toBe("thermostat");
   });
 
-  it("without a device address sends nothing and logs a warning", async () => {
-    const t = await thermostat(page, { vendor: "ISY" });
-    t.clear();
+  it.each<[string, unknown, string | undefined]>([
+    ["missing", undefined, 'nothing will be sent: the node ("address") is not configured'],
+    ["empty", "", 'nothing will be sent: the node ("address") is empty'],
+    ["spaced", " 5", 'nothing will be sent: the node ("address") has blanks at its ends: " 5"'],
+    ["numeric", 5, undefined],
+  ])("a %s device address", async (_name, address, warning) => {
+    const t = await thermostat(page, { vendor: "ISY", address }, silentGateway());
     await t.tap(t.view.getModeButton());
     await t.tap(t.view.getOffButton());
-    expect(t.sent()).toEqual([]);
-    expect(page.problems.map((r) => r.message)).toEqual([
-      'nothing will be sent: the node ("address") is not configured',
-    ]);
+    await t.tap(t.view.getFanModeButton());
+    await t.tap(t.view.getFanOnButton());
+    expect(t.sent()).toEqual(
+      warning
+        ? []
+        : ['{"type":"HVAC","node":"5","mode":"OFF"}', '{"type":"HVAC","node":"5","fan_mode":"ON"}'],
+    );
+    expect(page.problems.map((r) => r.message)).toEqual(warning ? [warning] : []);
   });
 });
 
