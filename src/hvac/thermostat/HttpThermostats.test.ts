@@ -8,6 +8,7 @@ import { useHttpClient } from "../../toolkit/HttpClient";
 import { NestService } from "../base/NestService";
 import { RadioService } from "../base/RadioService";
 import { silentGateway, thermostat, type ThermostatPage } from "./testing/thermostatPage";
+import type { LusefarnThermostatViewImpl } from "./view/LusefarnThermostatViewImpl";
 import type { StandardTstatView } from "./view/StandardTstatView";
 
 // The thermostat page on the development host's own HTTP fakes, behind the in-memory client so
@@ -55,11 +56,11 @@ async function radioThermostat(): Promise<ThermostatPage> {
   return t;
 }
 
-async function nestThermostatPage(): Promise<ThermostatPage> {
+async function nestThermostatPage(config: Record<string, unknown> = {}): Promise<ThermostatPage> {
   page.host.withGateway({ username: nest.username, password: nest.password, serialNumber: SERIAL });
   // As the development host does: the host app's page setting.
   page.host.frame.settings = { nestLoginAddress: NEST_ORIGIN };
-  const t = await thermostat(page, { vendor: "NEST" }, silentGateway());
+  const t = await thermostat(page, { vendor: "NEST", ...config }, silentGateway());
   await settle();
   expect(t.factory.getService()).toBeInstanceOf(NestService);
   return t;
@@ -163,6 +164,30 @@ describe("a Nest page", () => {
     ]);
     expect(reads()).toBe(before + 1);
     expect(parts(t).heat.text.getText()).toBe("69°");
+  });
+
+  it("lusefarn: in range mode, a cool edit confirmed writes the high end and shows at once", async () => {
+    Object.assign(nest.thermostats[SERIAL].shared, {
+      target_temperature_type: "range",
+      target_temperature_low: 20,
+      target_temperature_high: 24,
+    });
+    const t = await nestThermostatPage({ appId: "Lusefarn" });
+    const view = t.view as unknown as LusefarnThermostatViewImpl;
+    const p = view.parts();
+    expect([p.heatSetPointText, p.coolSetPointText].map((w) => w.getText())).toEqual([
+      "68°",
+      "75°",
+    ]);
+    await t.tap(p.snowflakeIcon);
+    await t.tap(t.view.getDownButton());
+    await t.tap(view.getConfirmButton());
+    await settle();
+    expect(nest.thermostats[SERIAL].shared).toMatchObject({
+      target_temperature_low: 20,
+      target_temperature_high: 23.333333333333332,
+    });
+    expect(p.coolSetPointText.getText()).toBe("74°");
   });
 
   it("a refused login leaves the screen waiting into the timeout", async () => {
