@@ -14,6 +14,23 @@ const devices: Record<string, DeviceEntry> = {
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
   hue: { protocol: "hue" },
+  esi: {
+    protocol: "esi",
+    options: {
+      shades: {
+        "012": { position: 30 },
+        "013": { position: 70 },
+        "014": { position: 40 },
+        "015": { position: 60 },
+        "016": { position: 20 },
+        "017": { position: 80 },
+      },
+    },
+  },
+  "lutron-shades": {
+    protocol: "lutron",
+    options: { shades: { "21": 60, "22": 100, "23": 30, "24": 70, "25": 50, "26": 10 } },
+  },
   // Thermostats, each behind a generic gateway of its own: the gateway's "HVAC" objects are
   // all taken as the one thermostat's.
   ...Object.fromEntries(
@@ -58,6 +75,9 @@ function onEachLightingMaker(
     ...(size ? { size } : {}),
   }));
 }
+
+/** Lift and tilt on ESI, lift on Lutron, the default on Vera. */
+const BLIND_STYLES = [{ blindsStyle: "LIFTANDTILT" }, { blindsStyle: "LIFT" }];
 
 const instances: InstanceEntry[] = [
   ...onEachLightingMaker("hdimmer", {}, [360, 140]),
@@ -105,6 +125,23 @@ const instances: InstanceEntry[] = [
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
   },
+  ...onEachShadingMaker("blinds", [140, 300], ["012", "21", "31"], BLIND_STYLES),
+  ...onEachShadingMaker("hblinds", [320, 150], ["013", "22", "32"], BLIND_STYLES),
+  // Each drape module shows each opening style once.
+  ...onEachShadingMaker(
+    "drapes",
+    [140, 300],
+    ["014", "23", "33"],
+    drapeStyles("LEFT", "CENTER", "RIGHT"),
+  ),
+  ...onEachShadingMaker(
+    "hdrapes",
+    [320, 150],
+    ["015", "24", "34"],
+    drapeStyles("CENTER", "RIGHT", "LEFT"),
+  ),
+  ...onEachShadingMaker("shade", [140, 300], ["016", "25", "35"]),
+  ...onEachShadingMaker("hshade", [320, 150], ["017", "26", "36"]),
   ...(
     [
       ["thermostat", "Hall", "21", { vendor: "VERA", automationId: "21" }],
@@ -120,6 +157,34 @@ const instances: InstanceEntry[] = [
     size: (id === "thermostat-lusefarn" ? [360, 640] : [320, 480]) as [number, number],
   })),
 ];
+
+function drapeStyles(...styles: string[]): Record<string, string>[] {
+  return styles.map((drapeStyle) => ({ drapeStyle }));
+}
+
+/**
+ * A shading module on a shade of the ESI controller, a Lutron shade output and a Vera node, by
+ * their addresses, with the settings of each (ESI, Lutron, Vera).
+ */
+function onEachShadingMaker(
+  module: string,
+  size: [number, number],
+  [esi, lutron, vera]: [esi: string, lutron: string, vera: string],
+  settings: Record<string, string>[] = [],
+): InstanceEntry[] {
+  const on: [string, Record<string, string>][] = [
+    ["esi", { vendor: "ESI", address: esi, ...settings[0] }],
+    ["lutron-shades", { vendor: "LUTRON", integrationId: lutron, ...settings[1] }],
+    ["generic", { vendor: "VERA", automationId: vera, ...settings[2] }],
+  ];
+  return on.map(([sim, config]) => ({
+    id: `${module}-${sim}`,
+    module,
+    sim,
+    config: { title: `${module} ${config.vendor}`, ...TITLE, ...config },
+    size,
+  }));
+}
 
 /** Where the development server runs its HTTP fakes ("/fakes.json"), and what they know. */
 export interface HttpFakeAddresses {

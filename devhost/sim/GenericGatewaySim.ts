@@ -1,10 +1,13 @@
 import { BaseSim, words } from "./BaseSim";
+import { GenericShades } from "./GenericShades";
 import { GenericThermostats, type GenericThermostatOptions } from "./GenericThermostats";
 import type { SimControl } from "./SimDevice";
 
 export interface GenericGatewaySimOptions {
   /** Light levels at power-up (0..255), by node. */
   lights?: Record<string, number>;
+  /** Shading levels at power-up (0..255), by node. */
+  shades?: Record<string, number>;
   /** Thermostats at power-up, by node. */
   thermostats?: Record<string, GenericThermostatOptions>;
 }
@@ -27,10 +30,16 @@ export class GenericGatewaySim extends BaseSim {
   readonly protocol = "generic";
   private readonly lights = new Map<string, Light>();
   private readonly scenes = new Map<string, State>();
+  private readonly shades: GenericShades;
   private readonly hvac: GenericThermostats;
 
   constructor(options: GenericGatewaySimOptions = {}) {
     super();
+    this.shades = new GenericShades(
+      (data) => this.emit(data),
+      (why) => this.ignore(why),
+      options.shades,
+    );
     this.hvac = new GenericThermostats(
       options.thermostats,
       (data) => this.emit(data),
@@ -61,6 +70,8 @@ export class GenericGatewaySim extends BaseSim {
     } else if (type === "SCENE") {
       if (state === null) return this.ignore("scene object without state");
       this.switchScene(node, state);
+    } else if (type === "SHADING") {
+      this.shades.receive(object, node);
     } else {
       this.ignore(`unsupported type ${JSON.stringify(type)}`);
     }
@@ -94,6 +105,7 @@ export class GenericGatewaySim extends BaseSim {
         input: "text",
         run: (value) => this.local(value, (node, state) => this.switchScene(node, state)),
       },
+      ...this.shades.controls(),
       ...this.hvac.controls(),
     ];
   }
@@ -103,6 +115,7 @@ export class GenericGatewaySim extends BaseSim {
       protocol: this.protocol,
       lights: Object.fromEntries([...this.lights].map(([node, light]) => [node, { ...light }])),
       scenes: Object.fromEntries(this.scenes),
+      shades: this.shades.snapshot(),
       thermostats: this.hvac.snapshot(),
       ...this.inputStats(),
     };

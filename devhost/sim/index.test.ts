@@ -3,7 +3,7 @@ import { SIM_PROTOCOLS, createSim } from "./index";
 
 describe("createSim", () => {
   it("makes one sim per listed protocol, each named after it", () => {
-    expect(SIM_PROTOCOLS).toEqual(["lutron", "leviton", "hai", "insteon", "generic", "hue"]);
+    expect(SIM_PROTOCOLS).toEqual(["lutron", "leviton", "hai", "insteon", "generic", "hue", "esi"]);
     for (const protocol of SIM_PROTOCOLS) expect(createSim(protocol)?.protocol).toBe(protocol);
   });
 
@@ -24,13 +24,14 @@ describe("createSim", () => {
         devices: "x",
         lights: "x",
         users: 7,
+        shades: [1],
       };
       expect(() => createSim(protocol, bad)!.snapshot()).not.toThrow();
     }
   });
 
   it("knows no other protocol", () => {
-    expect(createSim("esi")).toBeUndefined();
+    expect(createSim("somfy")).toBeUndefined();
     expect(createSim("toString")).toBeUndefined();
   });
 });

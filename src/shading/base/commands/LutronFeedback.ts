@@ -1,0 +1,23 @@
+import { forEachPiece } from "../../../base/commands/FeedbackParser";
+import { LUTRON_LINES, outputLevel } from "../../../lighting/base/commands/LutronFeedback";
+import { ShadingFeedback, type ShadingParserOwner } from "./ShadingFeedback";
+
+/** Level reports of the configured Lutron shade: "~OUTPUT," id ",1," level. */
+export class LutronFeedback extends ShadingFeedback {
+  constructor(owner: ShadingParserOwner) {
+    super(owner);
+    this.joinLines(LUTRON_LINES);
+  }
+
+  private readonly piece = (piece: string) => this.parseLutronShadeReply(piece);
+
+  parseFeedback(text: string): void {
+    forEachPiece(text, "~", this.piece);
+  }
+
+  /** One piece without its "~"; the level is passed on as received, up to its line end. */
+  parseLutronShadeReply(piece: string): void {
+    const level = outputLevel(piece, this.configuredAddress());
+    if (level !== undefined) this.publishLevel(level);
+  }
+}
