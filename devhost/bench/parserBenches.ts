@@ -26,6 +26,12 @@ import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
 import type { HVACClientFactory } from "../../src/hvac/base/HVACClientFactory";
 import type { HVACService } from "../../src/hvac/base/HVACService";
 import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
+import { NestStatusParser } from "../../src/hvac/base/commands/NestStatusParser";
+import { RadioStatusParser } from "../../src/hvac/base/commands/RadioStatusParser";
+import { EcoModeEvent } from "../../src/hvac/base/events/EcoModeEvent";
+import type { HVACEvent } from "../../src/hvac/base/HttpHVACService";
+import { NestCloudFake } from "../httpfakes/NestCloudFake.mjs";
+import { RadioThermostatFake } from "../httpfakes/RadioThermostatFake.mjs";
 import { GenericGatewaySim } from "../sim/GenericGatewaySim";
 import { EsiSim } from "../sim/EsiSim";
 import { HaiSim } from "../sim/HaiSim";
@@ -277,4 +283,72 @@ export const parserBenches: ParserBench[] = [
     },
     frames: thermostatStream,
   },
+  {
+    name: "NestStatusParser",
+    setup: () => {
+      const publish = hvacPublisher();
+      return (body) => NestStatusParser.parse(body as string, NEST_SERIAL, publish);
+    },
+    frames: nestReplies,
+  },
+  {
+    name: "RadioStatusParser",
+    setup: () => {
+      const publish = hvacPublisher();
+      return (body) => RadioStatusParser.parse(body as string, publish);
+    },
+    frames: radioReplies,
+  },
 ];
+
+/** A thermostat bus with a handler for each event the HTTP back ends publish. */
+function hvacPublisher(): (event: HVACEvent) => void {
+  const bus = new EventBus();
+  bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+  bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+  bus.addHandler(FanModeEvent.TYPE, { onFanMode: () => {} });
+  bus.addHandler(EcoModeEvent.TYPE, { onEcoMode: () => {} });
+  bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+  return (event) => bus.fireEvent(event);
+}
+
+const NEST_SERIAL = "09AA01AB12345678";
+
+/** The cloud's status replies while its room temperature and mode change, as the fake gives them. */
+function nestReplies(count: number): unknown[] {
+  const fake = new NestCloudFake();
+  const login = fake.handle({
+    method: "POST",
+    path: "/session",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email: fake.username, password: fake.password }),
+  });
+  const session = JSON.parse(login.body ?? "{}") as { access_token: string; user: string };
+  const headers = {
+    authorization: `Basic ${session.access_token}`,
+    "x-nl-user-id": session.user,
+    "x-nl-protocol-version": "1",
+  };
+  const shared = fake.thermostats[NEST_SERIAL].shared;
+  const out: unknown[] = [];
+  for (let i = 0; i < count; i++) {
+    shared.current_temperature = 18 + (i % 80) / 10;
+    shared.target_temperature_type = i % 3 ? "heat" : "range";
+    out.push(
+      fake.handle({ method: "GET", path: `/v2/mobile/${session.user}`, headers, body: "" }).body,
+    );
+  }
+  return out;
+}
+
+/** The thermostat's "/tstat" replies while its temperature and mode change. */
+function radioReplies(count: number): unknown[] {
+  const fake = new RadioThermostatFake();
+  const out: unknown[] = [];
+  for (let i = 0; i < count; i++) {
+    fake.state.temp = 60 + (i % 200) / 10;
+    fake.state.tmode = i % 4;
+    out.push(fake.handle({ method: "GET", path: "/tstat", headers: {}, body: "" }).body);
+  }
+  return out;
+}

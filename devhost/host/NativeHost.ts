@@ -168,6 +168,7 @@ export class NativeHost implements TavroHost {
     frame.page = page;
     frame.lifecycleIds.clear();
     frame.receiveIds.clear();
+    if (frame.settings && frame.window) page.settings = inPage(frame.window, frame.settings);
     this.log.add("note", "page loaded", frame.id);
   }
 

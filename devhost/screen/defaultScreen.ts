@@ -204,6 +204,54 @@ function onEachShadingMaker(
   }));
 }
 
-export function defaultScreen(): ScreenFile {
-  return structuredClone({ devices, instances });
+/** Where the development server runs its HTTP fakes ("/fakes.json"), and what they know. */
+export interface HttpFakeAddresses {
+  nest?: { url: string; username: string; password: string; serialNumber: string };
+  radio?: { url: string; ipAddress: string; port: number };
+}
+
+/**
+ * The thermostats that reach their device over HTTP, each on the server's fake: the gateway
+ * description gives the account or the address, the page setting the Nest login address.
+ */
+function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
+  const screen: ScreenFile = { devices: {}, instances: [] };
+  const { nest, radio } = fakes;
+  if (nest) {
+    screen.devices.nest = { protocol: "nest-cloud", options: { url: nest.url } };
+    screen.instances.push({
+      id: "thermostat-nest",
+      module: "thermostat",
+      sim: "nest",
+      config: { vendor: "NEST", title: "Nest", ...TITLE },
+      gateway: {
+        username: nest.username,
+        password: nest.password,
+        serialNumber: nest.serialNumber,
+      },
+      settings: { nestLoginAddress: nest.url },
+      size: [320, 480],
+    });
+  }
+  if (radio) {
+    screen.devices.radio = { protocol: "radio-thermostat", options: { url: radio.url } };
+    screen.instances.push({
+      id: "thermostat-radio",
+      module: "thermostat",
+      sim: "radio",
+      config: { vendor: "Radio Thermostat", title: "Radio Thermostat", ...TITLE },
+      gateway: { ipAddress: radio.ipAddress, port: radio.port },
+      size: [320, 480],
+    });
+  }
+  return screen;
+}
+
+/** The screen `npm start` opens; with the server's fakes, the HTTP thermostats on them too. */
+export function defaultScreen(fakes: HttpFakeAddresses = {}): ScreenFile {
+  const http = httpThermostats(fakes);
+  return structuredClone({
+    devices: { ...devices, ...http.devices },
+    instances: [...instances, ...http.instances],
+  });
 }

@@ -7,6 +7,7 @@ import { GENERIC_HVAC_MAKER } from "./makers/GenericHVACMaker";
 import { HAI_HVAC_MAKER } from "./makers/HAIHVACMaker";
 import { LEVITON_HVAC_MAKER } from "./makers/LevitonHVACMaker";
 import { LUTRON_HVAC_MAKER } from "./makers/LutronHVACMaker";
+import { NEST_HVAC_MAKER, RADIO_HVAC_MAKER } from "./makers/HttpHVACMakers";
 
 /** One row of the thermostat maker table: address rule, and builder, parser and service makers. */
 export type HVACMaker = MakerRow<HVACClientFactory, HVACService>;
@@ -24,6 +25,8 @@ export const HVAC_MAKERS = hvacMakers({
   [Manufacturer.LUTRON]: LUTRON_HVAC_MAKER,
   [Manufacturer.LEVITON]: LEVITON_HVAC_MAKER,
   [Manufacturer.HAI]: HAI_HVAC_MAKER,
+  [Manufacturer.NEST]: NEST_HVAC_MAKER,
+  [Manufacturer.RADIO]: RADIO_HVAC_MAKER,
 });
 
 export { GENERIC_HVAC_MAKER };
