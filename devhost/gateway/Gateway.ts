@@ -1,3 +1,5 @@
+import type { DeviceRef } from "../sim/SimDevice";
+
 /**
  * What the host needs of a gateway: it carries a module's `data` to the devices and hands their
  * feedback to every listener. A simulated gateway sits behind it now; a relay to a real one could.
@@ -8,6 +10,11 @@ export interface Gateway {
   send(data: unknown): void;
   /** Adds a feedback listener; returns the operation that removes it. */
   listen(listener: FeedbackListener): () => void;
+  /**
+   * A module subscribed for the device's feedback: a gateway that reports the device's state by
+   * itself then hands that report to `deliver` (to the one subscriber), in its own time.
+   */
+  subscribed?(device: DeviceRef, deliver: FeedbackListener): void;
 }
 
 export type FeedbackListener = (data: unknown) => void;

@@ -1,4 +1,4 @@
-import type { SimDevice } from "../sim/SimDevice";
+import type { DeviceRef, SimDevice } from "../sim/SimDevice";
 import type { FeedbackListener, Gateway } from "./Gateway";
 
 /**
@@ -13,10 +13,15 @@ export class SimGateway implements Gateway {
   constructor(
     readonly sim: SimDevice,
     readonly latencyMs = 0,
-    defer: (task: () => void) => void = (task) =>
+    private readonly defer: (task: () => void) => void = (task) =>
       latencyMs > 0 ? setTimeout(task, latencyMs) : task(),
   ) {
     sim.onFeedback = (data) => defer(() => this.deliver(data));
+  }
+
+  subscribed(device: DeviceRef, deliver: FeedbackListener): void {
+    const report = this.sim.currentState?.(device);
+    if (report !== undefined) this.defer(() => deliver(report));
   }
 
   private deliver(data: unknown): void {

@@ -1,4 +1,5 @@
-export type LogKind = "url" | "answer" | "feedback" | "note" | "error";
+/** A bridge URL, the host's answer, gateway feedback, a host note, a fault, a module's own line. */
+export type LogKind = "url" | "answer" | "feedback" | "note" | "error" | "module";
 
 export interface LogEntry {
   seq: number;

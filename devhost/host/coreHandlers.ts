@@ -17,8 +17,9 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
   },
   gateway: {
     getInfo: ({ frame, answer }) => answer("success", frame.answeredDescription()),
-    registerReceiveCallback: ({ call, frame }) => {
+    registerReceiveCallback: ({ call, frame, host }) => {
       frame.receiveIds.add(call.id);
+      host.subscribed(frame, call.id);
     },
     unregisterReceiveCallback: ({ call, frame, host, answer }) => {
       if (!frame.receiveIds.delete(call.id)) {
@@ -32,8 +33,9 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
         host.log.add("note", `gateway silent: send dropped ${describeData(data)}`, frame.id);
         return;
       }
-      if (frame.link === "disconnected" || !frame.gateway) {
-        const why = frame.gateway ? "gateway disconnected" : "no gateway";
+      // An unauthenticated connection refuses to carry anything, as a disconnected one does.
+      if (frame.link === "disconnected" || frame.link === "unauthenticated" || !frame.gateway) {
+        const why = frame.gateway ? `gateway ${frame.link}` : "no gateway";
         host.log.add("error", `${why}: send dropped ${describeData(data)}`, frame.id);
         answer("failure", { error: why });
         return;

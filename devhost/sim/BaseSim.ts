@@ -42,6 +42,12 @@ export abstract class BaseSim implements SimDevice {
     if (this.notes.length > MAX_NOTES) this.notes.shift();
   }
 
+  /** Records a device-side change a person asked for that the device refused; returns why. */
+  protected reject(why: string): string {
+    this.ignore(why);
+    return why;
+  }
+
   protected inputStats(): { ignored: number; notes: string[] } {
     return { ignored: this.ignoredCount, notes: [...this.notes] };
   }

@@ -4,7 +4,8 @@ import { GatewayServiceImpl } from "./GatewayServiceImpl";
 import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
 import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
+import { Level, Logger } from "../toolkit/Logger";
+import { findHost } from "../bridge/Bridge";
 
 const log = Logger.getLogger("ModuleEntry");
 
@@ -78,11 +79,41 @@ export function createInstance(
   return instance;
 }
 
+let forwarding = false;
+
+/**
+ * Hands the page's log lines to a browser host that takes them, so that a person sees a module's
+ * warnings beside its bridge traffic. A native web view has no such hook: its lines stay in the
+ * console.
+ */
+function logToHost(): void {
+  if (forwarding) return;
+  forwarding = true;
+  Logger.addHandler((record) => {
+    const host = findHost(window);
+    if (typeof host?.moduleLog !== "function") return;
+    const error = record.error === undefined ? "" : `: ${errorText(record.error)}`;
+    host.moduleLog(
+      { level: Level[record.level], logger: record.logger, message: record.message + error },
+      window,
+    );
+  });
+}
+
+function errorText(error: unknown): string {
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    return "(unreadable)";
+  }
+}
+
 /**
  * The module's load routine: publishes its factory on `Tavro` and announces the module to the
  * page's start-up script, when the page has one.
  */
 export function publishModule(module: ModuleDefinition): PublishedFactory | undefined {
+  logToHost();
   const bridge = window.Tavro;
   if (!bridge) {
     log.severe(`the bridge is not loaded; the ${module.type} module cannot start`);

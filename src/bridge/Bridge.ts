@@ -41,7 +41,7 @@ function report(message: string, error?: unknown): void {
 }
 
 /** Finds the host hook on the page's window or on its same-origin parent. */
-function findHost(win: Window): TavroHost | undefined {
+export function findHost(win: Window): TavroHost | undefined {
   const candidates: Window[] = [win];
   try {
     if (win.parent && win.parent !== win) candidates.push(win.parent);
