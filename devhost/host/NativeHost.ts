@@ -2,7 +2,7 @@ import type { ModuleLogLine, TavroBridge, TavroHost } from "../../src/bridge/Tav
 import type { Gateway } from "../gateway/Gateway";
 import type { AnswerWord, NamespaceHandlers } from "./CallContext";
 import { coreHandlers } from "./coreHandlers";
-import { describeData } from "./describeData";
+import { describeData, describeUrl, exactData } from "./describeData";
 import { HostFrame, type LinkState } from "./HostFrame";
 import { HostLog } from "./HostLog";
 import { configuredGateway } from "./makerSims";
@@ -129,7 +129,13 @@ export class NativeHost implements TavroHost {
       return;
     }
     if (frame.page !== page) this.pageLoaded(frame, page);
-    this.log.add("url", textOf(url), frame.id);
+    const text = textOf(url);
+    this.log.add(
+      "url",
+      text,
+      frame.id,
+      describeUrl(text, parsed.ok ? parsed.call.params : undefined),
+    );
     if (!parsed.ok) {
       this.log.add("error", `malformed URL (${parsed.error})`, frame.id);
       const id = parsed.id;
@@ -203,7 +209,7 @@ export class NativeHost implements TavroHost {
   /** True (and logged) when the link drops feedback on its way to the page. */
   private linkDrops(frame: HostFrame, data: unknown): boolean {
     if (frame.link !== "silent" && frame.link !== "disconnected") return false;
-    this.log.add("note", `gateway ${frame.link}: feedback dropped ${describeData(data)}`, frame.id);
+    this.log.addData("note", (d) => `gateway ${frame.link}: feedback dropped ${d}`, data, frame.id);
     return true;
   }
 
@@ -246,12 +252,14 @@ export class NativeHost implements TavroHost {
     word: AnswerWord,
     result?: unknown,
   ) {
-    const text = `fireCallback(${id}, "${word}"${result === undefined ? "" : `, ${describeData(result)}`})`;
+    const line = (d?: string) => `fireCallback(${id}, "${word}"${d === undefined ? "" : `, ${d}`})`;
+    const text = line(result === undefined ? undefined : exactData(result));
+    const shown = line(result === undefined ? undefined : describeData(result));
     if (!this.live(frame, page)) {
       this.log.add("note", `page gone: ${text} dropped`, frame.id);
       return;
     }
-    this.log.add("answer", text, frame.id);
+    this.log.add("answer", text, frame.id, shown);
     safely(
       () => page.fireCallback(id, word, inPage(frame.window!, result)),
       (error) => this.pageFault(frame, error),

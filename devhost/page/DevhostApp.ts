@@ -58,7 +58,7 @@ export class DevhostApp {
       frame.description = instance.gateway ?? { ...CONNECTED };
       const device = this.devices.get(instance.sim);
       this.host.setGateway(frame, device?.gateway);
-      const card = new InstanceCard(this.host, frame, instance, device);
+      const card = new InstanceCard(this.host, frame, instance, device, this.devices);
       this.cards.push(card);
       this.lines.push(card);
       this.container.append(card.element);

@@ -55,16 +55,7 @@ export class LogView {
 
   private append(entry: LogEntry): void {
     const follow = this.list.scrollTop + this.list.clientHeight >= this.list.scrollHeight - 4;
-    const time = ((entry.time - this.started) / 1000).toFixed(3);
-    this.list.append(
-      el(
-        "li",
-        { class: `log-${entry.kind}` },
-        el("span", { class: "log-time" }, time),
-        el("span", { class: "log-frame" }, entry.frame ?? "host"),
-        el("span", { class: "log-text" }, entry.text),
-      ),
-    );
+    this.list.append(logItem(entry, this.started));
     while (this.list.childElementCount > SHOWN) this.list.firstElementChild?.remove();
     if (follow) this.list.scrollTop = this.list.scrollHeight;
   }
@@ -73,4 +64,28 @@ export class LogView {
     this.log.clear();
     this.redraw();
   }
+}
+
+/**
+ * One entry as a person reads it: data as text or hex bytes, with the exact form (the URL as
+ * delivered, the decimal codes) one click away.
+ */
+function logItem(entry: LogEntry, started: number): HTMLElement {
+  const time = ((entry.time - started) / 1000).toFixed(3);
+  const text =
+    entry.shown === undefined
+      ? el("span", { class: "log-text" }, entry.text)
+      : el(
+          "details",
+          { class: "log-text" },
+          el("summary", { title: "Show the exact data" }, entry.shown),
+          el("code", { class: "log-exact" }, entry.text),
+        );
+  return el(
+    "li",
+    { class: `log-${entry.kind}` },
+    el("span", { class: "log-time" }, time),
+    el("span", { class: "log-frame" }, entry.frame ?? "host"),
+    text,
+  );
 }

@@ -16,8 +16,8 @@ const devices: Record<string, DeviceEntry> = {
   hue: { protocol: "hue" },
 };
 
-/** A title a person can read: the configuration gives its size in device pixels. */
-const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
+/** Title size in CSS pixels; the configuration gives it in device pixels. */
+const TITLE_CSS_PX = 16;
 
 /** One device of each lighting maker, addressed as its simulator knows it. */
 const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
@@ -31,6 +31,7 @@ const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
 
 /** An instance of the module on each lighting maker's device, titled by the maker. */
 function onEachLightingMaker(
+  titleStyle: Record<string, unknown>,
   module: string,
   config: Record<string, unknown> = {},
   size?: [number, number],
@@ -39,59 +40,67 @@ function onEachLightingMaker(
     id: `${module}-${sim}`,
     module,
     sim,
-    config: { title: `${module} ${address.vendor}`, ...TITLE, ...address, ...config },
+    config: { title: `${module} ${address.vendor}`, ...titleStyle, ...address, ...config },
     ...(size ? { size } : {}),
   }));
 }
 
-const instances: InstanceEntry[] = [
-  ...onEachLightingMaker("hdimmer", {}, [360, 140]),
-  ...onEachLightingMaker("vdimmer", {}, [140, 360]),
-  // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
-  {
-    module: "colorpicker",
-    sim: "hue",
-    config: { vendor: "PHILIPS", id: "1", title: "Colour lamp", appId: "TAVRO", ...TITLE },
-    size: [320, 380],
-  },
-  {
-    module: "keypadbutton",
-    sim: "lutron",
-    config: {
-      vendor: "LUTRON",
-      integrationId: "12",
-      componentNumber: "2",
-      title: "Dinner",
-      ...TITLE,
+/** The instances, their titles sized for a window of the device pixel ratio. */
+const instances = (pixelRatio: number): InstanceEntry[] => {
+  const titleStyle = {
+    fontSize: Math.round(TITLE_CSS_PX * pixelRatio),
+    textColor: "255,255,255,1.0",
+  };
+  return [
+    ...onEachLightingMaker(titleStyle, "hdimmer", {}, [360, 140]),
+    ...onEachLightingMaker(titleStyle, "vdimmer", {}, [140, 360]),
+    // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
+    {
+      module: "colorpicker",
+      sim: "hue",
+      config: { vendor: "PHILIPS", id: "1", title: "Colour lamp", appId: "TAVRO", ...titleStyle },
+      size: [320, 380],
     },
-    size: [200, 120],
-  },
-  {
-    module: "phantombutton",
-    sim: "lutron",
-    config: {
-      vendor: "LUTRON",
-      integrationId: "1",
-      componentNumber: "7",
-      title: "Evening",
-      ...TITLE,
+    {
+      module: "keypadbutton",
+      sim: "lutron",
+      config: {
+        vendor: "LUTRON",
+        integrationId: "12",
+        componentNumber: "2",
+        title: "Dinner",
+        ...titleStyle,
+      },
+      size: [200, 120],
     },
-    size: [200, 120],
-  },
-  {
-    module: "switch",
-    sim: "leviton",
-    config: { vendor: "LEVITON", nodeId: "7", title: "Porch", ...TITLE },
-    size: [160, 200],
-  },
-  {
-    module: "scene",
-    sim: "generic",
-    config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
-    size: [160, 200],
-  },
-];
+    {
+      module: "phantombutton",
+      sim: "lutron",
+      config: {
+        vendor: "LUTRON",
+        integrationId: "1",
+        componentNumber: "7",
+        title: "Evening",
+        ...titleStyle,
+      },
+      size: [200, 120],
+    },
+    {
+      module: "switch",
+      sim: "leviton",
+      config: { vendor: "LEVITON", nodeId: "7", title: "Porch", ...titleStyle },
+      size: [160, 200],
+    },
+    {
+      module: "scene",
+      sim: "generic",
+      config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...titleStyle },
+      size: [160, 200],
+    },
+  ];
+};
 
-export function defaultScreen(): ScreenFile {
-  return structuredClone({ devices, instances });
+/** The default screen for a window of the given device pixel ratio (this window's, in a page). */
+export function defaultScreen(pixelRatio: number = globalThis.devicePixelRatio || 1): ScreenFile {
+  return structuredClone({ devices, instances: instances(pixelRatio) });
 }
