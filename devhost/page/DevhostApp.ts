@@ -6,6 +6,7 @@ import {
   type InstanceEntry,
   type ScreenFile,
 } from "../screen/ScreenFile";
+import { HostFrame } from "../host/HostFrame";
 import { Device } from "./Device";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
@@ -13,11 +14,11 @@ import { createDevice } from "./simRegistry";
 
 /** The screen: its devices and its instance cards, loaded from a screen file. */
 export class DevhostApp {
-  private devices = new Map<string, Device>();
   private cards: InstanceCard[] = [];
   /** The screen's lines in order: a card, or the line of a module that is not built. */
   private lines: (InstanceCard | InstanceEntry)[] = [];
-  private specDevices: ScreenFile["devices"] = {};
+  /** The screen file as loaded. */
+  private screen: ScreenFile = { devices: {}, instances: [] };
 
   constructor(
     readonly host: NativeHost,
@@ -30,49 +31,66 @@ export class DevhostApp {
     host.log.subscribe(() => this.scheduleRefresh());
   }
 
-  /** Replaces the screen; a screen that does not check out leaves the current one. */
+  /**
+   * Replaces the screen, all or nothing: devices and cards are built off the host and off the
+   * page first, so a screen that fails while building (not only one that does not check out)
+   * throws and leaves the screen that was shown, with no frame of its own left on the host.
+   */
   load(json: unknown): void {
     const screen = checkScreen(json);
-    this.clear();
-    this.specDevices = screen.devices;
+    const devices = new Map<string, Device>();
+    const notes: [kind: "error" | "note", text: string][] = [];
     for (const [id, definition] of Object.entries(screen.devices)) {
       try {
         const sim = createDevice(definition.protocol, definition.options);
-        this.devices.set(id, new Device(id, definition, sim));
+        devices.set(id, new Device(id, definition, sim));
       } catch (error) {
-        this.host.log.add("error", `device ${id}: ${(error as Error).message}`);
+        notes.push(["error", `device ${id}: ${(error as Error).message}`]);
       }
     }
+    const lines: (InstanceCard | InstanceEntry)[] = [];
     for (const instance of withIds(screen)) {
       if (!this.built.has(instance.module)) {
-        this.host.log.add(
-          "note",
-          `${instance.id}: module "${instance.module}" is not built; left out`,
-        );
+        notes.push(["note", `${instance.id}: module "${instance.module}" is not built; left out`]);
         // Kept for saving, so a screen made for modules still to come survives a save.
-        this.lines.push(instance);
+        lines.push(instance);
         continue;
       }
-      const frame = this.host.addFrame(instance.id, instance.module);
+      const frame = new HostFrame(instance.id, instance.module);
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
-      const device = this.devices.get(instance.sim);
-      this.host.setGateway(frame, device?.gateway);
-      const card = new InstanceCard(this.host, frame, instance, device, this.devices);
-      this.cards.push(card);
-      this.lines.push(card);
-      this.container.append(card.element);
-      card.load();
+      try {
+        const device = devices.get(instance.sim);
+        lines.push(new InstanceCard(this.host, frame, instance, device, devices));
+      } catch (error) {
+        throw new Error(`instance ${instance.id} cannot be built: ${(error as Error).message}`);
+      }
+    }
+
+    this.clear();
+    this.screen = screen;
+    for (const [kind, text] of notes) this.host.log.add(kind, text);
+    for (const line of lines) {
+      this.lines.push(line);
+      if (!(line instanceof InstanceCard)) continue;
+      const frame = this.host.addFrame(line.frame.id, line.frame.module);
+      frame.config = line.frame.config;
+      frame.description = line.frame.description;
+      line.attach(frame);
+      this.cards.push(line);
+      this.host.setGateway(frame, line.device?.gateway);
+      this.container.append(line.element);
+      line.load();
     }
     this.logView.setInstances(this.cards.map((c) => c.frame.id));
     this.host.log.add("note", `screen loaded: ${this.cards.length} instance(s)`);
     this.container.dispatchEvent(new CustomEvent("screenloaded", { detail: this.cards.length }));
   }
 
-  /** The screen as it stands, for saving. */
+  /** The screen as it stands, for saving; members this host does not know are kept. */
   toJSON(): ScreenFile {
     return {
-      devices: this.specDevices,
+      ...this.screen,
       instances: this.lines.map((line) => (line instanceof InstanceCard ? line.toSpec() : line)),
     };
   }
@@ -88,7 +106,6 @@ export class DevhostApp {
     }
     this.cards = [];
     this.lines = [];
-    this.devices.clear();
   }
 
   private refreshPending = false;

@@ -69,14 +69,17 @@ export class InstanceCard {
   private simId: string;
   device: Device | undefined;
 
+  private current: HostFrame;
+
   constructor(
     private readonly host: NativeHost,
-    readonly frame: HostFrame,
+    frame: HostFrame,
     private readonly instance: InstanceEntry & { id: string },
     device: Device | undefined,
     /** The screen's devices, by id: a change of maker moves the instance to another. */
     private readonly devices: ReadonlyMap<string, Device> = new Map(),
   ) {
+    this.current = frame;
     this.device = device;
     this.simId = instance.sim;
     const [width, height] = instance.size ?? DEFAULT_SIZE;
@@ -144,6 +147,17 @@ export class InstanceCard {
     this.refresh();
   }
 
+  /** The host's side of the instance. */
+  get frame(): HostFrame {
+    return this.current;
+  }
+
+  /** Moves the card onto the host's frame (a card is built before its screen is shown). */
+  attach(frame: HostFrame): void {
+    this.current = frame;
+    this.refresh();
+  }
+
   /** Loads the module page; call once the card is in the document. */
   load(): void {
     this.frame.window = this.iframe.contentWindow ?? undefined;
@@ -155,16 +169,13 @@ export class InstanceCard {
     this.iframe.contentWindow?.location.reload();
   }
 
-  /** The instance as a screen line, with the settings now in force. */
+  /** The instance as a screen line, with the settings now in force and its other members. */
   toSpec(): InstanceEntry {
-    const { id, module, size } = this.instance;
     return {
-      id,
-      module,
+      ...this.instance,
       sim: this.simId,
       config: this.frame.config,
       gateway: this.frame.description,
-      ...(size ? { size } : {}),
     };
   }
 

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { BAD_CALLBACK_MESSAGE, installBridge } from "./Bridge";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BAD_CALLBACK_MESSAGE, DELIVERY_FAILED, installBridge } from "./Bridge";
 import { TestHost } from "../testing/TestHost";
 
 const action = () => ({ onSuccess: vi.fn(), onFailure: vi.fn() });
@@ -160,34 +160,122 @@ describe("Bridge", () => {
   });
 });
 
-describe("Bridge with a failing host", () => {
-  it("goes on with the queue when the host cannot take a URL, and ignores a late ack", () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const bridge = installBridge(window);
+describe("Bridge with a hasty or failing host", () => {
+  let bridge: ReturnType<typeof installBridge>;
+  let errors: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    bridge = installBridge(window);
+  });
+  afterEach(() => {
+    delete window.tavroHost;
+    delete window.Tavro;
+  });
+
+  it.each([
+    ["acknowledges", (id: string) => bridge.fireAck(id)],
+    ["answers", (id: string) => bridge.fireCallback(id, "success", "ok")],
+    [
+      "acknowledges and answers",
+      (id: string) => {
+        bridge.fireAck(id);
+        bridge.fireCallback(id, "success", "ok");
+      },
+    ],
+  ])("drains 10,000 queued calls in order to a host that %s inside deliver", (_name, answer) => {
     const taken: string[] = [];
-    let failNext = true;
+    let hold = true;
     window.tavroHost = {
       deliver(url) {
-        if (failNext) {
-          failNext = false;
-          throw new Error("host gone");
-        }
+        taken.push(url.slice(url.lastIndexOf("/") + 1));
+        if (!hold) answer(url.slice(url.lastIndexOf("/") + 1));
+      },
+    };
+    const ids = Array.from({ length: 10_000 }, (_, i) =>
+      bridge.sendToNative("ns", `m${i}`, {}, action()),
+    );
+    expect(taken).toEqual([ids[0]]);
+    hold = false;
+    answer(ids[0]);
+    expect(taken).toEqual(ids);
+    expect(bridge._canSendToNative).toBe(true);
+    expect(bridge._queue).toHaveLength(0);
+    // Calls made from inside an answer keep their place too.
+    const late: string[] = [];
+    window.tavroHost = {
+      deliver(url) {
+        const id = url.slice(url.lastIndexOf("/") + 1);
+        late.push(id);
+        if (late.length < 3) bridge.sendToNative("ns", "again", {}, action());
+        bridge.fireAck(id);
+      },
+    };
+    const first = bridge.sendToNative("ns", "first", {}, action());
+    expect(late).toEqual([first, "10002_callback", "10003_callback"]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("fails a call the host throws on, drops its callback, logs one line and goes on", () => {
+    const taken: string[] = [];
+    window.tavroHost = {
+      deliver(url) {
+        if (url.includes("/lost/") || url.includes("/gone/")) throw new Error("host gone");
         taken.push(url);
       },
     };
-    try {
-      const lost = bridge.sendToNative("ns", "lost", {}, action());
-      expect(bridge._canSendToNative).toBe(true);
-      bridge.sendToNative("ns", "next", {}, action());
-      expect(taken).toEqual(["tavro://ns/next/{}/2_callback"]);
-      bridge.fireAck(lost);
-      bridge.sendToNative("ns", "third", {}, action());
-      expect(taken).toHaveLength(1);
-      bridge.fireAck("2_callback");
-      expect(taken).toHaveLength(2);
-    } finally {
-      delete window.tavroHost;
-      delete window.Tavro;
+    const ac = action();
+    const ev = event();
+    const lost = bridge.sendToNative("ns", "lost", {}, ac);
+    expect(ac.onFailure).toHaveBeenCalledExactlyOnceWith(DELIVERY_FAILED);
+    expect(ac.onSuccess).not.toHaveBeenCalled();
+    expect(bridge._callbacks.has(lost)).toBe(false);
+    expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0][0])).toMatch(/ns\/lost \(1_callback\): host gone$/);
+    expect(bridge._canSendToNative).toBe(true);
+    const next = bridge.sendToNative("ns", "next", {}, action());
+    const gone = bridge.sendToNative("ns", "gone", {}, ev);
+    bridge.sendToNative("ns", "third", {}, action());
+    bridge.fireAck(lost); // late: nothing
+    expect(taken).toEqual(["tavro://ns/next/{}/2_callback"]);
+    bridge.fireAck(next);
+    expect(ev.onFinish).toHaveBeenCalledExactlyOnceWith(DELIVERY_FAILED);
+    expect(bridge._callbacks.has(gone)).toBe(false);
+    expect(taken).toEqual(["tavro://ns/next/{}/2_callback", "tavro://ns/third/{}/4_callback"]);
+    expect(errors).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a call that the host acknowledged before it threw", () => {
+    window.tavroHost = {
+      deliver(url) {
+        bridge.fireAck(url.slice(url.lastIndexOf("/") + 1));
+        throw new Error("late trouble");
+      },
+    };
+    const ac = action();
+    const id = bridge.sendToNative("ns", "m", {}, ac);
+    expect(ac.onFailure).not.toHaveBeenCalled();
+    bridge.fireCallback(id, "success", "ok");
+    expect(ac.onSuccess).toHaveBeenCalledWith("ok");
+  });
+
+  it("ignores an id that is no text with one line each, never throwing into the host", () => {
+    window.tavroHost = { deliver() {} };
+    const ac = action();
+    bridge.sendToNative("ns", "m", {}, ac);
+    const bad = [
+      Object.create(null),
+      1,
+      null,
+      undefined,
+      Symbol("id"),
+      { toString: () => "1_callback" },
+    ];
+    for (const id of bad) {
+      expect(() => bridge.fireAck(id)).not.toThrow();
+      expect(() => bridge.fireCallback(id, "success", "x")).not.toThrow();
     }
+    expect(errors).toHaveBeenCalledTimes(bad.length * 2);
+    expect(ac.onSuccess).not.toHaveBeenCalled();
+    expect(bridge._canSendToNative).toBe(false);
   });
 });

@@ -21,6 +21,9 @@ const ANSWERS = new Map([
 ]);
 const FINAL_WORDS = new Set(["success", "failure", "finish"]);
 
+/** The answer of a call that the host could not take. */
+export const DELIVERY_FAILED = "the host could not take the call";
+
 const isFunction = (value: unknown): value is (...args: unknown[]) => unknown =>
   typeof value === "function";
 
@@ -38,6 +41,22 @@ function report(message: string, error?: unknown): void {
   } catch {
     // nothing left to tell
   }
+}
+
+/** A value as text for a log line, whatever it is. */
+function textOf(value: unknown): string {
+  try {
+    return value instanceof Error ? value.message : String(value);
+  } catch {
+    return "(unreadable)";
+  }
+}
+
+/** Ids are texts; anything else from the host is ignored with one line. */
+function isId(id: unknown, operation: string): id is string {
+  if (typeof id === "string") return true;
+  report(`${operation} ignored an id that is no text (${id === null ? "null" : typeof id})`);
+  return false;
 }
 
 /** Finds the host hook on the page's window or on its same-origin parent. */
@@ -69,7 +88,11 @@ export class Bridge implements TavroBridge {
   callbackID = 0;
   readonly _callbacks = new Map<string, CallbackObject>();
   readonly _callbackStates = new Map<string, { state: CallbackState }>();
+  /** URLs waiting, oldest at `head`. */
   readonly _queue: string[] = [];
+  private head = 0;
+  /** True while `_run` delivers: an answer from inside `deliver` lets its loop go on. */
+  private running = false;
   _canSendToNative = true;
   readonly CB_STATES = CB_STATES;
   ready?: (name: string) => void;
@@ -111,46 +134,83 @@ export class Bridge implements TavroBridge {
   }
 
   _queueOrRun(url: string): void {
-    if (this._canSendToNative && this._queue.length === 0) this._run(url);
+    if (this._canSendToNative && this.waiting() === 0) this._run(url);
     else this._queue.push(url);
   }
 
-  /** Delivers the URL, or skips it when its id has gone and goes on with the queue. */
+  /**
+   * Delivers the URL, then the queued ones as long as nothing is in flight. A loop, not a
+   * recursion: a host that acknowledges or answers inside `deliver` only frees the bridge, and
+   * this loop goes on with the next URL, so any number of queued calls drain in order.
+   */
   _run(url: string): void {
-    let next: string | undefined = url;
-    while (next !== undefined) {
-      const id = next.slice(next.lastIndexOf("/") + 1);
-      const record = this._callbackStates.get(id);
-      if (record) {
-        record.state = CB_STATES.SENT_TO_NATIVE;
-        // The flag is set before delivery, so a host that answers at once finds it in flight.
-        this._canSendToNative = false;
-        if (this.deliver(this._escape(next))) return;
-        // A host that answered before it failed has moved the queue on already.
-        if (this._callbackStates.get(id) !== record || record.state !== CB_STATES.SENT_TO_NATIVE) {
-          return;
-        }
-        // The host never took the URL: nothing is in flight, so the queue goes on.
-        record.state = CB_STATES.REGISTERED;
-      }
-      next = this._queue.shift();
+    if (this.running) {
+      this._queue.push(url);
+      return;
     }
-    this._canSendToNative = true;
+    this.running = true;
+    try {
+      let next: string | undefined = url;
+      while (next !== undefined) {
+        this.runOne(next);
+        next = this._canSendToNative ? this.take() : undefined;
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Delivers one URL; a URL whose id has gone is skipped, leaving the bridge free. */
+  private runOne(url: string): void {
+    const id = url.slice(url.lastIndexOf("/") + 1);
+    const record = this._callbackStates.get(id);
+    if (!record) {
+      this._canSendToNative = true;
+      return;
+    }
+    record.state = CB_STATES.SENT_TO_NATIVE;
+    // The flag is set before delivery, so a host that answers at once finds it in flight.
+    this._canSendToNative = false;
+    const failure = this.deliver(this._escape(url));
+    if (failure === undefined) return;
+    // A host that acknowledged or answered before it failed has taken the call.
+    if (this._callbackStates.get(id) === record && record.state === CB_STATES.SENT_TO_NATIVE) {
+      this.failCall(id, url, failure);
+      this._canSendToNative = true;
+    }
+  }
+
+  /** The call never reached the host: it fails, its callback goes, and the queue moves on. */
+  private failCall(id: string, url: string, failure: unknown): void {
+    const callback = this._callbacks.get(id) as unknown as Record<string, unknown> | undefined;
+    this._callbacks.delete(id);
+    this._callbackStates.delete(id);
+    const route = url.slice("tavro://".length).split("/", 2).join("/");
+    report(`the host could not take ${route} (${id}): ${textOf(failure)}`);
+    if (!callback) return;
+    const fn = isActionCallback(callback) ? callback.onFailure : callback.onFinish;
+    try {
+      if (isFunction(fn)) fn.call(callback, DELIVERY_FAILED);
+    } catch (error) {
+      report(`callback ${id} failed on its failure: ${textOf(error)}`);
+    }
   }
 
   _escape(url: string): string {
-    return url.split("\\").join("%5C");
+    return url.indexOf("\\") < 0 ? url : url.split("\\").join("%5C");
   }
 
   fireAck(id: string): void {
-    const record = this._callbackStates.get(String(id));
+    if (!isId(id, "fireAck")) return;
+    const record = this._callbackStates.get(id);
     if (!record || record.state !== CB_STATES.SENT_TO_NATIVE) return;
     record.state = CB_STATES.ACK_RECIEVED;
     this.advance();
   }
 
   fireCallback(id: string, word: string, answer?: unknown): void {
-    const key = String(id);
+    if (!isId(id, "fireCallback")) return;
+    const key = id;
     const callback = this._callbacks.get(key);
     if (!callback) return;
     const operation = ANSWERS.get(word);
@@ -185,21 +245,40 @@ export class Bridge implements TavroBridge {
 
   /** The URL in flight is done with: run the next queued URL, or open the bridge. */
   private advance(): void {
-    const next = this._queue.shift();
-    if (next === undefined) this._canSendToNative = true;
-    else this._run(next);
+    this._canSendToNative = true;
+    // Inside a delivery, the delivering loop goes on by itself.
+    if (this.running) return;
+    const next = this.take();
+    if (next !== undefined) this._run(next);
   }
 
-  /** Hands the URL to the host; false when that failed. */
-  private deliver(url: string): boolean {
+  private waiting(): number {
+    return this._queue.length - this.head;
+  }
+
+  /** The oldest waiting URL. A head index keeps this O(1); the array is trimmed as it drains. */
+  private take(): string | undefined {
+    if (this.head >= this._queue.length) return undefined;
+    const url = this._queue[this.head++];
+    if (this.head === this._queue.length) {
+      this._queue.length = 0;
+      this.head = 0;
+    } else if (this.head >= 1024 && this.head * 2 >= this._queue.length) {
+      this._queue.splice(0, this.head);
+      this.head = 0;
+    }
+    return url;
+  }
+
+  /** Hands the URL to the host; what it threw, or undefined when it took the URL. */
+  private deliver(url: string): unknown {
     try {
       const host = findHost(this.win);
       if (host) host.deliver(url, this.win);
       else this.win.location.href = url;
-      return true;
+      return undefined;
     } catch (error) {
-      report(`delivery of ${url} failed`, error);
-      return false;
+      return error ?? new Error("no reason given");
     }
   }
 }

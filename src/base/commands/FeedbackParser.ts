@@ -5,26 +5,25 @@ import { LineJoiner, type LineRule } from "./LineJoiner";
 const log = Logger.getLogger("FeedbackParser");
 
 /** Codes converted per `String.fromCharCode` call: well under every engine's argument limit. */
-const CHUNK = 4096;
-const chunk = new Uint16Array(CHUNK);
+const CHUNK = 8192;
 
 /** Base of every feedback parser. */
 export abstract class FeedbackParser {
   private lines: LineJoiner | undefined;
 
-  /** One character per number: the code unit is the number without its fraction, modulo 65536. */
+  /**
+   * One character per number: the code unit is the number without its fraction, modulo 65536
+   * (which is what `String.fromCharCode` does with each argument), converted in chunks.
+   */
   static charCodesToText(codes: ArrayLike<unknown>): string {
+    const convert = String.fromCharCode as (...codes: unknown[]) => string;
+    const list: readonly unknown[] = Array.isArray(codes) ? codes : Array.from(codes);
+    if (list.length <= CHUNK) return convert(...list);
     const parts: string[] = [];
-    for (let from = 0; from < codes.length; from += CHUNK) {
-      const count = Math.min(CHUNK, codes.length - from);
-      for (let i = 0; i < count; i++) {
-        const value = codes[from + i];
-        // Storing into a Uint16Array truncates and wraps modulo 65536 (NaN and infinities give 0).
-        chunk[i] = typeof value === "number" ? value : Number(value);
-      }
-      parts.push(String.fromCharCode.apply(null, chunk.subarray(0, count) as unknown as number[]));
+    for (let from = 0; from < list.length; from += CHUNK) {
+      parts.push(convert(...list.slice(from, from + CHUNK)));
     }
-    return parts.length === 1 ? parts[0] : parts.join("");
+    return parts.join("");
   }
 
   /** Takes the `data` member of one receive delivery. */
@@ -47,4 +46,18 @@ export abstract class FeedbackParser {
   }
 
   abstract parseFeedback(text: string): void;
+}
+
+/**
+ * Hands each non-empty piece that follows a `mark` to `handle`, in order; text before the first
+ * mark is dropped. One pass with `indexOf`, no array of pieces.
+ */
+export function forEachPiece(text: string, mark: string, handle: (piece: string) => void): void {
+  let at = text.indexOf(mark);
+  while (at >= 0) {
+    const next = text.indexOf(mark, at + 1);
+    const end = next < 0 ? text.length : next;
+    if (end > at + 1) handle(text.substring(at + 1, end));
+    at = next;
+  }
 }

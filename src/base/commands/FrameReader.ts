@@ -33,8 +33,11 @@ export interface FrameSink {
  */
 export class FrameReader {
   private held: number[] = [];
-  private readonly order = new InOrder();
-  private readonly timer = new Timer(() => this.order.run(() => this.giveUp()));
+  /** Deliveries in order; `undefined` stands for giving up the held part. */
+  private readonly order = new InOrder<readonly number[] | undefined>((values) =>
+    values === undefined ? this.giveUp() : this.take(values),
+  );
+  private readonly timer = new Timer(() => this.order.push(undefined));
   private readonly quietMs: number;
 
   constructor(
@@ -46,7 +49,7 @@ export class FrameReader {
 
   /** Takes the values of one delivery, as bytes (anything else is no start and no frame). */
   push(values: readonly number[]): void {
-    this.order.run(() => this.take(values));
+    this.order.push(values);
   }
 
   private take(values: readonly number[]): void {
@@ -64,7 +67,7 @@ export class FrameReader {
 
   /** Gives up the held part now: its start is skipped and what follows is read. */
   flush(): void {
-    this.order.run(() => this.giveUp());
+    this.order.push(undefined);
   }
 
   private giveUp(): void {

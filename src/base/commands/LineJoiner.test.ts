@@ -62,6 +62,19 @@ describe("LineJoiner", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("asks the rule whether a delivery starts something new", () => {
+    const { lines, read } = joiner({
+      lineEnd: "\r",
+      reportStart: "~",
+      startsReport: (text) => text.startsWith("~") || text.startsWith("P>"),
+    });
+    lines.push("~A,1");
+    lines.push("P> ");
+    lines.push("~B,");
+    lines.push("P2\r");
+    expect(read).toEqual(["~A,1", "P> ", "~B,P2\r"]);
+  });
+
   it("takes any of several start characters", () => {
     const { lines, read } = joiner({ lineEnd: "\r", reportStart: "~<" });
     lines.push("~A\r<B");

@@ -13,6 +13,12 @@ export interface LineRule {
   lineEnd: string;
   /** Every character here starts a report ("~", "<", "!"). */
   reportStart: string;
+  /**
+   * Whether a delivery starts something new, so that a held report is read as it stands rather
+   * than joined with it. By default: it starts with a `reportStart` character. A protocol whose
+   * prompt can follow a report without its line end adds the prompt here.
+   */
+  startsReport?: (text: string) => boolean;
   /** Milliseconds of quiet after which a held report is read as it stands; QUIET_MS by default. */
   quietMs?: number;
 }
@@ -26,25 +32,34 @@ export interface LineRule {
 export class LineJoiner {
   private held = "";
   private readonly quietMs: number;
-  private readonly order = new InOrder();
-  private readonly timer = new Timer(() => this.order.run(() => this.giveUp()));
+  /** Deliveries in order; `undefined` stands for giving up the held report. */
+  private readonly order = new InOrder<string | undefined>((text) =>
+    text === undefined ? this.giveUp() : this.take(text),
+  );
+  private readonly timer = new Timer(() => this.order.push(undefined));
+  private readonly starts: string[];
+  private readonly startsReport: (text: string) => boolean;
+  private readonly ends: string[];
 
   constructor(
-    private readonly rule: LineRule,
+    rule: LineRule,
     private readonly read: (text: string) => void,
   ) {
     this.quietMs = rule.quietMs ?? QUIET_MS;
+    this.starts = [...rule.reportStart];
+    this.ends = [...rule.lineEnd];
+    this.startsReport = rule.startsReport ?? ((text) => this.starts.includes(text[0]));
   }
 
   /** Takes the text of one delivery. An empty delivery with nothing held reads "". */
   push(text: string): void {
-    this.order.run(() => this.take(text));
+    this.order.push(text);
   }
 
   private take(text: string): void {
     let whole = text;
     if (this.held !== "") {
-      if (text !== "" && this.rule.reportStart.includes(text[0])) this.giveUp();
+      if (text !== "" && this.startsReport(text)) this.giveUp();
       else {
         whole = this.held + text;
         this.held = "";
@@ -63,7 +78,7 @@ export class LineJoiner {
 
   /** Reads the held report as it stands now. */
   flush(): void {
-    this.order.run(() => this.giveUp());
+    this.order.push(undefined);
   }
 
   private giveUp(): void {
@@ -87,14 +102,15 @@ export class LineJoiner {
 
   /** Where the last report of `text` starts when no line end follows it; -1 when none is open. */
   private openReport(text: string): number {
-    const { reportStart, lineEnd } = this.rule;
+    const { starts, ends } = this;
     let start = -1;
-    for (let i = 0; i < reportStart.length; i++) {
-      start = Math.max(start, text.lastIndexOf(reportStart[i]));
+    for (let i = 0; i < starts.length; i++) {
+      const at = text.lastIndexOf(starts[i]);
+      if (at > start) start = at;
     }
     if (start < 0) return -1;
-    for (let i = 0; i < lineEnd.length; i++) {
-      if (text.indexOf(lineEnd[i], start) >= 0) return -1;
+    for (let i = 0; i < ends.length; i++) {
+      if (text.indexOf(ends[i], start) >= 0) return -1;
     }
     return start;
   }

@@ -197,6 +197,21 @@ describe.each(MODULES)("%s", (name, module) => {
     expect(sentSince()).toEqual([expected]);
   });
 
+  it.each([
+    ["a level", LUTRON, ["~OUTPUT,12,1,7", "5.00\r\n"], 75, "#OUTPUT,12,1,0\r\n"],
+    ["an off level", LUTRON, ["~OUTPUT,12,1,0", ".00\r\n"], 0, "#OUTPUT,12,1,100\r\n"],
+    ["a Leviton level", LEVITON, ["<N007L", "050\r\n"], 50, ">N007OF,UP\r\n"],
+  ])("reads %s cut across two deliveries whole", async (_n, config, parts, level, tapSends) => {
+    const p = await boot(module, config);
+    for (const part of parts) report(codes(part));
+    vi.advanceTimersByTime(500);
+    expect(p.slider()).toBe(level);
+    clearSent();
+    p.tapBulb();
+    await host.flush();
+    expect(sends()).toEqual([tapSends]);
+  });
+
   it("counts a Hue brightness of 1 as the module's rule says", async () => {
     const p = await boot(module, HUE);
     report({ state: { bri: 1, on: true } });

@@ -108,6 +108,20 @@ describe("light switch: taps", () => {
     expect(sent).toEqual(expected);
   });
 
+  it.each([
+    [LEVITON, ["<N007L", "000\r\n"], ">N007ON,UP\r\n"],
+    [LUTRON, ["~OUTPUT,12,1,0", ".00\r\n"], "#OUTPUT,12,1,100\r\n"],
+  ])(
+    "an off report cut across two deliveries is read as off: %j",
+    async (config, parts, tapSends) => {
+      const s = await lightSwitch(config);
+      for (const part of parts) page.host.receive(codes(part));
+      const before = page.host.sentTexts().length;
+      await s.tap();
+      expect(page.host.sentTexts().slice(before)).toEqual([tapSends]);
+    },
+  );
+
   it("HAI: the panel's acknowledge gives exactly one status query", async () => {
     const sim = linkSim(page.host, new HaiSim({ units: { "3": 0 } }));
     const feedback: unknown[] = [];

@@ -7,6 +7,21 @@ export class PanelFrame {
   static build(type: number, ...data: number[]): number[] {
     return [PanelFrame.START, data.length + 1, type, ...data];
   }
+
+  /**
+   * A frame rule length (see `FrameReader`) for the panel frames of the message types given,
+   * each with the lengths it may have: the whole length of the frame at `at`, 0 while its type
+   * has not come, -1 for a start of any other type or length, so a stray start value is skipped
+   * rather than read as a length.
+   */
+  static lengthRule(lengths: ReadonlyMap<number, readonly [least: number, most: number]>) {
+    return (values: readonly number[], at: number): number => {
+      if (at + 2 >= values.length) return 0;
+      const length = values[at + 1];
+      const range = lengths.get(values[at + 2]);
+      return range && length >= range[0] && length <= range[1] ? length + 2 : -1;
+    };
+  }
 }
 
 const COMMAND = 0x14;

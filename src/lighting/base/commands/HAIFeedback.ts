@@ -1,49 +1,50 @@
+import { FrameReader } from "../../../base/commands/FrameReader";
 import { AckEvent } from "../../../base/events/AckEvent";
 import { PanelFrame } from "./HAICommands";
-import { LightingFeedback, toByte } from "./LightingFeedback";
+import { asBytes, LightingFeedback } from "./LightingFeedback";
 
 const ACKNOWLEDGE = 0x01;
 const STATUS = 0x23;
 const EXTENDED_STATUS = 0x3b;
 const OBJECT_UNIT = 2;
 
+/** The types read here, with the lengths they may have. */
+const packetLength = PanelFrame.lengthRule(
+  new Map<number, [number, number]>([
+    [ACKNOWLEDGE, [1, 1]],
+    [STATUS, [5, 255]],
+    [EXTENDED_STATUS, [6, 255]],
+  ]),
+);
+
 /** HAI panel packets: unit status and extended status of the configured unit, acknowledges. */
 export class HAIFeedback extends LightingFeedback {
-  /** The packets of the block being handled. */
-  private readonly packets: number[][] = [];
+  private readonly packets = new FrameReader(
+    { start: PanelFrame.START, length: packetLength },
+    { frame: (values, at, length) => this.handle(values, at, length) },
+  );
 
   override receiveData(data: unknown): void {
     if (!Array.isArray(data)) return super.receiveData(data);
-    this.scanHaiLightFeedback(data.map(toByte));
+    this.scanHaiLightFeedback(asBytes(data));
   }
 
   /** Reads raw values; the text path is not used. */
   parseFeedback(_text: string): void {}
 
+  /** Reads the packets of one block; a packet cut by its end is joined with the next block. */
   scanHaiLightFeedback(values: readonly number[]): void {
-    try {
-      for (let at = 0; at < values.length; at++) {
-        if (values[at] !== PanelFrame.START) continue;
-        const length = values[at + 1];
-        // A cut packet (or a length that is no byte) ends the walk.
-        if (!(length >= 0) || at + length + 2 > values.length) break;
-        this.packets.push(values.slice(at, at + length + 2));
-        at += length + 1;
-      }
-      for (const packet of this.packets) this.handle(packet);
-    } finally {
-      this.packets.length = 0;
-    }
+    this.packets.push(values);
   }
 
-  private handle(packet: number[]): void {
-    if (packet.some((value) => value < 0)) return;
-    switch (packet[2]) {
+  private handle(values: readonly number[], at: number, length: number): void {
+    for (let i = at; i < at + length; i++) if (values[i] < 0) return;
+    switch (values[at + 2]) {
       case STATUS:
-        if (packet.length >= 7) this.unitStatus(packet[3], packet[4] * 256 + packet[5], packet[6]);
+        this.unitStatus(values[at + 3], values[at + 4] * 256 + values[at + 5], values[at + 6]);
         break;
       case EXTENDED_STATUS:
-        if (packet.length >= 8) this.unitStatus(packet[3], packet[5] * 256 + packet[6], packet[7]);
+        this.unitStatus(values[at + 3], values[at + 5] * 256 + values[at + 6], values[at + 7]);
         break;
       case ACKNOWLEDGE:
         this.owner.getEventBus().fireEvent(new AckEvent());

@@ -33,3 +33,14 @@ export function toByte(value: unknown): number {
     ? value
     : -1;
 }
+
+/** The values as bytes (see `toByte`); the array itself when it holds bytes only, as it should. */
+export function asBytes(values: readonly unknown[]): readonly number[] {
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
+    if (typeof value !== "number" || !(value >= 0 && value <= 255) || value % 1 !== 0) {
+      return values.map(toByte);
+    }
+  }
+  return values as readonly number[];
+}

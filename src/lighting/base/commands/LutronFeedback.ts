@@ -1,3 +1,4 @@
+import { forEachPiece } from "../../../base/commands/FeedbackParser";
 import { ButtonType, Model } from "../../../base/model/ModuleConfiguration";
 import type { LightingParserOwner } from "../LightingClientFactory";
 import { LightingFeedback, splitFields } from "./LightingFeedback";
@@ -15,35 +16,61 @@ export class LutronFeedback extends LightingFeedback {
     private readonly buttonType: ButtonType = ButtonType.NONE,
   ) {
     super(owner);
+    this.joinLines({
+      lineEnd: "\r\n",
+      reportStart: "~",
+      // A gateway that strips line ends can deliver the prompt on its own after a report.
+      startsReport: (text) =>
+        text.startsWith("~") || text.startsWith("GNET>") || text.startsWith("QNET>"),
+    });
   }
 
+  private readonly line = (piece: string) => this.parseLutronLine(piece);
+
   parseFeedback(text: string): void {
-    const pieces = text.split("~");
-    for (let i = 1; i < pieces.length; i++) {
-      if (pieces[i] !== "") this.parseLutronLine(pieces[i]);
-    }
+    forEachPiece(text, "~", this.line);
   }
 
   parseLutronLine(piece: string): void {
-    const fields = splitFields(piece);
-    if (fields[0] === "OUTPUT") {
-      if (fields[2] !== "1" || fields.length < 4) return;
-      const cr = fields[3].indexOf("\r");
-      const level = cr < 0 ? fields[3] : fields[3].substring(0, cr);
-      if (fields[1] === this.configuredAddress()) this.publish(level);
-    } else if (fields[0] === "DEVICE") {
-      if (fields[1] !== this.configuredAddress() || this.buttonType === ButtonType.NONE) return;
+    if (piece.startsWith("OUTPUT,")) this.parseOutput(piece);
+    else if (piece.startsWith("DEVICE,") && this.buttonType !== ButtonType.NONE) {
+      const fields = splitFields(piece);
+      if (fields[1] !== this.configuredAddress()) return;
       const component = fields.length > 2 ? LightingCommands.parseDecimal(fields[2]) : undefined;
       const led = this.ledOfButton();
       if (component !== undefined && component === led) this.parseLutronLedState(fields);
     }
   }
 
-  /** Action 9 is the LED state; the state field may carry the next prompt. */
+  /**
+   * OUTPUT,<id>,1,<level>: the level up to its carriage return. Read by position, since most
+   * lines on a busy bus are for other outputs.
+   */
+  private parseOutput(piece: string): void {
+    // The id field runs from 7 to the next comma, so an id holding a comma matches nothing.
+    const id = this.configuredAddress();
+    if (id === undefined || id.includes(",") || !piece.startsWith(id, 7)) return;
+    const idEnd = 7 + id.length;
+    if (piece.charCodeAt(idEnd) !== 44 || piece.charCodeAt(idEnd + 1) !== 49) return; // ",1"
+    if (piece.charCodeAt(idEnd + 2) !== 44) return;
+    const from = idEnd + 3;
+    const comma = piece.indexOf(",", from);
+    let level = comma < 0 ? piece.substring(from) : piece.substring(from, comma);
+    // An empty level with nothing but commas after it is no level field at all.
+    if (level === "" && (comma < 0 || /^,*$/.test(piece.substring(comma)))) return;
+    const cr = level.indexOf("\r");
+    if (cr >= 0) level = level.substring(0, cr);
+    this.publish(level);
+  }
+
+  /**
+   * Action 9 is the LED state; the state field may carry a prompt. What follows the line end is
+   * the next thing on the line (a prompt, or the start of one when a delivery cut it).
+   */
   parseLutronLedState(fields: string[]): void {
     if (fields[3] !== "9" || fields.length < 5) return;
     const prompt = this.isQs() ? "QNET>" : "GNET>";
-    const state = trimControl(fields[4].split(prompt).join(""));
+    const state = trimControl(lineOf(fields[4]).split(prompt).join(""));
     if (state === "0") this.publish("0.00");
     else if (state === "1") this.publish("100.0");
   }
@@ -62,6 +89,15 @@ export class LutronFeedback extends LightingFeedback {
     }
     return this.ledComponent;
   }
+}
+
+/** The text up to its first CR or LF. */
+function lineOf(text: string): string {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 13 || code === 10) return text.substring(0, i);
+  }
+  return text;
 }
 
 /** Removes the characters with codes 0 to 32 from both ends. */
