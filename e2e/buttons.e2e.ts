@@ -4,9 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildDevhost } from "../devhost/build.mjs";
 import { startDevServer, type DevServer } from "../devhost/server.mjs";
 import { launchBrowser } from "./browser";
+import { TOUCH } from "./touch";
 
 // The keypad, phantom, switch and scene pages in the development host, on simulated devices:
-// a real click reaches the device, and the device's answer reaches the page.
+// a finger's tap reaches the device, and the device's answer reaches the page.
 
 const AUTHENTICATED = { connectionStatus: "connected", authenticated: "true" };
 const SCREEN = {
@@ -58,7 +59,7 @@ describe.skipIf(!built)("button modules in the development host", () => {
     await buildDevhost();
     server = await startDevServer({ port: 0 });
     browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    page = await browser.newPage({ viewport: { width: 1400, height: 1000 }, ...TOUCH });
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(server.url);
@@ -101,15 +102,15 @@ describe.skipIf(!built)("button modules in the development host", () => {
   it.each([
     ["keypadbutton", "keypad"],
     ["phantombutton", "phantom"],
-  ])("%s: a click presses the button and the device's LED report lights it", async (module) => {
+  ])("%s: a tap presses the button and the device's LED report lights it", async (module) => {
     const f = frame(module);
     const led = f.locator('[class*="StateButtonCss-kav-led-"]');
     await expect.poll(() => led.getAttribute("class")).toContain("StateButtonCss-kav-led-off");
-    await led.click();
+    await led.tap();
     await expect.poll(() => led.getAttribute("class")).toContain("StateButtonCss-kav-led-on");
   });
 
-  it("switch: a click on the bulb turns the light on and the report lights the bulb", async () => {
+  it("switch: a tap on the bulb turns the light on and the report lights the bulb", async () => {
     const f = frame("switch");
     const lit = f.locator(".kav-bulbs img");
     // Off to begin with, whatever an earlier test left: set from the device side.
@@ -119,18 +120,18 @@ describe.skipIf(!built)("button modules in the development host", () => {
       .getByRole("button", { name: "Set a node's level on the device (node level)" })
       .click();
     await expect.poll(() => lit.getAttribute("style")).toBe("opacity:0");
-    await f.locator(".kav-bulbs").click();
+    await f.locator(".kav-bulbs").tap();
     await expect.poll(() => lit.getAttribute("style")).toBe("opacity:0.99");
-    await f.locator(".kav-bulbs").click();
+    await f.locator(".kav-bulbs").tap();
     await expect.poll(() => lit.getAttribute("style")).toBe("opacity:0");
   });
 
   it("scene: the upper button switches the scene on at the gateway, the lower one off", async () => {
     const f = frame("scene");
-    await f.locator('[class*="StateButtonCss-kav-scene-on"]').click();
+    await f.locator('[class*="StateButtonCss-kav-scene-on"]').tap();
     const report = (state: string) => `{"type":"SCENE","node":"12","state":"${state}"}`;
     await expect.poll(() => deliveries("scene")).toContain(report("ON"));
-    await f.locator('[class*="StateButtonCss-kav-scene-off"]').click();
+    await f.locator('[class*="StateButtonCss-kav-scene-off"]').tap();
     await expect.poll(() => deliveries("scene")).toContain(report("OFF"));
   });
 });

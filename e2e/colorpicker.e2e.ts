@@ -12,6 +12,7 @@ import {
   started,
   useDevhost,
 } from "./devhostPage";
+import { touchTap } from "./touch";
 
 // The colour picker on light 3 of a simulated Hue bridge (an LLC020, colour gamut C): the real
 // canvas picture, a tap on it, a tap on the brightness slider, and the light's reported colour.
@@ -218,7 +219,7 @@ describe("the colour picker's taps", () => {
     // A quarter pixel in, so the truncated touch point is that pixel whatever rounding applies.
     const clientX = g.L + cx + 0.25;
     const clientY = g.T + cy + 0.25;
-    await page.mouse.click(clientX + onPage.x - inFrame.left, clientY + onPage.y - inFrame.top);
+    await touchTap(page, clientX + onPage.x - inFrame.left, clientY + onPage.y - inFrame.top);
 
     // The expectation comes from the module's exported conversion applied to the canvas pixel
     // read back from the page: xy of the pixel, limited to the reported model's gamut.
@@ -238,7 +239,7 @@ describe("the colour picker's taps", () => {
 
     // A tap on the slider: one brightness request, 100 ms after the lift.
     const bar = (await frame.locator('[class*="kav-slider-bar"]').boundingBox())!;
-    await page.mouse.click(bar.x + bar.width * 0.5, bar.y + bar.height / 2);
+    await touchTap(page, bar.x + bar.width * 0.5, bar.y + bar.height / 2);
     await expect.poll(async () => (await sentTexts(page, "c")).length).toBe(3);
     const [brightness] = (await sentTexts(page, "c")).slice(2);
     const level = Number(/"bri":(\d+),"on":true\}$/.exec(brightness)?.[1]);

@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { useBuiltModules } from "./builtModules";
+import { TOUCH, touchDrag, touchTap } from "./touch";
 
 // The test-only controls page: each shared control of one edition, with a real drag on each
 // slider and a tap on each kind of button; a screenshot per edition for a person to look at.
@@ -38,16 +39,9 @@ async function box(page: Page, selector: string) {
   return found;
 }
 
-async function drag(page: Page, from: [number, number], to: [number, number]) {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 8 });
-  await page.mouse.up();
-}
-
 describe.each(EDITIONS)("the shared controls of %s", (edition) => {
   it("drag, tap, and show a dialog", async () => {
-    const page = await modules.browser.newPage({ viewport: { width: 900, height: 620 } });
+    const page = await modules.browser.newPage({ viewport: { width: 900, height: 620 }, ...TOUCH });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${modules.server.url}/controls.html?edition=${edition}`);
@@ -61,7 +55,7 @@ describe.each(EDITIONS)("the shared controls of %s", (edition) => {
     // The horizontal slider: a drag along the bar ends at the value under the pointer.
     const hbar = await box(page, '[data-control="hslider"] [id^="kav-slider-bar"]');
     const y = hbar.y + hbar.height / 2;
-    await drag(page, [hbar.x + 2, y], [hbar.x + hbar.width * 0.75, y]);
+    await touchDrag(page, [hbar.x + 2, y], [hbar.x + hbar.width * 0.75, y]);
     const hlog = (await logOf(page)).filter((l) => l.startsWith("hslider"));
     expect(hlog.length).toBeGreaterThan(1);
     const hvalue = Number(hlog[hlog.length - 1].split(" ")[1]);
@@ -70,7 +64,7 @@ describe.each(EDITIONS)("the shared controls of %s", (edition) => {
     // The vertical slider: a drag that leaves it upwards still reaches the top.
     const vslider = await box(page, '[data-control="vslider"] .VerticalDimSliderCss-kav-slider');
     const x = vslider.x + vslider.width / 2;
-    await drag(page, [x, vslider.y + vslider.height - 2], [x, Math.max(1, vslider.y - 40)]);
+    await touchDrag(page, [x, vslider.y + vslider.height - 2], [x, Math.max(1, vslider.y - 40)]);
     const vlog = (await logOf(page)).filter((l) => l.startsWith("vslider"));
     expect(vlog.length).toBeGreaterThan(1);
     expect(vlog[vlog.length - 1]).toBe("vslider 100");
@@ -78,12 +72,12 @@ describe.each(EDITIONS)("the shared controls of %s", (edition) => {
     // One tap on each kind of button gives exactly one report.
     for (const name of BUTTONS.filter((n) => !n.endsWith("slider"))) {
       const target = await box(page, `[data-control="${name}"] > :first-child`);
-      await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+      await touchTap(page, target.x + target.width / 2, target.y + target.height / 2);
     }
     for (const bulb of ["hbulb", "vbulb"]) {
       const selector = bulb === "hbulb" ? "hslider" : "vslider";
       const target = await box(page, `[data-control="${selector}"] img`);
-      await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+      await touchTap(page, target.x + target.width / 2, target.y + target.height / 2);
     }
     const taps = (await logOf(page)).filter((l) => l.endsWith(" tap"));
     expect(taps).toEqual([
@@ -95,12 +89,12 @@ describe.each(EDITIONS)("the shared controls of %s", (edition) => {
 
     // The dialog: shown over the page, closed by its close button.
     const open = await box(page, '[data-control="dialog"] > :first-child');
-    await page.mouse.click(open.x + open.width / 2, open.y + open.height / 2);
-    await page.waitForSelector(".kav-popin");
+    await touchTap(page, open.x + open.width / 2, open.y + open.height / 2);
+    await page.waitForSelector(".kav-dialog");
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/controls-${edition.toLowerCase()}-dialog.png` });
-    await page.locator(".close-btn-24").click();
-    await page.waitForSelector(".kav-popin", { state: "detached" });
+    await page.locator(".close-btn-24").tap();
+    await page.waitForSelector(".kav-dialog", { state: "detached" });
     expect(errors).toEqual([]);
     await page.close();
   });

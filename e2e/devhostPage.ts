@@ -6,6 +6,7 @@ import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { startDevServer, type DevServer } from "../devhost/server.mjs";
 import { parseBridgeUrl } from "../src/bridge/parseBridgeUrl";
 import { launchBrowser } from "./browser";
+import { TOUCH } from "./touch";
 
 /** The development host served on a free loopback port, and a browser to open it in. */
 export interface Devhost {
@@ -53,7 +54,7 @@ export async function openHost(
   url = devhost.server.url,
   viewport = { width: 1400, height: 1000 },
 ): Promise<Page> {
-  const page = await devhost.browser.newPage({ viewport });
+  const page = await devhost.browser.newPage({ viewport, ...TOUCH });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(url);
@@ -109,16 +110,21 @@ export async function urls(page: Page, instance: string): Promise<string[]> {
   );
 }
 
-/** The texts of the instance's "gateway/send" calls (character codes read back as text). */
-export async function sentTexts(page: Page, instance: string): Promise<string[]> {
+/** The data of the instance's "gateway/send" calls: character codes read back as text. */
+export async function sent(page: Page, instance: string): Promise<unknown[]> {
   return (await urls(page, instance)).flatMap((url) => {
     const parsed = parseBridgeUrl(url);
     if (!parsed.ok || parsed.call.namespace !== "gateway" || parsed.call.method !== "send") {
       return [];
     }
     const data = parsed.call.params.data;
-    return Array.isArray(data) ? [String.fromCharCode(...(data as number[]))] : [];
+    return [Array.isArray(data) ? String.fromCharCode(...(data as number[])) : data];
   });
+}
+
+/** The texts of the instance's "gateway/send" calls (character codes read back as text). */
+export async function sentTexts(page: Page, instance: string): Promise<string[]> {
+  return (await sent(page, instance)).filter((d): d is string => typeof d === "string");
 }
 
 /** The state of the simulated device behind an instance. */

@@ -15,6 +15,7 @@ import {
   stopInstance,
   useDevhost,
 } from "./devhostPage";
+import { touchDrag, touchTap } from "./touch";
 
 // The horizontal and the vertical dimmer on one light of a simulated Lutron repeater and of a
 // simulated Hue bridge: a real drag or tap on one of them goes out as the maker's command, the
@@ -163,29 +164,22 @@ async function box(frame: Frame, selector: string) {
   return found;
 }
 
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 10 });
-  await page.mouse.up();
-}
-
 /** Drags the dimmer's pointer to about `fraction` of its travel and lets go. */
 async function dragTo(page: Page, frame: Frame, kind: Kind, fraction: number): Promise<void> {
   const bar = await box(frame, '[class*="kav-slider-bar"]');
   if (kind === "hdimmer") {
     const y = bar.y + bar.height / 2;
-    await drag(page, [bar.x + 3, y], [bar.x + bar.width * fraction, y]);
+    await touchDrag(page, [bar.x + 3, y], [bar.x + bar.width * fraction, y]);
   } else {
     const x = bar.x + bar.width / 2;
     const bottom = bar.y + bar.height;
-    await drag(page, [x, bottom - 3], [x, bottom - bar.height * fraction]);
+    await touchDrag(page, [x, bottom - 3], [x, bottom - bar.height * fraction]);
   }
 }
 
 async function tapBulb(page: Page, frame: Frame): Promise<void> {
   const bulb = await box(frame, '[class*="kav-bulbs"]');
-  await page.mouse.click(bulb.x + bulb.width / 2, bulb.y + bulb.height / 2);
+  await touchTap(page, bulb.x + bulb.width / 2, bulb.y + bulb.height / 2);
 }
 
 /** The screen loaded, both dimmers started and showing the level the device reported. */
@@ -261,7 +255,7 @@ describe("the Hue popup", () => {
     ...(gateway ? { gateway } : {}),
     size: (kind === "hdimmer" ? [360, 140] : [140, 360]) as [number, number],
   });
-  const popup = (frame: Frame) => frame.locator(".kav-popin");
+  const popup = (frame: Frame) => frame.locator(".kav-dialog");
 
   // The refused instance's page is covered, so the request that ends it comes from a second
   // dimmer on the same bridge: one with a user the bridge knows, or a stranger too once the

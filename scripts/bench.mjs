@@ -1,8 +1,13 @@
-// npm run bench: loader sizes, page-load times in headless chromium and parser throughput,
-// printed as markdown tables. A benchmark, not a test.
+// @ts-check
+// npm run bench: loader sizes, cold page loads, the 40-instance screen, the bridge queue, the
+// feedback parsers and the JS heap, each figure beside its goal. A benchmark, not a test.
+//
+// Every page load is cold (a fresh browser context: no script cache), and the module pages of
+// every edition and the blank bridge-only page are interleaved in random order within each round,
+// so that a slow moment of the machine falls on all of them alike.
 import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
-import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { copyFile, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -13,23 +18,67 @@ import { startDevServer } from "../devhost/server.mjs";
 import { buildAll, loadPages } from "./build.mjs";
 import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
 
+/** @typedef {import("playwright-core").Browser} Browser */
+/** @typedef {import("playwright-core").Page} Page */
+/** @typedef {{ firstUrl: number, view: number, fcp: number }} LoadTiming */
+/** @typedef {{ module: string, id?: string, config?: unknown }} Instance */
+/** @typedef {{ devices: Record<string, unknown>, instances: Instance[] }} Screen */
+/** @typedef {{ name: string, framesPerSecond?: number, batched?: number, error?: string }} ParserRate */
+
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const modulesDir = path.join(repo, "dist", "modules");
-const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+/** Rounds of cold loads: each page of each edition, and the blank page, once per edition. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+const SCREEN_ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 7);
+const HEAP_LOADS = Number(process.env.BENCH_HEAP_LOADS ?? 5);
+const SCREEN_SIZE = 40;
+/** A page of the development host made of the blank page, for the bridge-only screen. */
+const BLANK_MODULE = "bench-blank";
+const BLANK = "/devhost/blank.html";
+const MiB = 1024 * 1024;
+
+const GOALS = {
+  gzip: 15 * 1024,
+  view: 1.3,
+  screen: 1.1,
+  parser: 2e6,
+  drain100k: 500,
+  heap: 0.4 * MiB,
+};
+
+/** @param {string} message @returns {never} */
 const fail = (message) => {
   throw new Error(message);
 };
 
+/** @param {number[]} values */
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const ms = (value) => value.toFixed(1);
+/** @param {number} value */
+const ms = (value) => (Number.isNaN(value) ? "-" : value.toFixed(1));
+/** @param {number} bytes */
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** @param {number} value */
+const times = (value) => (Number.isNaN(value) ? "-" : `${value.toFixed(2)}×`);
+/** A figure with its verdict: ✓ when it meets the goal. @param {string} text @param {boolean} ok */
+const judged = (text, ok) => `${text} ${ok ? "✓" : "✗"}`;
 
-/** The shipped module pages that were built (test-only pages are left out). */
-async function modules() {
+/** @template T @param {T[]} items @returns {T[]} the items in random order */
+function shuffled(items) {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** The shipped module pages that were built, as the build's module table lists them. */
+async function builtPages() {
   const built = new Set((await readdir(modulesDir)).filter((n) => n.endsWith(".html")));
   const { modules: moduleTable } = await loadPages();
   return moduleTable
@@ -38,23 +87,13 @@ async function modules() {
     .sort();
 }
 
-/** Median first-URL and view times of a page loaded LOADS times in the bench frame. */
-async function timeLoads(browser, baseUrl, page, config = {}) {
-  const firstUrl = [];
-  const view = [];
-  const tab = await browser.newPage();
-  const query = new URLSearchParams({ page, config: JSON.stringify(config) });
-  for (let i = 0; i < LOADS; i++) {
-    await tab.goto(`${baseUrl}devhost/bench.html?${query}`);
-    const result = await tab.evaluate(() => window.benchResult);
-    firstUrl.push(result.firstUrl);
-    view.push(result.view);
-  }
-  await tab.close();
-  return { firstUrl: median(firstUrl), view: median(view) };
-}
-
-/** Bundles a TypeScript entry for Node into a temporary file and hands its path to `use`. */
+/**
+ * Bundles a TypeScript entry for Node into a temporary file and hands its path to `use`.
+ * @template T
+ * @param {string} entry
+ * @param {(file: string) => Promise<T> | T} use
+ * @returns {Promise<T>}
+ */
 async function withBundle(entry, use) {
   const dir = await mkdtemp(path.join(tmpdir(), "tavro-bench-"));
   try {
@@ -73,7 +112,20 @@ async function withBundle(entry, use) {
   }
 }
 
-/** Frames per second of each parser in the bench table, run in Node. */
+/** The default screen and the editions, read from the code. */
+function benchInputs() {
+  return withBundle("devhost/bench/benchInputs.ts", async (file) => {
+    const inputs = await import(file);
+    return {
+      /** @type {Screen} */
+      screen: inputs.defaultScreen(),
+      /** @type {string[]} */
+      editions: inputs.editions,
+    };
+  });
+}
+
+/** Frames per second of each parser in the bench table, run in Node. @returns {Promise<ParserRate[]>} */
 function parserRates() {
   return withBundle("devhost/bench/runParsers.ts", (file) =>
     execFileSync(process.execPath, [file], { encoding: "utf8" })
@@ -83,22 +135,244 @@ function parserRates() {
   );
 }
 
-/** Each module's configuration on the default screen (its first instance there). */
-function defaultConfigs() {
-  return withBundle("devhost/screen/defaultScreen.ts", async (file) => {
-    const { defaultScreen } = await import(file);
-    const configs = new Map();
-    for (const instance of defaultScreen().instances) {
-      if (!configs.has(instance.module)) configs.set(instance.module, instance.config);
+/**
+ * One cold load of a page in the bench frame: a fresh context, so nothing is cached.
+ * @param {Browser} browser @param {string} baseUrl @param {string} page @param {unknown} config
+ * @param {(tab: Page) => Promise<number>} [after] measures something more once the view is in
+ * @returns {Promise<LoadTiming & { extra?: number }>}
+ */
+async function coldLoad(browser, baseUrl, page, config, after) {
+  const context = await browser.newContext();
+  try {
+    const tab = await context.newPage();
+    const query = new URLSearchParams({ page, config: JSON.stringify(config ?? {}) });
+    await tab.goto(`${baseUrl}devhost/bench.html?${query}`);
+    /** @type {LoadTiming} */
+    const timing = await tab.evaluate(() => /** @type {any} */ (window).benchResult);
+    return { ...timing, extra: after ? await after(tab) : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's JS heap after a full collection, in bytes. @param {Page} tab */
+async function heapAfterGc(tab) {
+  await tab.waitForTimeout(300);
+  const cdp = await tab.context().newCDPSession(tab);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+/**
+ * Rounds of cold loads: in each, every page in every edition and the blank page once per
+ * edition, in random order. Answers the timings by page and edition ("" for the blank page).
+ * @param {Browser} browser @param {string} baseUrl @param {string[]} pages
+ * @param {Map<string, unknown>} configs @param {string[]} editions
+ */
+async function pageLoads(browser, baseUrl, pages, configs, editions) {
+  /** @type {Map<string, LoadTiming[]>} */
+  const results = new Map();
+  const jobs = [
+    ...pages.flatMap((page) => editions.map((edition) => ({ page, edition }))),
+    ...editions.map(() => ({ page: "", edition: "" })),
+  ];
+  /** Failed loads by page: a page that keeps failing is left out, each failure costs 10 s. */
+  /** @type {Map<string, number>} */
+  const failures = new Map();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const { page, edition } of shuffled(jobs)) {
+      if ((failures.get(page) ?? 0) >= 3) continue;
+      const src = page ? `/modules/${page}.html` : BLANK;
+      const config = page ? { .../** @type {object} */ (configs.get(page)), appId: edition } : {};
+      const key = `${page}/${edition}`;
+      try {
+        const timing = await coldLoad(browser, baseUrl, src, config);
+        results.set(key, [...(results.get(key) ?? []), timing]);
+      } catch (error) {
+        failures.set(page, (failures.get(page) ?? 0) + 1);
+        console.error(`${page || "blank"} ${edition}: ${/** @type {Error} */ (error).message}`);
+      }
     }
-    return configs;
+    process.stderr.write(`page loads: round ${round + 1} of ${ROUNDS}\n`);
+  }
+  return results;
+}
+
+/**
+ * The JS heap of one started instance of each page beside the blank page (its default
+ * configuration, cold loads interleaved). Answers the median heap by page ("" for blank).
+ * @param {Browser} browser @param {string} baseUrl @param {string[]} pages
+ * @param {Map<string, unknown>} configs
+ */
+async function heaps(browser, baseUrl, pages, configs) {
+  /** @type {Map<string, number[]>} */
+  const sizes = new Map();
+  for (let round = 0; round < HEAP_LOADS; round++) {
+    for (const page of shuffled(["", ...pages])) {
+      const src = page ? `/modules/${page}.html` : BLANK;
+      const heap = await coldLoad(browser, baseUrl, src, configs.get(page), heapAfterGc).then(
+        (loaded) => loaded.extra ?? NaN,
+        () => NaN,
+      );
+      sizes.set(page, [...(sizes.get(page) ?? []), heap]);
+    }
+  }
+  return new Map([...sizes].map(([page, values]) => [page, median(values)]));
+}
+
+/**
+ * The first SCREEN_SIZE instances of the default screen (repeated when it has fewer), and the
+ * same screen with every instance on the blank page.
+ * @param {Screen} screen
+ */
+function benchScreens(screen) {
+  /** @type {Instance[]} */
+  const instances = [];
+  for (let i = 0; instances.length < SCREEN_SIZE && screen.instances.length > 0; i++) {
+    const instance = screen.instances[i % screen.instances.length];
+    instances.push({ ...instance, id: `i${i}` });
+  }
+  return {
+    modules: { devices: screen.devices, instances },
+    blank: {
+      devices: screen.devices,
+      instances: instances.map((instance) => ({ ...instance, module: BLANK_MODULE })),
+    },
+  };
+}
+
+/**
+ * As a page function of the host page: false until every instance frame shows its view (and,
+ * with `count`, until the frames are `count` new ones); then ms since the screen file was chosen.
+ * @param {number} count 0 for any number of frames
+ */
+function screenDrawn(count) {
+  const frames = [...document.querySelectorAll(".card iframe")];
+  if (frames.length === 0) return false;
+  if (count > 0 && (frames.length !== count || frames.some((f) => f.hasAttribute("data-old")))) {
+    return false;
+  }
+  const drawn = frames.every((frame) => {
+    const main = /** @type {HTMLIFrameElement} */ (frame).contentDocument?.getElementById("main");
+    return main ? [...main.children].some((c) => c.tagName !== "SCRIPT") : false;
   });
+  /** @type {{ benchStart?: number }} */
+  const w = /** @type {any} */ (window);
+  return drawn && performance.now() - (w.benchStart ?? 0);
+}
+
+/**
+ * The development host opened cold; once its default screen is drawn, the screen file is loaded
+ * as a person does (Load screen): ms until every view of it is in place.
+ * @param {Browser} browser @param {string} baseUrl @param {string} file @param {number} count
+ */
+async function screenLoad(browser, baseUrl, file, count) {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.waitForFunction(screenDrawn, 0, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      for (const frame of document.querySelectorAll(".card iframe")) {
+        frame.setAttribute("data-old", "");
+      }
+      const input = /** @type {HTMLInputElement} */ (document.querySelector("input[type=file]"));
+      const w = /** @type {any} */ (window);
+      input.addEventListener("change", () => (w.benchStart = performance.now()), { capture: true });
+    });
+    await page.locator("input[type=file]").setInputFiles(file);
+    const done = await page.waitForFunction(screenDrawn, count, {
+      polling: "raf",
+      timeout: 60_000,
+    });
+    return /** @type {number} */ (await done.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Rounds of the two screens, in random order within each round: median ms of each.
+ * @param {Browser} browser @param {string} baseUrl @param {Screen} screen
+ */
+async function screenLoads(browser, baseUrl, screen) {
+  const dir = await mkdtemp(path.join(tmpdir(), "tavro-bench-"));
+  const blankPage = path.join(modulesDir, `${BLANK_MODULE}.html`);
+  try {
+    await copyFile(path.join(repo, "dist", "devhost", "blank.html"), blankPage);
+    const screens = benchScreens(screen);
+    /** @type {Record<string, number[]>} */
+    const results = { modules: [], blank: [] };
+    for (const [name, spec] of Object.entries(screens)) {
+      await writeFile(path.join(dir, `${name}.json`), JSON.stringify(spec));
+    }
+    const count = screens.modules.instances.length;
+    for (let round = 0; round < SCREEN_ROUNDS; round++) {
+      for (const name of shuffled(["modules", "blank"])) {
+        const file = path.join(dir, `${name}.json`);
+        results[name].push(await screenLoad(browser, baseUrl, file, count));
+      }
+      process.stderr.write(`screens: round ${round + 1} of ${SCREEN_ROUNDS}\n`);
+    }
+    return { count, modules: median(results.modules), blank: median(results.blank) };
+  } finally {
+    await rm(blankPage, { force: true });
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * ms to drain `count` calls queued on the bridge at once, the host acknowledging each in a
+ * microtask: the median of `runs` fresh pages.
+ * @param {Browser} browser @param {string} baseUrl @param {number} count @param {number} runs
+ */
+async function drain(browser, baseUrl, count, runs) {
+  const results = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.setContent(`<script src="${baseUrl}modules/bridge.js"></script>`);
+      results.push(
+        await page.evaluate(
+          (n) =>
+            new Promise((resolve) => {
+              const w = /** @type {any} */ (window);
+              let delivered = 0;
+              let start = 0;
+              w.tavroHost = {
+                /** @param {string} url @param {any} pageWindow */
+                deliver(url, pageWindow) {
+                  if (++delivered === n) return resolve(performance.now() - start);
+                  const id = url.slice(url.lastIndexOf("/") + 1);
+                  queueMicrotask(() => pageWindow.Tavro.fireAck(id));
+                },
+              };
+              const callback = { onSuccess() {}, onFailure() {} };
+              start = performance.now();
+              for (let i = 0; i < n; i++) w.Tavro.sendToNative("bench", "call", { i }, callback);
+            }),
+          count,
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return median(results);
 }
 
 await buildAll();
 await buildDevhost();
-const names = await modules();
-const configs = await defaultConfigs();
+const pages = await builtPages();
+const { screen, editions } = await benchInputs();
+/** @type {Map<string, unknown>} */
+const configs = new Map();
+for (const instance of screen.instances) {
+  if (!configs.has(instance.module)) configs.set(instance.module, instance.config);
+}
 const server = await startDevServer({ port: 0, host: "127.0.0.1" });
 const browser = await chromium.launch({
   executablePath: findChromium() ?? fail(MISSING_CHROMIUM),
@@ -106,43 +380,102 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  const blank = await timeLoads(browser, server.url, "/devhost/blank.html");
-  const rows = [];
-  for (const name of names) {
-    const script = await readFile(path.join(modulesDir, name, `${name}.js`)).catch(() => undefined);
-    let times;
-    try {
-      times = await timeLoads(browser, server.url, `/modules/${name}.html`, configs.get(name));
-    } catch (error) {
-      times = undefined;
-      console.error(`${name}: ${error.message}`);
+  const loads = await pageLoads(browser, server.url, pages, configs, editions);
+  const heap = await heaps(browser, server.url, pages, configs);
+  const screens = await screenLoads(browser, server.url, screen);
+  const drains = [
+    { count: 10_000, ms: await drain(browser, server.url, 10_000, 3) },
+    { count: 100_000, ms: await drain(browser, server.url, 100_000, 1) },
+  ];
+  const rates = await parserRates();
+
+  /** @param {string} page @param {"view" | "fcp" | "firstUrl"} what */
+  const medianOf = (page, what) =>
+    median(
+      [...loads]
+        .filter(([key]) => key.startsWith(`${page}/`))
+        .flatMap(([, timings]) => timings.map((t) => t[what])),
+    );
+  const blank = { view: medianOf("", "view"), fcp: medianOf("", "fcp") };
+  const blankHeap = heap.get("") ?? NaN;
+
+  console.log(
+    `\nCold page loads: median of ${ROUNDS} rounds × ${editions.length} editions per page, in ms` +
+      " from setting the frame's address; × blank = beside the blank bridge-only page of the same run." +
+      ` Heap: its own JS heap, one started instance minus the blank page, median of ${HEAP_LOADS}.\n`,
+  );
+  console.log(
+    "| page | loader | gzipped (≤ 15 KiB) | view | view × blank (≤ 1.3×) | worst edition | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
+  );
+  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|");
+  console.log(
+    `| (blank) | - | - | ${ms(blank.view)} | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
+  );
+  for (const page of pages) {
+    const script = await readFile(path.join(modulesDir, page, `${page}.js`)).catch(() => undefined);
+    const gzip = script ? gzipSync(script, { level: 9 }).length : NaN;
+    const view = medianOf(page, "view");
+    const fcp = medianOf(page, "fcp");
+    let worst = { ratio: NaN, edition: "" };
+    for (const edition of editions) {
+      const timings = loads.get(`${page}/${edition}`) ?? [];
+      const ratio = median(timings.map((t) => t.view)) / blank.view;
+      if (!(ratio <= worst.ratio)) worst = { ratio, edition };
     }
-    rows.push(
-      [
-        name,
+    const own = (heap.get(page) ?? NaN) - blankHeap;
+    console.log(
+      `| ${[
+        page,
         script ? kib(script.length) : "-",
-        script ? kib(gzipSync(script, { level: 9 }).length) : "-",
-        times ? `${ms(times.firstUrl)} (${(times.firstUrl / blank.firstUrl).toFixed(2)}×)` : "-",
-        times ? `${ms(times.view)} (${(times.view / blank.view).toFixed(2)}×)` : "-",
-      ].join(" | "),
+        script ? judged(kib(gzip), gzip <= GOALS.gzip) : "-",
+        ms(view),
+        judged(times(view / blank.view), view / blank.view <= GOALS.view),
+        judged(`${times(worst.ratio)} ${worst.edition}`, worst.ratio <= GOALS.view),
+        ms(fcp),
+        times(fcp / blank.fcp),
+        judged(`${(own / MiB).toFixed(2)} MiB`, own <= GOALS.heap),
+      ].join(" | ")} |`,
     );
   }
-  console.log(
-    `\nPage loads: median of ${LOADS}, in ms from navigation; blank page = bridge only.\n`,
-  );
-  console.log("| module | loader | gzipped | first URL (× blank) | view (× blank) |");
-  console.log("|---|---:|---:|---:|---:|");
-  console.log(`| (blank) | - | - | ${ms(blank.firstUrl)} | ${ms(blank.view)} |`);
-  for (const row of rows) console.log(`| ${row} |`);
 
-  const rates = await parserRates();
-  console.log("\n| feedback parser | frames per second |");
-  console.log("|---|---:|");
-  for (const { name, framesPerSecond, error } of rates) {
-    const rate = error ?? Math.round(framesPerSecond).toLocaleString("en");
-    console.log(`| ${name} | ${rate} |`);
+  const screenRatio = screens.modules / screens.blank;
+  console.log(
+    `\nThe development host, default screen drawn, then Load screen: median of ${SCREEN_ROUNDS}, ms` +
+      " until every view is in place.\n",
+  );
+  console.log("| screen | every view in | × bridge-only (≤ 1.1×) |");
+  console.log("|---|---:|---:|");
+  console.log(`| ${screens.count} bridge-only frames | ${ms(screens.blank)} | - |`);
+  console.log(
+    `| ${screens.count} module instances | ${ms(screens.modules)} | ${judged(times(screenRatio), screenRatio <= GOALS.screen)} |`,
+  );
+
+  console.log("\n| bridge queue, calls queued at once | drained in | per call | goal |");
+  console.log("|---|---:|---:|---|");
+  for (const { count, ms: took } of drains) {
+    const perCall = `${((took * 1000) / count).toFixed(2)} µs`;
+    const goal =
+      count === 100_000
+        ? judged("< 500 ms", took < GOALS.drain100k)
+        : "linear: same per call as 100k";
+    console.log(`| ${count.toLocaleString("en")} | ${ms(took)} ms | ${perCall} | ${goal} |`);
   }
-  if (rates.length === 0) console.log("| (none in devhost/bench/parserBenches.ts yet) | - |");
+
+  console.log(
+    "\n| feedback parser | frames/s, 1 frame per delivery (≥ 2M) | frames/s, 10k frames per delivery (≥ 2M) |",
+  );
+  console.log("|---|---:|---:|");
+  /** @param {number | undefined} rate */
+  const rateText = (rate) =>
+    rate === undefined
+      ? "- (one object per delivery)"
+      : judged(Math.round(rate).toLocaleString("en"), rate >= GOALS.parser);
+  for (const { name, framesPerSecond, batched, error } of rates) {
+    console.log(
+      `| ${name} | ${error ?? rateText(framesPerSecond)} | ${error ? "-" : rateText(batched)} |`,
+    );
+  }
+  if (rates.length === 0) console.log("| (none in devhost/bench/parserBenches.ts yet) | - | - |");
 } finally {
   await browser.close();
   await server.close();

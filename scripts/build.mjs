@@ -5,6 +5,7 @@ import { build } from "esbuild";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { cssTextPlugin } from "./cssText.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist", "modules");
@@ -85,8 +86,10 @@ export async function buildAll({ minify = true, ship = false } = {}) {
         ...common(minify),
         entryPoints: [path.join(root, module.entry)],
         outfile: path.join(folder, `${module.type}.js`),
-        // Fonts become files of their own beside the loader, named by their digest.
-        loader: { ".woff2": "file" },
+        // Fonts become files of their own beside the loader, named by their digest; pictures
+        // and sheets travel inside it.
+        loader: { ".woff2": "file", ".svg": "dataurl" },
+        plugins: [cssTextPlugin({ minify })],
         assetNames: "[name]-[hash]",
       });
       await writeFile(path.join(out, `${module.type}.html`), hostPage(module));

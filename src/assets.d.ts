@@ -3,3 +3,15 @@ declare module "*.woff2" {
   const url: string;
   export default url;
 }
+
+// A picture, inlined: the import is its data URI.
+declare module "*.svg" {
+  const url: string;
+  export default url;
+}
+
+// A style sheet, imported as its text (minified in the build).
+declare module "*.css" {
+  const text: string;
+  export default text;
+}

@@ -1,28 +1,47 @@
-// Times each feedback parser of the table; prints one JSON line per parser.
+// Times each feedback parser of the table, one frame per delivery and 10k frames per delivery
+// (a gateway that hands over a backlog at once); prints one JSON line per parser.
 import { Level, Logger } from "../../src/toolkit/Logger";
 import { parserBenches } from "./parserBenches";
 
 const FRAMES = 20_000;
+const BATCH = 10_000;
 const MIN_MS = 500;
 
 // Dropped-frame warnings of a stream would time the console, not the parser.
 Logger.setLevel(Level.SEVERE);
 
+/** Frames per second of `take` over the deliveries, each holding `perDelivery` frames. */
+function rate(take: (data: unknown) => void, deliveries: unknown[], perDelivery: number): number {
+  for (const data of deliveries.slice(0, Math.max(1, 1000 / perDelivery))) take(data);
+  let parsed = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < MIN_MS) {
+    for (const data of deliveries) take(data);
+    parsed += deliveries.length * perDelivery;
+    elapsed = performance.now() - start;
+  }
+  return (parsed / elapsed) * 1000;
+}
+
+/** The frames joined into deliveries of `size` frames; undefined when they are not byte arrays. */
+function joined(frames: unknown[], size: number): unknown[] | undefined {
+  if (!frames.every(Array.isArray)) return undefined;
+  const out: unknown[] = [];
+  for (let at = 0; at + size <= frames.length; at += size) {
+    out.push((frames.slice(at, at + size) as unknown[][]).flat());
+  }
+  return out;
+}
+
 for (const bench of parserBenches) {
-  const take = bench.setup();
   const frames = bench.frames(FRAMES);
   if (frames.length === 0) {
     console.log(JSON.stringify({ name: bench.name, error: "the stream is empty" }));
     continue;
   }
-  for (const data of frames.slice(0, 1000)) take(data);
-  let parsed = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < MIN_MS) {
-    for (const data of frames) take(data);
-    parsed += frames.length;
-    elapsed = performance.now() - start;
-  }
-  console.log(JSON.stringify({ name: bench.name, framesPerSecond: (parsed / elapsed) * 1000 }));
+  const single = rate(bench.setup(), frames, 1);
+  const batches = joined(frames, BATCH);
+  const batched = batches ? rate(bench.setup(), batches, BATCH) : undefined;
+  console.log(JSON.stringify({ name: bench.name, framesPerSecond: single, batched }));
 }

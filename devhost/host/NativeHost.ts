@@ -30,7 +30,7 @@ export class NativeHost implements TavroHost {
 
   constructor(options: NativeHostOptions = {}) {
     this.log = options.log ?? new HostLog();
-    this.later = options.later ?? ((task) => setTimeout(task, 0));
+    this.later = options.later ?? messageTurn();
     for (const [namespace, methods] of Object.entries(coreHandlers))
       this.handle(namespace, methods);
   }
@@ -306,4 +306,16 @@ function safely(task: () => void, onError?: (error: unknown) => void): boolean {
     onError?.(error);
     return false;
   }
+}
+
+/** Runs each task in its own message turn: a nested setTimeout(0) is clamped to 4 ms, this is not. */
+function messageTurn(): (task: () => void) => void {
+  if (typeof MessageChannel === "undefined") return (task) => setTimeout(task, 0);
+  const tasks: (() => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => tasks.shift()?.();
+  return (task) => {
+    tasks.push(task);
+    channel.port2.postMessage(null);
+  };
 }

@@ -12,6 +12,9 @@ export class LogView {
     onchange: () => this.redraw(),
   });
   private readonly started = Date.now();
+  /** Entries waiting for the next frame: reading the list's scroll place forces a layout. */
+  private pending: LogEntry[] = [];
+  private frame = 0;
 
   constructor(private readonly log: HostLog) {
     this.element = el(
@@ -28,7 +31,9 @@ export class LogView {
     );
     this.setInstances([]);
     log.subscribe((entry) => {
-      if (this.matches(entry)) this.append(entry);
+      if (!this.matches(entry)) return;
+      this.pending.push(entry);
+      this.frame ||= requestAnimationFrame(() => this.draw());
     });
   }
 
@@ -48,15 +53,21 @@ export class LogView {
 
   private redraw(): void {
     this.list.replaceChildren();
-    for (const entry of this.log.entries(this.filter.value || undefined).slice(-SHOWN)) {
-      this.append(entry);
-    }
+    this.pending = this.log.entries(this.filter.value || undefined);
+    this.draw();
   }
 
-  private append(entry: LogEntry): void {
+  /** Appends the waiting entries with one layout read and one scroll. */
+  private draw(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    const entries = this.pending.slice(-SHOWN);
+    this.pending = [];
+    if (entries.length === 0) return;
     const follow = this.list.scrollTop + this.list.clientHeight >= this.list.scrollHeight - 4;
-    this.list.append(logItem(entry, this.started));
-    while (this.list.childElementCount > SHOWN) this.list.firstElementChild?.remove();
+    this.list.append(...entries.map((entry) => logItem(entry, this.started)));
+    const extra = this.list.childElementCount - SHOWN;
+    for (let i = 0; i < extra; i++) this.list.firstElementChild?.remove();
     if (follow) this.list.scrollTop = this.list.scrollHeight;
   }
 

@@ -1,11 +1,14 @@
 // One timed page load for `npm run bench`: the module page (or the blank page) in a frame of this
-// host, answered by the native host; reports when the first URL and the view arrived.
+// host, answered by the native host; reports when the first URL, the view and the first
+// contentful paint arrived, in ms from setting the frame's address.
 import { HostLog } from "../host/HostLog";
 import { NativeHost } from "../host/NativeHost";
 
 export interface LoadTiming {
   firstUrl: number;
   view: number;
+  /** NaN when the page painted nothing contentful within 2 s of its view. */
+  fcp: number;
 }
 
 declare global {
@@ -22,6 +25,21 @@ const host = new NativeHost({ log: new HostLog(50) });
 const frame = host.addFrame("bench", src);
 frame.config = config;
 
+/** The frame's first contentful paint, on this page's clock. */
+function firstContentfulPaint(pageWindow: Window): Promise<number> {
+  return new Promise((resolve) => {
+    const until = performance.now() + 2000;
+    const look = () => {
+      const [entry] = pageWindow.performance.getEntriesByName("first-contentful-paint");
+      if (entry) {
+        resolve(pageWindow.performance.timeOrigin + entry.startTime - performance.timeOrigin);
+      } else if (performance.now() > until) resolve(NaN);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
 window.benchResult = new Promise<LoadTiming>((resolve, reject) => {
   let start = 0;
   let firstUrl = -1;
@@ -36,7 +54,10 @@ window.benchResult = new Promise<LoadTiming>((resolve, reject) => {
         new MutationObserver((_, observer) => {
           if (main.childElementCount <= known) return;
           observer.disconnect();
-          resolve({ firstUrl, view: performance.now() - start });
+          const view = performance.now() - start;
+          void firstContentfulPaint(pageWindow).then((paint) =>
+            resolve({ firstUrl, view, fcp: paint - start }),
+          );
         }).observe(main, { childList: true });
       }
       host.deliver(url, pageWindow);

@@ -1,5 +1,5 @@
 import { Timer } from "../toolkit/Timer";
-import type { SimplePanel } from "../toolkit/Widget";
+import type { SimplePanel } from "../toolkit/SimplePanel";
 import type { ModuleView } from "./ModuleView";
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AssemblyLayout } from "./assembleModule";
 import { Level, Logger, type LogRecord } from "../toolkit/Logger";
+
 import { TestHost } from "../testing/TestHost";
 import { EchoClientFactoryImpl } from "../testing/echo/EchoClientFactoryImpl";
 import { EchoModule } from "../testing/echo/EchoModule";

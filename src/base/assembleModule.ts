@@ -1,5 +1,6 @@
 import { Logger } from "../toolkit/Logger";
-import { RootPanel, SimplePanel } from "../toolkit/Widget";
+import { RootPanel } from "../toolkit/RootPanel";
+import { SimplePanel } from "../toolkit/SimplePanel";
 import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
 
 const log = Logger.getLogger("assembleModule");

@@ -149,6 +149,20 @@ const PAGES: Record<string, { makers: string[]; steps: Step[] }> = {
   },
 };
 
+/**
+ * Lets every answer and deferred task of a step run (turns of the real event loop; the fake
+ * timers stay put) until two turns bring no new URL, so more hops inside do not move a URL to
+ * the next step.
+ */
+async function settle(host: TestHost): Promise<void> {
+  for (let quiet = 0, seen = -1; quiet < 2;) {
+    await host.flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    quiet = host.calls.length === seen ? quiet + 1 : 0;
+    seen = host.calls.length;
+  }
+}
+
 /** What the page put on the wire during one step. */
 interface Recorded {
   step: string;
@@ -226,7 +240,7 @@ describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
     const step = async (name: string, run: () => unknown) => {
       const seen = host.calls.length;
       await run();
-      for (let i = 0; i < 4; i++) await host.flush();
+      await settle(host);
       const calls = host.calls.slice(seen);
       recorded.push({
         step: name,

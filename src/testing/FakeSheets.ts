@@ -1,4 +1,4 @@
-import type { DimSliderCss } from "../base/css/DimSliderCss";
+import type { DimSliderCss } from "../base/controls/slider/DimSliderCss";
 import { SliderAppearance } from "../base/themes/appearances/SliderAppearance";
 
 /** A slider sheet whose classes are the accessor names, counting its injections. */

@@ -2,35 +2,45 @@ import { Measure } from "../toolkit/Measure";
 
 type Kind = "start" | "move" | "end" | "cancel";
 
-function touchList(points: { clientX: number; clientY: number }[]): TouchList {
-  const list = points.map((p, i) => ({ identifier: i, ...p })) as unknown as TouchList;
-  return Object.assign(list, { item: (i: number) => (list as never)[i] ?? null });
-}
+const POINTER: Record<Kind, string> = {
+  start: "pointerdown",
+  move: "pointermove",
+  end: "pointerup",
+  cancel: "pointercancel",
+};
 
-/** Dispatches a finger's touch event at (x, y) on the element; answers the event. */
-export function touch(element: Element, kind: Kind, x = 0, y = 0): Event {
-  const event = new Event(`touch${kind}`, { bubbles: true, cancelable: kind !== "cancel" });
-  const down = kind === "start" || kind === "move" ? [{ clientX: x, clientY: y }] : [];
-  Object.defineProperty(event, "touches", { value: touchList(down) });
-  Object.defineProperty(event, "changedTouches", {
-    value: touchList([{ clientX: x, clientY: y }]),
-  });
-  element.dispatchEvent(event);
-  return event;
-}
-
-/** Dispatches a mouse event (left button) at (x, y) on the element; answers the event. */
-export function mouse(element: Element, kind: "down" | "move" | "up", x = 0, y = 0): MouseEvent {
-  const event = new MouseEvent(`mouse${kind}`, {
+function pointer(element: Element, type: string, pointerType: string, x: number, y: number) {
+  const event = new PointerEvent(type, {
     bubbles: true,
-    cancelable: true,
+    cancelable: type !== "pointercancel",
     clientX: x,
     clientY: y,
-    button: 0,
-    buttons: kind === "up" ? 0 : 1,
+    button: type === "pointermove" ? -1 : 0,
+    buttons: type === "pointerdown" || type === "pointermove" ? 1 : 0,
+    pointerId: pointerType === "mouse" ? 1 : 2,
+    pointerType,
+    isPrimary: true,
   });
   element.dispatchEvent(event);
   return event;
+}
+
+/** Dispatches a finger's pointer event at (x, y) on the element; answers the event. */
+export function touch(element: Element, kind: Kind, x = 0, y = 0): Event {
+  return pointer(element, POINTER[kind], "touch", x, y);
+}
+
+/** Dispatches a mouse pointer event (left button) at (x, y) on the element; answers the event. */
+export function mouse(element: Element, kind: "down" | "move" | "up", x = 0, y = 0): Event {
+  return pointer(element, `pointer${kind}`, "mouse", x, y);
+}
+
+/** The mouse events a browser adds after a finger's tap, which controls must not read. */
+export function emulatedMouse(element: Element, x = 0, y = 0): void {
+  for (const type of ["mousedown", "mouseup", "click"]) {
+    const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 };
+    element.dispatchEvent(new MouseEvent(type, init));
+  }
 }
 
 /** A finger tap at (x, y). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { StyleBundle } from "../base/css/StyleBundle";
-import { StyleInjector } from "../toolkit/StyleInjector";
-import { RootPanel } from "../toolkit/Widget";
+import { StyleQueue } from "../toolkit/StyleQueue";
+import { RootPanel } from "../toolkit/RootPanel";
 import "./quietConsole";
 
 // Every test starts on an empty host page (as hostPage writes it: a body "main" and nothing
@@ -12,7 +12,7 @@ const page = typeof document !== "undefined";
 
 beforeEach(() => {
   if (!page) return;
-  StyleInjector.flush();
+  StyleQueue.flush();
   StyleBundle.reset();
   RootPanel.reset();
   document.head.innerHTML = "";

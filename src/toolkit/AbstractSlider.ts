@@ -3,7 +3,7 @@ import { HandlerList } from "./HandlerList";
 import { InvalidArgumentError } from "./InvalidArgumentError";
 import { scheduleDeferred } from "./Timer";
 import { ValueChangeEvent, type ValueChangeHandler } from "./ValueChangeEvent";
-import { Composite } from "./Widget";
+import { Composite } from "./Composite";
 
 /**
  * What every slider shares: an integer value from 0 to the maximum − 1, the value-change event on

@@ -39,7 +39,7 @@ export class Button extends Widget {
     this.activeClass = css.active();
     this.touchDelegate = new TouchDelegate(this);
     const release = (event: TouchInputEvent) => {
-      this.removeStyleName(this.activeClass);
+      this.removeClass(this.activeClass);
       event.stopPropagation();
     };
     this.touchDelegate.addTouchHandler({
@@ -47,11 +47,11 @@ export class Button extends Widget {
       onTouchEnd: release,
       onTouchMove: (event) => event.stopPropagation(),
       onTouchStart: (event) => {
-        this.addStyleName(this.activeClass);
+        this.addClass(this.activeClass);
         event.stopPropagation();
       },
     });
-    this.touchDelegate.addTapHandler({ onTap: () => this.removeStyleName(this.activeClass) });
+    this.touchDelegate.addTapHandler({ onTap: () => this.removeClass(this.activeClass) });
   }
 
   addTapHandler(handler: TapHandler): HandlerRegistration {

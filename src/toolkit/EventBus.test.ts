@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LevelChangeEvent } from "../base/events/LevelChangeEvent";
 import { AckEvent } from "../base/events/AckEvent";
-import { EventBus, UmbrellaError } from "./EventBus";
+import { EventBus, HandlerErrors } from "./EventBus";
 
 describe("EventBus", () => {
   it("delivers synchronously, in registration order, only to the event's type", () => {
@@ -44,8 +44,8 @@ describe("EventBus", () => {
       caught = error;
     }
     expect(seen).toEqual([1, 2, 3]);
-    expect(caught).toBeInstanceOf(UmbrellaError);
-    expect((caught as UmbrellaError).causes).toHaveLength(2);
+    expect(caught).toBeInstanceOf(HandlerErrors);
+    expect((caught as HandlerErrors).errors).toHaveLength(2);
     expect((caught as Error).message).toContain("handler 1");
     expect((caught as Error).message).toContain("handler 3");
   });

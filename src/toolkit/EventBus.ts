@@ -24,20 +24,23 @@ export interface HandlerRegistration {
   removeHandler(): void;
 }
 
-/** Raised after all handlers of an event have run when one or more of them failed. */
-export class UmbrellaError extends Error {
-  constructor(readonly causes: unknown[]) {
+/**
+ * Raised after all handlers of an event have run when one or more of them failed; shaped like
+ * the platform's `AggregateError`, which older web views lack.
+ */
+export class HandlerErrors extends Error {
+  constructor(readonly errors: unknown[]) {
     super(
-      `${causes.length} exception${causes.length === 1 ? "" : "s"} caught: ` +
-        causes.map((c) => (c instanceof Error ? c.message : String(c))).join("; "),
+      `${errors.length} exception${errors.length === 1 ? "" : "s"} caught: ` +
+        errors.map((c) => (c instanceof Error ? c.message : String(c))).join("; "),
     );
-    this.name = "UmbrellaError";
+    this.name = "HandlerErrors";
   }
 }
 
 /**
  * The module's typed event bus: delivery is synchronous, in the order of registration.
- * A handler that throws does not stop the others; one UmbrellaError follows once all have run.
+ * A handler that throws does not stop the others; one HandlerErrors follows once all have run.
  */
 export class EventBus {
   private readonly handlers = new Map<EventType<unknown>, unknown[]>();
@@ -76,6 +79,6 @@ export class EventBus {
         failures.push(error);
       }
     }
-    if (failures.length > 0) throw new UmbrellaError(failures);
+    if (failures.length > 0) throw new HandlerErrors(failures);
   }
 }

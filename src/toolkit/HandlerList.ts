@@ -1,4 +1,4 @@
-import { UmbrellaError, type HandlerRegistration } from "./EventBus";
+import { HandlerErrors, type HandlerRegistration } from "./EventBus";
 
 /**
  * Handlers of one kind on one widget, called in the order of registration. A handler that
@@ -30,6 +30,6 @@ export class HandlerList<H> {
       }
     }
     if (failures.length === 1) throw failures[0];
-    if (failures.length > 1) throw new UmbrellaError(failures);
+    if (failures.length > 1) throw new HandlerErrors(failures);
   }
 }

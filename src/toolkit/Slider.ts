@@ -30,7 +30,7 @@ export class Slider extends AbstractSlider {
 
   constructor(appearance: AbstractSliderAppearance) {
     super();
-    this.initWidget(new Widget());
+    this.wrap(new Widget());
     const css = appearance.css();
     const id = ++nextId;
     this.element.className = css.slider();

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { mouse, touch } from "../testing/Touches";
+import { afterEach, describe, expect, it } from "vitest";
+import { emulatedMouse, mouse, touch } from "../testing/Touches";
 import { TouchDelegate, type TouchHandler } from "./TouchDelegate";
 import { Widget } from "./Widget";
 
-function setUp() {
+function setUp(parent?: HTMLElement) {
   const widget = new Widget();
-  document.body.appendChild(widget.getElement());
+  (parent ?? document.body).appendChild(widget.getElement());
   const delegate = new TouchDelegate(widget);
   const steps: string[] = [];
   const handler: TouchHandler = {
@@ -20,7 +20,6 @@ function setUp() {
 }
 
 afterEach(() => {
-  vi.useRealTimers();
   document.body.innerHTML = "";
 });
 
@@ -50,32 +49,45 @@ describe("TouchDelegate", () => {
     ]);
   });
 
-  it("takes mouse input as touches, but not the mouse events a browser makes after a touch", () => {
-    vi.useFakeTimers();
+  it("takes a mouse press as a touch, and ignores the mouse events a browser adds to a touch", () => {
     const { el, steps } = setUp();
-    touch(el, "start", 5);
-    touch(el, "end", 5);
-    mouse(el, "down", 5);
-    mouse(el, "up", 5);
-    expect(steps).toEqual(["start 5", "end", "tap 5"]);
-    vi.advanceTimersByTime(TouchDelegate.EMULATED_MOUSE_MS);
-    mouse(el, "move", 6); // no button held on this element: ignored
+    mouse(el, "move", 6); // no button held: ignored
     mouse(el, "down", 7);
     mouse(el, "move", 8);
     mouse(el, "up", 8);
-    expect(steps.slice(3)).toEqual(["start 7", "move 8", "end", "tap 7"]);
+    touch(el, "start", 5);
+    touch(el, "end", 5);
+    emulatedMouse(el, 5);
+    expect(steps).toEqual(["start 7", "move 8", "end", "tap 7", "start 5", "end", "tap 5"]);
   });
 
-  it("ends a mouse press released off the element; moves off it need the capture", () => {
+  it("gives one press to the innermost delegate that keeps it, even when both listen", () => {
+    const outer = setUp();
+    const inner = setUp(outer.el);
+    inner.delegate.addTouchHandler({
+      onTouchCancel: (e) => e.stopPropagation(),
+      onTouchEnd: (e) => e.stopPropagation(),
+      onTouchMove: (e) => e.stopPropagation(),
+      onTouchStart: (e) => e.stopPropagation(),
+    });
+    touch(inner.el, "start", 3);
+    touch(inner.el, "end", 3);
+    expect(inner.steps).toEqual(["start 3", "end", "tap 3"]);
+    expect(outer.steps).toEqual([]);
+    touch(outer.el, "start", 4);
+    touch(outer.el, "end", 4);
+    expect(outer.steps).toEqual(["start 4", "end", "tap 4"]);
+  });
+
+  it("ends a press released off the element, and answers the capture to the end", () => {
     const { el, delegate, steps } = setUp();
     mouse(el, "down", 5);
-    mouse(document.body, "move", 100);
-    mouse(document.body, "up", 100);
-    mouse(el, "down", 5);
     delegate.setCapture();
-    mouse(document.body, "move", 100);
+    mouse(el, "move", 100);
     mouse(document.body, "up", 100);
-    expect(steps).toEqual(["start 5", "end", "start 5", "move 100", "end"]);
+    expect(steps).toEqual(["start 5", "move 100", "end"]);
     expect(delegate.hasCapture()).toBe(false);
+    touch(el, "start", 9); // the next press starts afresh
+    expect(steps.at(-1)).toBe("start 9");
   });
 });

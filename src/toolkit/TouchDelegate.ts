@@ -9,7 +9,7 @@ export interface TouchPoint {
   readonly clientY: number;
 }
 
-/** One step of a touch sequence, from a finger or from a mouse button held down. */
+/** One step of a touch sequence, from a finger, a pen or a mouse button held down. */
 export class TouchInputEvent {
   constructor(
     readonly kind: TouchKind,
@@ -61,56 +61,45 @@ export interface TapHandler {
   onTap(event: TapEvent): void;
 }
 
-function points(list: TouchList | undefined): TouchPoint[] {
-  const out: TouchPoint[] = [];
-  if (!list) return out;
-  for (let i = 0; i < list.length; i++) {
-    const touch = list[i];
-    out.push({ clientX: touch.clientX, clientY: touch.clientY });
-  }
-  return out;
+function pointOf(event: PointerEvent): TouchPoint {
+  return { clientX: event.clientX, clientY: event.clientY };
 }
 
+/** Pointer events this page has already given to an inner delegate's capture. */
+const claimed = new WeakSet<Event>();
+
 /**
- * Turns the touch events of a widget's element into touch and tap events for its handlers.
- * Where there is no finger, mouse input stands in: button down, moves while it is held and
- * button up arrive as touch start, move and end (never a cancel). Mouse events that a browser
- * makes up after a real touch are ignored.
+ * Turns the pointer events of a widget's element into touch and tap events for its handlers,
+ * so a finger, a pen and a mouse button behave alike: press, moves while down and release
+ * arrive as touch start, move and end, and a gesture the browser takes over as cancel. The
+ * browser's compatibility mouse events are never read, so one gesture is one press.
  *
- * A finger's touch belongs to the element it started on wherever it moves; a mouse press
- * reports moves only over the element unless the delegate holds the capture. Releasing the
- * button anywhere ends the press, as lifting a finger anywhere ends a touch.
+ * A press belongs to the element it started on wherever it moves: the innermost delegate that
+ * sees the press takes the pointer capture, and its ancestors' delegates see the rest of the
+ * gesture as it bubbles, unless a handler stops it, as with touch events.
  */
 export class TouchDelegate {
   /** The farthest a touch may travel, in CSS pixels, and still be a tap. */
   static readonly TAP_DISTANCE = 15;
-  /** How long after a touch the browser's emulated mouse events are ignored. */
-  static readonly EMULATED_MOUSE_MS = 1000;
 
   private readonly element: HTMLElement;
   private readonly touchHandlers = new HandlerList<TouchHandler>();
   private readonly tapHandlers = new HandlerList<TapHandler>();
+  /** The pointers down on this element, in the order they went down. */
+  private readonly down = new Map<number, TouchPoint>();
   private tapStart: TouchPoint | undefined;
-  private mousePressed = false;
   private captured = false;
-  private lastTouchAt = -Infinity;
 
   constructor(private readonly source: Widget) {
     this.element = source.getElement();
     const el = this.element;
-    const active = { passive: false };
-    el.addEventListener("touchstart", (e) => this.onTouch("start", e as TouchEvent), active);
-    el.addEventListener("touchmove", (e) => this.onTouch("move", e as TouchEvent), active);
-    el.addEventListener("touchend", (e) => this.onTouch("end", e as TouchEvent), active);
-    el.addEventListener("touchcancel", (e) => this.onTouch("cancel", e as TouchEvent), active);
-    el.addEventListener("mousedown", (e) => this.onMouseDown(e));
-    el.addEventListener("mousemove", (e) => {
-      if (!this.captured) this.onMouseMove(e);
-    });
-    el.addEventListener("mouseup", (e) => {
-      if (!this.captured) this.onMouseUp(e);
-    });
-    // A dragged picture would start the browser's drag and drop and swallow the button up.
+    // The page must not pan or zoom under a finger that presses a control.
+    el.style.touchAction = "none";
+    el.addEventListener("pointerdown", (e) => this.onDown(e));
+    el.addEventListener("pointermove", (e) => this.onMove(e));
+    el.addEventListener("pointerup", (e) => this.onUp("end", e));
+    el.addEventListener("pointercancel", (e) => this.onUp("cancel", e));
+    // A dragged picture would start the browser's drag and drop and cancel the press.
     el.addEventListener("dragstart", (e) => e.preventDefault());
   }
 
@@ -122,7 +111,10 @@ export class TouchDelegate {
     return this.tapHandlers.add(handler);
   }
 
-  /** Sends every mouse move and release to this element until released (desktop drags). */
+  /**
+   * Every press is captured from the moment it goes down; these are kept for the controls
+   * that say when they hold a drag.
+   */
   setCapture(): void {
     this.captured = true;
   }
@@ -135,52 +127,70 @@ export class TouchDelegate {
     return this.captured;
   }
 
-  private onTouch(kind: TouchKind, event: TouchEvent): void {
-    this.lastTouchAt = Date.now();
-    const changed = points(event.changedTouches);
-    this.deliver(kind, event, points(event.touches), changed);
+  private onDown(event: PointerEvent): void {
+    // Only the main button of a mouse presses; a finger or a pen touching reports button 0.
+    if (event.button !== 0 || this.down.has(event.pointerId)) return;
+    if (!claimed.has(event)) {
+      claimed.add(event);
+      try {
+        this.element.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer that is already gone: the release listener below still ends the press.
+      }
+    }
+    const point = pointOf(event);
+    this.down.set(event.pointerId, point);
+    if (this.down.size === 1) this.listen();
+    this.deliver("start", event, [...this.down.values()], [point]);
   }
 
-  private onMouseDown(event: MouseEvent): void {
-    if (event.button !== 0 || this.isEmulated() || this.mousePressed) return;
-    this.mousePressed = true;
-    document.addEventListener("mousemove", this.documentMove, true);
-    document.addEventListener("mouseup", this.documentUp, true);
-    const point = [{ clientX: event.clientX, clientY: event.clientY }];
-    this.deliver("start", event, point, point);
+  private onMove(event: PointerEvent): void {
+    if (!this.down.has(event.pointerId)) return;
+    const point = pointOf(event);
+    this.down.set(event.pointerId, point);
+    this.deliver("move", event, [...this.down.values()], [point]);
   }
 
-  private onMouseMove(event: MouseEvent): void {
-    if (!this.mousePressed) return;
-    const point = [{ clientX: event.clientX, clientY: event.clientY }];
-    this.deliver("move", event, point, point);
-  }
-
-  private onMouseUp(event: MouseEvent): void {
-    if (!this.mousePressed || event.button !== 0) return;
-    this.mousePressed = false;
-    document.removeEventListener("mousemove", this.documentMove, true);
-    document.removeEventListener("mouseup", this.documentUp, true);
+  private onUp(kind: "end" | "cancel", event: PointerEvent): void {
+    if (!this.down.delete(event.pointerId)) return;
+    if (this.down.size === 0) this.stopListening();
     try {
-      this.deliver("end", event, [], [{ clientX: event.clientX, clientY: event.clientY }]);
+      this.deliver(kind, event, [...this.down.values()], [pointOf(event)]);
     } finally {
-      this.captured = false;
+      if (this.down.size === 0) this.captured = false;
     }
   }
 
-  private readonly documentMove = (event: MouseEvent): void => {
-    if (this.captured) this.onMouseMove(event);
+  /** A release that did not reach the element (its capture was lost) still ends the press. */
+  private readonly strayUp = (event: PointerEvent): void => {
+    if (this.reaches(event)) return;
+    this.onUp(event.type === "pointerup" ? "end" : "cancel", event);
   };
 
-  private readonly documentUp = (event: MouseEvent): void => {
-    // Releases over the element reach it there, unless the element holds the capture.
-    if (this.captured || !this.element.contains(event.target as Node | null)) {
-      this.onMouseUp(event);
-    }
+  /** A move that missed the element (no pointer capture here) counts while a control holds one. */
+  private readonly strayMove = (event: PointerEvent): void => {
+    if (this.captured && !this.reaches(event)) this.onMove(event);
   };
 
-  private isEmulated(): boolean {
-    return Date.now() - this.lastTouchAt < TouchDelegate.EMULATED_MOUSE_MS;
+  /** Whether the event reaches the element itself; forgets the press of an element taken off. */
+  private reaches(event: Event): boolean {
+    if (this.element.isConnected) return this.element.contains(event.target as Node | null);
+    // Nothing of the press can reach an element taken off the page mid-press.
+    this.down.clear();
+    this.stopListening();
+    return true;
+  }
+
+  private listen(): void {
+    document.addEventListener("pointermove", this.strayMove, true);
+    document.addEventListener("pointerup", this.strayUp, true);
+    document.addEventListener("pointercancel", this.strayUp, true);
+  }
+
+  private stopListening(): void {
+    document.removeEventListener("pointermove", this.strayMove, true);
+    document.removeEventListener("pointerup", this.strayUp, true);
+    document.removeEventListener("pointercancel", this.strayUp, true);
   }
 
   private deliver(

@@ -1,6 +1,6 @@
 import type { HandlerRegistration } from "./EventBus";
 import { TouchDelegate, type TapHandler, type TouchHandler } from "./TouchDelegate";
-import { FlowPanel } from "./Widget";
+import { FlowPanel } from "./FlowPanel";
 
 /** A panel that reports the touches and taps that reach it (those its children did not keep). */
 export class TouchPanel extends FlowPanel {

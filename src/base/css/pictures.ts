@@ -1,13 +1,6 @@
-import type { Edition } from "./StyleBundle";
+import { svg } from "../pictures/svg";
 
-// Our own pictures, drawn as SVG and inlined as data URIs.
-
-function svg(width: number, height: number, body: string): string {
-  const text =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(text)}`;
-}
+// The status icons.
 
 /** Timeout status icon, 20 x 20: a clock face in warning orange. */
 export const TIMEOUT_ICON = svg(
@@ -40,19 +33,3 @@ export const CLOSE_PICTURE = svg(
   '<circle cx="36.5" cy="32" r="28" fill="rgba(0,0,0,0.55)" stroke="#fff" stroke-width="3"/>' +
     '<path d="M26 21.5l21 21M47 21.5l-21 21" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
 );
-
-const BULB_PATH =
-  '<path d="M20 4a13 13 0 0 0-7.5 23.6c1.6 1.2 2.5 2.9 2.5 4.8V34h10v-1.6c0-1.9.9-3.6 2.5-4.8A13 13 0 0 0 20 4z" ' +
-  'fill="none" stroke="STROKE" stroke-width="2.5"/>' +
-  '<path d="M15.5 38h9M16.5 42h7" stroke="STROKE" stroke-width="2.5" stroke-linecap="round"/>';
-
-/** The light switch's "off" bulb, the bulb area's background, in the edition's own tint. */
-export function bulbOff(edition: Edition): string {
-  const stroke = edition === "lusefarn" ? "#d8d8d8" : edition === "drelmo" ? "#8a8f98" : "#b0b0b0";
-  const scale = edition === "lusefarn" ? 2 : 1; // double resolution
-  return svg(
-    40 * scale,
-    46 * scale,
-    `<g transform="scale(${scale})">${BULB_PATH.split("STROKE").join(stroke)}</g>`,
-  );
-}

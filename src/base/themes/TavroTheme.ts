@@ -1,22 +1,16 @@
 import { AutomationThemeIOs } from "../css/AutomationThemeIOs";
 import type { StyleBundle } from "../css/StyleBundle";
 import { BaseBulbAppearance } from "./appearances/BaseBulbAppearance";
-import { BaseColorPickerAppearance } from "./appearances/BaseColorPickerAppearance";
-import { BaseDimmerAppearance } from "./appearances/BaseDimmerAppearance";
-import { BaseDrapeButtonAppearance } from "./appearances/BaseDrapeButtonAppearance";
-import { BaseLiftBlindButtonAppearance } from "./appearances/BaseLiftBlindButtonAppearance";
-import { BaseLiftShadeButtonAppearance } from "./appearances/BaseLiftShadeButtonAppearance";
-import { BaseStateButtonAppearance } from "./appearances/BaseStateButtonAppearance";
-import { BaseTiltButtonAppearance } from "./appearances/BaseTiltButtonAppearance";
-import { BaseVerticalDimmerAppearance } from "./appearances/BaseVerticalDimmerAppearance";
 import type { BulbAppearance } from "./appearances/BulbAppearance";
 
 /**
  * The default edition's theme, base of the edition themes: it owns the edition's style bundle
- * and makes the appearances of the shared controls (a new one on every call, bound to the theme).
+ * and makes the appearances that differ by edition (a new one on every call, bound to the
+ * theme). A control's appearance that is the same class in every edition is made by the view
+ * that shows it (`new BaseDimmerAppearance(theme)`), so a page carries only the appearances, and
+ * so the sheets and pictures, of the controls it shows.
  *
- * To add an appearance: a factory method here, overridden in an edition theme where that
- * edition uses another appearance class.
+ * To add an appearance that an edition replaces: a factory method here, overridden there.
  */
 export class TavroTheme {
   /** The edition's style bundle; making it loads and injects nothing. */
@@ -28,37 +22,5 @@ export class TavroTheme {
 
   bulbAppearance(): BulbAppearance {
     return new BaseBulbAppearance(this);
-  }
-
-  colorPickerAppearance(): BaseColorPickerAppearance {
-    return new BaseColorPickerAppearance(this);
-  }
-
-  drapeButtonAppearance(): BaseDrapeButtonAppearance {
-    return new BaseDrapeButtonAppearance(this);
-  }
-
-  liftBlindButtonAppearance(): BaseLiftBlindButtonAppearance {
-    return new BaseLiftBlindButtonAppearance(this);
-  }
-
-  dimmerAppearance(): BaseDimmerAppearance {
-    return new BaseDimmerAppearance(this);
-  }
-
-  liftShadeButtonAppearance(): BaseLiftShadeButtonAppearance {
-    return new BaseLiftShadeButtonAppearance(this);
-  }
-
-  stateButtonAppearance(): BaseStateButtonAppearance {
-    return new BaseStateButtonAppearance(this);
-  }
-
-  tiltButtonAppearance(): BaseTiltButtonAppearance {
-    return new BaseTiltButtonAppearance(this);
-  }
-
-  verticalDimmerAppearance(): BaseVerticalDimmerAppearance {
-    return new BaseVerticalDimmerAppearance(this);
   }
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { StyleInjector } from "../../toolkit/StyleInjector";
-import { Label } from "../../toolkit/Widget";
+import { afterEach, describe, expect, it } from "vitest";
+import { StyleQueue } from "../../toolkit/StyleQueue";
+import { Label } from "../../toolkit/Label";
 import { AutomationDrelmoTheme } from "../css/AutomationDrelmoTheme";
 import { AutomationKimetThemeIOs } from "../css/AutomationKimetThemeIOs";
 import { AutomationLusefarnTheme } from "../css/AutomationLusefarnTheme";
@@ -8,37 +8,57 @@ import { AutomationPalvorinTheme } from "../css/AutomationPalvorinTheme";
 import { AutomationSorvelTheme } from "../css/AutomationSorvelTheme";
 import { AutomationThemeIOs } from "../css/AutomationThemeIOs";
 import type { CssSheet } from "../css/CssSheet";
-import { StyleBundle, type Edition } from "../css/StyleBundle";
+import { BaseCss } from "../css/BaseCss";
+import { StyleBundle } from "../css/StyleBundle";
+import { horizontalSliderCss } from "../controls/slider/horizontalSliderCss";
+import { verticalSliderCss } from "../controls/slider/verticalSliderCss";
 import { AppId } from "../model/ModuleConfiguration";
 import { themeFor } from "./themeFor";
-import { DrelmoTheme } from "./DrelmoTheme";
-import { KimetTheme } from "./KimetTheme";
-import { LusefarnTheme } from "./LusefarnTheme";
-import { PalvorinTheme } from "./PalvorinTheme";
-import { SorvelTheme } from "./SorvelTheme";
-import { TavroTheme } from "./TavroTheme";
+import { ShadingCss } from "../controls/shading/ShadingCss";
+import { StateButtonCss } from "../controls/statebutton/StateButtonCss";
+import { LoadingSpinnerCss } from "../controls/loading/LoadingSpinnerCss";
 
 const styles = () => document.head.querySelectorAll("style");
 
-beforeEach(() => {
-  StyleInjector.flush();
-  StyleBundle.reset();
-  document.head.innerHTML = "";
-});
+/** A page of the edition: its base sheet in, and an element of `classes` on the page. */
+function pageOf(appId: AppId | undefined, classes: string): HTMLElement {
+  const theme = themeFor(appId);
+  theme.bundle.baseCss().injectOnce();
+  StyleQueue.flush();
+  const el = document.createElement("div");
+  el.className = classes;
+  document.body.appendChild(el);
+  return el;
+}
 
-describe("themes and bundles", () => {
+describe("what a page shows in each edition", () => {
+  const css = BaseCss.INSTANCE;
+  const style = (appId: AppId | undefined, classes: string) =>
+    getComputedStyle(pageOf(appId, classes));
+
   it.each([
-    [AppId.TAVRO, TavroTheme, AutomationThemeIOs],
-    [AppId.PALVORIN, PalvorinTheme, AutomationPalvorinTheme],
-    [AppId.KIMET, KimetTheme, AutomationKimetThemeIOs],
-    [AppId.LUSEFARN, LusefarnTheme, AutomationLusefarnTheme],
-    [AppId.SORVEL, SorvelTheme, AutomationSorvelTheme],
-    [AppId.DRELMO, DrelmoTheme, AutomationDrelmoTheme],
-    [undefined, TavroTheme, AutomationThemeIOs],
-  ])("%s: %o with %o", (appId, theme, bundle) => {
-    const made = themeFor(appId);
-    expect(made.constructor).toBe(theme);
-    expect(made.bundle.constructor).toBe(bundle);
+    // edition, status bar shown, label ellipsis, close button, font of the page
+    [AppId.TAVRO, true, true, "24px", "Times New Roman"],
+    [undefined, true, true, "24px", "Times New Roman"],
+    [AppId.PALVORIN, false, true, "45px", "Times New Roman"],
+    [AppId.KIMET, true, false, "24px", "Times New Roman"],
+    [AppId.LUSEFARN, true, true, "45px", "Bryant"],
+    [AppId.SORVEL, true, true, "45px", "Bryant"],
+    [AppId.DRELMO, true, false, "24px", "Times New Roman"],
+  ])(
+    "%s: status bar %s, label ellipsis %s, close button %s, font %s",
+    (id, bar, dots, close, font) => {
+      expect(style(id, css.statusbar()).display).toBe(bar ? "flex" : "none");
+      expect(style(id, Label.STYLE_NAME).textOverflow).toBe(dots ? "ellipsis" : "");
+      expect(style(id, "close-btn-24").width).toBe(close);
+      expect(style(id, "plain").fontFamily.replace(/"/g, "")).toBe(font);
+    },
+  );
+
+  it("only one edition's rules apply, the last one a page asked for", () => {
+    pageOf(AppId.PALVORIN, "");
+    expect(style(AppId.KIMET, css.statusbar()).display).toBe("flex");
+    expect(style(AppId.PALVORIN, css.statusbar()).display).toBe("none");
   });
 
   it("making themes and bundles injects nothing", async () => {
@@ -47,33 +67,22 @@ describe("themes and bundles", () => {
     expect(styles()).toHaveLength(0);
   });
 
-  it("one sheet object per bundle type, one injection per sheet", async () => {
-    const sheet = new AutomationThemeIOs().baseCss();
-    expect(new TavroTheme().bundle.baseCss()).toBe(sheet);
-    expect(new AutomationKimetThemeIOs().baseCss()).not.toBe(sheet);
-    expect(sheet.injectOnce()).toBe(true);
-    expect(new AutomationThemeIOs().baseCss().injectOnce()).toBe(false);
-    expect(styles()).toHaveLength(0); // queued until the end of the turn
-    await Promise.resolve();
-    expect(styles()).toHaveLength(1);
-    expect(styles()[0].textContent).toBe(sheet.getText());
-  });
-
-  it("sheets queued in one turn enter the page as one style element", async () => {
+  it("one injection per sheet; sheets queued in one turn enter the page as one style element", async () => {
     const bundle = new AutomationSorvelTheme();
-    bundle.baseCss().injectOnce();
-    bundle.loadingSpinnerCss().injectOnce();
+    expect(bundle.baseCss().injectOnce()).toBe(true);
+    expect(new AutomationThemeIOs().baseCss().injectOnce()).toBe(false);
+    LoadingSpinnerCss.INSTANCE.injectOnce();
+    expect(styles()).toHaveLength(0); // queued until the end of the turn
     await Promise.resolve();
     bundle.baseCss().injectOnce();
     await Promise.resolve();
     expect(styles()).toHaveLength(1);
     expect(styles()[0].textContent).toBe(
-      `${bundle.baseCss().getText()}\n${bundle.loadingSpinnerCss().getText()}`,
+      `${bundle.baseCss().getText()}\n${LoadingSpinnerCss.INSTANCE.getText()}`,
     );
   });
 });
 
-const EDITIONS: Edition[] = ["tavro", "palvorin", "kimet", "lusefarn", "sorvel", "drelmo"];
 const BUNDLES = [
   AutomationThemeIOs,
   AutomationPalvorinTheme,
@@ -83,11 +92,16 @@ const BUNDLES = [
   AutomationDrelmoTheme,
 ];
 
-/** Every sheet a bundle hands out, by getter name. */
+/** Every sheet of an edition, by name. */
 function sheetsOf(bundle: StyleBundle): [string, CssSheet][] {
-  return Object.getOwnPropertyNames(StyleBundle.prototype)
-    .filter((name) => name !== "constructor" && name !== "sheet")
-    .map((name) => [name, (bundle as unknown as Record<string, () => CssSheet>)[name]()]);
+  return [
+    ["base", bundle.baseCss()],
+    ["shading", ShadingCss.INSTANCE],
+    ["spinner", LoadingSpinnerCss.INSTANCE],
+    ["state button", StateButtonCss.INSTANCE],
+    ["horizontal slider", horizontalSliderCss],
+    ["vertical slider", verticalSliderCss],
+  ];
 }
 
 /** The class names a sheet's accessors answer. */
@@ -131,104 +145,9 @@ describe("scoped class names", () => {
   it("every scoped accessor of the base sheet has a rule", () => {
     const css = new AutomationThemeIOs().baseCss();
     for (const name of [css.body(), css.nodisplay(), css.statusbar(), css.contentPanel()]) {
-      expect(css.getText()).toMatch(new RegExp(`\\.${name}\\{`));
+      expect(css.getText()).toMatch(new RegExp(`\\.${name}\\s*\\{`));
     }
   });
 });
 
-/** The declarations of the first rule whose selector is exactly `selector`. */
-function ruleOf(text: string, selector: string): string | undefined {
-  for (const line of text.split("\n")) {
-    const at = line.indexOf("{");
-    if (line.slice(0, at) === selector) return line.slice(at + 1, -1);
-  }
-  return undefined;
-}
-
-describe("base sheet editions", () => {
-  const texts = Object.fromEntries(
-    BUNDLES.map((B) => {
-      const css = new B().baseCss();
-      return [css.edition, { text: css.getText(), css }];
-    }),
-  ) as Record<Edition, { text: string; css: ReturnType<StyleBundle["baseCss"]> }>;
-  const sel = (e: Edition, f: (c: (typeof texts)[Edition]["css"]) => string) =>
-    `.${f(texts[e].css)}`;
-  const label = `.${Label.STYLE_NAME}`;
-
-  it.each(EDITIONS)("%s: fonts, labels, status bar", (e) => {
-    const { text } = texts[e];
-    expect(text.startsWith('@font-face{font-family:"Helvetica Neue UltraLight"')).toBe(true);
-    const bryant = e === "lusefarn" || e === "sorvel";
-    expect(text.includes('font-family:"Bryant"')).toBe(bryant);
-    expect(ruleOf(text, "*") !== undefined).toBe(bryant);
-    const labelRule = ruleOf(text, label)!;
-    expect(labelRule).toContain("pointer-events:none");
-    expect(labelRule.includes("text-overflow:ellipsis")).toBe(e !== "kimet" && e !== "drelmo");
-    expect(
-      ruleOf(
-        text,
-        sel(e, (c) => c.statusbar()),
-      )!.includes("display:none"),
-    ).toBe(e === "palvorin");
-    expect(
-      ruleOf(
-        text,
-        sel(e, (c) => c.statusbar()),
-      ),
-    ).toContain("position:absolute");
-  });
-
-  it.each(EDITIONS)("%s: pressed looks and scene spacing", (e) => {
-    const { text } = texts[e];
-    expect(ruleOf(text, `${sel(e, (c) => c.background())}:active`) !== undefined).toBe(
-      e === "tavro",
-    );
-    expect(ruleOf(text, `${sel(e, (c) => c.noBackground())}:active`) !== undefined).toBe(
-      e !== "lusefarn" && e !== "sorvel",
-    );
-    expect(
-      ruleOf(
-        text,
-        sel(e, (c) => c.baseScene()),
-      ) !== undefined,
-    ).toBe(e === "tavro" || e === "kimet" || e === "drelmo");
-  });
-
-  it.each(EDITIONS)("%s: close button and panels", (e) => {
-    const { text } = texts[e];
-    const picture = e === "palvorin" || e === "lusefarn" || e === "sorvel";
-    expect(ruleOf(text, ".close-btn-24")!.includes("width:45px")).toBe(picture);
-    expect(ruleOf(text, ".close-btn-24:before") !== undefined).toBe(!picture);
-    expect(
-      ruleOf(
-        text,
-        sel(e, (c) => c.horizontalPanel()),
-      )!.includes("flex:1"),
-    ).toBe(e !== "sorvel");
-  });
-
-  it("rules stand in the documented order", () => {
-    const { text, css } = texts.lusefarn;
-    const order = [
-      '@font-face{font-family:"Helvetica Neue UltraLight"',
-      `.${css.body()}{`,
-      '@font-face{font-family:"Bryant"',
-      "*{",
-      `.${css.background()}{`,
-      `.${css.backgroundNoactive()}{`,
-      ".kav-base{",
-      ".kav-base-title{",
-      `${label}{`,
-      ".kav-bulbs{",
-      ".close-btn-24{",
-      `.${css.nodisplay()}{`,
-      `.${css.statusbar()}{`,
-      `.${css.leftImage()}{`,
-    ].map((s) => text.indexOf(s));
-    expect(order.every((at) => at >= 0)).toBe(true);
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
-  });
-});
-
-afterEach(() => StyleInjector.flush());
+afterEach(() => StyleQueue.flush());

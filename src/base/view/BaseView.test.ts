@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../toolkit/Widget";
+
+import { Label } from "../../toolkit/Label";
+
 import { LibraryProfile } from "../LibraryProfile";
 import { ModuleConfiguration } from "../model/ModuleConfiguration";
 import { themeFor } from "../themes/themeFor";
@@ -16,7 +18,7 @@ class View extends BaseView {
     });
     this.loadingSuppressed = suppressed;
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
   get parts() {
     const { titleLabel, spinner, timeoutIcon, warningIcon, batteryIcon } = this;
@@ -128,8 +130,8 @@ describe("loading and status icons", () => {
     expect(view.parts.spinner.getStyle().visibility).toBe("visible");
     view.showTimeout(true);
     const icons = [view.parts.timeoutIcon, view.parts.warningIcon, view.parts.batteryIcon];
-    expect(icons.map((i) => i.hasStyleName(hidden))).toEqual([false, true, true]);
+    expect(icons.map((i) => i.hasClass(hidden))).toEqual([false, true, true]);
     view.showTimeout(false);
-    expect(view.parts.timeoutIcon.hasStyleName(hidden)).toBe(true);
+    expect(view.parts.timeoutIcon.hasClass(hidden)).toBe(true);
   });
 });

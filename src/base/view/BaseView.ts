@@ -1,4 +1,8 @@
-import { Composite, FlexPanel, FlowPanel, Image, Label } from "../../toolkit/Widget";
+import { Composite } from "../../toolkit/Composite";
+import { FlexPanel } from "../../toolkit/FlexPanel";
+import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Image } from "../../toolkit/Image";
+import { Label } from "../../toolkit/Label";
 import { LoadingSpinner } from "../controls/loading/LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "../controls/loading/LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "../controls/loading/OverlayPanel";
@@ -21,7 +25,7 @@ export interface ViewOwner {
  * warning and battery icons at the right), the touch-blocking overlay and the title label.
  *
  * A subclass, in its constructor: adds its controls to `mainPanel` (after `statusBar`), then
- * `titleLabel` as the last child when its text is not empty, then `initWidget(mainPanel)`.
+ * `titleLabel` as the last child when its text is not empty, then `wrap(mainPanel)`.
  */
 export abstract class BaseView extends Composite implements ModuleView {
   protected readonly spinner: LoadingSpinner;
@@ -55,14 +59,14 @@ export abstract class BaseView extends Composite implements ModuleView {
     title.textAlign = configuration.getTextAlignment();
 
     this.mainPanel = new FlexPanel("column");
-    this.mainPanel.addStyleName(css.contentPanel());
-    this.mainPanel.addStyleName(
+    this.mainPanel.addClass(css.contentPanel());
+    this.mainPanel.addClass(
       configuration.isShowBackground() ? css.background() : css.noBackground(),
     );
     this.mainPanel.setSize("100%", "100%");
 
     this.statusBar = new FlowPanel();
-    this.statusBar.addStyleName(css.statusbar());
+    this.statusBar.addClass(css.statusbar());
 
     const spinnerBox = new FlexPanel("row");
     spinnerBox.setAlignment("center");
@@ -79,9 +83,9 @@ export abstract class BaseView extends Composite implements ModuleView {
     this.warningIcon = new Image(WARNING_ICON);
     this.batteryIcon = new Image(BATTERY_ICON);
     for (const icon of [this.timeoutIcon, this.warningIcon, this.batteryIcon]) {
-      icon.addStyleName(css.rightImage());
+      icon.addClass(css.rightImage());
       iconBox.add(icon);
-      icon.addStyleName(css.nodisplay());
+      icon.addClass(css.nodisplay());
     }
 
     this.spinner.getStyle().marginLeft = "10px";
@@ -106,13 +110,13 @@ export abstract class BaseView extends Composite implements ModuleView {
   }
 
   showTimeout(show: boolean): void {
-    this.timeoutIcon.setStyleName(this.baseCss().nodisplay(), !show);
+    this.timeoutIcon.toggleClass(this.baseCss().nodisplay(), !show);
   }
 
   hideStatusIcons(): void {
     const hidden = this.baseCss().nodisplay();
     for (const icon of [this.timeoutIcon, this.warningIcon, this.batteryIcon]) {
-      icon.addStyleName(hidden);
+      icon.addClass(hidden);
     }
   }
 

@@ -6,7 +6,7 @@ import type { EventBus } from "../../toolkit/EventBus";
 import { JsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
 import type { TouchHandler } from "../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../toolkit/Widget";
+import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { wholeLevel } from "./LightingLevels";
 import type { LightingService } from "./LightingService";
 import type { DimmerView } from "./view/DimmerView";

@@ -215,7 +215,7 @@ describe("keypad button: views", () => {
     const view = booted.factory!.getView() as PalvorinKeypadButtonViewImpl;
     const classes = () =>
       [view.ledButton, view.largeButton].map((b) =>
-        [LED_OFF, LED_ON, `${LED_OFF}-large`, `${LED_ON}-large`].filter((c) => b.hasStyleName(c)),
+        [LED_OFF, LED_ON, `${LED_OFF}-large`, `${LED_ON}-large`].filter((c) => b.hasClass(c)),
       );
     expect(classes()).toEqual([[LED_OFF], [`${LED_OFF}-large`]]);
     const row = view.pictureRow.getElement();

@@ -3,7 +3,9 @@ import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
-import { picture } from "../../base/css/pictures/Pictures";
+import BULB_ON from "../../base/controls/bulb/bulb-on.svg";
+import BULB_ON_LUSEFARN from "../../base/controls/bulb/bulb-on-lusefarn.svg";
+import BULB_ON_DRELMO from "../../base/controls/bulb/bulb-on-drelmo.svg";
 import { tap } from "../../testing/Touches";
 import { linkSim, runControl } from "../base/testing/linkSim";
 import {
@@ -286,13 +288,13 @@ describe("light switch: waiting", () => {
 
 describe("light switch: editions and page", () => {
   it.each([
-    ["Tavro", "images/base/css/icons/bulb-on.png"],
-    ["Lusefarn", "images/base/css/icons/lusefarn/bulb_on@2x.png"],
-    ["Drelmo", "images/base/css/icons/drelmo/light_on.png"],
-    ["Kimet", "images/base/css/icons/bulb-on.png"],
+    ["Tavro", BULB_ON],
+    ["Lusefarn", BULB_ON_LUSEFARN],
+    ["Drelmo", BULB_ON_DRELMO],
+    ["Kimet", BULB_ON],
   ])("%s lights the bulb with its picture", async (appId, path) => {
     const s = await lightSwitch({ ...LEVITON, appId });
-    expect(s.view.bulb.onImage.getUrl()).toBe(picture(path));
+    expect(s.view.bulb.onImage.getUrl()).toBe(path);
     expect(s.view.bulb.getElement().className).toBe("kav-bulbs");
   });
 

@@ -1,17 +1,28 @@
 // Entry of the test-only controls page: every shared control of one edition (?edition=KIMET),
 // drawn on a dark backdrop as a host app would show them. What the controls report is kept in
 // `window.controlsLog` for the browser tests.
-import { BulbButton } from "../../base/controls/BulbButton";
-import { DialogBase } from "../../base/controls/DialogBase";
-import { DrapesButton } from "../../base/controls/DrapesButton";
-import { HorizontalSlider } from "../../base/controls/HorizontalSlider";
-import { LiftButton } from "../../base/controls/LiftButton";
-import { TiltButton } from "../../base/controls/TiltButton";
-import { VerticalSlider } from "../../base/controls/VerticalSlider";
+import { BulbButton } from "../../base/controls/bulb/BulbButton";
+import { DialogBase } from "../../base/controls/dialog/DialogBase";
+import { DrapesButton } from "../../base/controls/shading/DrapesButton";
+import { HorizontalSlider } from "../../base/controls/slider/HorizontalSlider";
+import { LiftButton } from "../../base/controls/shading/LiftButton";
+import { TiltButton } from "../../base/controls/shading/TiltButton";
+import { VerticalSlider } from "../../base/controls/slider/VerticalSlider";
 import { DrapesStyle, parseAppId } from "../../base/model/ModuleConfiguration";
 import { themeFor } from "../../base/themes/themeFor";
 import { Button } from "../../toolkit/Button";
-import { FlowPanel, Label, RootPanel, type Widget } from "../../toolkit/Widget";
+import { FlowPanel } from "../../toolkit/FlowPanel";
+import { Label } from "../../toolkit/Label";
+import { RootPanel } from "../../toolkit/RootPanel";
+import type { Widget } from "../../toolkit/Widget";
+import { ShadingCss } from "../../base/controls/shading/ShadingCss";
+import { BaseDrapeButtonAppearance } from "../../base/themes/appearances/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "../../base/themes/appearances/BaseLiftBlindButtonAppearance";
+import { BaseDimmerAppearance } from "../../base/themes/appearances/BaseDimmerAppearance";
+import { BaseLiftShadeButtonAppearance } from "../../base/themes/appearances/BaseLiftShadeButtonAppearance";
+import { BaseStateButtonAppearance } from "../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseTiltButtonAppearance } from "../../base/themes/appearances/BaseTiltButtonAppearance";
+import { BaseVerticalDimmerAppearance } from "../../base/themes/appearances/BaseVerticalDimmerAppearance";
 
 declare global {
   interface Window {
@@ -64,11 +75,11 @@ function start(): void {
   title.getElement().style.cssText += "width:100%;color:#fff;font-size:16px;padding:4px 8px;";
   page.add(title);
 
-  const hslider = new HorizontalSlider(theme.dimmerAppearance());
+  const hslider = new HorizontalSlider(new BaseDimmerAppearance(theme));
   hslider.slider.setMax(100);
   hslider.slider.addValueChangeHandler({ onValueChange: (e) => log(`hslider ${e.value}`) });
   hslider.setValue(30);
-  const hbulb = new BulbButton(theme.bulbAppearance(), theme.dimmerAppearance());
+  const hbulb = new BulbButton(theme.bulbAppearance(), new BaseDimmerAppearance(theme));
   hbulb.onImage.getElement().setAttribute("style", "opacity:0.3");
   hbulb.addTapHandler({ onTap: () => log("hbulb tap") });
   const row = new FlowPanel();
@@ -77,10 +88,10 @@ function start(): void {
   row.add(hslider);
   page.add(cell("hslider", row, 360, 110));
 
-  const vslider = new VerticalSlider(theme.verticalDimmerAppearance());
+  const vslider = new VerticalSlider(new BaseVerticalDimmerAppearance(theme));
   vslider.slider.setMax(101);
   vslider.slider.addValueChangeHandler({ onValueChange: (e) => log(`vslider ${e.value}`) });
-  const vbulb = new BulbButton(theme.bulbAppearance(), theme.verticalDimmerAppearance());
+  const vbulb = new BulbButton(theme.bulbAppearance(), new BaseVerticalDimmerAppearance(theme));
   vbulb.onImage.getElement().setAttribute("style", "opacity:0.7");
   vbulb.addTapHandler({ onTap: () => log("vbulb tap") });
   const column = new FlowPanel();
@@ -99,7 +110,7 @@ function start(): void {
   bulbCell.getElement().style.transform = "translateZ(0)";
   page.add(bulbCell);
 
-  const css = theme.stateButtonAppearance().css();
+  const css = new BaseStateButtonAppearance(theme).css();
   const states: [string, string, number, number][] = [
     ["led", css.ledOff(), 60, 60],
     ["ledLarge", css.ledOnLarge(), 80, 80],
@@ -115,31 +126,31 @@ function start(): void {
     mute: [css.muteOff(), css.muteOn()],
   };
   for (const [name, picture, width, height] of states) {
-    const button = new Button(theme.stateButtonAppearance());
-    button.addStyleName(picture);
+    const button = new Button(new BaseStateButtonAppearance(theme));
+    button.addClass(picture);
     // Sizes that the owning views give (the palvorin mute pictures have none of their own).
     if (name === "scene") button.getElement().style.width = "70px";
     if (name === "mute") button.setSize("30px", "30px");
     button.addTapHandler({
       onTap: () => {
         const [a, b] = swaps[name];
-        const next = button.hasStyleName(a) ? b : a;
-        button.removeStyleName(next === a ? b : a);
-        button.addStyleName(next);
+        const next = button.hasClass(a) ? b : a;
+        button.removeClass(next === a ? b : a);
+        button.addClass(next);
         log(`${name} tap`);
       },
     });
     page.add(cell(name, button, width, height));
   }
 
-  theme.bundle.shadingCss().injectOnce();
+  ShadingCss.INSTANCE.injectOnce();
   const shading: [string, Widget & { addTapHandler(handler: { onTap(): void }): unknown }][] = [
-    ["liftBlind", new LiftButton(theme.liftBlindButtonAppearance())],
-    ["liftShade", new LiftButton(theme.liftShadeButtonAppearance())],
-    ["tilt", new TiltButton(theme.tiltButtonAppearance())],
-    ["drapesLeft", new DrapesButton(theme.drapeButtonAppearance(), DrapesStyle.LEFT)],
-    ["drapesCenter", new DrapesButton(theme.drapeButtonAppearance(), DrapesStyle.CENTER)],
-    ["drapesRight", new DrapesButton(theme.drapeButtonAppearance(), DrapesStyle.RIGHT)],
+    ["liftBlind", new LiftButton(new BaseLiftBlindButtonAppearance(theme))],
+    ["liftShade", new LiftButton(new BaseLiftShadeButtonAppearance(theme))],
+    ["tilt", new TiltButton(new BaseTiltButtonAppearance(theme))],
+    ["drapesLeft", new DrapesButton(new BaseDrapeButtonAppearance(theme), DrapesStyle.LEFT)],
+    ["drapesCenter", new DrapesButton(new BaseDrapeButtonAppearance(theme), DrapesStyle.CENTER)],
+    ["drapesRight", new DrapesButton(new BaseDrapeButtonAppearance(theme), DrapesStyle.RIGHT)],
   ];
   for (const [name, button] of shading) {
     if (button instanceof LiftButton) button.cover.setHeight("60%");

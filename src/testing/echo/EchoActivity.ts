@@ -1,6 +1,6 @@
 import { BaseActivity } from "../../base/BaseActivity";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import type { SimplePanel } from "../../toolkit/Widget";
+import type { SimplePanel } from "../../toolkit/SimplePanel";
 import type { EchoClientFactoryImpl } from "./EchoClientFactoryImpl";
 import type { EchoView } from "./EchoView";
 

@@ -1,4 +1,4 @@
-import { Label } from "../../toolkit/Widget";
+import { Label } from "../../toolkit/Label";
 import { BaseView, type ViewOwner } from "../../base/view/BaseView";
 
 /** The level as text between the status bar and the title. */
@@ -10,7 +10,7 @@ export class EchoView extends BaseView {
     this.level.getElement().setAttribute("data-echo", "level");
     this.mainPanel.add(this.level);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   setLevel(level: string): void {

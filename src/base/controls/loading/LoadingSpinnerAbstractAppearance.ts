@@ -1,5 +1,5 @@
-import type { LoadingSpinnerCss } from "../../css/LoadingSpinnerCss";
 import type { TavroTheme } from "../../themes/TavroTheme";
+import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
 
 const BAR_IDS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `rotateG_0${n}`);
 
@@ -8,7 +8,7 @@ export abstract class LoadingSpinnerAbstractAppearance {
   protected constructor(protected readonly theme: TavroTheme) {}
 
   protected css(): LoadingSpinnerCss {
-    return this.theme.bundle.loadingSpinnerCss();
+    return LoadingSpinnerCss.INSTANCE;
   }
 
   /** One spinner: a box holding eight bars, separated by single spaces. */

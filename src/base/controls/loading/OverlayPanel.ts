@@ -5,7 +5,9 @@ import {
   type TouchHandler,
   type TouchInputEvent,
 } from "../../../toolkit/TouchDelegate";
-import { FlexPanel, FlowPanel, RootPanel } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { RootPanel } from "../../../toolkit/RootPanel";
 
 const swallow = (event: TouchInputEvent) => {
   event.preventDefault();

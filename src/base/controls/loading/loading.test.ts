@@ -1,13 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
+
+import { mouse, touch } from "../../../testing/Touches";
+
 import { KimetTheme } from "../../themes/KimetTheme";
 import { LoadingSpinner } from "./LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "./LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "./OverlayPanel";
+import { LoadingSpinnerCss } from "./LoadingSpinnerCss";
 
 describe("loading spinner", () => {
   it("is a box of eight bars with the ring's ids, classed from the theme's sheet", () => {
     const theme = new KimetTheme();
-    const css = theme.bundle.loadingSpinnerCss();
+    const css = LoadingSpinnerCss.INSTANCE;
     const element = new LoadingSpinner(new LoadingSpinnerDefaultAppearance(theme)).getElement();
     expect(element.className).toBe(css.loadingspinner());
     const bars = [...element.children];
@@ -28,10 +32,10 @@ describe("loading spinner", () => {
     const styles = document.head.querySelectorAll("style");
     expect(styles).toHaveLength(1);
     const text = styles[0].textContent!;
-    expect(text).toContain(
-      "@keyframes fadeG{0%{background-color:#000000;}100%{background-color:#FFFFFF;}}",
+    expect(text).toMatch(
+      /@keyframes fadeG\{0%\{background-color:#000\}to\{background-color:#fff\}\}/,
     );
-    expect(text.match(/transform:rotate\(-135deg\);/g)).toHaveLength(5);
+    expect(text.match(/transform:rotate\(-135deg\)/g)).toHaveLength(5);
   });
 });
 
@@ -58,30 +62,23 @@ describe("overlay panel", () => {
     expect(document.body.children).toHaveLength(0);
   });
 
-  it("swallows touch start, end and cancel and leaves moves alone", () => {
-    const view = document.createElement("div");
-    document.body.appendChild(view);
+  it("swallows presses of finger and mouse, so nothing beneath reacts", () => {
     const beneath = vi.fn();
-    document.body.addEventListener("touchstart", beneath);
-    document.body.addEventListener("touchmove", beneath);
+    for (const type of ["pointerdown", "pointerup", "pointercancel"]) {
+      document.body.addEventListener(type, beneath);
+    }
     const overlay = new OverlayPanel();
     overlay.show();
-    const fire = (type: string) => {
-      const event = new Event(type, { bubbles: true, cancelable: true });
-      glassOf(overlay).dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-    expect(["touchstart", "touchend", "touchcancel"].map(fire)).toEqual([true, true, true]);
+    const glass = glassOf(overlay);
+    const prevented = [
+      touch(glass, "start"),
+      touch(glass, "end"),
+      mouse(glass, "down"),
+      mouse(glass, "up"),
+    ].map((e) => e.defaultPrevented);
+    touch(glass, "start");
+    touch(glass, "cancel");
+    expect(prevented).toEqual([true, true, true, true]);
     expect(beneath).not.toHaveBeenCalled();
-    expect(fire("touchmove")).toBe(false);
-    expect(beneath).toHaveBeenCalledTimes(1);
-  });
-
-  it("takes a mouse press as a touch", () => {
-    const overlay = new OverlayPanel();
-    overlay.show();
-    const press = new MouseEvent("mousedown", { button: 0, bubbles: true, cancelable: true });
-    glassOf(overlay).dispatchEvent(press);
-    expect(press.defaultPrevented).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { picture } from "../../css/pictures/Pictures";
+import BULB_ON from "../../controls/bulb/bulb-on.svg";
 import type { TavroTheme } from "../TavroTheme";
 import type { BaseCss } from "../../css/BaseCss";
 import type { BulbAppearance } from "./BulbAppearance";
@@ -12,6 +12,6 @@ export class BaseBulbAppearance implements BulbAppearance {
   }
 
   onImageUrl(): string {
-    return picture("images/base/css/icons/bulb-on.png");
+    return BULB_ON;
   }
 }

@@ -1,15 +1,16 @@
-import type { DimSliderCss } from "../../css/DimSliderCss";
+import type { DimSliderCss } from "../../controls/slider/DimSliderCss";
+import { horizontalSliderCss } from "../../controls/slider/horizontalSliderCss";
 import type { TavroTheme } from "../TavroTheme";
 import { SliderAppearance } from "./SliderAppearance";
 
-/** The horizontal slider's look: the bundle's horizontal dimmer sheet, injected when made. */
+/** The horizontal slider's look: its own sheet, injected when made. */
 export class BaseDimmerAppearance extends SliderAppearance<DimSliderCss> {
   constructor(readonly theme: TavroTheme) {
     super();
-    theme.bundle.dimSliderCss().injectOnce();
+    horizontalSliderCss.injectOnce();
   }
 
   css(): DimSliderCss {
-    return this.theme.bundle.dimSliderCss();
+    return horizontalSliderCss;
   }
 }

@@ -1,18 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
 import { touch } from "../../../testing/Touches";
 import { Button } from "../../../toolkit/Button";
+
 import { AppId } from "../../model/ModuleConfiguration";
+import { declaredIn, rulesOf, shownIn } from "../../../testing/editionPage";
 import { themeFor } from "../themeFor";
 import { TavroTheme } from "../TavroTheme";
 import { BaseStateButtonAppearance } from "./BaseStateButtonAppearance";
+import { StateButtonCss } from "../../controls/statebutton/StateButtonCss";
 
 const styles = () => [...document.head.querySelectorAll("style")];
 
 describe("state buttons", () => {
   it("inject the sheet once, when the first appearance is made", async () => {
     const theme = new TavroTheme();
-    const a = theme.stateButtonAppearance();
-    const b = theme.stateButtonAppearance();
+    const a = new BaseStateButtonAppearance(theme);
+    const b = new BaseStateButtonAppearance(theme);
     expect(a).toBeInstanceOf(BaseStateButtonAppearance);
     expect(a).not.toBe(b);
     expect(a.css()).toBe(b.css());
@@ -22,8 +25,8 @@ describe("state buttons", () => {
   });
 
   it("carry the button class, the active class while pressed, and swap picture classes", () => {
-    const css = new TavroTheme().stateButtonAppearance().css();
-    const button = new Button(new TavroTheme().stateButtonAppearance());
+    const css = new BaseStateButtonAppearance(new TavroTheme()).css();
+    const button = new Button(new BaseStateButtonAppearance(new TavroTheme()));
     const el = button.getElement();
     const onTap = vi.fn();
     const parent = vi.fn();
@@ -40,9 +43,9 @@ describe("state buttons", () => {
     expect(el.className).toBe(css.button());
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(parent).not.toHaveBeenCalled(); // its touches stay with it
-    button.addStyleName(css.ledOff());
-    button.removeStyleName(css.ledOff());
-    button.addStyleName(css.ledOn());
+    button.addClass(css.ledOff());
+    button.removeClass(css.ledOff());
+    button.addClass(css.ledOn());
     expect(el.className).toBe(`${css.button()} ${css.ledOn()}`);
     el.remove();
   });
@@ -54,26 +57,38 @@ describe("state buttons", () => {
     [AppId.SORVEL, "tavro"],
     [AppId.KIMET, "kimet"],
     [AppId.PALVORIN, "palvorin"],
-  ])("%s uses the %s text", (appId, group) => {
-    const text = (id: AppId) => themeFor(id).bundle.stateButtonCss().getText();
+  ])("%s shows the %s pictures", (appId, group) => {
+    const css = StateButtonCss.INSTANCE;
+    const edition = (id: AppId) => themeFor(id).bundle.edition;
+    const pictures = (id: AppId) =>
+      [css.lockClosed(), css.muteOn()].map(
+        (name) => declaredIn(css, edition(id), name)["background-image"],
+      );
     const groupOf = { tavro: AppId.TAVRO, kimet: AppId.KIMET, palvorin: AppId.PALVORIN }[group]!;
-    expect(text(appId)).toBe(text(groupOf));
+    const shown = pictures(appId);
+    expect(shown.every((p) => /^url\(['"]?data:image\/svg\+xml/.test(p))).toBe(true);
+    expect(shown).toEqual(pictures(groupOf));
     for (const other of [AppId.TAVRO, AppId.KIMET, AppId.PALVORIN].filter((o) => o !== groupOf)) {
-      expect(text(appId)).not.toBe(text(other));
+      expect(shown).not.toEqual(pictures(other));
     }
   });
 
   it("size the LEDs in pixels, in palvorin in percent, and darken only the scene pictures", () => {
-    const tavro = themeFor(AppId.TAVRO).bundle.stateButtonCss();
-    const palvorin = themeFor(AppId.PALVORIN).bundle.stateButtonCss();
-    const rule = (css: typeof tavro, name: string) =>
-      new RegExp(`\\.${name}\\{[^}]*\\}`).exec(css.getText())![0];
-    expect(rule(tavro, tavro.ledOn())).toContain("width:24px;height:24px");
-    expect(rule(tavro, tavro.ledOffLarge())).toContain("width:50px;height:50px");
-    expect(rule(palvorin, palvorin.ledOn())).toContain("width:40%;height:80%");
-    expect(rule(palvorin, palvorin.ledOnLarge())).toContain("width:60%;height:60%");
-    expect(tavro.getText().match(/:active/g)).toHaveLength(2);
-    expect(tavro.getText()).not.toMatch(new RegExp(`\\.${tavro.button()}[^-]`));
-    expect(palvorin.getText()).not.toMatch(/images\//);
+    const css = StateButtonCss.INSTANCE;
+    const size = (id: AppId, name: string) => {
+      const style = shownIn(id, css, name);
+      return [style.width, style.height];
+    };
+    expect(size(AppId.TAVRO, css.ledOn())).toEqual(["24px", "24px"]);
+    expect(size(AppId.TAVRO, css.ledOffLarge())).toEqual(["50px", "50px"]);
+    expect(size(AppId.PALVORIN, css.ledOn())).toEqual(["40%", "80%"]);
+    expect(size(AppId.PALVORIN, css.ledOnLarge())).toEqual(["60%", "60%"]);
+    const pressed = rulesOf(css)
+      .map(([, selector]) => selector)
+      .filter((selector) => selector.includes(":active"));
+    const scenes = [`.${css.sceneOn()}:active`, `.${css.sceneOff()}:active`];
+    expect(new Set(pressed)).toEqual(new Set(scenes));
+    expect(css.getText()).not.toMatch(new RegExp(`\\.${css.button()}[^-]`));
+    expect(css.getText()).not.toMatch(/images\//);
   });
 });

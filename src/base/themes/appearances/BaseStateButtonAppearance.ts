@@ -1,15 +1,15 @@
-import type { StateButtonCss } from "../../css/StateButtonCss";
 import type { TavroTheme } from "../TavroTheme";
 import { StateButtonAppearance } from "./StateButtonAppearance";
+import { StateButtonCss } from "../../controls/statebutton/StateButtonCss";
 
 /** The state button of every edition; making it injects the bundle's state-button sheet. */
 export class BaseStateButtonAppearance extends StateButtonAppearance {
   constructor(readonly theme: TavroTheme) {
     super();
-    theme.bundle.stateButtonCss().injectOnce();
+    StateButtonCss.INSTANCE.injectOnce();
   }
 
   css(): StateButtonCss {
-    return this.theme.bundle.stateButtonCss();
+    return StateButtonCss.INSTANCE;
   }
 }

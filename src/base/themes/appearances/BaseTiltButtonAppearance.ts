@@ -1,15 +1,16 @@
 import type { TavroTheme } from "../TavroTheme";
 import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
+import { ShadingCss } from "../../controls/shading/ShadingCss";
 
 /** The tilt button: the slats without a window. Injects nothing: the shading views do. */
 export class BaseTiltButtonAppearance implements ShadingButtonAppearance {
   constructor(readonly theme: TavroTheme) {}
 
   frameClass(): string {
-    return this.theme.bundle.shadingCss().noWindow();
+    return ShadingCss.INSTANCE.noWindow();
   }
 
   coverClass(): string {
-    return this.theme.bundle.shadingCss().blindsTilt();
+    return ShadingCss.INSTANCE.blindsTilt();
   }
 }

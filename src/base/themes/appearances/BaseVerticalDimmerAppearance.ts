@@ -1,15 +1,16 @@
-import type { DimSliderCss } from "../../css/DimSliderCss";
+import type { DimSliderCss } from "../../controls/slider/DimSliderCss";
+import { verticalSliderCss } from "../../controls/slider/verticalSliderCss";
 import type { TavroTheme } from "../TavroTheme";
 import { SliderAppearance } from "./SliderAppearance";
 
-/** The vertical slider's look: the bundle's vertical dimmer sheet, injected when made. */
+/** The vertical slider's look: its own sheet, injected when made. */
 export class BaseVerticalDimmerAppearance extends SliderAppearance<DimSliderCss> {
   constructor(readonly theme: TavroTheme) {
     super();
-    theme.bundle.verticalDimSliderCss().injectOnce();
+    verticalSliderCss.injectOnce();
   }
 
   css(): DimSliderCss {
-    return this.theme.bundle.verticalDimSliderCss();
+    return verticalSliderCss;
   }
 }

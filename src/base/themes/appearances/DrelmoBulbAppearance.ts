@@ -1,4 +1,4 @@
-import { picture } from "../../css/pictures/Pictures";
+import BULB_ON from "../../controls/bulb/bulb-on-drelmo.svg";
 import type { TavroTheme } from "../TavroTheme";
 import type { BaseCss } from "../../css/BaseCss";
 import type { BulbAppearance } from "./BulbAppearance";
@@ -12,6 +12,6 @@ export class DrelmoBulbAppearance implements BulbAppearance {
   }
 
   onImageUrl(): string {
-    return picture("images/base/css/icons/drelmo/light_on.png");
+    return BULB_ON;
   }
 }

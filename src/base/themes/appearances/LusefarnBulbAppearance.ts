@@ -1,4 +1,4 @@
-import { picture } from "../../css/pictures/Pictures";
+import BULB_ON from "../../controls/bulb/bulb-on-lusefarn.svg";
 import type { TavroTheme } from "../TavroTheme";
 import type { BaseCss } from "../../css/BaseCss";
 import type { BulbAppearance } from "./BulbAppearance";
@@ -12,6 +12,6 @@ export class LusefarnBulbAppearance implements BulbAppearance {
   }
 
   onImageUrl(): string {
-    return picture("images/base/css/icons/lusefarn/bulb_on@2x.png");
+    return BULB_ON;
   }
 }

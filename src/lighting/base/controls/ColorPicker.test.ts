@@ -4,9 +4,11 @@ import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import { TavroTheme } from "../../../base/themes/TavroTheme";
 import { EventBus } from "../../../toolkit/EventBus";
 import { Measure } from "../../../toolkit/Measure";
-import { RootPanel } from "../../../toolkit/Widget";
+import { RootPanel } from "../../../toolkit/RootPanel";
 import { ColorConversion, GAMUT_B } from "../ColorConversion";
 import { ColorPicker } from "./ColorPicker";
+import { mouse as pointer } from "../../../testing/Touches";
+import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
 
 // The picture lies at (L, T) = (10, 20) in the viewport and is 300 × 200.
 const L = 10;
@@ -47,7 +49,7 @@ function build(config: Record<string, unknown> = {}, canvas = true): Fixture {
   const events: HueSendColorEvent[] = [];
   bus.addHandler(HueSendColorEvent.TYPE, { onHueSendColor: (e) => events.push(e) });
   const configuration = new ModuleConfiguration({ vendor: "PHILIPS", id: "3", ...config });
-  const picker = new ColorPicker(new TavroTheme().colorPickerAppearance(), {
+  const picker = new ColorPicker(new BaseColorPickerAppearance(new TavroTheme()), {
     getEventBus: () => bus,
     getConfiguration: () => configuration,
   });
@@ -56,9 +58,8 @@ function build(config: Record<string, unknown> = {}, canvas = true): Fixture {
   return { picker, events, reads, element, pin: picker.getPickerWidget().pin.getStyle() };
 }
 
-const mouse = (type: string, x: number, y: number, target: EventTarget): void => {
-  target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, button: 0, bubbles: true }));
-};
+const mouse = (type: `mouse${"down" | "move" | "up"}`, x: number, y: number, target: Element) =>
+  pointer(target, type.slice(5) as "down" | "move" | "up", x, y);
 
 const summary = (e: HueSendColorEvent) =>
   e.preview ? ["rgb", e.red, e.green, e.blue] : ["xy", e.cieX, e.cieY];

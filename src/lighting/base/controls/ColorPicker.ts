@@ -1,4 +1,4 @@
-import { ColorPin } from "../../../base/controls/ColorPin";
+import { ColorPin } from "../../../base/controls/colorpin/ColorPin";
 import { HueSendColorEvent } from "../../../base/events/HueSendColorEvent";
 import { AppId, type ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
@@ -11,7 +11,8 @@ import {
   type TouchHandler,
   type TouchInputEvent,
 } from "../../../toolkit/TouchDelegate";
-import { Composite, Widget } from "../../../toolkit/Widget";
+import { Composite } from "../../../toolkit/Composite";
+import { Widget } from "../../../toolkit/Widget";
 import { ColorConversion, type XYPoint } from "../ColorConversion";
 
 /** What the picker needs of the module's client factory. */
@@ -135,7 +136,7 @@ export class ColorPicker extends Composite {
     this.bus = factory.getEventBus();
     this.anchored = appId === AppId.SORVEL;
     this.widget = new ColorPickerWidget(appearance, this.anchored);
-    this.initWidget(this.widget);
+    this.wrap(this.widget);
     this.widget.touch.addTouchHandler(new PickerTouchHandler(this));
     const style = this.widget.getStyle();
     this.widget.setSize("100%", "100%");

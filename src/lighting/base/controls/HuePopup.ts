@@ -1,5 +1,6 @@
-import { DialogBase } from "../../../base/controls/DialogBase";
-import { FlowPanel, Label } from "../../../toolkit/Widget";
+import { DialogBase } from "../../../base/controls/dialog/DialogBase";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Label } from "../../../toolkit/Label";
 
 /**
  * Covers the module while the Hue bridge refuses its user name, asking for the bridge's link

@@ -1,7 +1,7 @@
-import { BulbButton } from "../../../base/controls/BulbButton";
-import type { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
-import type { VerticalSlider } from "../../../base/controls/VerticalSlider";
-import type { DimSliderCss } from "../../../base/css/DimSliderCss";
+import { BulbButton } from "../../../base/controls/bulb/BulbButton";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
+import type { DimSliderCss } from "../../../base/controls/slider/DimSliderCss";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { SliderAppearance } from "../../../base/themes/appearances/SliderAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
@@ -12,7 +12,7 @@ import type { DimmerSlider, DimmerView } from "./DimmerView";
 /**
  * What the horizontal and vertical dimmer views share: the Hue popup, the bulb and a level slider
  * running from 0 to the configuration's maximum minus one, with only its bar and pointer shown.
- * The subclass lays bulb and slider out, then adds the title and calls `initWidget`.
+ * The subclass lays bulb and slider out, then adds the title and calls `wrap`.
  */
 export abstract class BaseDimmerView<S extends HorizontalSlider | VerticalSlider>
   extends BaseLightingView

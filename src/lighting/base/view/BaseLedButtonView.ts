@@ -1,8 +1,9 @@
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
 import { TouchPanel } from "../../../toolkit/TouchPanel";
-import { FlowPanel } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "./BaseLightingView";
+import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
 /**
  * One state button carrying the LED picture, the title right of it at its natural width, in a
@@ -22,15 +23,15 @@ export abstract class BaseLedButtonView extends BaseLightingView {
     readonly noLed: boolean,
   ) {
     super(clientFactory);
-    const appearance = clientFactory.getTheme().stateButtonAppearance();
+    const appearance = new BaseStateButtonAppearance(clientFactory.getTheme());
     const css = appearance.css();
     this.ledOff = css.ledOff();
     this.ledOn = css.ledOn();
 
     this.touchPanel.setSize("100%", "100%");
-    this.buttonRow.addStyleName(this.baseCss().horizontalPanel());
+    this.buttonRow.addClass(this.baseCss().horizontalPanel());
     this.ledButton = new Button(appearance);
-    if (!noLed) this.ledButton.addStyleName(this.ledOff);
+    if (!noLed) this.ledButton.addClass(this.ledOff);
     this.buttonRow.add(this.ledButton);
     if (this.titleLabel.getText() !== "") {
       this.titleLabel.getStyle().width = "initial";
@@ -38,12 +39,12 @@ export abstract class BaseLedButtonView extends BaseLightingView {
     }
     this.mainPanel.add(this.buttonRow);
     this.touchPanel.add(this.mainPanel);
-    this.initWidget(this.touchPanel);
+    this.wrap(this.touchPanel);
   }
 
   /** Does not look at `noLed`: a report shows the LED on any button. */
   setLed(on: boolean): void {
-    this.ledButton.removeStyleName(on ? this.ledOff : this.ledOn);
-    this.ledButton.addStyleName(on ? this.ledOn : this.ledOff);
+    this.ledButton.removeClass(on ? this.ledOff : this.ledOn);
+    this.ledButton.addClass(on ? this.ledOn : this.ledOff);
   }
 }

@@ -5,7 +5,7 @@ import { isJsonObject } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
 import { Timer } from "../../../toolkit/Timer";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import type { ColorPickerViewImpl } from "../view/ColorPickerViewImpl";
 

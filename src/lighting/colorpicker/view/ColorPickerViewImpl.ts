@@ -1,11 +1,15 @@
-import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import { horizontalSliderCss } from "../../../base/controls/slider/horizontalSliderCss";
 import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
 import { AppId } from "../../../base/model/ModuleConfiguration";
-import { FlowPanel, Image } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Image } from "../../../toolkit/Image";
 import { ColorPicker } from "../../base/controls/ColorPicker";
 import { HuePopup } from "../../base/controls/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
+import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 
 /**
  * The colour picture with its pin, and below it the brightness slider (0 to 255). The status
@@ -25,27 +29,27 @@ export class ColorPickerViewImpl extends BaseLightingView {
     const theme = factory.getTheme();
     const css = this.baseCss();
     const sorvel = factory.getConfiguration().getAppId() === AppId.SORVEL;
-    theme.bundle.dimSliderCss().injectOnce();
+    horizontalSliderCss.injectOnce();
     this.huePopup = new HuePopup();
     this.statusBar.getStyle().visibility = "collapse";
     // Nothing here shows the spinner, and its overlay would block the controls.
     this.loadingSuppressed = true;
 
-    this.picker = new ColorPicker(theme.colorPickerAppearance(), factory);
+    this.picker = new ColorPicker(new BaseColorPickerAppearance(theme), factory);
     this.mainPanel.add(this.picker);
 
     this.sliderRow = new FlowPanel();
-    this.sliderRow.addStyleName(css.horizontalPanel());
+    this.sliderRow.addClass(css.horizontalPanel());
     // Its natural height: the picture takes the rest.
     this.sliderRow.getStyle().flex = "none";
     this.sliderRow.setHeight("auto");
-    this.brightnessSlider = new HorizontalSlider(theme.dimmerAppearance());
+    this.brightnessSlider = new HorizontalSlider(new BaseDimmerAppearance(theme));
     this.brightnessSlider.slider.setMax(ColorPickerViewImpl.SLIDER_MAX);
     this.brightnessSlider.getStyle().flex = "1";
 
     if (sorvel) {
-      this.mainPanel.removeStyleName(css.background());
-      this.mainPanel.addStyleName(css.noBackground());
+      this.mainPanel.removeClass(css.background());
+      this.mainPanel.addClass(css.noBackground());
       this.brightnessIcon = new Image(BRIGHTNESS_ICON_WHITE);
       this.brightnessIcon.setSize("16px", "16px");
       this.brightnessIcon.getStyle().marginRight = "5px";
@@ -64,7 +68,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
       this.mainPanel.add(this.sliderRow);
       this.addTitle();
     }
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   getBrightnessSlider(): HorizontalSlider {

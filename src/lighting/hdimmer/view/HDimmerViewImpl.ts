@@ -1,24 +1,25 @@
-import { HorizontalSlider } from "../../../base/controls/HorizontalSlider";
+import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
-import { FlexPanel } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
+import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 
 /** One row: the bulb, then the horizontal level slider; the title below. */
 export class HDimmerViewImpl extends BaseDimmerView<HorizontalSlider> {
   constructor(clientFactory: ViewOwner) {
     super(
       clientFactory,
-      (theme) => theme.dimmerAppearance(),
+      (theme) => new BaseDimmerAppearance(theme),
       (appearance) => new HorizontalSlider(appearance),
     );
     const row = new FlexPanel("row");
-    row.addStyleName(this.baseCss().horizontalPanel());
+    row.addClass(this.baseCss().horizontalPanel());
     this.bulb.getStyle().marginLeft = "10px";
     row.add(this.bulb);
     row.add(this.slider);
     this.mainPanel.add(row);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {

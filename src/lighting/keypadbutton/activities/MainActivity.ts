@@ -1,5 +1,5 @@
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import { LedButtonActivity } from "../../base/LedButtonActivity";
 import type { KeypadButtonView } from "../view/KeypadButtonView";
 

@@ -1,9 +1,10 @@
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
 import { TouchPanel } from "../../../toolkit/TouchPanel";
-import { FlowPanel } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { KeypadButtonView, Touchable } from "./KeypadButtonView";
+import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
 /**
  * The palvorin edition's keypad button: a small and a large LED picture side by side (40% and
@@ -18,7 +19,7 @@ export class PalvorinKeypadButtonViewImpl extends BaseLightingView implements Ke
 
   constructor(clientFactory: ViewOwner) {
     super(clientFactory);
-    const appearance = clientFactory.getTheme().stateButtonAppearance();
+    const appearance = new BaseStateButtonAppearance(clientFactory.getTheme());
     const css = appearance.css();
     this.classes = {
       ledOff: css.ledOff(),
@@ -30,14 +31,14 @@ export class PalvorinKeypadButtonViewImpl extends BaseLightingView implements Ke
     this.touchPanel.setSize("100%", "100%");
     this.touchPanel.getStyle().zIndex = "1";
     this.touchPanel.getStyle().position = "relative";
-    this.pictureRow.addStyleName(this.baseCss().horizontalPanel());
+    this.pictureRow.addClass(this.baseCss().horizontalPanel());
     this.pictureRow.setWidth("90%");
     this.pictureRow.getStyle().position = "relative";
 
     this.ledButton = new Button(appearance);
-    this.ledButton.addStyleName(this.classes.ledOff);
+    this.ledButton.addClass(this.classes.ledOff);
     this.largeButton = new Button(appearance);
-    this.largeButton.addStyleName(this.classes.largeOff);
+    this.largeButton.addClass(this.classes.largeOff);
     for (const button of [this.ledButton, this.largeButton]) {
       button.getStyle().position = "relative";
       this.pictureRow.add(button);
@@ -49,7 +50,7 @@ export class PalvorinKeypadButtonViewImpl extends BaseLightingView implements Ke
       this.mainPanel.add(this.titleLabel);
     }
     this.touchPanel.add(this.mainPanel);
-    this.initWidget(this.touchPanel);
+    this.wrap(this.touchPanel);
   }
 
   setLed(on: boolean): void {
@@ -64,6 +65,6 @@ export class PalvorinKeypadButtonViewImpl extends BaseLightingView implements Ke
 }
 
 function swap(button: Button, from: string, to: string): void {
-  button.removeStyleName(from);
-  button.addStyleName(to);
+  button.removeClass(from);
+  button.addClass(to);
 }

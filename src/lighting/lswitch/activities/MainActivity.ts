@@ -4,7 +4,7 @@ import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../../toolkit/EventBus";
 import type { TapEvent } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { LightingService } from "../../base/LightingService";
 import { levelText, opacityOf } from "../../base/LightingLevels";
 import type { SwitchViewImpl } from "../view/SwitchViewImpl";

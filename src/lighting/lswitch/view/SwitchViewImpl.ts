@@ -1,4 +1,4 @@
-import { BulbButton } from "../../../base/controls/BulbButton";
+import { BulbButton } from "../../../base/controls/bulb/BulbButton";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 
@@ -11,7 +11,7 @@ export class SwitchViewImpl extends BaseLightingView {
     this.bulb = new BulbButton(clientFactory.getTheme().bulbAppearance());
     this.mainPanel.add(this.bulb);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   getBulb(): BulbButton {

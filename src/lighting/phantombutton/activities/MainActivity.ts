@@ -1,7 +1,7 @@
 import { Model, SceneCommand } from "../../../base/model/ModuleConfiguration";
 import type { TapHandler } from "../../../toolkit/TouchDelegate";
 import { Logger } from "../../../toolkit/Logger";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import { LedButtonActivity } from "../../base/LedButtonActivity";
 import type { PhantomButtonViewImpl } from "../view/PhantomButtonViewImpl";
 

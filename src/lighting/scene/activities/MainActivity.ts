@@ -2,7 +2,7 @@ import { BaseActivity } from "../../../base/BaseActivity";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import type { EventBus } from "../../../toolkit/EventBus";
 import type { TapEvent } from "../../../toolkit/TouchDelegate";
-import type { SimplePanel } from "../../../toolkit/Widget";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { LightingService } from "../../base/LightingService";
 import type { SceneViewImpl } from "../view/SceneViewImpl";
 

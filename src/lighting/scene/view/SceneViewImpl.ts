@@ -1,7 +1,9 @@
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
-import { FlowPanel } from "../../../toolkit/Widget";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
+import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
+import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
 /** Two stacked picture buttons, scene on above scene off, with the title below them. */
 export class SceneViewImpl extends BaseLightingView {
@@ -13,13 +15,13 @@ export class SceneViewImpl extends BaseLightingView {
     super(clientFactory);
     const theme = clientFactory.getTheme();
     this.baseCss().injectOnce();
-    theme.bundle.stateButtonCss().injectOnce();
-    this.mainPanel.addStyleName(this.baseCss().baseScene());
+    StateButtonCss.INSTANCE.injectOnce();
+    this.mainPanel.addClass(this.baseCss().baseScene());
 
-    this.upperButton = new Button(theme.stateButtonAppearance());
-    this.upperButton.addStyleName(theme.bundle.stateButtonCss().sceneOn());
-    this.lowerButton = new Button(theme.stateButtonAppearance());
-    this.lowerButton.addStyleName(theme.bundle.stateButtonCss().sceneOff());
+    this.upperButton = new Button(new BaseStateButtonAppearance(theme));
+    this.upperButton.addClass(StateButtonCss.INSTANCE.sceneOn());
+    this.lowerButton = new Button(new BaseStateButtonAppearance(theme));
+    this.lowerButton.addClass(StateButtonCss.INSTANCE.sceneOff());
 
     // The two buttons share the column's height; the title, when shown, takes 20 px below them.
     setStyles(this.column, {
@@ -56,7 +58,7 @@ export class SceneViewImpl extends BaseLightingView {
       });
       this.column.add(this.titleLabel);
     }
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 }
 

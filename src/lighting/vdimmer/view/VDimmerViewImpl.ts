@@ -1,20 +1,21 @@
-import { VerticalSlider } from "../../../base/controls/VerticalSlider";
+import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
+import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";
 
 /** The bulb above the vertical level slider (below it where the edition's sheet says), the title last. */
 export class VDimmerViewImpl extends BaseDimmerView<VerticalSlider> {
   constructor(clientFactory: ViewOwner) {
     super(
       clientFactory,
-      (theme) => theme.verticalDimmerAppearance(),
+      (theme) => new BaseVerticalDimmerAppearance(theme),
       (appearance) => new VerticalSlider(appearance),
     );
     this.putSliderValue(0);
     this.mainPanel.add(this.bulb);
     this.mainPanel.add(this.slider);
     this.addTitle();
-    this.initWidget(this.mainPanel);
+    this.wrap(this.mainPanel);
   }
 
   protected putSliderValue(value: number): void {

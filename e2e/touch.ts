@@ -1,0 +1,43 @@
+import type { Locator, Page } from "playwright-core";
+
+// A finger on the page, through the browser's own touch input: the page sees what a phone's
+// touch screen gives it (pointer events of type "touch", then the emulated mouse events).
+
+type Point = readonly [x: number, y: number];
+
+async function session(page: Page) {
+  return page.context().newCDPSession(page);
+}
+
+/** One finger down at `from`, moved in `steps` to `to`, then lifted. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  const cdp = await session(page);
+  const at = ([x, y]: Point) => [{ x, y, id: 1 }];
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+    for (let i = 1; i <= steps; i++) {
+      const x = from[0] + ((to[0] - from[0]) * i) / steps;
+      const y = from[1] + ((to[1] - from[1]) * i) / steps;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at([x, y]) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A finger's tap at a point of the page. */
+export async function touchTap(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+}
+
+/** A finger's tap at the centre of an element (in a frame or not); its box on the page. */
+export async function tapCentre(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap: the element has no box");
+  await touchTap(page, box.x + box.width / 2, box.y + box.height / 2);
+  return box;
+}
+
+/** Page options of a phone's touch screen, for `browser.newPage`. */
+export const TOUCH = { hasTouch: true, isMobile: false } as const;

@@ -1,0 +1,35 @@
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import { Image } from "../../../toolkit/Image";
+import type { DimSliderCss } from "../slider/DimSliderCss";
+import type { BulbAppearance } from "../../themes/appearances/BulbAppearance";
+import type { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+
+/**
+ * The light bulb: the "off" picture is the panel's background (from its bulbs class), the "on"
+ * picture lies over it, and its opacity shows the level. Taps go to the owner; the bulb itself
+ * never changes on a tap.
+ */
+export class BulbButton extends FlowPanel {
+  /** The "on" picture; owners write its whole style attribute, "opacity:" and a fraction. */
+  readonly onImage: Image;
+  private readonly touchDelegate: TouchDelegate;
+
+  /**
+   * Without a slider appearance the bulb takes the base sheet's bulbs class (light switch);
+   * with one, the bulbs class of that slider's sheet (the dimmers).
+   */
+  constructor(appearance: BulbAppearance, sliderAppearance?: SliderAppearance<DimSliderCss>) {
+    super();
+    this.element.className = (sliderAppearance ?? appearance).css().bulbs();
+    this.onImage = new Image(appearance.onImageUrl());
+    this.onImage.getElement().setAttribute("style", "opacity:0.0");
+    this.add(this.onImage);
+    this.touchDelegate = new TouchDelegate(this);
+  }
+
+  addTapHandler(handler: TapHandler): HandlerRegistration {
+    return this.touchDelegate.addTapHandler(handler);
+  }
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+
+import { type Edition } from "../../css/StyleBundle";
+import { declaredIn, rulesOf } from "../../../testing/editionPage";
+import { TavroTheme } from "../../themes/TavroTheme";
+import { HorizontalSlider } from "./HorizontalSlider";
+import { VerticalSlider } from "./VerticalSlider";
+import type { DimSliderCss } from "./DimSliderCss";
+import { horizontalSliderCss as h } from "./horizontalSliderCss";
+import { verticalSliderCss as v } from "./verticalSliderCss";
+import { BaseDimmerAppearance } from "../../themes/appearances/BaseDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../../themes/appearances/BaseVerticalDimmerAppearance";
+
+const EDITIONS: Edition[] = ["tavro", "palvorin", "kimet", "lusefarn", "sorvel", "drelmo"];
+const names = (s: DimSliderCss) => [
+  s.bar(),
+  s.bulbs(),
+  s.fillbar(),
+  s.pointer(),
+  s.slider(),
+  s.sliderPanel(),
+];
+
+const effective = declaredIn;
+const rules = rulesOf;
+
+describe("DimSliderCss", () => {
+  it("inlines every picture and names each of its classes", () => {
+    for (const sheet of [h, v]) {
+      expect(sheet.getText()).not.toMatch(/images\/|\.svg["')]/);
+      for (const name of names(sheet)) expect(sheet.getText()).toContain(`.${name}`);
+    }
+  });
+
+  it("gives the horizontal and the vertical form names of their own", () => {
+    for (const name of names(h)) expect(names(v)).not.toContain(name);
+    expect(names(h)).not.toContain("kav-bulbs"); // the base sheet's external name
+  });
+
+  it("the horizontal form styles its six classes and nothing else", () => {
+    const own = names(h).map((n) => `.${n}`);
+    const allowed = new Set([...own, `.${h.bulbs()} img`, `.${h.pointer()}:active`]);
+    expect(rules(h).filter(([, selector]) => !allowed.has(selector))).toEqual([]);
+  });
+
+  it("is injected by the appearances, once per page", async () => {
+    const theme = new TavroTheme();
+    new BaseDimmerAppearance(theme);
+    new HorizontalSlider(new BaseDimmerAppearance(theme));
+    new VerticalSlider(new BaseVerticalDimmerAppearance(theme));
+    new VerticalSlider(new BaseVerticalDimmerAppearance(theme));
+    await Promise.resolve();
+    const styles = [...document.head.querySelectorAll("style")].map((s) => s.textContent);
+    expect(styles).toEqual([`${h.getText()}\n${v.getText()}`]);
+  });
+
+  it.each([
+    // edition, horizontal fill, vertical fill
+    ["tavro", { height: "9px", top: "-35px", background: "#fff" }, { width: "0" }],
+    ["kimet", { height: "9px", top: "-35px", background: "#fff" }, { width: "0" }],
+    ["drelmo", { height: "7px", position: "absolute" }, { width: "0" }],
+    ["lusefarn", { height: "7px", position: "absolute" }, { width: "2px", background: "#ffab89" }],
+    ["sorvel", { bottom: "0", height: "2px", background: "#fff" }, { width: "2px" }],
+    ["palvorin", { height: "7px", position: "absolute" }, { width: "7px", "z-index": "2" }],
+  ] as const)("%s fill bars", (edition, horizontal, vertical) => {
+    expect(effective(h, edition, h.fillbar())).toMatchObject(horizontal);
+    expect(effective(v, edition, v.fillbar())).toMatchObject(vertical);
+    const gradient = edition === "drelmo" || edition === "lusefarn" || edition === "palvorin";
+    expect(effective(h, edition, h.fillbar()).background ?? "").toMatch(
+      gradient ? /^linear-gradient/ : /^#/,
+    );
+  });
+
+  it.each(EDITIONS)("%s vertical fill bar lies out of the flow", (edition) => {
+    // Its height follows the level; in the flow it would stretch the slider as the level rises.
+    expect(effective(v, edition, v.fillbar()).position).toBe("absolute");
+  });
+});

@@ -1,0 +1,65 @@
+import { CssSheet } from "../../css/CssSheet";
+import type { SliderSheet } from "../../css/SliderSheet";
+
+export type SliderOrientation = "horizontal" | "vertical";
+
+/** The scoped names of one form of the sheet; the two forms never share a name. */
+function names(orientation: SliderOrientation) {
+  const p = orientation === "horizontal" ? "DimSliderCss" : "VerticalDimSliderCss";
+  return {
+    bar: `${p}-kav-slider-bar`,
+    bulbs: `${p}-kav-bulbs`,
+    fillbar: `${p}-kav-fillbar`,
+    pointer: `${p}-kav-slider-pointer`,
+    slider: `${p}-kav-slider`,
+    sliderPanel: `${p}-kav-slider-panel`,
+    label: `${p}-kav-label`,
+    pointerOff: `${p}-kav-pointer-off`,
+  };
+}
+type Names = ReturnType<typeof names>;
+
+/**
+ * The dimmer slider sheet in its horizontal or its vertical form (`horizontalSliderCss`,
+ * `verticalSliderCss`, each importing its own text), one text for every edition: edition rules
+ * select on the edition's class. It also carries the dimmers' bulb area.
+ */
+export class DimSliderCss extends CssSheet implements SliderSheet {
+  private readonly c: Names;
+
+  constructor(
+    readonly orientation: SliderOrientation,
+    private readonly text: string,
+  ) {
+    super();
+    this.c = names(orientation);
+  }
+
+  getText(): string {
+    return this.text;
+  }
+
+  bar(): string {
+    return this.c.bar;
+  }
+
+  bulbs(): string {
+    return this.c.bulbs;
+  }
+
+  fillbar(): string {
+    return this.c.fillbar;
+  }
+
+  pointer(): string {
+    return this.c.pointer;
+  }
+
+  slider(): string {
+    return this.c.slider;
+  }
+
+  sliderPanel(): string {
+    return this.c.sliderPanel;
+  }
+}

@@ -1,0 +1,31 @@
+import { Measure } from "../../../toolkit/Measure";
+import { Slider } from "../../../toolkit/Slider";
+import type { SliderSheet } from "../../css/SliderSheet";
+import type { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+import { SliderPanel } from "./SliderPanel";
+
+/** The toolkit's horizontal slider in a panel, with a fill bar whose width follows the value. */
+export class HorizontalSlider extends SliderPanel<Slider> {
+  constructor(appearance: SliderAppearance<SliderSheet>) {
+    const css = appearance.css();
+    super(new Slider(appearance), css);
+    this.addClass(css.sliderPanel());
+  }
+
+  /** Moves pointer and fill bar to `value` without firing. */
+  setValue(value: number): void {
+    this.slider.setValue(value, false, true);
+    this.updateFillBar(value);
+  }
+
+  updateFillBar(value: number): void {
+    const w = Measure.width(this.slider.getElement());
+    const width = w > 0 ? Math.trunc((value * w) / this.slider.getMax()) : 0;
+    this.fillBar.style.width = `${width}px`;
+  }
+
+  /** Paints the fill bar in one colour (the colour picker shows the chosen hue with it). */
+  setSliderColor(red: number, green: number, blue: number): void {
+    this.fillBar.style.background = `rgb(${red},${green},${blue})`;
+  }
+}

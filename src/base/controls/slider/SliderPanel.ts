@@ -1,0 +1,24 @@
+import type { AbstractSlider } from "../../../toolkit/AbstractSlider";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
+import type { SliderSheet } from "../../css/SliderSheet";
+
+/** A slider in a panel, with a fill bar last in the slider's bar that follows every change. */
+export abstract class SliderPanel<S extends AbstractSlider> extends FlowPanel {
+  readonly fillBar: HTMLElement;
+
+  constructor(
+    readonly slider: S,
+    css: SliderSheet,
+  ) {
+    super();
+    this.fillBar = document.createElement("div");
+    this.fillBar.className = css.fillbar();
+    slider.getBarElement().appendChild(this.fillBar);
+    this.add(slider);
+    slider.addValueChangeHandler({
+      onValueChange: (event) => this.updateFillBar(event.value),
+    });
+  }
+
+  abstract updateFillBar(value: number): void;
+}
