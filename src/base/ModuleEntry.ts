@@ -37,11 +37,14 @@ export function createInstance(
         build();
         return;
       }
+      const unanswered = watchForNoHost();
       service.getModuleConfig({
         onFailure(answer) {
+          clearTimeout(unanswered);
           log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
         },
         onSuccess(answer) {
+          clearTimeout(unanswered);
           if (!isJsonObject(answer)) {
             log.severe("the module configuration answer holds no configuration");
             return;
@@ -77,6 +80,29 @@ export function createInstance(
 
   if (json !== undefined && json !== null && node !== InstanceNode.ANONYMOUS) adopt(json);
   return instance;
+}
+
+/** How long a page opened from a file waits for a host before it says there is none. */
+export const NO_HOST_MS = 3000;
+
+export const NO_HOST_TEXT =
+  "No host app answered this page: it runs in the app's web view, or in the development host (npm start).";
+
+/**
+ * A page opened from a file in a browser has no host to answer it, and would stay blank: after
+ * a while without an answer it says so, on the page and in the console. A web view that hosts
+ * the page answers long before.
+ */
+function watchForNoHost(): ReturnType<typeof setTimeout> | undefined {
+  if (window.location.protocol !== "file:" || findHost(window)) return undefined;
+  return setTimeout(() => {
+    log.severe(NO_HOST_TEXT);
+    const line = document.createElement("p");
+    line.textContent = NO_HOST_TEXT;
+    line.setAttribute("role", "alert");
+    line.style.cssText = "margin:1em;font:16px/1.4 system-ui,sans-serif;color:#fff;background:#000";
+    document.body.appendChild(line);
+  }, NO_HOST_MS);
 }
 
 let forwarding = false;
