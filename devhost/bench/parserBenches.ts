@@ -10,8 +10,18 @@ import { InsteonPLMCommands } from "../../src/lighting/base/commands/InsteonPLMC
 import { InsteonPLMFeedback } from "../../src/lighting/base/commands/InsteonPLMFeedback";
 import { LevitonFeedback } from "../../src/lighting/base/commands/LevitonFeedback";
 import { LutronFeedback } from "../../src/lighting/base/commands/LutronFeedback";
+import { ESIFeedback } from "../../src/shading/base/commands/ESIFeedback";
+import { GenericShadingFeedback } from "../../src/shading/base/commands/GenericShadingFeedback";
+import { LutronFeedback as LutronShadingFeedback } from "../../src/shading/base/commands/LutronFeedback";
+import type { ShadingParserOwner } from "../../src/shading/base/commands/ShadingFeedback";
+import { TiltChangeEvent } from "../../src/shading/base/events/TiltChangeEvent";
 import { EventBus } from "../../src/toolkit/EventBus";
+import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
+import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
+import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
+import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
 import { GenericGatewaySim } from "../sim/GenericGatewaySim";
+import { EsiSim } from "../sim/EsiSim";
 import { HaiSim } from "../sim/HaiSim";
 import { InsteonPlmSim } from "../sim/InsteonPlmSim";
 import { LevitonSim } from "../sim/LevitonSim";
@@ -44,18 +54,26 @@ function lightingOwner(config: Record<string, unknown>): LightingParserOwner {
   };
 }
 
+/** A shading parser's owner for the device at `address`, with a bus that takes both events. */
+function shadingOwner(address: string): ShadingParserOwner {
+  const bus = new EventBus();
+  bus.addHandler(LevelChangeEvent.TYPE, { onLevelChange: () => {} });
+  bus.addHandler(TiltChangeEvent.TYPE, { onTiltChange: () => {} });
+  return { getEventBus: () => bus, getDeviceAddress: () => address };
+}
+
 const parserOf = (parser: FeedbackParser) => (data: unknown) => parser.receiveData(data);
 
 /**
  * What the device sends while a person changes levels on it, through the sim's first control:
  * every other change is for the configured device, the rest for another one.
  */
-function deviceStream(makeSim: () => SimDevice, mine: string, other: string) {
+function deviceStream(makeSim: () => SimDevice, mine: string, other: string, controlAt = 0) {
   return (count: number): unknown[] => {
     const sim = makeSim();
     const out: unknown[] = [];
     sim.onFeedback = (data) => out.push(data);
-    const control = sim.controls()[0];
+    const control = sim.controls().at(controlAt)!;
     for (let i = 0; out.length < count && i < count * 2; i++) {
       control.run(`${i % 2 ? other : mine} ${i % 100}`);
     }
@@ -85,6 +103,16 @@ function repliesTo(
     }
     return out.slice(0, count);
   };
+}
+
+/** What a generic gateway's thermostat reports while its room warms and cools. */
+function thermostatStream(count: number): unknown[] {
+  const sim = new GenericGatewaySim({ thermostats: { "5": {} } });
+  const out: unknown[] = [];
+  sim.onFeedback = (data) => out.push(data);
+  const control = sim.controls().find((c) => c.label.startsWith("Set a thermostat's room"))!;
+  for (let i = 0; out.length < count; i++) control.run(`5 ${60 + (i % 20)}.${i % 10}`);
+  return out;
 }
 
 export const parserBenches: ParserBench[] = [
@@ -127,5 +155,36 @@ export const parserBenches: ParserBench[] = [
       return (data) => handleGenericFeedback(data, bus);
     },
     frames: deviceStream(() => new GenericGatewaySim(), "5", "6"),
+  },
+  {
+    name: "ESIFeedback",
+    setup: () => parserOf(new ESIFeedback(shadingOwner("012"))),
+    // One report per move, with the neighbour's position in front.
+    frames: deviceStream(() => new EsiSim({ moveSteps: 1 }), "012", "013"),
+  },
+  {
+    name: "LutronFeedback (shading)",
+    setup: () => parserOf(new LutronShadingFeedback(shadingOwner("21"))),
+    frames: deviceStream(() => new LutronSim({ shades: { "21": 0, "22": 0 } }), "21", "22"),
+  },
+  {
+    name: "GenericShadingFeedback",
+    setup: () => {
+      const parser = new GenericShadingFeedback(shadingOwner("31"));
+      return (data) => parser.parseGenericShadeObject(data);
+    },
+    // The gateway's shade moves, made on the device.
+    frames: deviceStream(() => new GenericGatewaySim(), "31", "32", -2),
+  },
+  {
+    name: "GenericHVACObjects",
+    setup: () => {
+      const bus = new EventBus();
+      bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+      bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+      bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+      return (data) => GenericHVACObjects.parse(data, bus);
+    },
+    frames: thermostatStream,
   },
 ];

@@ -11,10 +11,11 @@ export interface Gateway {
   /** Adds a feedback listener; returns the operation that removes it. */
   listen(listener: FeedbackListener): () => void;
   /**
-   * A module subscribed for the device's feedback: a gateway that reports the device's state by
-   * itself then hands that report to `deliver` (to the one subscriber), in its own time.
+   * A module subscribed for its device's feedback: a gateway that reports its state by itself
+   * does so now, to every listener, and hands the subscribed device's report (when it has one)
+   * to `deliver`, for that subscriber alone, in its own time.
    */
-  subscribed?(device: DeviceRef, deliver: FeedbackListener): void;
+  subscribed?(device: DeviceRef | undefined, deliver: FeedbackListener): void;
 }
 
 export type FeedbackListener = (data: unknown) => void;

@@ -19,8 +19,9 @@ export class SimGateway implements Gateway {
     sim.onFeedback = (data) => defer(() => this.deliver(data));
   }
 
-  subscribed(device: DeviceRef, deliver: FeedbackListener): void {
-    const report = this.sim.currentState?.(device);
+  subscribed(device: DeviceRef | undefined, deliver: FeedbackListener): void {
+    this.sim.onSubscribe?.();
+    const report = device && this.sim.currentState?.(device);
     if (report !== undefined) this.defer(() => deliver(report));
   }
 

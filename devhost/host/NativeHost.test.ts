@@ -210,7 +210,10 @@ describe("NativeHost", () => {
     turns();
     pb.bridge.sendToNative("gateway", "registerReceiveCallback", {}, rb.event());
     turns();
-    expect(sim.asked).toEqual([{ address: "5" }, { address: "12", scene: true }]);
+    expect(sim.asked).toEqual([
+      { address: "5", type: "LIGHTING" },
+      { address: "12", scene: true, type: "SCENE" },
+    ]);
     expect(ra.seen).toEqual([["event", { data: { node: "5" } }]]);
     expect(rb.seen).toEqual([["event", { data: { node: "12" } }]]);
     // A silent gateway reports nothing; a configuration naming no device asks for nothing.

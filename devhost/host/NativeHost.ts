@@ -199,9 +199,8 @@ export class NativeHost implements TavroHost {
    * only when asked) sends it to this subscription.
    */
   subscribed(frame: HostFrame, id: string): void {
-    const device = configuredGateway(frame.config).device;
-    if (!device || !frame.gateway?.subscribed) return;
-    frame.gateway.subscribed(device, (data) => {
+    if (!frame.gateway?.subscribed) return;
+    frame.gateway.subscribed(configuredGateway(frame.config, frame.module).device, (data) => {
       if (!this.linkDrops(frame, data)) this.feedbackTo(frame, id, data);
     });
   }

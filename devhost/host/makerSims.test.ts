@@ -9,7 +9,7 @@ it("reads the vendor's simulator and the device its address key names", () => {
     [
       { vendor: "VERA", automationId: "5", sceneNumber: 12 },
       "generic",
-      { address: "12", scene: true },
+      { address: "12", scene: true, type: "SCENE" },
     ],
     [{ vendor: "LUTRON", nodeId: "12" }, "lutron", undefined],
     [{ vendor: "HAI", indexNumber: " " }, "hai", undefined],
@@ -24,4 +24,8 @@ it("reads the vendor's simulator and the device its address key names", () => {
     expect([got.sim?.protocol, got.device], JSON.stringify(config)).toEqual([protocol, device]);
   }
   expect(configuredGateway({ vendor: "FOO" }).vendor).toBe("FOO");
+  // A generic gateway names the device by the kind of object the module speaks.
+  const vera = { vendor: "VERA", automationId: "31" };
+  expect(configuredGateway(vera, "blinds").device).toEqual({ address: "31", type: "SHADING" });
+  expect(configuredGateway(vera, "hdimmer").device).toEqual({ address: "31", type: "LIGHTING" });
 });

@@ -23,6 +23,18 @@ export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
   HONEYWELL: { protocol: "generic", addressKey: "deviceId" },
 };
 
+/** The kind of generic gateway object each module's device is named by. */
+const MODULE_TYPES: Readonly<Record<string, string>> = {
+  blinds: "SHADING",
+  hblinds: "SHADING",
+  drapes: "SHADING",
+  hdrapes: "SHADING",
+  shade: "SHADING",
+  hshade: "SHADING",
+  thermostat: "HVAC",
+  scene: "SCENE",
+};
+
 /** What a configuration says of its gateway: the vendor, and its simulator if there is one. */
 export interface ConfiguredGateway {
   /** The "vendor" as written; undefined when absent or not a text. */
@@ -42,7 +54,7 @@ function addressText(value: unknown): string | undefined {
 }
 
 /** Reads the vendor and device address of a configuration, as the host app knows them. */
-export function configuredGateway(config: unknown): ConfiguredGateway {
+export function configuredGateway(config: unknown, module?: string): ConfiguredGateway {
   if (!isObject(config) || typeof config.vendor !== "string") return {};
   const vendor = config.vendor;
   const sim = Object.prototype.hasOwnProperty.call(MAKER_SIMS, vendor.toUpperCase())
@@ -52,7 +64,14 @@ export function configuredGateway(config: unknown): ConfiguredGateway {
   // A generic gateway names a scene by its number.
   const scene = sim.protocol === "generic" ? addressText(config.sceneNumber) : undefined;
   const address = scene ?? addressText(config[sim.addressKey]);
-  return address === undefined
-    ? { vendor, sim }
-    : { vendor, sim, device: { address, ...(scene !== undefined ? { scene: true } : {}) } };
+  if (address === undefined) return { vendor, sim };
+  const type =
+    module !== undefined && Object.prototype.hasOwnProperty.call(MODULE_TYPES, module)
+      ? MODULE_TYPES[module]
+      : undefined;
+  const device: DeviceRef = { address };
+  if (scene !== undefined) device.scene = true;
+  if (sim.protocol === "generic")
+    device.type = type ?? (scene !== undefined ? "SCENE" : "LIGHTING");
+  return { vendor, sim, device };
 }

@@ -14,10 +14,42 @@ const devices: Record<string, DeviceEntry> = {
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
   hue: { protocol: "hue" },
+  esi: {
+    protocol: "esi",
+    options: {
+      shades: {
+        "012": { position: 30 },
+        "013": { position: 70 },
+        "014": { position: 40 },
+        "015": { position: 60 },
+        "016": { position: 20 },
+        "017": { position: 80 },
+      },
+    },
+  },
+  "lutron-shades": {
+    protocol: "lutron",
+    options: { shades: { "21": 60, "22": 100, "23": 30, "24": 70, "25": 50, "26": 10 } },
+  },
+  // Thermostats, each behind a generic gateway of its own: the gateway's "HVAC" objects are
+  // all taken as the one thermostat's.
+  ...Object.fromEntries(
+    (
+      [
+        ["21", { mode: "HEAT", heat_sp: 68, cool_sp: 76, temp: 70.4 }],
+        ["22", { mode: "COOL", heat_sp: 66, cool_sp: 74, temp: 75.2, fan_mode: "ON" }],
+        ["23", { mode: "AUTO", heat_sp: 67, cool_sp: 77, temp: 71.6, status: "HOLD" }],
+        ["24", { mode: "HEAT", heat_sp: 69, cool_sp: 75, temp: 68.9 }],
+      ] as const
+    ).map(([node, state]) => [
+      `hvac-${node}`,
+      { protocol: "generic", options: { thermostats: { [node]: state } } },
+    ]),
+  ),
 };
 
-/** Title size in CSS pixels; the configuration gives it in device pixels. */
-const TITLE_CSS_PX = 16;
+/** A title a person can read, its size in CSS pixels here (`defaultScreen` makes it device pixels). */
+const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
 
 /** One device of each lighting maker, addressed as its simulator knows it. */
 const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
@@ -31,7 +63,6 @@ const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
 
 /** An instance of the module on each lighting maker's device, titled by the maker. */
 function onEachLightingMaker(
-  titleStyle: Record<string, unknown>,
   module: string,
   config: Record<string, unknown> = {},
   size?: [number, number],
@@ -40,67 +71,129 @@ function onEachLightingMaker(
     id: `${module}-${sim}`,
     module,
     sim,
-    config: { title: `${module} ${address.vendor}`, ...titleStyle, ...address, ...config },
+    config: { title: `${module} ${address.vendor}`, ...TITLE, ...address, ...config },
     ...(size ? { size } : {}),
   }));
 }
 
-/** The instances, their titles sized for a window of the device pixel ratio. */
-const instances = (pixelRatio: number): InstanceEntry[] => {
-  const titleStyle = {
-    fontSize: Math.round(TITLE_CSS_PX * pixelRatio),
-    textColor: "255,255,255,1.0",
-  };
-  return [
-    ...onEachLightingMaker(titleStyle, "hdimmer", {}, [360, 140]),
-    ...onEachLightingMaker(titleStyle, "vdimmer", {}, [140, 360]),
-    // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
-    {
-      module: "colorpicker",
-      sim: "hue",
-      config: { vendor: "PHILIPS", id: "1", title: "Colour lamp", appId: "TAVRO", ...titleStyle },
-      size: [320, 380],
+/** Lift and tilt on ESI, lift on Lutron, the default on Vera. */
+const BLIND_STYLES = [{ blindsStyle: "LIFTANDTILT" }, { blindsStyle: "LIFT" }];
+
+const instances: InstanceEntry[] = [
+  ...onEachLightingMaker("hdimmer", {}, [360, 140]),
+  ...onEachLightingMaker("vdimmer", {}, [140, 360]),
+  // The Hue bridge's replies name no light, so every Hue instance here drives the same light.
+  {
+    module: "colorpicker",
+    sim: "hue",
+    config: { vendor: "PHILIPS", id: "1", title: "Colour lamp", appId: "TAVRO", ...TITLE },
+    size: [320, 380],
+  },
+  {
+    module: "keypadbutton",
+    sim: "lutron",
+    config: {
+      vendor: "LUTRON",
+      integrationId: "12",
+      componentNumber: "2",
+      title: "Dinner",
+      ...TITLE,
     },
-    {
-      module: "keypadbutton",
-      sim: "lutron",
-      config: {
-        vendor: "LUTRON",
-        integrationId: "12",
-        componentNumber: "2",
-        title: "Dinner",
-        ...titleStyle,
-      },
-      size: [200, 120],
+    size: [200, 120],
+  },
+  {
+    module: "phantombutton",
+    sim: "lutron",
+    config: {
+      vendor: "LUTRON",
+      integrationId: "1",
+      componentNumber: "7",
+      title: "Evening",
+      ...TITLE,
     },
-    {
-      module: "phantombutton",
-      sim: "lutron",
-      config: {
-        vendor: "LUTRON",
-        integrationId: "1",
-        componentNumber: "7",
-        title: "Evening",
-        ...titleStyle,
-      },
-      size: [200, 120],
-    },
-    {
-      module: "switch",
-      sim: "leviton",
-      config: { vendor: "LEVITON", nodeId: "7", title: "Porch", ...titleStyle },
-      size: [160, 200],
-    },
-    {
-      module: "scene",
-      sim: "generic",
-      config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...titleStyle },
-      size: [160, 200],
-    },
+    size: [200, 120],
+  },
+  {
+    module: "switch",
+    sim: "leviton",
+    config: { vendor: "LEVITON", nodeId: "7", title: "Porch", ...TITLE },
+    size: [160, 200],
+  },
+  {
+    module: "scene",
+    sim: "generic",
+    config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
+    size: [160, 200],
+  },
+  ...onEachShadingMaker("blinds", [140, 300], ["012", "21", "31"], BLIND_STYLES),
+  ...onEachShadingMaker("hblinds", [320, 150], ["013", "22", "32"], BLIND_STYLES),
+  // Each drape module shows each opening style once.
+  ...onEachShadingMaker(
+    "drapes",
+    [140, 300],
+    ["014", "23", "33"],
+    drapeStyles("LEFT", "CENTER", "RIGHT"),
+  ),
+  ...onEachShadingMaker(
+    "hdrapes",
+    [320, 150],
+    ["015", "24", "34"],
+    drapeStyles("CENTER", "RIGHT", "LEFT"),
+  ),
+  ...onEachShadingMaker("shade", [140, 300], ["016", "25", "35"]),
+  ...onEachShadingMaker("hshade", [320, 150], ["017", "26", "36"]),
+  ...(
+    [
+      ["thermostat", "Hall", "21", { vendor: "VERA", automationId: "21" }],
+      ["thermostat-isy", "Office", "22", { vendor: "ISY", address: "22" }],
+      ["thermostat-honeywell", "Living room", "23", { vendor: "Honeywell", deviceId: "23" }],
+      ["thermostat-lusefarn", "Bedroom", "24", { vendor: "ISY", address: "24", appId: "Lusefarn" }],
+    ] as const
+  ).map(([id, title, node, config]) => ({
+    id,
+    module: "thermostat",
+    sim: `hvac-${node}`,
+    config: { title, ...TITLE, ...config },
+    size: (id === "thermostat-lusefarn" ? [360, 640] : [320, 480]) as [number, number],
+  })),
+];
+
+function drapeStyles(...styles: string[]): Record<string, string>[] {
+  return styles.map((drapeStyle) => ({ drapeStyle }));
+}
+
+/**
+ * A shading module on a shade of the ESI controller, a Lutron shade output and a Vera node, by
+ * their addresses, with the settings of each (ESI, Lutron, Vera).
+ */
+function onEachShadingMaker(
+  module: string,
+  size: [number, number],
+  [esi, lutron, vera]: [esi: string, lutron: string, vera: string],
+  settings: Record<string, string>[] = [],
+): InstanceEntry[] {
+  const on: [string, Record<string, string>][] = [
+    ["esi", { vendor: "ESI", address: esi, ...settings[0] }],
+    ["lutron-shades", { vendor: "LUTRON", integrationId: lutron, ...settings[1] }],
+    ["generic", { vendor: "VERA", automationId: vera, ...settings[2] }],
   ];
-};
+  return on.map(([sim, config]) => ({
+    id: `${module}-${sim}`,
+    module,
+    sim,
+    config: { title: `${module} ${config.vendor}`, ...TITLE, ...config },
+    size,
+  }));
+}
 
 /** The default screen for a window of the given device pixel ratio (this window's, in a page). */
 export function defaultScreen(pixelRatio: number = globalThis.devicePixelRatio || 1): ScreenFile {
-  return structuredClone({ devices, instances: instances(pixelRatio) });
+  const screen = structuredClone({ devices, instances });
+  // The configuration gives the title's size in device pixels.
+  for (const { config } of screen.instances) {
+    const title = config as { fontSize?: unknown };
+    if (typeof title.fontSize === "number")
+      title.fontSize = Math.round(title.fontSize * pixelRatio);
+  }
+  return screen;
 }

@@ -82,3 +82,36 @@ describe("GenericGatewaySim", () => {
     });
   });
 });
+
+describe("generic gateway shades", () => {
+  it.each([
+    [{ type: "SHADING", level: 30, node: "5" }, ['{"type":"SHADING","level":30,"node":"5"}']],
+    [{ type: "SHADING", level: 0, node: "7" }, ['{"type":"SHADING","level":0,"node":"7"}']],
+    [{ type: "SHADING", level: 256, node: "5" }, []],
+    [{ type: "SHADING", level: "30", node: "5" }, []],
+    [{ type: "SHADING", level: 30 }, []],
+  ])("%j reports %j", (request, feedback) => {
+    expect(rig({ shades: { "5": 40 } }).send(request)).toEqual(feedback);
+  });
+
+  it("reports levels and states written the ways gateways write them", () => {
+    const { sim, out } = rig({ shades: { "5": 40 } });
+    const control = (start: string) => sim.controls().find((c) => c.label.startsWith(start))!;
+    const move = control("Move a shade");
+    const toggle = control("Switch a shade");
+    move.run("5 42");
+    move.run("5 42.7");
+    move.run("5 half");
+    toggle.run("5 on");
+    toggle.run("6 OFF");
+    toggle.run("6 ajar");
+    expect(out).toEqual([
+      '{"type":"SHADING","level":42,"node":"5"}',
+      '{"type":"SHADING","level":42.7,"node":"5"}',
+      '{"type":"SHADING","level":"half","node":"5"}',
+      '{"type":"SHADING","node":"5","state":"ON"}',
+      '{"type":"SHADING","node":"6","state":"OFF"}',
+    ]);
+    expect(sim.snapshot()).toMatchObject({ shades: { "5": 255, "6": 0 }, ignored: 1 });
+  });
+});

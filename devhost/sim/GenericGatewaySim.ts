@@ -1,9 +1,15 @@
 import { BaseSim, words } from "./BaseSim";
+import { GenericShades } from "./GenericShades";
+import { GenericThermostats, type GenericThermostatOptions } from "./GenericThermostats";
 import type { DeviceRef, SimControl } from "./SimDevice";
 
 export interface GenericGatewaySimOptions {
   /** Light levels at power-up (0..255), by node. */
   lights?: Record<string, number>;
+  /** Shading levels at power-up (0..255), by node. */
+  shades?: Record<string, number>;
+  /** Thermostats at power-up, by node. */
+  thermostats?: Record<string, GenericThermostatOptions>;
 }
 
 type State = "ON" | "OFF";
@@ -26,9 +32,21 @@ export class GenericGatewaySim extends BaseSim {
   readonly protocol = "generic";
   private readonly lights = new Map<string, Light>();
   private readonly scenes = new Map<string, State>();
+  private readonly shades: GenericShades;
+  private readonly hvac: GenericThermostats;
 
   constructor(options: GenericGatewaySimOptions = {}) {
     super();
+    this.shades = new GenericShades(
+      (data) => this.emit(data),
+      (why) => this.ignore(why),
+      options.shades,
+    );
+    this.hvac = new GenericThermostats(
+      options.thermostats,
+      (data) => this.emit(data),
+      (why) => this.ignore(why),
+    );
     for (const [node, level] of Object.entries(options.lights ?? {})) {
       if (isLevel(level)) this.lights.set(node, { state: level > 0 ? "ON" : "OFF", level });
     }
@@ -40,6 +58,7 @@ export class GenericGatewaySim extends BaseSim {
     }
     const object = data as Record<string, unknown>;
     const { type, node } = object;
+    if (type === "HVAC") return this.hvac.receive(object);
     if (typeof node !== "string" || node === "") return this.ignore("no node");
     const state = stateOf(object.state);
     if (type === "LIGHTING") {
@@ -53,9 +72,16 @@ export class GenericGatewaySim extends BaseSim {
     } else if (type === "SCENE") {
       if (state === null) return this.ignore("scene object without state");
       this.switchScene(node, state);
+    } else if (type === "SHADING") {
+      this.shades.receive(object, node);
     } else {
       this.ignore(`unsupported type ${JSON.stringify(type)}`);
     }
+  }
+
+  /** A new subscriber learns the thermostats' state at once. */
+  onSubscribe(): void {
+    this.hvac.reportAll();
   }
 
   controls(): SimControl[] {
@@ -81,6 +107,8 @@ export class GenericGatewaySim extends BaseSim {
         input: "text",
         run: (value) => this.local(value, (node, state) => this.switchScene(node, state)),
       },
+      ...this.shades.controls(),
+      ...this.hvac.controls(),
     ];
   }
 
@@ -89,12 +117,17 @@ export class GenericGatewaySim extends BaseSim {
       protocol: this.protocol,
       lights: Object.fromEntries([...this.lights].map(([node, light]) => [node, { ...light }])),
       scenes: Object.fromEntries(this.scenes),
+      shades: this.shades.snapshot(),
+      thermostats: this.hvac.snapshot(),
       ...this.inputStats(),
     };
   }
 
-  currentState({ address: node, scene }: DeviceRef): unknown {
+  currentState({ address: node, scene, type }: DeviceRef): unknown {
     if (node === "") return undefined;
+    if (type === "SHADING") return this.shades.report(node);
+    // Thermostats are all reported on every subscription.
+    if (type === "HVAC") return undefined;
     if (scene) return { type: "SCENE", node, state: this.scenes.get(node) ?? "OFF" };
     const light = this.lights.get(node) ?? { state: "OFF", level: 0 };
     return light.state === "OFF"

@@ -122,3 +122,12 @@ describe("LutronSim", () => {
     });
   });
 });
+
+describe("LutronSim shades", () => {
+  it("keeps shade outputs, 0 closed and 100 open, and reports them as outputs", () => {
+    const { sim, send } = rig({ shades: { "20": 100, "21": 101 } });
+    expect(send("?OUTPUT,20,1\r\n")).toEqual(["~OUTPUT,20,1,100.00\r\nGNET> "]);
+    expect(send("#OUTPUT,20,1,35\r\n")).toEqual(["~OUTPUT,20,1,35.00\r\nGNET> "]);
+    expect(sim.snapshot()).toMatchObject({ shades: ["20"], outputs: { "20": 35 } });
+  });
+});

@@ -10,6 +10,8 @@ export interface LutronSimOptions {
   repeaterIds?: string[];
   /** Output levels at power-up, by integration id (0..100). */
   outputs?: Record<string, number>;
+  /** Shade outputs at power-up, by integration id: 0 closed, 100 open. */
+  shades?: Record<string, number>;
 }
 
 /** Lutron ~ERROR numbers. */
@@ -47,6 +49,7 @@ export class LutronSim extends BaseSim {
   private readonly leds = new Map<string, number>();
   /** Monitoring types turned off; every type is on at power-up. */
   private readonly monitoringOff = new Set<number>();
+  private readonly shades = new Set<string>();
   private readonly reader = new LineReader();
 
   constructor(options: LutronSimOptions = {}) {
@@ -55,11 +58,10 @@ export class LutronSim extends BaseSim {
     this.prompt = this.model === "HOMEWORKSQS" ? "QNET> " : "GNET> ";
     const repeaters = Array.isArray(options.repeaterIds) ? options.repeaterIds : ["1"];
     this.repeaters = new Set(repeaters.map((id) => idOf(String(id))).filter((id) => id !== null));
-    for (const [id, level] of Object.entries(options.outputs ?? {})) {
-      const key = idOf(id);
-      if (key !== null && typeof level === "number" && level >= 0 && level <= 100) {
-        this.outputs.set(key, round2(level));
-      }
+    for (const [id, level] of Object.entries(options.outputs ?? {})) this.addOutput(id, level);
+    // A shade is an output whose level is how far it is open.
+    for (const [id, level] of Object.entries(options.shades ?? {})) {
+      if (this.addOutput(id, level)) this.shades.add(idOf(id)!);
     }
   }
 
@@ -113,9 +115,17 @@ export class LutronSim extends BaseSim {
       outputs: Object.fromEntries(this.outputs),
       leds: Object.fromEntries(this.leds),
       monitoringOff: [...this.monitoringOff].sort((a, b) => a - b),
+      shades: [...this.shades],
       waiting: this.reader.waiting,
       ...this.inputStats(),
     };
+  }
+
+  private addOutput(id: string, level: unknown): boolean {
+    const key = idOf(id);
+    if (key === null || typeof level !== "number" || !(level >= 0 && level <= 100)) return false;
+    this.outputs.set(key, round2(level));
+    return true;
   }
 
   private send(lines: string[]): void {

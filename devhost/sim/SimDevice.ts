@@ -10,6 +10,8 @@ export interface SimDevice {
   receive(data: unknown): void;
   /** Called with the `data` member of each feedback delivery; the host sets it. */
   onFeedback: (data: unknown) => void;
+  /** A module registered for feedback; a gateway that reports its state then does so. */
+  onSubscribe?(): void;
   /** Device-side changes a person can make (set a level on the device, press a button...). */
   controls(): SimControl[];
   /** The device state, for display and for tests. */
@@ -27,6 +29,8 @@ export interface DeviceRef {
   address: string;
   /** A scene rather than a load. */
   scene?: boolean;
+  /** The kind of object a generic gateway names it with: "LIGHTING", "SHADING", "HVAC"... */
+  type?: string;
 }
 
 export interface SimControl {

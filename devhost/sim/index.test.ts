@@ -4,7 +4,7 @@ import type { DeviceRef } from "./SimDevice";
 
 describe("createSim", () => {
   it("makes one sim per listed protocol, each named after it", () => {
-    expect(SIM_PROTOCOLS).toEqual(["lutron", "leviton", "hai", "insteon", "generic", "hue"]);
+    expect(SIM_PROTOCOLS).toEqual(["lutron", "leviton", "hai", "insteon", "generic", "hue", "esi"]);
     for (const protocol of SIM_PROTOCOLS) expect(createSim(protocol)?.protocol).toBe(protocol);
   });
 
@@ -25,6 +25,7 @@ describe("createSim", () => {
         devices: "x",
         lights: "x",
         users: 7,
+        shades: [1],
       };
       expect(() => createSim(protocol, bad)!.snapshot()).not.toThrow();
     }
@@ -44,6 +45,13 @@ describe("createSim", () => {
       ],
       ["generic", {}, { address: "5" }, { type: "LIGHTING", node: "5", state: "OFF" }],
       ["generic", {}, { address: "12", scene: true }, { type: "SCENE", node: "12", state: "OFF" }],
+      [
+        "generic",
+        { shades: { "31": 128 } },
+        { address: "31", type: "SHADING" },
+        { type: "SHADING", level: 128, node: "31" },
+      ],
+      ["generic", {}, { address: "21", type: "HVAC" }, undefined],
       [
         "hue",
         {},
@@ -80,7 +88,7 @@ describe("createSim", () => {
   });
 
   it("knows no other protocol", () => {
-    expect(createSim("esi")).toBeUndefined();
+    expect(createSim("somfy")).toBeUndefined();
     expect(createSim("toString")).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { EsiSim, type EsiSimOptions } from "./EsiSim";
 import { GenericGatewaySim, type GenericGatewaySimOptions } from "./GenericGatewaySim";
 import { HaiSim, type HaiSimOptions } from "./HaiSim";
 import { HueBridgeSim, type HueBridgeSimOptions } from "./HueBridgeSim";
@@ -7,7 +8,7 @@ import { LutronSim, type LutronSimOptions } from "./LutronSim";
 import type { SimDevice } from "./SimDevice";
 
 export type { SimControl, SimDevice } from "./SimDevice";
-export { GenericGatewaySim, HaiSim, HueBridgeSim, InsteonPlmSim, LevitonSim, LutronSim };
+export { EsiSim, GenericGatewaySim, HaiSim, HueBridgeSim, InsteonPlmSim, LevitonSim, LutronSim };
 
 /** The simulated gateways, by protocol name. */
 const FACTORIES = {
@@ -17,6 +18,7 @@ const FACTORIES = {
   insteon: (o: InsteonPlmSimOptions) => new InsteonPlmSim(o),
   generic: (o: GenericGatewaySimOptions) => new GenericGatewaySim(o),
   hue: (o: HueBridgeSimOptions) => new HueBridgeSim(o),
+  esi: (o: EsiSimOptions) => new EsiSim(o),
 };
 
 export type SimProtocol = keyof typeof FACTORIES;

@@ -62,6 +62,11 @@ const MAKERS: Record<string, Maker> = {
     protocol: "generic",
     report: ["Set a light's level", "1A 2B 3C 1 80"],
   },
+  esi: {
+    config: { vendor: "ESI", address: "012", blindsStyle: "LIFTANDTILT", title: "Study" },
+    protocol: "esi",
+    report: ["Move a shade on the device", "012 40"],
+  },
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
@@ -119,35 +124,78 @@ const LED = script([
   ["tap led again", () => tapOn('[class*="kav-led-"]')],
 ]);
 
-/** Each shipped page: the makers it serves and its touches. */
-const PAGES: Record<string, { makers: string[]; steps: Step[] }> = {
-  hdimmer: { makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"], steps: DIMMER },
-  vdimmer: { makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"], steps: DIMMER },
-  switch: {
-    makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"],
-    steps: script([
-      ["tap bulb", () => tapOn(BULB)],
-      ["tap bulb again", () => tapOn(BULB)],
-    ]),
-  },
-  colorpicker: {
-    makers: ["hue", "vera"],
-    steps: script([
-      ["tap colour wheel", () => tapOn("canvas", 200, 120)],
-      ["drag colour wheel", () => drag("canvas", 100, 160, 220)],
-      ["drag slider", () => drag(SLIDER, 30, 90, 200)],
-    ]),
-  },
-  keypadbutton: { makers: ["lutron", "vera"], steps: LED },
-  phantombutton: { makers: ["lutron", "vera"], steps: LED },
-  scene: {
-    makers: ["lutron", "leviton", "vera"],
-    steps: script([
-      ["tap scene on", () => tapOn('[class*="kav-scene-on"]')],
-      ["tap scene off", () => tapOn('[class*="kav-scene-off"]')],
-    ]),
-  },
-};
+const BLINDS = script([
+  ["tap picture", () => tapOn('[class*="kav-blinds"]')],
+  ["drag slider", () => drag(SLIDER, 30, 90, 200)],
+  ["tap picture again", () => tapOn('[class*="kav-blinds"]')],
+  ["tap slider", () => tapOn(SLIDER, 150, 150)],
+]);
+
+const COVERS = (picture: string) =>
+  script([
+    ["tap picture", () => tapOn(picture)],
+    ["drag slider", () => drag(SLIDER, 30, 90, 200)],
+    ["tap picture again", () => tapOn(picture)],
+    ["tap slider", () => tapOn(SLIDER, 150, 150)],
+  ]);
+const DRAPES = COVERS('[class*="kav-window"]');
+const SHADE = COVERS('[class*="kav-shades"]');
+const SHADING_MAKERS = ["esi", "lutron", "vera", "isy"];
+
+/** Each shipped page: the makers it serves, its touches, and its settings over the maker's. */
+const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<string, unknown> }> =
+  {
+    hdimmer: {
+      makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"],
+      steps: DIMMER,
+    },
+    vdimmer: {
+      makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"],
+      steps: DIMMER,
+    },
+    switch: {
+      makers: ["lutron", "leviton", "hai", "insteon", "hue", "vera", "isy"],
+      steps: script([
+        ["tap bulb", () => tapOn(BULB)],
+        ["tap bulb again", () => tapOn(BULB)],
+      ]),
+    },
+    colorpicker: {
+      makers: ["hue", "vera"],
+      steps: script([
+        ["tap colour wheel", () => tapOn("canvas", 200, 120)],
+        ["drag colour wheel", () => drag("canvas", 100, 160, 220)],
+        ["drag slider", () => drag(SLIDER, 30, 90, 200)],
+      ]),
+    },
+    keypadbutton: { makers: ["lutron", "vera"], steps: LED },
+    phantombutton: { makers: ["lutron", "vera"], steps: LED },
+    thermostat: {
+      makers: ["vera", "isy"],
+      steps: script([
+        ["tap mode", () => tapOn(".kav-modebutton-base")],
+        [
+          "tap heat",
+          () => tap(document.querySelectorAll(".kav-popup-base .kav-modebutton-base")[1]),
+        ],
+        ["tap up arrow", () => tapOn(".kav-up")],
+        ["wait 600 ms", wait(600)],
+      ]),
+    },
+    scene: {
+      makers: ["lutron", "leviton", "vera"],
+      steps: script([
+        ["tap scene on", () => tapOn('[class*="kav-scene-on"]')],
+        ["tap scene off", () => tapOn('[class*="kav-scene-off"]')],
+      ]),
+    },
+    blinds: { makers: ["esi", "lutron", "vera", "isy"], steps: BLINDS },
+    hblinds: { makers: ["esi", "lutron", "vera", "isy"], steps: BLINDS },
+    drapes: { makers: SHADING_MAKERS, steps: DRAPES, config: { drapeStyle: "CENTER" } },
+    hdrapes: { makers: SHADING_MAKERS, steps: DRAPES, config: { drapeStyle: "LEFT" } },
+    shade: { makers: SHADING_MAKERS, steps: SHADE },
+    hshade: { makers: SHADING_MAKERS, steps: SHADE },
+  };
 
 /**
  * Lets every answer and deferred task of a step run (turns of the real event loop; the fake
@@ -230,7 +278,10 @@ it("has a wire script for every shipped page", () => {
 
 describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
   it.each(PAGES[module.type].makers)("%s", async (makerName) => {
-    const maker = MAKERS[makerName];
+    const maker = {
+      ...MAKERS[makerName],
+      config: { ...MAKERS[makerName].config, ...PAGES[module.type].config },
+    };
     const host = TestHost.install()
       .withConfig(maker.config)
       .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });

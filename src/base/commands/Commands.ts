@@ -1,3 +1,10 @@
+import { Logger } from "../../toolkit/Logger";
+
+const log = Logger.getLogger("Commands");
+
+// Code units 0-31 and 127: none may reach a protocol line, whatever the maker.
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
 /** Base of every command builder; builders are used through their static operations. */
 export abstract class Commands {
   /** One number per UTF-16 code unit of the text, in order; nothing masked or added. */
@@ -5,5 +12,30 @@ export abstract class Commands {
     const codes = new Array<number>(text.length);
     for (let i = 0; i < text.length; i++) codes[i] = text.charCodeAt(i);
     return codes;
+  }
+
+  /**
+   * Whether a configured text may stand in a protocol field: no control character and none of
+   * the protocol's separators, which would let the text end the field or add a command.
+   */
+  static isSafeField(what: string, text: string, separators: string): boolean {
+    for (const char of text) {
+      if (separators.includes(char) || CONTROL.test(char)) {
+        log.warning(
+          `refused to build a command: ${what} ${JSON.stringify(text)} holds ${JSON.stringify(char)}`,
+        );
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Whether `value` is a whole number in the range; logs once when it is not. */
+  static isWhole(what: string, value: number, min: number, max: number): boolean {
+    if (Number.isSafeInteger(value) && value >= min && value <= max) return true;
+    log.warning(
+      `refused to build a command: ${what} ${value} is not a whole number in ${min}..${max}`,
+    );
+    return false;
   }
 }

@@ -4,11 +4,8 @@ import type { Commands } from "../commands/Commands";
 import type { FeedbackParser } from "../commands/FeedbackParser";
 import type { ModuleView } from "../ModuleView";
 import type { ModuleConfiguration } from "../model/ModuleConfiguration";
-import { Logger } from "../../toolkit/Logger";
 import { readAddress } from "./AddressRule";
 import type { MakerRow, MakerTable } from "./MakerTable";
-
-const log = Logger.getLogger("MakerClientFactory");
 
 /** The device address by the row's rule: the configuration's reading, or none (logged once). */
 export function readDeviceAddress(
@@ -45,17 +42,7 @@ export abstract class MakerClientFactoryImpl<
     use: U,
   ) {
     super(configuration);
-    const manufacturer = configuration.getManufacturer();
-    if (manufacturer === undefined) {
-      // The row every other maker gets is used, which a misspelt vendor is not meant to reach.
-      const vendor = configuration.get("vendor");
-      log.warning(
-        vendor === undefined
-          ? "no vendor: treated as any other maker"
-          : `unknown vendor ${JSON.stringify(vendor)}: treated as any other maker`,
-      );
-    }
-    const row = table.rowFor(manufacturer);
+    const row = table.rowFor(configuration.getManufacturer());
     this.deviceAddress = readDeviceAddress(configuration, row);
     this.commands = row.commands?.();
     // The parts keep the factory as their owner; the subclass gives the owner's operations.

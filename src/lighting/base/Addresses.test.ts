@@ -129,9 +129,9 @@ describe("an address written as a JSON number", () => {
 
 describe("a vendor the table does not know", () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ["misspelt", { vendor: "Levitn", nodeId: "7" }, 'unknown vendor "Levitn"'],
-    ["of another type", { vendor: 7, nodeId: "7" }, "unknown vendor 7"],
-    ["absent", { nodeId: "7" }, "no vendor"],
+    ["misspelt", { vendor: "Levitn", nodeId: "7" }, '"Levitn"'],
+    ["of another type", { vendor: 7, nodeId: "7" }, "7"],
+    ["absent", { nodeId: "7" }, "undefined"],
   ])(
     "%s: says so once, and the device is reached as any other maker's",
     async (_n, config, said) => {
@@ -140,7 +140,7 @@ describe("a vendor the table does not know", () => {
       await page.host.flush();
       expect(page.host.sentTexts()).toEqual(['{"type":"LIGHTING","level":5,"node":"7"}']);
       expect(page.problems.map((p) => [Level[p.level], p.message])).toEqual([
-        ["WARNING", `${said}: treated as any other maker`],
+        ["WARNING", `no maker named by "vendor" ${said}: the light goes through a generic gateway`],
       ]);
     },
   );

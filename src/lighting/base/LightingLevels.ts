@@ -1,6 +1,7 @@
 /** How the lighting modules read a reported level. */
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// A decimal number as devices and gateways write it, with an optional float or double type letter.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?[dDfF]?$/;
 
 /** The level as the parsers publish it: a text, or a generic gateway's JSON number by its decimal text. */
 export function levelText(level: string | number): string {
@@ -29,7 +30,7 @@ export function wholeLevel(level: string): number | undefined {
   if (!DECIMAL.test(trimmed)) return undefined;
   // Math.round rounds halves toward +infinity and, unlike floor(x + 0.5), never rounds a value
   // just below one half up; -0 becomes 0.
-  const whole = Math.round(Number(trimmed)) || 0;
+  const whole = Math.round(Number(trimmed.replace(/[dDfF]$/, ""))) || 0;
   return Number.isFinite(whole) ? whole : undefined;
 }
 

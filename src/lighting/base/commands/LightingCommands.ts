@@ -4,9 +4,6 @@ import { Logger } from "../../../toolkit/Logger";
 
 const log = Logger.getLogger("LightingCommands");
 
-// Code units 0-31 and 127: none may reach a protocol line, whatever the maker.
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
 /** A generic gateway's lighting or scene object; members in the order the gateway expects. */
 export interface GenericLightingObject {
   type: "LIGHTING" | "SCENE";
@@ -21,31 +18,6 @@ export interface GenericLightingObject {
  * command it names.
  */
 export abstract class LightingCommands extends Commands {
-  /**
-   * Whether a configured text may stand in a protocol field: no control character and none of
-   * the protocol's separators, which would let the text end the field or add a command.
-   */
-  static isSafeField(what: string, text: string, separators: string): boolean {
-    for (const char of text) {
-      if (separators.includes(char) || CONTROL.test(char)) {
-        log.warning(
-          `refused to build a command: ${what} ${JSON.stringify(text)} holds ${JSON.stringify(char)}`,
-        );
-        return false;
-      }
-    }
-    return true;
-  }
-
-  /** Whether `value` is a whole number in the range; logs once when it is not. */
-  static isWhole(what: string, value: number, min: number, max: number): boolean {
-    if (Number.isSafeInteger(value) && value >= min && value <= max) return true;
-    log.warning(
-      `refused to build a command: ${what} ${value} is not a whole number in ${min}..${max}`,
-    );
-    return false;
-  }
-
   /**
    * Reads a decimal integer as the platform's integer parser does: an optional sign, then
    * digits, within the signed 32-bit range; anything else is `undefined`.

@@ -1,8 +1,18 @@
 import { forEachPiece } from "../../../base/commands/FeedbackParser";
+import type { LineRule } from "../../../base/commands/LineJoiner";
 import { ButtonType, Model } from "../../../base/model/ModuleConfiguration";
 import type { LightingParserOwner } from "../LightingClientFactory";
 import { LightingFeedback, splitFields } from "./LightingFeedback";
 import { LightingCommands } from "./LightingCommands";
+
+/** How Lutron reports end; every family's Lutron parser joins them by this rule. */
+export const LUTRON_LINES: LineRule = {
+  lineEnd: "\r\n",
+  reportStart: "~",
+  // A gateway that strips line ends can deliver the prompt on its own after a report.
+  startsReport: (text) =>
+    text.startsWith("~") || text.startsWith("GNET>") || text.startsWith("QNET>"),
+};
 
 /**
  * Reports of the Lutron integration protocol: OUTPUT levels of the configured output and, for a
@@ -16,13 +26,7 @@ export class LutronFeedback extends LightingFeedback {
     private readonly buttonType: ButtonType = ButtonType.NONE,
   ) {
     super(owner);
-    this.joinLines({
-      lineEnd: "\r\n",
-      reportStart: "~",
-      // A gateway that strips line ends can deliver the prompt on its own after a report.
-      startsReport: (text) =>
-        text.startsWith("~") || text.startsWith("GNET>") || text.startsWith("QNET>"),
-    });
+    this.joinLines(LUTRON_LINES);
   }
 
   private readonly line = (piece: string) => this.parseLutronLine(piece);

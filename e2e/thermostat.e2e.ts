@@ -1,0 +1,152 @@
+import { existsSync } from "node:fs";
+import type { Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { defaultScreen } from "../devhost/screen/defaultScreen";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
+import { drawn, loadScreen, moduleFrame, simState, useDevhost } from "./devhostPage";
+
+// The thermostat pages in the development host on the generic gateway's simulated thermostats:
+// a finger on a popup entry changes the device and the MODE label follows its report; a tap on
+// an arrow sends one set point. Screenshots per view and edition, lusefarn on phone and tablet.
+
+const built = existsSync("dist/modules/thermostat.html");
+
+/** The default screen's thermostats and their device, nothing else. */
+function thermostats(): ScreenFile {
+  const screen = defaultScreen();
+  const instances = screen.instances.filter((i) => i.module === "thermostat");
+  const devices = Object.fromEntries(instances.map((i) => [i.sim!, screen.devices[i.sim!]]));
+  return { devices, instances };
+}
+
+type Thermostats = Record<string, { mode: string; heat_sp: number; cool_sp: number }>;
+const device = async (page: Page, instance: string) =>
+  (await simState<{ thermostats: Thermostats }>(page, instance)).thermostats;
+
+describe.skipIf(!built)("thermostats in the development host", () => {
+  const devhost = useDevhost();
+  let page: Page;
+
+  async function open(screen: { width: number; height: number }) {
+    const context = await devhost.browser.newContext({
+      viewport: { width: 1400, height: 1000 },
+      screen,
+      hasTouch: true,
+    });
+    const opened = await context.newPage();
+    const errors: string[] = [];
+    opened.on("pageerror", (error) => errors.push(error.message));
+    await opened.goto(devhost.server.url);
+    await opened.waitForFunction(() => window.devhost !== undefined);
+    await loadScreen(opened, thermostats());
+    for (const id of [
+      "thermostat",
+      "thermostat-isy",
+      "thermostat-honeywell",
+      "thermostat-lusefarn",
+    ]) {
+      const frame = await moduleFrame(opened, id);
+      await drawn(frame);
+    }
+    expect(errors).toEqual([]);
+    return opened;
+  }
+
+  const label = (frame: Frame, selector: string) => frame.locator(selector).first().textContent();
+
+  beforeAll(async () => {
+    page = await open({ width: 1920, height: 1080 });
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it("each view shows its thermostat's state", async () => {
+    const frame = await moduleFrame(page, "thermostat");
+    await expect.poll(() => label(frame, ".kav-temp")).toBe("70°");
+    expect(await label(frame, ".kav-modebutton-text")).toBe("Heat");
+    const isy = await moduleFrame(page, "thermostat-isy");
+    await expect.poll(() => label(isy, ".kav-modebutton-text")).toBe("Cool");
+    const honeywell = await moduleFrame(page, "thermostat-honeywell");
+    await expect.poll(() => honeywell.locator(".kav-modebutton-set-red").count()).toBe(1);
+    const lusefarn = await moduleFrame(page, "thermostat-lusefarn");
+    await expect.poll(() => label(lusefarn, ".kav-currenttemptext")).toBe("68°");
+    await page.screenshot({ path: "test-results/thermostats.png" });
+    for (const id of ["thermostat-honeywell", "thermostat-lusefarn"]) {
+      await page
+        .locator(`iframe[data-instance="${id}"]`)
+        .screenshot({ path: `test-results/${id}.png` });
+    }
+  });
+
+  it("a popup choice changes the device and the MODE label follows", async () => {
+    const frame = await moduleFrame(page, "thermostat-isy");
+    await frame.locator(".kav-modebutton-base", { hasText: "Cool" }).first().tap(); // MODE
+    const entries = frame.locator(".kav-popup-base .kav-modebutton-base");
+    await expect.poll(() => entries.count()).toBe(7);
+    await page.waitForTimeout(400); // the popup's animation
+    await page.screenshot({ path: "test-results/thermostat-isy-popup.png" });
+    await entries.nth(1).tap(); // Heat
+    await expect.poll(async () => (await device(page, "thermostat-isy"))["22"].mode).toBe("HEAT");
+    await expect.poll(() => label(frame, ".kav-modebutton-text")).toBe("Heat");
+    await expect.poll(() => entries.count()).toBe(0);
+  });
+
+  it("an arrow tap sends one set point", async () => {
+    const frame = await moduleFrame(page, "thermostat");
+    await expect.poll(() => label(frame, ".kav-setpoint")).toBe("68°");
+    await frame.locator(".kav-up").tap();
+    // A page slowed down past 250 ms between touch start and end sees a hold, which steps again.
+    const shown = async () => Number((await label(frame, ".kav-setpoint"))?.replace("°", ""));
+    await expect.poll(shown).toBeGreaterThanOrEqual(69);
+    await expect
+      .poll(async () => (await device(page, "thermostat"))["21"].heat_sp)
+      .toBe(await shown());
+    await page.waitForTimeout(800);
+    expect((await device(page, "thermostat"))["21"].heat_sp).toBe(await shown());
+    const sends = await page.evaluate(
+      () =>
+        window
+          .devhost!.host.log.entries("thermostat")
+          .filter((e) => e.kind === "url" && e.text.includes("heat_sp")).length,
+    );
+    expect(sends).toBe(1);
+  });
+
+  it("the lusefarn view edits a set point on a tablet and on a phone", async () => {
+    for (const [form, screen] of [
+      ["tablet", { width: 1920, height: 1080 }],
+      ["phone", { width: 390, height: 844 }],
+    ] as const) {
+      const opened = form === "tablet" ? page : await open(screen);
+      const frame = await moduleFrame(opened, "thermostat-lusefarn");
+      const shot = (name: string) =>
+        opened
+          .locator('iframe[data-instance="thermostat-lusefarn"]')
+          .screenshot({ path: `test-results/thermostat-lusefarn-${form}-${name}.png` });
+      await shot("idle");
+      const heat = () => frame.locator(".kav-setpointtext").nth(1).textContent();
+      await expect.poll(heat).toBe("69°");
+      await frame.locator("img.kav-setpoint-icons").first().tap(); // the sun
+      await frame.locator(".kav-up").tap();
+      await frame.locator(".kav-up").tap();
+      await expect.poll(heat).not.toBe("69°");
+      await opened.waitForTimeout(300);
+      const edited = Number((await heat())?.replace("°", ""));
+      expect(edited).toBeGreaterThanOrEqual(71);
+      await shot("editing");
+      expect((await device(opened, "thermostat-lusefarn"))["24"].heat_sp).toBe(69);
+      await frame.locator(".kav-confirm").tap();
+      await expect
+        .poll(async () => (await device(opened, "thermostat-lusefarn"))["24"].heat_sp)
+        .toBe(edited);
+      await frame.getByText("More", { exact: true }).tap({ force: true }); // lands on its area
+      await expect.poll(() => frame.getByText("Less", { exact: true }).count()).toBe(1);
+      await opened.waitForTimeout(400); // the slide
+      await shot("drawer");
+      await frame.getByText("Less", { exact: true }).tap({ force: true });
+      if (form === "phone") await opened.context().close();
+    }
+  });
+});

@@ -1,0 +1,10 @@
+import type { TavroHVACTheme } from "../TavroHVACTheme";
+import { HVACButtonAppearance } from "./HVACButtonAppearance";
+
+/** The arrows' and the lusefarn cancel and confirm buttons' look; brings its sheet to the page. */
+export class BaseHVACButtonAppearance extends HVACButtonAppearance {
+  constructor(theme: TavroHVACTheme) {
+    super(theme);
+    theme.getBundle().customButtonCss().ensureInjected();
+  }
+}

@@ -1,0 +1,22 @@
+import type { MakerRow } from "../../base/makers/MakerTable";
+import { MakerTable } from "../../base/makers/MakerTable";
+import type { Manufacturer } from "../../base/model/ModuleConfiguration";
+import type { HVACClientFactory } from "./HVACClientFactory";
+import type { HVACService } from "./HVACService";
+import { GENERIC_HVAC_MAKER } from "./makers/GenericHVACMaker";
+
+/** One row of the thermostat maker table: address rule, and builder, parser and service makers. */
+export type HVACMaker = MakerRow<HVACClientFactory, HVACService>;
+
+/** A thermostat maker table: these rows, and every other maker on a generic gateway. */
+export function hvacMakers(rows: Partial<Record<Manufacturer, HVACMaker>>): MakerTable<HVACMaker> {
+  return new MakerTable(rows, GENERIC_HVAC_MAKER);
+}
+
+/**
+ * The thermostat maker table, one row per maker with a protocol of its own (each in makers/);
+ * every other maker, and a configuration without one, gets the generic gateway's row.
+ */
+export const HVAC_MAKERS = hvacMakers({});
+
+export { GENERIC_HVAC_MAKER };

@@ -1,0 +1,4 @@
+import { ModePopup } from "./ModePopup";
+
+/** The Honeywell thermostats' modes: those of the default popup. */
+export class HoneywellModePopup extends ModePopup {}

@@ -1,0 +1,38 @@
+import { ModeButton } from "../../base/controls/modebutton/ModeButton";
+import { HoneywellFanModePopup } from "../../base/controls/popups/HoneywellFanModePopup";
+import { HoneywellModePopup } from "../../base/controls/popups/HoneywellModePopup";
+import type { HVACViewOwner } from "../../base/view/BaseHVACView";
+import { StandardTstatView } from "./StandardTstatView";
+
+/** Honeywell thermostats: a Hold button left of the arrows, red while hold is reported. */
+export class HoneywellTstatViewImpl extends StandardTstatView {
+  declare private holdButton: ModeButton;
+
+  constructor(owner: HVACViewOwner) {
+    const theme = owner.getHVACTheme();
+    super(owner, new HoneywellModePopup(theme), new HoneywellFanModePopup(theme));
+    this.screen.getMiddleIcon().setVisible(false);
+  }
+
+  protected override createExtraButton(): ModeButton {
+    this.holdButton = new ModeButton(this.modeButtonAppearance, "Hold", "");
+    const style = this.holdButton.getStyle();
+    style.display = "flex";
+    style.alignItems = "center";
+    style.justifyContent = "center";
+    style.marginBottom = "0";
+    style.marginRight = "5px";
+    style.height = "35px";
+    style.minWidth = "0";
+    return this.holdButton;
+  }
+
+  override getHoldButton(): ModeButton {
+    return this.holdButton;
+  }
+
+  override showHold(hold: boolean): void {
+    this.holdButton.setText("Hold");
+    this.holdButton.toggleClass(this.modeButtonAppearance.css().setRed(), hold);
+  }
+}

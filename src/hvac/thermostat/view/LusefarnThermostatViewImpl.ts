@@ -1,0 +1,494 @@
+import { Manufacturer } from "../../../base/model/ModuleConfiguration";
+import { Button } from "../../../toolkit/Button";
+import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import { Measure } from "../../../toolkit/Measure";
+import { TouchDelegate } from "../../../toolkit/TouchDelegate";
+import type { Widget } from "../../../toolkit/Widget";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import { Image } from "../../../toolkit/Image";
+import { Label } from "../../../toolkit/Label";
+import { formatTemperature, type Temperature } from "../../../temperature/Temperature";
+import { MarkupText } from "../../base/controls/MarkupText";
+import { ModeButton } from "../../base/controls/modebutton/ModeButton";
+import type { FanModePopup } from "../../base/controls/popups/FanModePopup";
+import type { Screen } from "../../base/controls/screen/Screen";
+import { hvacPicture } from "../../base/css/pictures/HVACPictures";
+import { FanModeType, ModeType } from "../../base/HVACService";
+import { BaseHVACView, type HVACViewOwner } from "../../base/view/BaseHVACView";
+import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/view/ThermostatView";
+
+const PICTURES = "images/hvac/base/css/icons/lusefarn/tablet/";
+const PLACEHOLDER = "--";
+const DIM = "0.25";
+const COLUMN_BORDERS =
+  "border-right:rgb(232, 231, 231) 1px solid;border-bottom:rgb(240, 218, 218) 1px solid";
+
+/** A text label without the base sheet's label look (the HVAC sheets style these). */
+function plainLabel(text: string): Label {
+  const label = new Label(text);
+  label.getElement().className = "";
+  return label;
+}
+
+/**
+ * The lusefarn edition's thermostat: the current temperature between the heat set point (sun)
+ * and the cool one (snowflake), the arrows above and below, and a "More" drawer with the mode and
+ * fan buttons. A set point is edited in its own state, ended by confirm or cancel; never a spinner.
+ */
+export class LusefarnThermostatViewImpl
+  extends BaseHVACView
+  implements ThermostatView, SetPointEditor
+{
+  private readonly main: FlexPanel;
+  private readonly moreArea: FlexPanel;
+  private readonly confirmRow: FlexPanel;
+  private readonly heatSetPointText: MarkupText;
+  private readonly coolSetPointText: MarkupText;
+  private readonly currentTemperatureText: MarkupText;
+  private readonly sunIcon: Image;
+  private readonly snowflakeIcon: Image;
+  private readonly heatPrompt: Label;
+  private readonly coolPrompt: Label;
+  private readonly moreLabel: Label;
+  private readonly moreArrow: Image;
+  private readonly cancelButton: Button;
+  private readonly confirmButton: Button;
+  private readonly offButton: ModeButton;
+  private readonly heatButton: ModeButton;
+  private readonly coolButton: ModeButton;
+  private readonly autoButton: ModeButton;
+  private readonly emergencyButton: ModeButton;
+  private readonly fanOnButton: ModeButton;
+  private readonly fanAutoButton: ModeButton;
+
+  private drawerOpen = false;
+  private isEditingHeat = false;
+  private isEditingCool = false;
+  private heatSetPoint: Temperature | undefined;
+  private coolSetPoint: Temperature | undefined;
+  private savedHeatSetPoint: Temperature | undefined;
+  private savedCoolSetPoint: Temperature | undefined;
+  private cancelHandler: () => void = () => {};
+
+  constructor(owner: HVACViewOwner) {
+    super(owner);
+    this.statusBar.setVisible(false);
+    this.loadingSuppressed = true;
+    this.showLoading(false);
+    const css = this.hvacTheme.getBundle().mainCss();
+    css.ensureInjected();
+    const buttons = this.buttonAppearance.css();
+    // The drawer waits below the full-height column, out of sight until the column slides up.
+    this.mainPanel.getStyle().overflow = "hidden";
+    this.mainPanel.setJustification("flex-start");
+
+    this.upButton.getStyle().opacity = DIM;
+    this.upButton.getStyle().marginTop = "20px";
+    this.downButton.getStyle().opacity = DIM;
+
+    this.heatSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
+    this.coolSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
+    this.currentTemperatureText = new MarkupText(css.currentTemperatureText(), PLACEHOLDER);
+    this.currentTemperatureText.getStyle().flex = "1";
+    this.sunIcon = this.picture("big_sun_icon@2x.png", css.setPointIcons());
+    this.snowflakeIcon = this.picture("big_snowflake@2x.png", css.setPointIcons());
+    this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
+    this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
+    this.moreLabel = plainLabel("More");
+    this.moreLabel.addClass(css.setPointText());
+    this.moreLabel.getStyle().padding = "10px";
+    this.moreLabel.getStyle().fontSize = "1em";
+    this.moreArrow = this.picture("more_down_arrow@2x.png", css.setPointIcons());
+    this.moreArrow.getStyle().height = "10px";
+
+    this.cancelButton = new Button(this.buttonAppearance);
+    this.cancelButton.addClass(buttons.cancel());
+    this.cancelButton.getStyle().marginRight = "50px";
+    this.confirmButton = new Button(this.buttonAppearance);
+    this.confirmButton.addClass(buttons.confirm());
+    this.confirmRow = new FlexPanel("row");
+    this.confirmRow.setAlignment("center");
+    this.confirmRow.setJustification("center");
+    this.confirmRow.add(this.cancelButton);
+    this.confirmRow.add(this.confirmButton);
+    for (const collapsed of [this.confirmRow, this.cancelButton, this.confirmButton]) {
+      collapsed.addClass(css.collapse());
+    }
+
+    this.moreArea = new FlexPanel("column");
+    this.moreArea.setAlignment("center");
+    this.moreArea.setJustification("center");
+    this.moreArea.getStyle().marginBottom = "10px";
+    this.moreArea.add(this.moreLabel);
+    this.moreArea.add(this.moreArrow);
+    this.moreArea.add(this.confirmRow);
+
+    this.main = new FlexPanel("column");
+    this.main.setSize("100%", "100%");
+    this.main.setAlignment("center");
+    this.main.setJustification("center");
+    this.main.getStyle().flexShrink = "0";
+    this.main.getStyle().transition = "margin-top 0.25s linear";
+    for (const part of [
+      this.upButton,
+      this.sunIcon,
+      this.heatPrompt,
+      this.heatSetPointText,
+      this.currentTemperatureText,
+      this.coolSetPointText,
+      this.coolPrompt,
+      this.snowflakeIcon,
+      this.downButton,
+      this.moreArea,
+    ]) {
+      this.main.add(part);
+    }
+
+    const text = (label: string) => new ModeButton(this.modeButtonAppearance, label, "");
+    this.offButton = text("OFF");
+    this.heatButton = text("HEAT");
+    this.coolButton = text("COOL");
+    const nest = owner.getConfiguration().getManufacturer() === Manufacturer.NEST;
+    this.autoButton = text(nest ? "HEAT - COOL" : "AUTO");
+    this.emergencyButton = text("EMERGENCY");
+    this.fanOnButton = text("ON");
+    this.fanAutoButton = text("AUTO");
+
+    const drawer = new FlexPanel("column");
+    drawer.setWidth("100%");
+    drawer.setAlignment("center");
+    drawer.getStyle().flex = "1";
+    drawer.getStyle().flexShrink = "0";
+    drawer.getStyle().background = "#EDEDED";
+    drawer.add(
+      this.section("90%", "thermostat_icon@2x.png", "Thermostat Mode", [
+        [this.autoButton, this.offButton],
+        [this.heatButton, this.coolButton],
+      ]),
+    );
+    drawer.add(
+      this.section("85%", "fan_icon@2x.png", "Fan Mode", [
+        [this.fanOnButton],
+        [this.fanAutoButton],
+      ]),
+    );
+
+    this.mainPanel.add(this.main);
+    this.mainPanel.add(drawer);
+    this.addTitle();
+    this.wrap(this.mainPanel);
+
+    this.onTap(this.moreArea, () => {
+      if (!this.isEditing()) this.openDrawer(!this.drawerOpen);
+    });
+    this.onTap(this.sunIcon, () => {
+      if (!this.isEditingHeat && !this.isEditingCool && !this.drawerOpen) this.startHeatEditing();
+    });
+    this.onTap(this.snowflakeIcon, () => {
+      if (!this.isEditingCool && !this.isEditingHeat && !this.drawerOpen) this.startCoolEditing();
+    });
+    this.cancelButton.addTapHandler({
+      onTap: () => {
+        if (!this.isEditing()) return;
+        this.cancelEditing();
+        this.cancelHandler();
+      },
+    });
+  }
+
+  private picture(name: string, className: string): Image {
+    const image = new Image(hvacPicture(PICTURES + name));
+    image.addClass(className);
+    return image;
+  }
+
+  private prompt(text: string, className: string): Label {
+    const label = plainLabel(text);
+    label.addClass(className);
+    label.addClass(this.mainCss().collapse());
+    label.getStyle().padding = "10px";
+    return label;
+  }
+
+  private section(
+    width: string,
+    picture: string,
+    title: string,
+    columns: ModeButton[][],
+  ): FlexPanel {
+    const css = this.mainCss();
+    const section = new FlexPanel("column");
+    section.addClass(this.hvacTheme.getBundle().popupCss().popupBase());
+    section.setWidth(width);
+    section.setAlignment("center");
+    const heading = new FlexPanel("row");
+    heading.setAlignment("center");
+    heading.setJustification("center");
+    heading.add(this.picture(picture, css.flyUpIcons()));
+    const label = plainLabel(title);
+    label.getStyle().color = "gray";
+    heading.add(label);
+    section.add(heading);
+    const row = new FlexPanel("row");
+    row.setWidth("70%");
+    for (const buttons of columns) {
+      const column = new FlexPanel("column");
+      column.getStyle().flex = "1";
+      column
+        .getElement()
+        .setAttribute("style", `${column.getElement().getAttribute("style")};${COLUMN_BORDERS}`);
+      for (const button of buttons) column.add(button);
+      row.add(column);
+    }
+    section.add(row);
+    return section;
+  }
+
+  private onTap(widget: Widget, action: () => void): HandlerRegistration {
+    return new TouchDelegate(widget).addTapHandler({ onTap: action });
+  }
+
+  private mainCss() {
+    return this.hvacTheme.getBundle().mainCss();
+  }
+
+  private isEditing(): boolean {
+    return this.isEditingHeat || this.isEditingCool;
+  }
+
+  private collapse(widget: Widget, collapsed: boolean): void {
+    widget.toggleClass(this.mainCss().collapse(), collapsed);
+  }
+
+  private setArrowOpacity(opacity: string): void {
+    this.upButton.getStyle().opacity = opacity;
+    this.downButton.getStyle().opacity = opacity;
+  }
+
+  // The drawer and the editor.
+
+  openDrawer(open: boolean): void {
+    const flip = this.mainCss().flipImage();
+    if (open) {
+      const offset =
+        Measure.height(this.main.getElement()) - Measure.height(this.moreArea.getElement());
+      this.main.getStyle().marginTop = `${-offset}px`;
+      this.moreArrow.addClass(flip);
+      this.moreLabel.getStyle().color = "gray";
+      this.moreLabel.setText("Less");
+    } else {
+      this.main.getStyle().marginTop = "0px";
+      this.moreArrow.removeClass(flip);
+      this.moreLabel.getStyle().color = "white";
+      this.moreLabel.setText("More");
+    }
+    this.drawerOpen = open;
+  }
+
+  isDrawerOpen(): boolean {
+    return this.drawerOpen;
+  }
+
+  showConfirmPanel(show: boolean): void {
+    this.moreArea.getStyle().flexDirection = show ? "row" : "column";
+    this.collapse(this.moreLabel, show);
+    this.collapse(this.moreArrow, show);
+    for (const part of [this.confirmRow, this.cancelButton, this.confirmButton]) {
+      this.collapse(part, !show);
+    }
+  }
+
+  startHeatEditing(): void {
+    this.savedHeatSetPoint = this.heatSetPoint;
+    this.collapse(this.heatPrompt, false);
+    for (const part of [this.currentTemperatureText, this.coolSetPointText, this.snowflakeIcon]) {
+      this.collapse(part, true);
+    }
+    this.heatSetPointText.getStyle().fontSize = "5em";
+    this.setArrowOpacity("1.0");
+    this.showConfirmPanel(true);
+    this.isEditingHeat = true;
+  }
+
+  startCoolEditing(): void {
+    this.savedCoolSetPoint = this.coolSetPoint;
+    this.collapse(this.coolPrompt, false);
+    for (const part of [this.currentTemperatureText, this.heatSetPointText, this.sunIcon]) {
+      this.collapse(part, true);
+    }
+    this.coolSetPointText.getStyle().fontSize = "5em";
+    this.setArrowOpacity("1.0");
+    this.showConfirmPanel(true);
+    this.isEditingCool = true;
+  }
+
+  closeEditing(): void {
+    if (this.isEditingCool) {
+      this.collapse(this.coolPrompt, true);
+      for (const part of [this.currentTemperatureText, this.heatSetPointText, this.sunIcon]) {
+        this.collapse(part, false);
+      }
+      // Back to the sheet's size for this form factor.
+      this.coolSetPointText.getStyle().fontSize = "";
+      this.showConfirmPanel(false);
+      this.isEditingCool = false;
+    } else if (this.isEditingHeat) {
+      this.collapse(this.heatPrompt, true);
+      for (const part of [this.currentTemperatureText, this.coolSetPointText, this.snowflakeIcon]) {
+        this.collapse(part, false);
+      }
+      this.heatSetPointText.getStyle().fontSize = "";
+      this.showConfirmPanel(false);
+      this.isEditingHeat = false;
+    }
+    this.setArrowOpacity(DIM);
+  }
+
+  /** Shows again the value the edited set point had when the edit began, if it had one. */
+  cancelEditing(): void {
+    if (this.isEditingCool && this.savedCoolSetPoint) {
+      this.showSetPoint(this.savedCoolSetPoint, ModeType.COOL);
+    } else if (this.isEditingHeat && this.savedHeatSetPoint) {
+      this.showSetPoint(this.savedHeatSetPoint, ModeType.HEAT);
+    }
+    this.closeEditing();
+  }
+
+  // SetPointEditor
+
+  editedMode(): ModeType | undefined {
+    if (this.isEditingCool) return ModeType.COOL;
+    if (this.isEditingHeat) return ModeType.HEAT;
+    return undefined;
+  }
+
+  isEditedReported(): boolean {
+    if (this.isEditingCool) return this.coolSetPoint !== undefined;
+    if (this.isEditingHeat) return this.heatSetPoint !== undefined;
+    return false;
+  }
+
+  getConfirmButton(): Button {
+    return this.confirmButton;
+  }
+
+  getCancelButton(): Button {
+    return this.cancelButton;
+  }
+
+  setCancelHandler(handler: () => void): void {
+    this.cancelHandler = handler;
+  }
+
+  // ThermostatView
+
+  getSetPointValue(): number {
+    const value = this.isEditingCool ? this.coolSetPoint : this.heatSetPoint;
+    return value ? Math.trunc(value.value) : 0;
+  }
+  getDownButton(): Button {
+    return this.downButton;
+  }
+  getEcoButton(): ModeButton | undefined {
+    return undefined;
+  }
+  getFanAutoButton(): ModeButton {
+    return this.fanAutoButton;
+  }
+  getFanModeButton(): ModeButton {
+    return this.fanModeButton;
+  }
+  getFanModePopup(): FanModePopup | undefined {
+    return undefined;
+  }
+  getFanOnButton(): ModeButton {
+    return this.fanOnButton;
+  }
+  getHoldButton(): ModeButton | undefined {
+    return undefined;
+  }
+  getAutoButton(): ModeButton {
+    return this.autoButton;
+  }
+  getModeButton(): ModeButton {
+    return this.modeButton;
+  }
+  getCoolButton(): ModeButton {
+    return this.coolButton;
+  }
+  getEmergencyHeatButton(): ModeButton {
+    return this.emergencyButton;
+  }
+  getHeatButton(): ModeButton {
+    return this.heatButton;
+  }
+  getOffButton(): ModeButton {
+    return this.offButton;
+  }
+  getModePopup(): ModeChoices | undefined {
+    this.getStyle().top = "0";
+    return undefined;
+  }
+  getScreen(): Screen {
+    return this.screen;
+  }
+  getUpButton(): Button {
+    return this.upButton;
+  }
+  getSetPointEditor(): SetPointEditor {
+    return this;
+  }
+  hideModePopup(): void {}
+  showCurrentTemperature(temperature: Temperature): void {
+    this.currentTemperatureText.setMarkup(formatTemperature(temperature));
+  }
+  setSetPointValue(_value: number): void {}
+  showFanMode(fanMode: FanModeType): void {
+    this.fanOnButton.setSelected(fanMode === FanModeType.ON);
+    this.fanAutoButton.setSelected(fanMode === FanModeType.AUTO);
+  }
+  showMode(mode: ModeType): void {
+    this.autoButton.setSelected(mode === ModeType.AUTO || mode === ModeType.HEAT_COOL);
+    this.coolButton.setSelected(mode === ModeType.COOL);
+    this.emergencyButton.setSelected(mode === ModeType.EMERHEAT);
+    this.heatButton.setSelected(mode === ModeType.HEAT);
+    this.offButton.setSelected(mode === ModeType.OFF);
+  }
+  showSetPoint(value: Temperature, mode: ModeType): void {
+    if (mode === ModeType.COOL) {
+      this.coolSetPoint = value;
+      this.coolSetPointText.setMarkup(formatTemperature(value));
+    } else if (mode === ModeType.HEAT || mode === ModeType.EMERHEAT) {
+      this.heatSetPoint = value;
+      this.heatSetPointText.setMarkup(formatTemperature(value));
+    }
+  }
+  showSetPoints(
+    heat: Temperature | undefined,
+    cool: Temperature | undefined,
+    _mode: ModeType,
+  ): void {
+    if (heat) this.showSetPoint(heat, ModeType.HEAT);
+    if (cool) this.showSetPoint(cool, ModeType.COOL);
+  }
+  showHold(_hold: boolean): void {}
+  setArrowsEnabled(_enabled: boolean): void {}
+
+  /** The parts a test or a screenshot looks at. */
+  parts() {
+    return {
+      heatSetPointText: this.heatSetPointText,
+      coolSetPointText: this.coolSetPointText,
+      currentTemperatureText: this.currentTemperatureText,
+      sunIcon: this.sunIcon,
+      snowflakeIcon: this.snowflakeIcon,
+      heatPrompt: this.heatPrompt,
+      coolPrompt: this.coolPrompt,
+      moreArea: this.moreArea,
+      moreLabel: this.moreLabel,
+      moreArrow: this.moreArrow,
+      confirmRow: this.confirmRow,
+      main: this.main,
+    };
+  }
+}

@@ -1,0 +1,34 @@
+import { ModeButton } from "../../base/controls/modebutton/ModeButton";
+import { FanModePopup } from "../../base/controls/popups/FanModePopup";
+import { LutronModePopup } from "../../base/controls/popups/LutronModePopup";
+import type { HVACViewOwner } from "../../base/view/BaseHVACView";
+import { StandardTstatView } from "./StandardTstatView";
+
+/** Lutron thermostats: emergency heat among the modes, and an eco button left of the arrows. */
+export class LutronTstatViewImpl extends StandardTstatView {
+  declare private ecoButton: ModeButton;
+
+  constructor(owner: HVACViewOwner) {
+    const theme = owner.getHVACTheme();
+    super(owner, new LutronModePopup(theme), new FanModePopup(theme));
+    // The middle icon is where the eco icon shows.
+    this.screen.getMiddleIcon().getStyle().visibility = "";
+  }
+
+  protected override createExtraButton(): ModeButton {
+    this.ecoButton = new ModeButton(
+      this.modeButtonAppearance,
+      "",
+      "images/hvac/base/css/button/eco.png",
+    );
+    this.ecoButton.getStyle().height = "35px";
+    this.ecoButton.getStyle().minWidth = "0";
+    this.ecoButton.getStyle().marginBottom = "0px";
+    this.ecoButton.getStyle().marginRight = "10px";
+    return this.ecoButton;
+  }
+
+  override getEcoButton(): ModeButton {
+    return this.ecoButton;
+  }
+}

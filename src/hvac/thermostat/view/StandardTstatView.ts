@@ -1,0 +1,156 @@
+import type { Button } from "../../../toolkit/Button";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Temperature } from "../../../temperature/Temperature";
+import type { ModeButton } from "../../base/controls/modebutton/ModeButton";
+import type { FanModePopup } from "../../base/controls/popups/FanModePopup";
+import type { Screen } from "../../base/controls/screen/Screen";
+import type { FanModeType, ModeType } from "../../base/HVACService";
+import { BaseHVACView, type HVACViewOwner } from "../../base/view/BaseHVACView";
+import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/view/ThermostatView";
+
+/**
+ * The layout every maker's view shares: the screen, a row of the extra button (if any) and the
+ * arrows, then MODE above FAN MODE, and the title. Makers differ in their popups, in the screen
+ * at start and in the extra button.
+ */
+export abstract class StandardTstatView extends BaseHVACView implements ThermostatView {
+  protected readonly modePopup: ModeChoices;
+  protected readonly fanModePopup: FanModePopup;
+  protected readonly arrowRow: FlexPanel;
+  private setPointValue = 0;
+
+  constructor(owner: HVACViewOwner, modePopup: ModeChoices, fanModePopup: FanModePopup) {
+    super(owner);
+    this.modePopup = modePopup;
+    this.fanModePopup = fanModePopup;
+    const column = new FlexPanel("column");
+    column.setWidth("100%");
+    column.getStyle().flex = "1";
+    column.getStyle().minHeight = "0";
+    this.screen.getStyle().flex = "1";
+    this.screen.getStyle().margin = "10px";
+    this.arrowRow = new FlexPanel("row");
+    this.arrowRow.setAlignment("center");
+    this.arrowRow.setJustification("center");
+    this.arrowRow.getStyle().margin = "10px";
+    const extra = this.createExtraButton();
+    if (extra) this.arrowRow.add(extra);
+    this.arrowRow.add(this.downPanel);
+    this.arrowRow.add(this.upPanel);
+    const buttons = new FlexPanel("column");
+    buttons.setAlignment("center");
+    buttons.getStyle().margin = "10px";
+    buttons.add(this.modeButton);
+    buttons.add(this.fanModeButton);
+    column.add(this.screen);
+    column.add(this.arrowRow);
+    column.add(buttons);
+    this.mainPanel.add(column);
+    this.addTitle();
+    this.wrap(this.mainPanel);
+    this.screen.getMiddleIcon().getStyle().visibility = "hidden";
+  }
+
+  /** How many widgets the arrow row holds (the arrows and the extra button). */
+  arrowRowSize(): number {
+    return this.arrowRow.getWidgetCount();
+  }
+
+  /** The button left of the arrows (eco, Hold), made before the layout; none by default. */
+  protected createExtraButton(): ModeButton | undefined {
+    return undefined;
+  }
+
+  getSetPointValue(): number {
+    return this.setPointValue;
+  }
+  getDownButton(): Button {
+    return this.downButton;
+  }
+  getEcoButton(): ModeButton | undefined {
+    return undefined;
+  }
+  getFanAutoButton(): ModeButton {
+    return this.fanModePopup.getFanAutoButton();
+  }
+  getFanModeButton(): ModeButton {
+    return this.fanModeButton;
+  }
+  getFanModePopup(): FanModePopup {
+    return this.fanModePopup;
+  }
+  getFanOnButton(): ModeButton {
+    return this.fanModePopup.getFanOnButton();
+  }
+  getHoldButton(): ModeButton | undefined {
+    return undefined;
+  }
+  getAutoButton(): ModeButton | undefined {
+    return this.modePopup.getAutoButton();
+  }
+  getModeButton(): ModeButton {
+    return this.modeButton;
+  }
+  getCoolButton(): ModeButton | undefined {
+    return this.modePopup.getCoolButton();
+  }
+  getEmergencyHeatButton(): ModeButton | undefined {
+    return this.modePopup.getEmergencyHeatButton();
+  }
+  getHeatButton(): ModeButton | undefined {
+    return this.modePopup.getHeatButton();
+  }
+  getOffButton(): ModeButton | undefined {
+    return this.modePopup.getOffButton();
+  }
+  getModePopup(): ModeChoices {
+    return this.modePopup;
+  }
+  getScreen(): Screen {
+    return this.screen;
+  }
+  getUpButton(): Button {
+    return this.upButton;
+  }
+  getSetPointEditor(): SetPointEditor | undefined {
+    return undefined;
+  }
+  hideModePopup(): void {
+    this.modePopup.hide();
+  }
+  showCurrentTemperature(temperature: Temperature): void {
+    this.screen.showCurrentTemperature(temperature);
+  }
+  setSetPointValue(value: number): void {
+    this.setPointValue = value;
+  }
+  showFanMode(_fanMode: FanModeType): void {}
+  showMode(mode: ModeType): void {
+    this.screen.showModeIcons(mode);
+  }
+  showSetPoint(value: Temperature, mode: ModeType): void {
+    this.screen.showSetPoints(value, undefined, mode);
+  }
+  showSetPoints(
+    heat: Temperature | undefined,
+    cool: Temperature | undefined,
+    mode: ModeType,
+  ): void {
+    this.screen.showSetPoints(heat, cool, mode);
+  }
+  showHold(_hold: boolean): void {}
+
+  /** Disabled arrows give way to their dimmed twins, which carry no handlers. */
+  setArrowsEnabled(enabled: boolean): void {
+    const on = "display:table-cell";
+    const off = "position:absolute;display:none";
+    const dimmed = "display:table-cell;opacity:0.25";
+    for (const [arrow, twin] of [
+      [this.upButton, this.upDisabledButton],
+      [this.downButton, this.downDisabledButton],
+    ]) {
+      arrow.getElement().setAttribute("style", enabled ? on : off);
+      twin.getElement().setAttribute("style", enabled ? off : dimmed);
+    }
+  }
+}

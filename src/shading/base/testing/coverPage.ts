@@ -1,0 +1,87 @@
+import { DrapesButton } from "../../../base/controls/shading/DrapesButton";
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
+import type { ModuleDefinition } from "../../../base/ModuleDefinition";
+import { boot, status } from "../../../lighting/base/testing/modulePage";
+import type { TestHost } from "../../../testing/TestHost";
+import { layOut, tap, touch } from "../../../testing/Touches";
+import type { ShadingClientFactoryImpl } from "../ShadingClientFactoryImpl";
+import type { ShadingBaseView } from "../view/ShadingBaseView";
+
+type CoverView = ShadingBaseView<HorizontalSlider | VerticalSlider, CoverButton | DrapesButton>;
+
+/** The slider bar is laid out this long, at the page's origin. */
+export const SIZE = 300;
+
+/** A drape or shade module on the page, and what a person sees and does with it. */
+export interface CoverPage {
+  instance: { type?: string; nodeId?: string };
+  view: CoverView;
+  /**
+   * The picture as the style has it: a shade's height, the drape's width, or the two centre
+   * drapes' widths joined by "|"; "" where the sheet's own size applies.
+   */
+  picture(): string;
+  slider(): number;
+  spinner(): boolean;
+  timeout(): boolean;
+  /** A finger on the slider, `at` px from its start (left, or bottom). */
+  finger(kind: "start" | "move" | "end" | "cancel", at?: number): void;
+  drag(...at: number[]): void;
+  tapPicture(): void;
+  dispose(): void;
+}
+
+export async function bootCover(
+  host: TestHost,
+  module: ModuleDefinition,
+  config: Record<string, unknown>,
+  options: { lifecycle?: boolean; viaHost?: boolean } = {},
+): Promise<CoverPage> {
+  const booted = await boot<ShadingClientFactoryImpl<never, CoverView>>(
+    host,
+    module,
+    config,
+    options,
+  );
+  const view = booted.factory!.getView();
+  const inner = view.slider.slider;
+  const box = { left: 0, top: 0, width: SIZE, height: SIZE };
+  const restore = layOut(
+    new Map([
+      [inner.getElement(), box],
+      [inner.getBarElement(), box],
+    ]),
+  );
+  const vertical = module.type === "drapes" || module.type === "shade";
+  const finger = (kind: "start" | "move" | "end" | "cancel", at = 0) => {
+    if (vertical) touch(inner.getElement(), kind, 0, SIZE - at);
+    else touch(inner.getElement(), kind, at, 0);
+  };
+  const button = view.getButton();
+  return {
+    instance: booted.instance,
+    view,
+    picture: () => {
+      if (!(button instanceof DrapesButton)) return button.cover.getStyle().height;
+      return [button.leftPanel, button.rightPanel]
+        .flatMap((panel) => (panel ? [panel.getStyle().width] : []))
+        .join("|");
+    },
+    slider: () => inner.getValue(),
+    spinner: () => {
+      const shown = status(view);
+      return shown.spinner && shown.overlay;
+    },
+    timeout: () => status(view).timeout,
+    finger,
+    drag: (...at) => {
+      finger("start", at[0]);
+      for (const p of at.slice(1)) finger("move", p);
+      finger("end", at[at.length - 1]);
+    },
+    tapPicture: () => tap(button.getElement()),
+    dispose: () => restore(),
+  };
+}

@@ -1,0 +1,45 @@
+import type { CoverButton } from "../../../base/controls/shading/CoverButton";
+import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
+import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
+import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
+import type { ViewOwner } from "../../../base/view/BaseView";
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Widget } from "../../../toolkit/Widget";
+import { ShadingBaseView } from "./ShadingBaseView";
+import type { PictureMaker } from "./ShadingPictures";
+
+/** Top to bottom: the status bar, one row of button panel and horizontal slider, the title. */
+export abstract class ShadingHorizontalView<B extends Widget = CoverButton> extends ShadingBaseView<
+  HorizontalSlider,
+  B
+> {
+  readonly row: FlexPanel;
+
+  protected constructor(clientFactory: ViewOwner, picture: PictureMaker<B>) {
+    const theme = clientFactory.getTheme();
+    super(
+      clientFactory,
+      new HorizontalSlider(new BaseDimmerAppearance(theme)),
+      {
+        buttonPanelClass: ShadingCss.INSTANCE.hButtonPanel(),
+        direction: "row",
+        styleButton: (style) => {
+          style.marginLeft = "10px";
+          style.marginRight = "10px";
+        },
+      },
+      picture,
+    );
+    this.row = new FlexPanel("row");
+    this.row.addClass(this.baseCss().horizontalPanel());
+    this.row.add(this.buttonPanel);
+    if (this.placesSlider()) this.row.add(this.slider);
+    this.mainPanel.add(this.row);
+    this.addTitle();
+    this.wrap(this.mainPanel);
+  }
+
+  protected putSliderValue(value: number): void {
+    this.slider.setValue(value);
+  }
+}
