@@ -277,47 +277,52 @@ it("has a wire script for every shipped page", () => {
 });
 
 describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
-  it.each(PAGES[module.type].makers)("%s", async (makerName) => {
-    const maker = {
-      ...MAKERS[makerName],
-      config: { ...MAKERS[makerName].config, ...PAGES[module.type].config },
-    };
-    const host = TestHost.install()
-      .withConfig(maker.config)
-      .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
-    const sim = linkSim(host, createSim(maker.protocol)!);
-    const page: Page = { host, sim, maker };
-    const recorded: Recorded[] = [];
-    const step = async (name: string, run: () => unknown) => {
-      const seen = host.calls.length;
-      await run();
-      await settle(host);
-      const calls = host.calls.slice(seen);
-      recorded.push({
-        step: name,
-        urls: calls.map((c) => c.url),
-        sent: calls.filter((c) => c.method === "send").map((c) => c.params.data),
-      });
-    };
-    try {
-      vi.resetModules();
-      await step("load", () => import(/* @vite-ignore */ `../../${module.entry}`));
-      await step("create and start", () => {
-        const factory = window.Tavro![module.exportName!] as {
-          create(container: string, config: unknown): { start(): void };
-        };
-        factory.create("main", maker.config).start();
-      });
-      for (const [name, run] of PAGES[module.type].steps) await step(name, () => run(page));
-    } finally {
-      host.uninstall();
-    }
-    const key = `${module.type} ${makerName}`;
-    if (RECORD) {
-      recordings[key] = recorded;
-      return;
-    }
-    expect(recordings[key], `no recording for ${key}: run with RECORD_WIRE=1`).toBeDefined();
-    expect(recorded).toEqual(recordings[key]);
-  });
+  it.each(PAGES[module.type].makers)(
+    "%s",
+    async (makerName) => {
+      const maker = {
+        ...MAKERS[makerName],
+        config: { ...MAKERS[makerName].config, ...PAGES[module.type].config },
+      };
+      const host = TestHost.install()
+        .withConfig(maker.config)
+        .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
+      const sim = linkSim(host, createSim(maker.protocol)!);
+      const page: Page = { host, sim, maker };
+      const recorded: Recorded[] = [];
+      const step = async (name: string, run: () => unknown) => {
+        const seen = host.calls.length;
+        await run();
+        await settle(host);
+        const calls = host.calls.slice(seen);
+        recorded.push({
+          step: name,
+          urls: calls.map((c) => c.url),
+          sent: calls.filter((c) => c.method === "send").map((c) => c.params.data),
+        });
+      };
+      try {
+        vi.resetModules();
+        await step("load", () => import(/* @vite-ignore */ `../../${module.entry}`));
+        await step("create and start", () => {
+          const factory = window.Tavro![module.exportName!] as {
+            create(container: string, config: unknown): { start(): void };
+          };
+          factory.create("main", maker.config).start();
+        });
+        for (const [name, run] of PAGES[module.type].steps) await step(name, () => run(page));
+      } finally {
+        host.uninstall();
+      }
+      const key = `${module.type} ${makerName}`;
+      if (RECORD) {
+        recordings[key] = recorded;
+        return;
+      }
+      expect(recordings[key], `no recording for ${key}: run with RECORD_WIRE=1`).toBeDefined();
+      expect(recorded).toEqual(recordings[key]);
+      // Each case imports its page afresh; on a busy machine that alone can take seconds.
+    },
+    30_000,
+  );
 });

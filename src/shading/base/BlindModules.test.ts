@@ -176,6 +176,20 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
     expect(p.slider()).toBe(20);
   });
 
+  it("settles lift and tilt each on its own", async () => {
+    const p = await boot(module, { ...ESI, blindsStyle: "LIFTANDTILT" });
+    p.tapPicture();
+    expect(p.kind()).toBe(kinds.lift);
+    host.receive(codes("!012r30;"));
+    await advance(300);
+    host.receive(codes("!012b80;"));
+    await advance(200);
+    expect(p.slider()).toBe(69);
+    p.tapPicture();
+    await advance(300);
+    expect([p.kind(), p.slider()]).toEqual([kinds.tilt, 19]);
+  });
+
   it("text that is no number changes nothing", async () => {
     const p = await boot(module, LUTRON);
     host.receive(codes("~OUTPUT,21,1,40\r\n"));

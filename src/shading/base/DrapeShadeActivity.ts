@@ -23,9 +23,9 @@ export interface CoverRules {
 
 /**
  * The drape rules for a style: widths in whole percent of the window, each of the two centre
- * drapes (or, without a style, of none) taking half. An ESI drape is drawn as closed as its level
- * and a Lutron or Vera drape as open, neither narrower than 20 % (10 % once open past 90);
- * a drag draws 100 − value, never narrower than 20 %. Other makers' reports draw nothing.
+ * drapes (or, without a style, of none) taking half. An ESI drape is drawn as closed as its level,
+ * at least 20 %; a Lutron or Vera drape as open as its level, 10 % once open past 90. A drag draws
+ * 100 − value, at least 20 %. Other makers' reports draw nothing.
  */
 export function drapeRules(style: DrapesStyle | undefined, vertical: boolean): CoverRules {
   const divisor = style === DrapesStyle.LEFT || style === DrapesStyle.RIGHT ? 1 : 2;

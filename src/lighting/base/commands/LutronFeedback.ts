@@ -46,25 +46,9 @@ export class LutronFeedback extends LightingFeedback {
     }
   }
 
-  /**
-   * OUTPUT,<id>,1,<level>: the level up to its carriage return. Read by position, since most
-   * lines on a busy bus are for other outputs.
-   */
   private parseOutput(piece: string): void {
-    // The id field runs from 7 to the next comma, so an id holding a comma matches nothing.
-    const id = this.configuredAddress();
-    if (id === undefined || id.includes(",") || !piece.startsWith(id, 7)) return;
-    const idEnd = 7 + id.length;
-    if (piece.charCodeAt(idEnd) !== 44 || piece.charCodeAt(idEnd + 1) !== 49) return; // ",1"
-    if (piece.charCodeAt(idEnd + 2) !== 44) return;
-    const from = idEnd + 3;
-    const comma = piece.indexOf(",", from);
-    let level = comma < 0 ? piece.substring(from) : piece.substring(from, comma);
-    // An empty level with nothing but commas after it is no level field at all.
-    if (level === "" && (comma < 0 || /^,*$/.test(piece.substring(comma)))) return;
-    const cr = level.indexOf("\r");
-    if (cr >= 0) level = level.substring(0, cr);
-    this.publish(level);
+    const level = outputLevel(piece, this.configuredAddress());
+    if (level !== undefined) this.publish(level);
   }
 
   /**
@@ -93,6 +77,28 @@ export class LutronFeedback extends LightingFeedback {
     }
     return this.ledComponent;
   }
+}
+
+/**
+ * The level of an "OUTPUT,<id>,1,<level>" piece for the output `id`, up to its carriage return;
+ * none for any other piece. Read by position, since most lines on a busy bus are for other
+ * outputs.
+ */
+export function outputLevel(piece: string, id: string | undefined): string | undefined {
+  // The id field runs from 7 to the next comma, so an id holding a comma matches nothing.
+  if (id === undefined || id.includes(",") || !piece.startsWith("OUTPUT,")) return undefined;
+  if (!piece.startsWith(id, 7)) return undefined;
+  const idEnd = 7 + id.length;
+  if (piece.charCodeAt(idEnd) !== 44 || piece.charCodeAt(idEnd + 1) !== 49) return undefined; // ",1"
+  if (piece.charCodeAt(idEnd + 2) !== 44) return undefined;
+  const from = idEnd + 3;
+  const comma = piece.indexOf(",", from);
+  let level = comma < 0 ? piece.substring(from) : piece.substring(from, comma);
+  // An empty level with nothing but commas after it is no level field at all.
+  if (level === "" && (comma < 0 || /^,*$/.test(piece.substring(comma)))) return undefined;
+  const cr = level.indexOf("\r");
+  if (cr >= 0) level = level.substring(0, cr);
+  return level;
 }
 
 /** The text up to its first CR or LF. */

@@ -20,34 +20,37 @@ export class ESIFeedback extends ShadingFeedback {
 
   /** One message without its "!". Position comes before tilt when a message has both. */
   parseEsiShadeReply(piece: string): void {
-    const address = piece.substring(0, 3);
-    if (address !== this.configuredAddress()) return;
-    const rest = piece.substring(3);
-    const position = valueAfter(rest, "r");
+    // Only a three-character address is ever matched (a shorter piece carries no value).
+    const address = this.configuredAddress();
+    if (address === undefined || address.length !== 3 || !piece.startsWith(address)) return;
+    const position = valueAfter(piece, "r");
     if (position !== undefined) this.publishLevel(position);
-    const finePosition = tenthsAfter(rest, "R");
+    const finePosition = tenthsAfter(piece, "R");
     if (finePosition !== undefined) this.publishLevel(finePosition);
-    const tilt = valueAfter(rest, "b");
+    const tilt = valueAfter(piece, "b");
     if (tilt !== undefined) this.publishTilt(tilt);
-    const fineTilt = tenthsAfter(rest, "B");
+    const fineTilt = tenthsAfter(piece, "B");
     if (fineTilt !== undefined) this.publishTilt(fineTilt);
   }
 }
 
+/** After the address: where the letters and values begin. */
+const AFTER_ADDRESS = 3;
+
 /** The two characters after the first `letter`; the message's ";" ends a value early. */
-function valueAfter(rest: string, letter: string): string | undefined {
-  const at = rest.indexOf(letter);
-  return at < 0 ? undefined : upToEnd(rest.substring(at + 1, at + 3));
+function valueAfter(piece: string, letter: string): string | undefined {
+  const at = piece.indexOf(letter, AFTER_ADDRESS);
+  return at < 0 ? undefined : upToEnd(piece.substring(at + 1, at + 3));
 }
 
 /** The two characters after the first `letter`, ".", and the third. */
-function tenthsAfter(rest: string, letter: string): string | undefined {
-  const at = rest.indexOf(letter);
+function tenthsAfter(piece: string, letter: string): string | undefined {
+  const at = piece.indexOf(letter, AFTER_ADDRESS);
   if (at < 0) return undefined;
-  const whole = rest.substring(at + 1, at + 3);
+  const whole = piece.substring(at + 1, at + 3);
   const end = whole.indexOf(";");
   if (end >= 0) return `${whole.substring(0, end)}.`;
-  return `${whole}.${upToEnd(rest.substring(at + 3, at + 4))}`;
+  return `${whole}.${upToEnd(piece.substring(at + 3, at + 4))}`;
 }
 
 function upToEnd(text: string): string {
