@@ -49,7 +49,7 @@ const devices: Record<string, DeviceEntry> = {
   ),
 };
 
-/** A title a person can read: the configuration gives its size in device pixels. */
+/** A title a person can read, its size in CSS pixels here (`defaultScreen` makes it device pixels). */
 const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
 
 /** One device of each lighting maker, addressed as its simulator knows it. */
@@ -247,11 +247,24 @@ function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
   return screen;
 }
 
-/** The screen `npm start` opens; with the server's fakes, the HTTP thermostats on them too. */
-export function defaultScreen(fakes: HttpFakeAddresses = {}): ScreenFile {
+/**
+ * The screen `npm start` opens, for a window of the given device pixel ratio (this window's, in a
+ * page); with the server's fakes, the HTTP thermostats on them too.
+ */
+export function defaultScreen(
+  fakes: HttpFakeAddresses = {},
+  pixelRatio: number = globalThis.devicePixelRatio || 1,
+): ScreenFile {
   const http = httpThermostats(fakes);
-  return structuredClone({
+  const screen = structuredClone({
     devices: { ...devices, ...http.devices },
     instances: [...instances, ...http.instances],
   });
+  // The configuration gives the title's size in device pixels.
+  for (const { config } of screen.instances) {
+    const title = config as { fontSize?: unknown };
+    if (typeof title.fontSize === "number")
+      title.fontSize = Math.round(title.fontSize * pixelRatio);
+  }
+  return screen;
 }

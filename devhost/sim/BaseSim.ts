@@ -47,10 +47,15 @@ export abstract class BaseSim implements SimDevice {
     return controls.map((control) => ({
       label: control.label,
       input: control.input,
-      run: (value?: string) => {
-        if (!control.run(value)) this.ignore(`control: bad value ${JSON.stringify(value)}`);
-      },
+      run: (value?: string) =>
+        control.run(value) ? undefined : this.reject(`control: bad value ${JSON.stringify(value)}`),
     }));
+  }
+
+  /** Records a device-side change a person asked for that the device refused; returns why. */
+  protected reject(why: string): string {
+    this.ignore(why);
+    return why;
   }
 
   protected inputStats(): { ignored: number; notes: string[] } {

@@ -83,7 +83,7 @@ export class HaiSim extends BaseSim {
         run: (value) => {
           const [unit, level] = words(value).map((w) => (/^\d+$/.test(w) ? Number(w) : NaN));
           if (!isUnit(unit) || !(level <= 100)) {
-            return this.ignore(`control: bad unit level ${JSON.stringify(value)}`);
+            return this.reject(`control: bad unit level ${JSON.stringify(value)}`);
           }
           this.units.set(unit, 100 + level);
         },

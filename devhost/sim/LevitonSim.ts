@@ -1,7 +1,7 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
 import { LevitonThermostat, type LevitonThermostatOptions } from "./LevitonThermostat";
 import { LineReader } from "./LineReader";
-import type { SimControl } from "./SimDevice";
+import type { DeviceRef, SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
 export interface LevitonSimOptions extends LevitonThermostatOptions {
@@ -22,7 +22,8 @@ const ZWAVE = /^N(\d+)SE(\d{3}(?:,\d{3})*)$/i;
 /**
  * A Leviton serial interface with its Z-Wave nodes: lines after ">" switch or dim a node ("ON",
  * "OF", "Lnnn") or ask for its level ("?N"); the node's level comes back after "<" as "Nnnn" +
- * "Lnnn", for a query and for a command that asks for the update (",UP").
+ * "Lnnn", for a query and for a command that asks for the update (",UP"). A module that
+ * subscribes gets its node's level line at once: the gateway reports it, the module does not ask.
  */
 export class LevitonSim extends BaseSim {
   readonly protocol = "leviton";
@@ -86,6 +87,11 @@ export class LevitonSim extends BaseSim {
     };
   }
 
+  currentState(device: DeviceRef): unknown {
+    const node = nodeOf(device.address);
+    return node === null ? undefined : textToCodes(this.levelLine(node));
+  }
+
   private execute(line: string): void {
     const body = line.startsWith(">") ? line.slice(1) : null;
     const zwave = body === null ? null : ZWAVE.exec(body);
@@ -110,12 +116,12 @@ export class LevitonSim extends BaseSim {
     this.emit(textToCodes(this.levelLine(node)));
   }
 
-  private local(value: string | undefined, line: (node: number) => string): void {
+  private local(value: string | undefined, line: (node: number) => string): string | void {
     const [nodeText = "", levelText = ""] = words(value);
     const node = nodeOf(nodeText);
     const level = /^\d+$/.test(levelText) ? Number(levelText) : NaN;
     if (node === null || !(level <= FULL)) {
-      return this.ignore(`control: bad node level ${JSON.stringify(value)}`);
+      return this.reject(`control: bad node level ${JSON.stringify(value)}`);
     }
     this.set(node, level);
     this.emit(textToCodes(line(node)));

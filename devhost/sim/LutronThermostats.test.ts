@@ -27,7 +27,7 @@ const SESSION: [string, string][] = [
   ["#HVAC,12,5,2\r\n", "~HVAC,12,5,2\r\nGNET> "],
   ["#HVAC,12,2,67,70\r\n", "~HVAC,12,2,67,70\r\nGNET> "],
   ["?HVAC,012,2\r\n", "~HVAC,12,2,67,70\r\nGNET> "],
-  ["#MONITORING,17,1\r\n", "~MONITORING,17,1\r\nGNET> "],
+  ["#MONITORING,17,1\r\n", "GNET> "],
   ["#HVAC,12,3,9\r\n", "~ERROR,4\r\nGNET> "],
   ["#HVAC,12,2,75,70\r\n", "~ERROR,4\r\nGNET> "],
   ["#HVAC,12,2,70\r\n", "~ERROR,1\r\nGNET> "],

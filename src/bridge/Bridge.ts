@@ -60,7 +60,7 @@ function isId(id: unknown, operation: string): id is string {
 }
 
 /** Finds the host hook on the page's window or on its same-origin parent. */
-function findHost(win: Window): TavroHost | undefined {
+export function findHost(win: Window): TavroHost | undefined {
   const candidates: Window[] = [win];
   try {
     if (win.parent && win.parent !== win) candidates.push(win.parent);
