@@ -6,12 +6,14 @@ import { isIP } from "node:net";
 import { networkInterfaces } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { startHttpFakes } from "./httpfakes/index.mjs";
 
 /**
  * @typedef {object} DevServer
  * @property {string} url
  * @property {number} port
  * @property {import("node:http").Server} server
+ * @property {import("./httpfakes/index.mjs").HttpFakes | undefined} fakes
  * @property {() => Promise<void>} close
  */
 
@@ -94,14 +96,17 @@ async function builtModules(modulesRoot) {
 /**
  * Starts the server. `port` 0 (the default when PORT is unset) takes a free port; `host` is
  * loopback unless DEVHOST_BIND names another address (a generic HOST variable is often set to
- * the machine's name by shells, which would expose the server without anyone asking).
- * @param {{ port?: number, host?: string, dist?: string }} [options]
+ * the machine's name by shells, which would expose the server without anyone asking). Unless
+ * `fakes` is false it also starts the HTTP fakes (Nest cloud, Radio Thermostat) on loopback and
+ * tells the page where they are at "/fakes.json".
+ * @param {{ port?: number, host?: string, dist?: string, fakes?: boolean }} [options]
  * @returns {Promise<DevServer>}
  */
 export async function startDevServer({
   port = Number(process.env.PORT ?? 0),
   host = process.env.DEVHOST_BIND ?? "127.0.0.1",
   dist = path.join(repo, "dist"),
+  fakes: withFakes = true,
 } = {}) {
   const roots = {
     "/modules/": path.join(dist, "modules"),
@@ -168,6 +173,12 @@ export async function startDevServer({
         await send(res, method, roots["/devhost/"], "index.html");
         return;
       }
+      if (urlPath === "/fakes.json") {
+        const body = JSON.stringify(fakes ? fakeAddresses(fakes) : {});
+        res.writeHead(200, { "content-type": CONTENT_TYPES[".json"], "cache-control": "no-store" });
+        res.end(method === "HEAD" ? undefined : body);
+        return;
+      }
       if (urlPath === "/modules.json") {
         const body = JSON.stringify(await builtModules(roots["/modules/"]));
         res.writeHead(200, { "content-type": CONTENT_TYPES[".json"], "cache-control": "no-store" });
@@ -187,6 +198,7 @@ export async function startDevServer({
     }
   });
 
+  const fakes = withFakes ? await startHttpFakes() : undefined;
   /** @type {Promise<void>} */
   const listening = new Promise((resolve, reject) => {
     server.once("error", reject);
@@ -195,7 +207,12 @@ export async function startDevServer({
       resolve();
     });
   });
-  await listening;
+  try {
+    await listening;
+  } catch (error) {
+    await fakes?.close();
+    throw error;
+  }
   const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const shown = address.family === "IPv6" ? `[${address.address}]` : address.address;
   hostNames = new Set(hostAddresses(address.address).map((a) => `${a}:${address.port}`));
@@ -203,12 +220,34 @@ export async function startDevServer({
     url: `http://${shown}:${address.port}/`,
     port: address.port,
     server,
-    close: () =>
-      /** @type {Promise<void>} */ (
+    fakes,
+    close: async () => {
+      await Promise.all([
         new Promise((resolve) => {
-          server.close(() => resolve());
+          server.close(() => resolve(undefined));
           server.closeAllConnections();
-        })
-      ),
+        }),
+        fakes?.close(),
+      ]);
+    },
+  };
+}
+
+/**
+ * Where the page finds each fake, and the account and thermostat it knows, for the gateway
+ * descriptions of the default screen.
+ * @param {import("./httpfakes/index.mjs").HttpFakes} fakes
+ */
+function fakeAddresses(fakes) {
+  const nest = fakes.nest.fake;
+  const radio = new URL(fakes.radio.url);
+  return {
+    nest: {
+      url: fakes.nest.url,
+      username: nest.username,
+      password: nest.password,
+      serialNumber: Object.keys(nest.thermostats)[0],
+    },
+    radio: { url: fakes.radio.url, ipAddress: radio.hostname, port: Number(radio.port) },
   };
 }

@@ -65,7 +65,9 @@ describe("the development host", () => {
     const built = new Set<string>(
       await (await fetch(new URL("/modules.json", devhost.server.url))).json(),
     );
-    const expected = defaultScreen().instances.filter((i) => built.has(i.module)).length;
+    // With the HTTP thermostats on the server's fakes.
+    const fakes = await (await fetch(new URL("/fakes.json", devhost.server.url))).json();
+    const expected = defaultScreen(fakes).instances.filter((i) => built.has(i.module)).length;
     const ids = await page
       .locator(".card iframe")
       .evaluateAll((frames) => frames.map((f) => f.getAttribute("data-instance")!));

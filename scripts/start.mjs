@@ -18,6 +18,11 @@ try {
   process.exit(1);
 }
 console.log(`Development host: ${server.url}`);
+if (server.fakes) {
+  console.log(
+    `HTTP fakes: Nest cloud ${server.fakes.nest.url}, Radio Thermostat ${server.fakes.radio.url}`,
+  );
+}
 for (const signal of ["SIGINT", "SIGTERM"]) {
   process.once(signal, () => server.close().then(() => process.exit(0)));
 }

@@ -16,10 +16,22 @@ import { LutronFeedback as LutronShadingFeedback } from "../../src/shading/base/
 import type { ShadingParserOwner } from "../../src/shading/base/commands/ShadingFeedback";
 import { TiltChangeEvent } from "../../src/shading/base/events/TiltChangeEvent";
 import { EventBus } from "../../src/toolkit/EventBus";
-import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
+import { HAIFeedback as HVACHAIFeedback } from "../../src/hvac/base/commands/HAIFeedback";
+import { LevitonFeedback as HVACLevitonFeedback } from "../../src/hvac/base/commands/LevitonFeedback";
+import { LutronFeedback as HVACLutronFeedback } from "../../src/hvac/base/commands/LutronFeedback";
+import { FanModeEvent } from "../../src/hvac/base/events/FanModeEvent";
 import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
 import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
 import { TemperatureEvent } from "../../src/hvac/base/events/TemperatureEvent";
+import type { HVACClientFactory } from "../../src/hvac/base/HVACClientFactory";
+import type { HVACService } from "../../src/hvac/base/HVACService";
+import { GenericHVACObjects } from "../../src/hvac/base/GenericHVACObjects";
+import { NestStatusParser } from "../../src/hvac/base/commands/NestStatusParser";
+import { RadioStatusParser } from "../../src/hvac/base/commands/RadioStatusParser";
+import { EcoModeEvent } from "../../src/hvac/base/events/EcoModeEvent";
+import type { HVACEvent } from "../../src/hvac/base/HttpHVACService";
+import { NestCloudFake } from "../httpfakes/NestCloudFake.mjs";
+import { RadioThermostatFake } from "../httpfakes/RadioThermostatFake.mjs";
 import { GenericGatewaySim } from "../sim/GenericGatewaySim";
 import { EsiSim } from "../sim/EsiSim";
 import { HaiSim } from "../sim/HaiSim";
@@ -51,6 +63,48 @@ function lightingOwner(config: Record<string, unknown>): LightingParserOwner {
     getConfiguration: () => configuration,
     getEventBus: () => bus,
     getService: () => service,
+  };
+}
+
+/** A thermostat parser's client factory, with a bus that takes the HVAC events. */
+function hvacOwner(config: Record<string, unknown>, address: string): HVACClientFactory {
+  const bus = new EventBus();
+  bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+  bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+  bus.addHandler(FanModeEvent.TYPE, { onFanMode: () => {} });
+  bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+  const configuration = new ModuleConfiguration(config);
+  const service = { refreshSetPoints: () => {} } as unknown as HVACService;
+  return {
+    getConfiguration: () => configuration,
+    getEventBus: () => bus,
+    getDeviceAddress: () => address,
+    getCommands: () => undefined,
+    getFeedbackParser: () => undefined,
+    getService: () => service,
+    getActivity: () => undefined,
+    getView: () => undefined,
+  };
+}
+
+/**
+ * What two thermostats send while a person changes the room temperature on them, in turn: the
+ * configured one, then another one on the same line (through the sim control `label`).
+ */
+function twoThermostats(
+  mine: SimDevice,
+  other: SimDevice,
+  label: string,
+  value: (i: number) => string,
+) {
+  return (count: number): unknown[] => {
+    const out: unknown[] = [];
+    for (const sim of [mine, other]) sim.onFeedback = (data) => out.push(data);
+    const controls = [mine, other].map((sim) =>
+      sim.controls().find((c) => c.label.startsWith(label))!,
+    );
+    for (let i = 0; out.length < count && i < count * 2; i++) controls[i % 2].run(value(i));
+    return out.slice(0, count);
   };
 }
 
@@ -105,6 +159,13 @@ function repliesTo(
   };
 }
 
+/** A Lutron link with thermostat monitoring on, as the thermostat module leaves it. */
+function monitoredLutron(): LutronSim {
+  const sim = new LutronSim();
+  sim.receive(Array.from("#MONITORING,17,1\r\n", (c) => c.charCodeAt(0)));
+  return sim;
+}
+
 /** What a generic gateway's thermostat reports while its room warms and cools. */
 function thermostatStream(count: number): unknown[] {
   const sim = new GenericGatewaySim({ thermostats: { "5": {} } });
@@ -157,6 +218,41 @@ export const parserBenches: ParserBench[] = [
     frames: deviceStream(() => new GenericGatewaySim(), "5", "6"),
   },
   {
+    name: "HVAC LutronFeedback",
+    setup: () =>
+      parserOf(new HVACLutronFeedback(hvacOwner({ vendor: "LUTRON", scale: "CELSIUS" }, "30"))),
+    frames: (count) => {
+      const sim = monitoredLutron();
+      return twoThermostats(
+        sim,
+        sim,
+        "Set a thermostat's room",
+        (i) => `${i % 2 ? 31 : 30} ${60 + (i % 30)}`,
+      )(count);
+    },
+  },
+  {
+    name: "HVAC LevitonFeedback",
+    setup: () => parserOf(new HVACLevitonFeedback(hvacOwner({ vendor: "LEVITON" }, "005"))),
+    frames: twoThermostats(
+      new LevitonSim({ thermostatNode: 5 }),
+      new LevitonSim({ thermostatNode: 6 }),
+      "Set the Z-Wave thermostat's room",
+      (i) => String(60 + (i % 30) / 2),
+    ),
+  },
+  {
+    name: "HVAC HAIFeedback",
+    setup: () =>
+      parserOf(new HVACHAIFeedback(hvacOwner({ vendor: "HAI", scale: "FAHRENHEIT" }, "1"))),
+    frames: twoThermostats(
+      new HaiSim({ thermostatNumber: 1 }),
+      new HaiSim({ thermostatNumber: 2 }),
+      "Set the thermostat's room",
+      (i) => String(100 + (i % 60)),
+    ),
+  },
+  {
     name: "ESIFeedback",
     setup: () => parserOf(new ESIFeedback(shadingOwner("012"))),
     // One report per move, with the neighbour's position in front.
@@ -187,4 +283,72 @@ export const parserBenches: ParserBench[] = [
     },
     frames: thermostatStream,
   },
+  {
+    name: "NestStatusParser",
+    setup: () => {
+      const publish = hvacPublisher();
+      return (body) => NestStatusParser.parse(body as string, NEST_SERIAL, publish);
+    },
+    frames: nestReplies,
+  },
+  {
+    name: "RadioStatusParser",
+    setup: () => {
+      const publish = hvacPublisher();
+      return (body) => RadioStatusParser.parse(body as string, publish);
+    },
+    frames: radioReplies,
+  },
 ];
+
+/** A thermostat bus with a handler for each event the HTTP back ends publish. */
+function hvacPublisher(): (event: HVACEvent) => void {
+  const bus = new EventBus();
+  bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
+  bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
+  bus.addHandler(FanModeEvent.TYPE, { onFanMode: () => {} });
+  bus.addHandler(EcoModeEvent.TYPE, { onEcoMode: () => {} });
+  bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
+  return (event) => bus.fireEvent(event);
+}
+
+const NEST_SERIAL = "09AA01AB12345678";
+
+/** The cloud's status replies while its room temperature and mode change, as the fake gives them. */
+function nestReplies(count: number): unknown[] {
+  const fake = new NestCloudFake();
+  const login = fake.handle({
+    method: "POST",
+    path: "/session",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email: fake.username, password: fake.password }),
+  });
+  const session = JSON.parse(login.body ?? "{}") as { access_token: string; user: string };
+  const headers = {
+    authorization: `Basic ${session.access_token}`,
+    "x-nl-user-id": session.user,
+    "x-nl-protocol-version": "1",
+  };
+  const shared = fake.thermostats[NEST_SERIAL].shared;
+  const out: unknown[] = [];
+  for (let i = 0; i < count; i++) {
+    shared.current_temperature = 18 + (i % 80) / 10;
+    shared.target_temperature_type = i % 3 ? "heat" : "range";
+    out.push(
+      fake.handle({ method: "GET", path: `/v2/mobile/${session.user}`, headers, body: "" }).body,
+    );
+  }
+  return out;
+}
+
+/** The thermostat's "/tstat" replies while its temperature and mode change. */
+function radioReplies(count: number): unknown[] {
+  const fake = new RadioThermostatFake();
+  const out: unknown[] = [];
+  for (let i = 0; i < count; i++) {
+    fake.state.temp = 60 + (i % 200) / 10;
+    fake.state.tmode = i % 4;
+    out.push(fake.handle({ method: "GET", path: "/tstat", headers: {}, body: "" }).body);
+  }
+  return out;
+}

@@ -1,3 +1,5 @@
+import type { DeviceRef } from "../sim/SimDevice";
+
 /**
  * What the host needs of a gateway: it carries a module's `data` to the devices and hands their
  * feedback to every listener. A simulated gateway sits behind it now; a relay to a real one could.
@@ -8,8 +10,12 @@ export interface Gateway {
   send(data: unknown): void;
   /** Adds a feedback listener; returns the operation that removes it. */
   listen(listener: FeedbackListener): () => void;
-  /** A module subscribed to the feedback; a gateway that reports its state then does so. */
-  subscribed?(): void;
+  /**
+   * A module subscribed for its device's feedback: a gateway that reports its state by itself
+   * does so now, to every listener, and hands the subscribed device's report (when it has one)
+   * to `deliver`, for that subscriber alone, in its own time.
+   */
+  subscribed?(device: DeviceRef | undefined, deliver: FeedbackListener): void;
 }
 
 export type FeedbackListener = (data: unknown) => void;

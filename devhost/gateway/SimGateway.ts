@@ -1,4 +1,4 @@
-import type { SimDevice } from "../sim/SimDevice";
+import type { DeviceRef, SimDevice } from "../sim/SimDevice";
 import type { FeedbackListener, Gateway } from "./Gateway";
 
 /**
@@ -13,10 +13,16 @@ export class SimGateway implements Gateway {
   constructor(
     readonly sim: SimDevice,
     readonly latencyMs = 0,
-    defer: (task: () => void) => void = (task) =>
+    private readonly defer: (task: () => void) => void = (task) =>
       latencyMs > 0 ? setTimeout(task, latencyMs) : task(),
   ) {
     sim.onFeedback = (data) => defer(() => this.deliver(data));
+  }
+
+  subscribed(device: DeviceRef | undefined, deliver: FeedbackListener): void {
+    this.sim.onSubscribe?.();
+    const report = device && this.sim.currentState?.(device);
+    if (report !== undefined) this.defer(() => deliver(report));
   }
 
   private deliver(data: unknown): void {
@@ -29,10 +35,6 @@ export class SimGateway implements Gateway {
 
   send(data: unknown): void {
     this.sim.receive(data);
-  }
-
-  subscribed(): void {
-    this.sim.onSubscribe?.();
   }
 
   listen(listener: FeedbackListener): () => void {

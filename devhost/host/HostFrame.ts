@@ -18,6 +18,8 @@ export class HostFrame {
   /** The gateway description JSON answered to "gateway/getInfo" while connected. */
   description: unknown = { connectionStatus: "connected", authenticated: "true" };
   link: LinkState = "connected";
+  /** What the host app sets on each page it loads as `Tavro.settings`; none when absent. */
+  settings?: Record<string, unknown>;
   /** False after the person stopped the instance: a new page gets no "start". */
   running = true;
   gateway?: Gateway;

@@ -1,4 +1,7 @@
-export type LogKind = "url" | "answer" | "feedback" | "note" | "error";
+import { describeData, exactData } from "./describeData";
+
+/** A bridge URL, the host's answer, gateway feedback, a host note, a fault, a module's own line. */
+export type LogKind = "url" | "answer" | "feedback" | "note" | "error" | "module";
 
 export interface LogEntry {
   seq: number;
@@ -6,7 +9,10 @@ export interface LogEntry {
   /** The instance the entry belongs to; none for the host itself. */
   frame?: string;
   kind: LogKind;
+  /** Exact: the URL as delivered, answers and data as JSON. */
   text: string;
+  /** As a person reads it (data as text or hex bytes), when that differs from the exact text. */
+  shown?: string;
 }
 
 export type LogListener = (entry: LogEntry) => void;
@@ -22,9 +28,10 @@ export class HostLog {
     private readonly now: () => number = Date.now,
   ) {}
 
-  add(kind: LogKind, text: string, frame?: string): LogEntry {
+  add(kind: LogKind, text: string, frame?: string, shown?: string): LogEntry {
     const entry: LogEntry = { seq: ++this.seq, time: this.now(), kind, text };
     if (frame !== undefined) entry.frame = frame;
+    if (shown !== undefined && shown !== text) entry.shown = shown;
     this.items.push(entry);
     if (this.items.length > this.capacity) this.items.splice(0, this.items.length - this.capacity);
     for (const listener of this.listeners) {
@@ -40,6 +47,11 @@ export class HostLog {
   /** The entries kept, oldest first, of one instance or of all. */
   entries(frame?: string): LogEntry[] {
     return frame === undefined ? [...this.items] : this.items.filter((e) => e.frame === frame);
+  }
+
+  /** An entry about a value: exact with the value as JSON, shown with it described. */
+  addData(kind: LogKind, line: (data: string) => string, data: unknown, frame?: string): LogEntry {
+    return this.add(kind, line(exactData(data)), frame, line(describeData(data)));
   }
 
   subscribe(listener: LogListener): () => void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Bridge, installBridge } from "../../src/bridge/Bridge";
 import { SimGateway } from "../gateway/SimGateway";
-import type { SimDevice } from "../sim/SimDevice";
+import type { DeviceRef, SimDevice } from "../sim/SimDevice";
 import type { HostFrame } from "./HostFrame";
 import { NativeHost } from "./NativeHost";
 
@@ -168,6 +168,11 @@ describe("NativeHost", () => {
       "success",
       { connectionStatus: "connected", ipAddress: "10.0.0.2", authenticated: "false" },
     ]);
+    // Refused, as on a disconnected gateway: nothing reaches the device.
+    p.bridge.sendToNative("gateway", "send", { data: [9] }, r.action());
+    turns();
+    expect(r.seen.at(-1)).toEqual(["failure", { error: "gateway unauthenticated" }]);
+    expect(sim.got).toEqual([[2]]);
 
     host.setLink(frame, "silent");
     r.seen.length = 0;
@@ -181,6 +186,45 @@ describe("NativeHost", () => {
     expect(r.seen.slice(2)).toEqual([
       ["success", { connectionStatus: "connected", ipAddress: "10.0.0.2" }],
     ]);
+  });
+
+  it("hands a gateway's own report on subscription to the new subscriber only", () => {
+    class ReportingSim extends EchoSim {
+      readonly asked: DeviceRef[] = [];
+      currentState(device: DeviceRef) {
+        this.asked.push(device);
+        return { node: device.address };
+      }
+    }
+    const sim = new ReportingSim();
+    const gateway = new SimGateway(sim);
+    const a = host.addFrame("a", "echo");
+    const b = host.addFrame("b", "echo");
+    a.config = { vendor: "Vera", automationId: 5 };
+    b.config = { vendor: "VERA", sceneNumber: "12", automationId: "5" };
+    host.setGateway(a, gateway);
+    host.setGateway(b, gateway);
+    const [pa, pb] = [page(a), page(b)];
+    const [ra, rb] = [recorder(), recorder()];
+    pa.bridge.sendToNative("gateway", "registerReceiveCallback", {}, ra.event());
+    turns();
+    pb.bridge.sendToNative("gateway", "registerReceiveCallback", {}, rb.event());
+    turns();
+    expect(sim.asked).toEqual([
+      { address: "5", type: "LIGHTING" },
+      { address: "12", scene: true, type: "SCENE" },
+    ]);
+    expect(ra.seen).toEqual([["event", { data: { node: "5" } }]]);
+    expect(rb.seen).toEqual([["event", { data: { node: "12" } }]]);
+    // A silent gateway reports nothing; a configuration naming no device asks for nothing.
+    host.setLink(a, "silent");
+    pa.bridge.sendToNative("gateway", "registerReceiveCallback", {}, ra.event());
+    b.config = { vendor: "VERA" };
+    pb.bridge.sendToNative("gateway", "registerReceiveCallback", {}, rb.event());
+    turns();
+    expect(ra.seen).toHaveLength(1);
+    expect(rb.seen).toHaveLength(1);
+    expect(sim.asked).toHaveLength(3);
   });
 
   it("logs malformed URLs and unknown methods, acknowledging what has an id", () => {

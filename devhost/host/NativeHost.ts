@@ -1,10 +1,11 @@
-import type { TavroBridge, TavroHost } from "../../src/bridge/Tavro";
+import type { ModuleLogLine, TavroBridge, TavroHost } from "../../src/bridge/Tavro";
 import type { Gateway } from "../gateway/Gateway";
 import type { AnswerWord, NamespaceHandlers } from "./CallContext";
 import { coreHandlers } from "./coreHandlers";
-import { describeData } from "./describeData";
+import { describeData, describeUrl, exactData } from "./describeData";
 import { HostFrame, type LinkState } from "./HostFrame";
 import { HostLog } from "./HostLog";
+import { configuredGateway } from "./makerSims";
 import { parseBridgeUrl } from "../../src/bridge/parseBridgeUrl";
 
 export interface NativeHostOptions {
@@ -105,6 +106,17 @@ export class NativeHost implements TavroHost {
     }
   }
 
+  /** A line of a module's own log, shown beside its bridge traffic. */
+  moduleLog(line: ModuleLogLine, pageWindow: Window): void {
+    try {
+      const frame = this.allFrames().find((f) => f.window === pageWindow);
+      const text = `[${textOf(line.level)}] ${textOf(line.logger)}: ${textOf(line.message)}`;
+      this.log.add("module", text, frame?.id);
+    } catch (error) {
+      safely(() => this.log.add("error", `host fault on a module log line: ${textOf(error)}`));
+    }
+  }
+
   private take(url: string, pageWindow: Window): void {
     const page = bridgeOf(pageWindow);
     const frame = this.allFrames().find((f) => f.window === pageWindow);
@@ -117,7 +129,13 @@ export class NativeHost implements TavroHost {
       return;
     }
     if (frame.page !== page) this.pageLoaded(frame, page);
-    this.log.add("url", textOf(url), frame.id);
+    const text = textOf(url);
+    this.log.add(
+      "url",
+      text,
+      frame.id,
+      describeUrl(text, parsed.ok ? parsed.call.params : undefined),
+    );
     if (!parsed.ok) {
       this.log.add("error", `malformed URL (${parsed.error})`, frame.id);
       const id = parsed.id;
@@ -168,27 +186,41 @@ export class NativeHost implements TavroHost {
     frame.page = page;
     frame.lifecycleIds.clear();
     frame.receiveIds.clear();
+    if (frame.settings && frame.window) page.settings = inPage(frame.window, frame.settings);
     this.log.add("note", "page loaded", frame.id);
   }
 
   private feedback(frame: HostFrame, data: unknown): void {
-    if (frame.link === "silent" || frame.link === "disconnected") {
-      this.log.add(
-        "note",
-        `gateway ${frame.link}: feedback dropped ${describeData(data)}`,
-        frame.id,
-      );
-      return;
-    }
+    if (this.linkDrops(frame, data)) return;
+    for (const id of frame.receiveIds) this.feedbackTo(frame, id, data);
+  }
+
+  /**
+   * A new receive subscription: a gateway that reports the device's state by itself (and not
+   * only when asked) sends it to this subscription.
+   */
+  subscribed(frame: HostFrame, id: string): void {
+    if (!frame.gateway?.subscribed) return;
+    frame.gateway.subscribed(configuredGateway(frame.config, frame.module).device, (data) => {
+      if (!this.linkDrops(frame, data)) this.feedbackTo(frame, id, data);
+    });
+  }
+
+  /** True (and logged) when the link drops feedback on its way to the page. */
+  private linkDrops(frame: HostFrame, data: unknown): boolean {
+    if (frame.link !== "silent" && frame.link !== "disconnected") return false;
+    this.log.addData("note", (d) => `gateway ${frame.link}: feedback dropped ${d}`, data, frame.id);
+    return true;
+  }
+
+  private feedbackTo(frame: HostFrame, id: string, data: unknown): void {
     const page = frame.page;
     if (!page) return;
-    for (const id of frame.receiveIds) {
-      this.later(() => {
-        // The page may have ended the subscription since the feedback came.
-        if (frame.receiveIds.has(id)) this.answer(frame, page, id, "event", { data });
-        else this.log.add("note", `receive ${id} ended: feedback dropped`, frame.id);
-      });
-    }
+    this.later(() => {
+      // The page may have ended the subscription since the feedback came.
+      if (frame.receiveIds.has(id)) this.answer(frame, page, id, "event", { data });
+      else this.log.add("note", `receive ${id} ended: feedback dropped`, frame.id);
+    });
   }
 
   /** True when the page is still the frame's, and the host still has the frame. */
@@ -220,12 +252,14 @@ export class NativeHost implements TavroHost {
     word: AnswerWord,
     result?: unknown,
   ) {
-    const text = `fireCallback(${id}, "${word}"${result === undefined ? "" : `, ${describeData(result)}`})`;
+    const line = (d?: string) => `fireCallback(${id}, "${word}"${d === undefined ? "" : `, ${d}`})`;
+    const text = line(result === undefined ? undefined : exactData(result));
+    const shown = line(result === undefined ? undefined : describeData(result));
     if (!this.live(frame, page)) {
       this.log.add("note", `page gone: ${text} dropped`, frame.id);
       return;
     }
-    this.log.add("answer", text, frame.id);
+    this.log.add("answer", text, frame.id, shown);
     safely(
       () => page.fireCallback(id, word, inPage(frame.window!, result)),
       (error) => this.pageFault(frame, error),

@@ -1,5 +1,4 @@
 import type { NamespaceHandlers } from "./CallContext";
-import { describeData } from "./describeData";
 
 /**
  * The native side of the calls the shared library makes. A further namespace (storage,
@@ -17,9 +16,9 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
   },
   gateway: {
     getInfo: ({ frame, answer }) => answer("success", frame.answeredDescription()),
-    registerReceiveCallback: ({ call, frame }) => {
+    registerReceiveCallback: ({ call, frame, host }) => {
       frame.receiveIds.add(call.id);
-      frame.gateway?.subscribed?.();
+      host.subscribed(frame, call.id);
     },
     unregisterReceiveCallback: ({ call, frame, host, answer }) => {
       if (!frame.receiveIds.delete(call.id)) {
@@ -30,24 +29,22 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
     send: ({ call, frame, host, answer }) => {
       const data = call.params.data;
       if (frame.link === "silent") {
-        host.log.add("note", `gateway silent: send dropped ${describeData(data)}`, frame.id);
+        host.log.addData("note", (d) => `gateway silent: send dropped ${d}`, data, frame.id);
         return;
       }
-      if (frame.link === "disconnected" || !frame.gateway) {
-        const why = frame.gateway ? "gateway disconnected" : "no gateway";
-        host.log.add("error", `${why}: send dropped ${describeData(data)}`, frame.id);
+      // An unauthenticated connection refuses to carry anything, as a disconnected one does.
+      if (frame.link === "disconnected" || frame.link === "unauthenticated" || !frame.gateway) {
+        const why = frame.gateway ? `gateway ${frame.link}` : "no gateway";
+        host.log.addData("error", (d) => `${why}: send dropped ${d}`, data, frame.id);
         answer("failure", { error: why });
         return;
       }
-      host.log.add("note", `to ${frame.gateway.label}: ${describeData(data)}`, frame.id);
+      const label = frame.gateway.label;
+      host.log.addData("note", (d) => `to ${label}: ${d}`, data, frame.id);
       try {
         frame.gateway.send(data);
       } catch (error) {
-        host.log.add(
-          "error",
-          `${frame.gateway.label} failed on ${describeData(data)}: ${error}`,
-          frame.id,
-        );
+        host.log.addData("error", (d) => `${label} failed on ${d}: ${error}`, data, frame.id);
         answer("failure", { error: String(error) });
         return;
       }

@@ -1,20 +1,86 @@
-/** Compact text of a value for the log: JSON, and the text of character-code arrays beside it. */
+/** Longest array read as text or bytes; a longer one stays JSON. */
+const MAX_CODES = 4096;
+
+/** Members whose values a log a person reads does not show. */
+const SECRET_MEMBERS = /^(password|username|key|token|secret)$/i;
+
+/**
+ * A value as a person reads it in the log: character codes as their text (a line end as "⏎"),
+ * other byte arrays as hex bytes, a `data` member likewise, anything else as JSON. User names and
+ * passwords (members, and the user of a Hue request path) are masked; `exactData` keeps them.
+ */
 export function describeData(data: unknown): string {
-  let json: string;
-  try {
-    json = JSON.stringify(data) ?? String(data);
-  } catch {
-    json = String(data);
+  const shown = codesShown(data);
+  if (shown !== undefined) return shown;
+  if (typeof data === "object" && data !== null && !Array.isArray(data)) {
+    const record = data as Record<string, unknown>;
+    const parts = Object.entries(record).map(([key, value]) => {
+      const text = SECRET_MEMBERS.test(key)
+        ? JSON.stringify(masked(value))
+        : (codesShown(value) ?? exactData(value));
+      return `${JSON.stringify(key)}:${text}`;
+    });
+    return `{${parts.join(",")}}`;
   }
-  const codes = isCodes(data) ? data : isCodes(dataMember(data)) ? dataMember(data) : undefined;
-  return codes ? `${json} ${JSON.stringify(String.fromCharCode(...(codes as number[])))}` : json;
+  return exactData(data);
 }
 
-const isCodes = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.length > 0 && value.length <= 4096 && value.every(isPrintableCode);
+/** The value exactly, as JSON (character codes as their decimal numbers), but for passwords. */
+export function exactData(data: unknown): string {
+  try {
+    return JSON.stringify(data, maskPassword) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
 
-const dataMember = (value: unknown) =>
-  typeof value === "object" && value !== null ? (value as { data?: unknown }).data : undefined;
+/** A bridge URL as a person reads it: percent escapes decoded, its parameters described. */
+export function describeUrl(url: string, params?: unknown): string {
+  const match = /^tavro:\/\/([^/]*)\/([^/]*)\/(.*)\/([^/]*)$/s.exec(url);
+  if (!match) return safeDecode(url);
+  const [, namespace, method, json, id] = match;
+  const body = params === undefined ? safeDecode(json) : describeData(params);
+  return `${safeDecode(namespace)}/${safeDecode(method)} ${body} · ${safeDecode(id)}`;
+}
 
-const isPrintableCode = (c: unknown) =>
-  typeof c === "number" && Number.isInteger(c) && ((c >= 32 && c < 127) || c === 13 || c === 10);
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function masked(value: unknown): string {
+  return typeof value === "string" ? `•••• (${value.length})` : "••••";
+}
+
+/** Text of character codes, hex of other bytes; undefined for anything else. */
+function codesShown(value: unknown): string | undefined {
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_CODES) return undefined;
+  if (!value.every((c) => Number.isInteger(c) && c >= 0 && c <= 0xffff)) return undefined;
+  const codes = value as number[];
+  if (codes.every(isTextCode)) return maskHueUser(lineText(String.fromCharCode(...codes)));
+  if (codes.every((c) => c <= 255)) {
+    return codes.map((c) => c.toString(16).toUpperCase().padStart(2, "0")).join(" ");
+  }
+  return undefined;
+}
+
+const isTextCode = (c: number) => (c >= 32 && c < 127) || c === 13 || c === 10 || c === 9;
+
+function lineText(text: string): string {
+  return text.replace(/\r\n|\r|\n/g, (end) => (end === "\r\n" ? "⏎" : end === "\r" ? "␍" : "␊"));
+}
+
+/** A Hue request names its user in its path; the log shows its length only. */
+function maskHueUser(text: string): string {
+  return text.replace(/^(\/?api\/)([^/?]+)/, (_, start: string, user: string) => {
+    return `${start}${masked(user)}`;
+  });
+}
+
+/** A password never reaches the log, at any depth, in either form. */
+function maskPassword(key: string, value: unknown): unknown {
+  return key === "password" && value !== "" && value !== undefined ? "••••" : value;
+}

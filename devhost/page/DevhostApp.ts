@@ -8,6 +8,7 @@ import {
 } from "../screen/ScreenFile";
 import { HostFrame } from "../host/HostFrame";
 import { Device } from "./Device";
+import { DEVICE_CHANGED } from "./HttpFakeDevice";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
 import { createDevice } from "./simRegistry";
@@ -29,6 +30,7 @@ export class DevhostApp {
   ) {
     // Device-side changes show in every card's device state.
     host.log.subscribe(() => this.scheduleRefresh());
+    container.ownerDocument.addEventListener(DEVICE_CHANGED, () => this.scheduleRefresh());
   }
 
   /**
@@ -59,8 +61,10 @@ export class DevhostApp {
       const frame = new HostFrame(instance.id, instance.module);
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
+      frame.settings = instance.settings;
       try {
-        lines.push(new InstanceCard(this.host, frame, instance, devices.get(instance.sim)));
+        const device = devices.get(instance.sim);
+        lines.push(new InstanceCard(this.host, frame, instance, device, devices));
       } catch (error) {
         throw new Error(`instance ${instance.id} cannot be built: ${(error as Error).message}`);
       }
@@ -75,6 +79,7 @@ export class DevhostApp {
       const frame = this.host.addFrame(line.frame.id, line.frame.module);
       frame.config = line.frame.config;
       frame.description = line.frame.description;
+      frame.settings = line.frame.settings;
       line.attach(frame);
       this.cards.push(line);
       this.host.setGateway(frame, line.device?.gateway);

@@ -1,37 +1,139 @@
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NativeHost } from "../host/NativeHost";
+import { createSim } from "../sim";
+import { Device } from "./Device";
 import { InstanceCard } from "./InstanceCard";
 
-it("applies settings only when both texts are JSON, keeping the previous ones otherwise", () => {
+function cardOn(config: unknown, sim = "x", devices = new Map<string, Device>()) {
   const host = new NativeHost({ later: () => {} });
-  const frame = host.addFrame("a", "echo");
-  frame.config = { vendor: "LUTRON" };
+  const frame = host.addFrame("a", "hdimmer");
+  frame.config = config;
   const card = new InstanceCard(
     host,
     frame,
-    { id: "a", module: "echo", sim: "x", config: {} },
-    undefined,
+    { id: "a", module: "hdimmer", sim, config },
+    devices.get(sim),
+    devices,
   );
-  const [config, gateway] = card.element.querySelectorAll("textarea");
-  const apply = [...card.element.querySelectorAll("button")].find((b) =>
-    b.textContent?.startsWith("Apply"),
-  )!;
-  const error = card.element.querySelector(".error[role=alert]")!;
+  host.setGateway(frame, card.device?.gateway);
+  const [configText, gatewayText] = card.element.querySelectorAll("textarea");
+  const button = (name: string) =>
+    [...card.element.querySelectorAll("button")].find((b) => b.textContent?.startsWith(name))!;
+  const list = (name: string) =>
+    card.element.querySelector<HTMLSelectElement>(`select[aria-label="${name}"]`)!;
+  const choose = (name: string, value: string) => {
+    list(name).value = value;
+    list(name).dispatchEvent(new Event("change"));
+  };
+  const options = (name: string) => [...list(name).options].map((o) => o.textContent);
+  return {
+    host,
+    frame,
+    card,
+    configText,
+    gatewayText,
+    apply: () => button("Apply").click(),
+    button,
+    list,
+    choose,
+    options,
+    error: card.element.querySelector(".error[role=alert]")!,
+    notice: card.element.querySelector(".notice")!,
+    notes: () => host.log.entries("a").map((e) => e.text),
+  };
+}
 
-  config.value = '{"vendor": "LEVITON",}';
-  apply.click();
-  expect(error.textContent).toMatch(/^Configuration: /);
-  expect(frame.config).toEqual({ vendor: "LUTRON" });
+const screenDevices = () =>
+  new Map(
+    ["lutron", "leviton", "generic"].map((p) => [
+      `${p}-1`,
+      new Device(`${p}-1`, { protocol: p }, createSim(p)!),
+    ]),
+  );
 
-  config.value = '{"vendor": "LEVITON"}';
-  gateway.value = "connected";
-  apply.click();
-  expect(error.textContent).toMatch(/^Gateway description: /);
-  expect(frame.config).toEqual({ vendor: "LUTRON" });
+describe("InstanceCard", () => {
+  it("applies settings only when both texts are JSON and the configuration an object", () => {
+    const c = cardOn({ vendor: "LUTRON" });
+    for (const [config, gateway, error] of [
+      ['{"vendor": "LEVITON",}', "{}", /^Configuration: /],
+      ["[1, 2]", "{}", /^Configuration: must be a JSON object/],
+      ['"LEVITON"', "{}", /^Configuration: must be a JSON object/],
+      ['{"vendor": "LUTRON"}', "connected", /^Gateway description: /],
+    ] as const) {
+      c.configText.value = config;
+      c.gatewayText.value = gateway;
+      c.apply();
+      expect(c.error.textContent, config).toMatch(error);
+      expect(c.frame.config).toEqual({ vendor: "LUTRON" });
+    }
+    c.configText.value = '{"vendor": "LUTRON", "title": "Hall"}';
+    c.gatewayText.value = '{"connectionStatus": "connected"}';
+    c.apply();
+    expect(c.error.textContent).toBe("");
+    expect(c.frame.config).toEqual({ vendor: "LUTRON", title: "Hall" });
+    expect(c.notes()).toEqual(["settings applied", "reload"]);
+  });
 
-  gateway.value = '{"connectionStatus": "connected"}';
-  apply.click();
-  expect(error.textContent).toBe("");
-  expect(frame.config).toEqual({ vendor: "LEVITON" });
-  expect(host.log.entries("a").map((e) => e.text)).toEqual(["settings applied", "reload"]);
+  it("a change of maker moves the instance to the device that plays it, or says none does", () => {
+    const devices = screenDevices();
+    const c = cardOn({ vendor: "LEVITON", nodeId: "7" }, "leviton-1", devices);
+    c.choose("Maker", "LUTRON");
+    expect(c.frame.config).toEqual({ vendor: "LUTRON", nodeId: "7" });
+    expect(c.card.device).toBe(devices.get("lutron-1"));
+    expect(c.frame.gateway).toBe(devices.get("lutron-1")!.gateway);
+    expect(c.card.toSpec().sim).toBe("lutron-1");
+    expect(c.notice.textContent).toBe("vendor LUTRON: on device lutron-1 (lutron)");
+    expect(c.card.element.querySelector(".device h3")!.textContent).toContain("lutron");
+    c.choose("Maker", "VERA");
+    expect(c.card.device).toBe(devices.get("generic-1"));
+    for (const [vendor, said] of [
+      ["PHILIPS", 'vendor PHILIPS: no "hue" device on this screen'],
+      ["KRAMER", "vendor KRAMER: no simulator plays this maker"],
+      ["", "no vendor: no simulator matches"],
+    ]) {
+      c.choose("Maker", vendor);
+      expect(c.notice.textContent).toContain(said);
+      expect(c.card.device).toBeUndefined();
+      expect(c.frame.gateway).toBeUndefined();
+    }
+    // Saved on the device it was loaded with, so the screen file stays whole.
+    expect(c.card.toSpec().sim).toBe("generic-1");
+  });
+
+  it("lists the editions and makers, and shows a value the module does not know as it is", () => {
+    const c = cardOn({ vendor: "Acme", appId: "Kimet" });
+    expect(c.options("Edition")).toEqual([
+      "(none)",
+      "Kimet (reads as KIMET)",
+      "LUSEFARN",
+      "PALVORIN",
+      "KIMET",
+      "SORVEL",
+      "DRELMO",
+      "TAVRO",
+    ]);
+    expect(c.list("Edition").value).toBe("Kimet");
+    expect(c.options("Maker").slice(0, 3)).toEqual(["(none)", "Acme (unknown)", "LEVITON"]);
+    expect(c.list("Maker").value).toBe("Acme");
+    c.choose("Edition", "DRELMO");
+    expect(c.frame.config).toEqual({ vendor: "Acme", appId: "DRELMO" });
+    expect(c.options("Edition")).not.toContain("Kimet (reads as KIMET)");
+    expect(c.list("Edition").value).toBe("DRELMO");
+    c.choose("Edition", "");
+    expect(c.frame.config).toEqual({ vendor: "Acme" });
+  });
+
+  it("shows a device-side change the device refused as rejected", () => {
+    const c = cardOn({ vendor: "LUTRON" }, "lutron-1", screenDevices());
+    const control = c.card.element.querySelector(".device .control")!;
+    const input = control.querySelector("input")!;
+    const result = control.querySelector("output")!;
+    input.value = "12 twelve";
+    control.querySelector("button")!.click();
+    expect(result.textContent).toBe('rejected: control: bad output level "12 twelve"');
+    expect(c.host.log.entries("a").at(-1)).toMatchObject({ kind: "error" });
+    input.value = "12 40";
+    control.querySelector("button")!.click();
+    expect(result.textContent).toBe("done");
+  });
 });

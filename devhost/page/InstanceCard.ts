@@ -1,10 +1,49 @@
+import {
+  AppId,
+  Manufacturer,
+  parseAppId,
+  parseManufacturer,
+} from "../../src/base/model/ModuleConfiguration";
 import { LINK_STATES, type HostFrame, type LinkState } from "../host/HostFrame";
+import { configuredGateway } from "../host/makerSims";
 import type { NativeHost } from "../host/NativeHost";
 import type { InstanceEntry } from "../screen/ScreenFile";
 import { el, pretty } from "./dom";
 import type { Device } from "./Device";
 
 const DEFAULT_SIZE: [number, number] = [360, 200];
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A configuration key the card offers as a list: the values, and how the module reads a text. */
+interface Choice {
+  key: string;
+  label: string;
+  values: readonly string[];
+  read: (text: string) => string | undefined;
+}
+
+const CHOICES: Choice[] = [
+  {
+    key: "appId",
+    label: "Edition",
+    values: Object.values(AppId),
+    // Every text gives an edition; only one the module names reads as itself.
+    read: (text) => {
+      const edition = parseAppId(text);
+      return edition === AppId.TAVRO && text.replace(/ /g, "").toUpperCase() !== "TAVRO"
+        ? undefined
+        : edition;
+    },
+  },
+  {
+    key: "vendor",
+    label: "Maker",
+    values: Object.values(Manufacturer),
+    read: (text) => parseManufacturer(text),
+  },
+];
 
 /** One instance on the screen: its frame at phone size, its controls, its settings and device. */
 export class InstanceCard {
@@ -23,6 +62,12 @@ export class InstanceCard {
     spellcheck: false,
   });
   private readonly error = el("p", { class: "error", role: "alert" });
+  /** What the host did with the last change, in view (not in the folded settings). */
+  private readonly notice = el("p", { class: "notice", role: "status" });
+  private readonly choices = new Map<string, HTMLSelectElement>();
+  /** The screen device the instance's gateway leads to now. */
+  private simId: string;
+  device: Device | undefined;
 
   private current: HostFrame;
 
@@ -30,9 +75,13 @@ export class InstanceCard {
     private readonly host: NativeHost,
     frame: HostFrame,
     private readonly instance: InstanceEntry & { id: string },
-    readonly device: Device | undefined,
+    device: Device | undefined,
+    /** The screen's devices, by id: a change of maker moves the instance to another. */
+    private readonly devices: ReadonlyMap<string, Device> = new Map(),
   ) {
     this.current = frame;
+    this.device = device;
+    this.simId = instance.sim;
     const [width, height] = instance.size ?? DEFAULT_SIZE;
     this.iframe = el("iframe", {
       title: `${instance.module} ${instance.id}`,
@@ -73,6 +122,14 @@ export class InstanceCard {
             el("button", { type: "button", onclick: () => this.reload() }, "Reload"),
             el("label", {}, "Gateway ", this.link),
           ),
+          el(
+            "div",
+            { class: "row" },
+            ...CHOICES.map((choice) =>
+              el("label", {}, `${choice.label} `, this.choiceList(choice)),
+            ),
+          ),
+          this.notice,
           this.deviceBox,
           el(
             "details",
@@ -114,7 +171,12 @@ export class InstanceCard {
 
   /** The instance as a screen line, with the settings now in force and its other members. */
   toSpec(): InstanceEntry {
-    return { ...this.instance, config: this.frame.config, gateway: this.frame.description };
+    return {
+      ...this.instance,
+      sim: this.simId,
+      config: this.frame.config,
+      gateway: this.frame.description,
+    };
   }
 
   /** Redraws what changes: the lifecycle state, the link and the device's state. */
@@ -141,6 +203,11 @@ export class InstanceCard {
       this.error.textContent = `Configuration: ${(error as Error).message}`;
       return;
     }
+    if (!isObject(config)) {
+      // A module reads its settings from an object only; anything else leaves it blank.
+      this.error.textContent = 'Configuration: must be a JSON object, such as {"vendor": "LUTRON"}';
+      return;
+    }
     try {
       description = JSON.parse(this.gatewayText.value);
     } catch (error) {
@@ -148,10 +215,81 @@ export class InstanceCard {
       return;
     }
     this.error.textContent = "";
+    const before = configuredGateway(this.frame.config).vendor?.toUpperCase();
     this.frame.config = config;
     this.frame.description = description;
     this.host.log.add("note", "settings applied", this.frame.id);
+    if (configuredGateway(config).vendor?.toUpperCase() !== before) this.route();
+    this.showChoices();
     this.reload();
+  }
+
+  /** Puts the instance on the screen's device that plays its vendor's gateway, or on none. */
+  private route(): void {
+    const { vendor, sim } = configuredGateway(this.frame.config);
+    const found =
+      sim && this.device?.sim.protocol === sim.protocol
+        ? ([this.simId, this.device] as const)
+        : [...this.devices].find(([, d]) => sim !== undefined && d.sim.protocol === sim.protocol);
+    let text: string;
+    if (found) {
+      [this.simId, this.device] = found;
+      text = `vendor ${vendor}: on device ${found[0]} (${found[1].sim.protocol})`;
+    } else {
+      this.device = undefined;
+      text =
+        vendor === undefined
+          ? "no vendor: no simulator matches, so nothing reaches a device"
+          : sim
+            ? `vendor ${vendor}: no "${sim.protocol}" device on this screen, so nothing reaches a device`
+            : `vendor ${vendor}: no simulator plays this maker, so nothing reaches a device`;
+    }
+    this.notice.textContent = text;
+    this.notice.className = found ? "notice" : "notice error";
+    this.host.log.add(found ? "note" : "error", text, this.frame.id);
+    this.host.setGateway(this.frame, this.device?.gateway);
+    this.deviceBox.replaceChildren();
+    this.drawDevice();
+  }
+
+  /** A list of a key's values; a value the module does not know is shown as it is written. */
+  private choiceList(choice: Choice): HTMLSelectElement {
+    const list = el("select", { "aria-label": choice.label, "data-key": choice.key });
+    list.addEventListener("change", () => {
+      const config = isObject(this.frame.config) ? { ...this.frame.config } : {};
+      if (list.value === "") delete config[choice.key];
+      else config[choice.key] = list.value;
+      this.configText.value = pretty(config);
+      this.apply();
+    });
+    this.choices.set(choice.key, list);
+    this.showChoices();
+    return list;
+  }
+
+  /** Shows the configuration's value in each list. */
+  private showChoices(): void {
+    const config = isObject(this.frame.config) ? this.frame.config : {};
+    for (const choice of CHOICES) {
+      const list = this.choices.get(choice.key);
+      if (!list) continue;
+      const raw = config[choice.key];
+      const options = [el("option", { value: "" }, "(none)")];
+      let chosen = "";
+      if (raw !== undefined) {
+        const read = typeof raw === "string" ? choice.read(raw) : undefined;
+        if (read !== undefined && raw === read) chosen = read;
+        else {
+          // Kept as written, with what the module makes of it.
+          chosen = typeof raw === "string" ? raw : JSON.stringify(raw);
+          const how = read === undefined ? "unknown" : `reads as ${read}`;
+          options.push(el("option", { value: chosen }, `${chosen} (${how})`));
+        }
+      }
+      options.push(...choice.values.map((v) => el("option", { value: v }, v)));
+      list.replaceChildren(...options);
+      list.value = chosen;
+    }
   }
 
   private drawDevice(): void {
@@ -168,19 +306,20 @@ export class InstanceCard {
               type: control.input === "number" ? "number" : "text",
               "aria-label": control.label,
             });
+      const result = el("output", { class: "result" });
       const run = () => {
+        const asked = `device ${device.id}: ${control.label} ${input?.value ?? ""}`.trimEnd();
+        let refused: string | void;
         try {
-          control.run(input?.value);
+          refused = control.run(input?.value);
         } catch (error) {
-          this.host.log.add(
-            "error",
-            `${device.id}: ${control.label} failed: ${error}`,
-            this.frame.id,
-          );
+          refused = `failed: ${error}`;
         }
+        result.textContent = refused ? `rejected: ${refused}` : "done";
+        result.className = refused ? "result error" : "result";
         this.host.log.add(
-          "note",
-          `device ${device.id}: ${control.label} ${input?.value ?? ""}`,
+          refused ? "error" : "note",
+          refused ? `${asked}: rejected: ${refused}` : asked,
           this.frame.id,
         );
       };
@@ -189,6 +328,7 @@ export class InstanceCard {
         { class: "control" },
         ...(input ? [input] : []),
         el("button", { type: "button", onclick: run }, control.label),
+        result,
       );
     });
     this.deviceBox.append(

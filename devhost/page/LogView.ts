@@ -65,25 +65,38 @@ export class LogView {
     this.pending = [];
     if (entries.length === 0) return;
     const follow = this.list.scrollTop + this.list.clientHeight >= this.list.scrollHeight - 4;
-    this.list.append(...entries.map((entry) => this.item(entry)));
+    this.list.append(...entries.map((entry) => logItem(entry, this.started)));
     const extra = this.list.childElementCount - SHOWN;
     for (let i = 0; i < extra; i++) this.list.firstElementChild?.remove();
     if (follow) this.list.scrollTop = this.list.scrollHeight;
-  }
-
-  private item(entry: LogEntry): HTMLElement {
-    const time = ((entry.time - this.started) / 1000).toFixed(3);
-    return el(
-      "li",
-      { class: `log-${entry.kind}` },
-      el("span", { class: "log-time" }, time),
-      el("span", { class: "log-frame" }, entry.frame ?? "host"),
-      el("span", { class: "log-text" }, entry.text),
-    );
   }
 
   private clear(): void {
     this.log.clear();
     this.redraw();
   }
+}
+
+/**
+ * One entry as a person reads it: data as text or hex bytes, with the exact form (the URL as
+ * delivered, the decimal codes) one click away.
+ */
+function logItem(entry: LogEntry, started: number): HTMLElement {
+  const time = ((entry.time - started) / 1000).toFixed(3);
+  const text =
+    entry.shown === undefined
+      ? el("span", { class: "log-text" }, entry.text)
+      : el(
+          "details",
+          { class: "log-text" },
+          el("summary", { title: "Show the exact data" }, entry.shown),
+          el("code", { class: "log-exact" }, entry.text),
+        );
+  return el(
+    "li",
+    { class: `log-${entry.kind}` },
+    el("span", { class: "log-time" }, time),
+    el("span", { class: "log-frame" }, entry.frame ?? "host"),
+    text,
+  );
 }

@@ -1,7 +1,7 @@
 // The development host's page: the native host app for a screen of module instances.
 import { HostLog } from "../host/HostLog";
 import { NativeHost } from "../host/NativeHost";
-import { defaultScreen } from "../screen/defaultScreen";
+import { defaultScreen, type HttpFakeAddresses } from "../screen/defaultScreen";
 import { parseScreen } from "../screen/ScreenFile";
 import { DevhostApp } from "./DevhostApp";
 import { el, pretty } from "./dom";
@@ -22,12 +22,23 @@ async function builtModules(): Promise<Set<string>> {
   }
 }
 
+/** Where the development server runs its HTTP fakes; none when it runs none. */
+async function httpFakes(): Promise<HttpFakeAddresses> {
+  try {
+    const response = await fetch("/fakes.json", { cache: "no-store" });
+    return (await response.json()) as HttpFakeAddresses;
+  } catch {
+    return {};
+  }
+}
+
 async function main(): Promise<void> {
   const host = new NativeHost({ log: new HostLog() });
   window.tavroHost = host;
   const logView = new LogView(host.log);
   const screen = document.getElementById("screen")!;
   const app = new DevhostApp(host, screen, logView, await builtModules());
+  const fakes = await httpFakes();
   window.devhost = app;
   document.getElementById("log")!.append(logView.element);
 
@@ -58,14 +69,18 @@ async function main(): Promise<void> {
     .append(
       el("button", { type: "button", onclick: () => file.click() }, "Load screen…"),
       el("button", { type: "button", onclick: save }, "Save screen"),
-      el("button", { type: "button", onclick: () => app.load(defaultScreen()) }, "Default screen"),
+      el(
+        "button",
+        { type: "button", onclick: () => app.load(defaultScreen(fakes)) },
+        "Default screen",
+      ),
       file,
     );
   screen.addEventListener("screenloaded", (event) => {
     const count = (event as CustomEvent<number>).detail;
     say(count === 0 ? "No instance on this screen: none of its modules is built yet." : "");
   });
-  app.load(defaultScreen());
+  app.load(defaultScreen(fakes));
 }
 
 void main();

@@ -33,6 +33,10 @@ describe("screens", () => {
       /taken/,
     ],
     [JSON.stringify({ devices, instances: [{ module: "a", sim: "lutron", size: [0] }] }), /size/],
+    [
+      JSON.stringify({ devices, instances: [{ module: "a", sim: "lutron", settings: "x" }] }),
+      /"settings"/,
+    ],
   ])("refuses %s", (text, message) => {
     expect(() => parseScreen(text)).toThrow(message);
   });
@@ -50,5 +54,29 @@ describe("screens", () => {
     );
     expect(withIds(screen).map((i) => i.id)).toEqual(["hdimmer-2", "hdimmer-1", "hdimmer-3"]);
     expect(() => parseScreen(JSON.stringify(defaultScreen()))).not.toThrow();
+  });
+
+  it("places the HTTP thermostats on the server's fakes when it runs them", () => {
+    const screen = defaultScreen({
+      nest: { url: "http://127.0.0.1:4100", username: "a", password: "p", serialNumber: "S1" },
+      radio: { url: "http://127.0.0.1:4200", ipAddress: "127.0.0.1", port: 4200 },
+    });
+    const http = screen.instances.filter(
+      (i) => i.id === "thermostat-nest" || i.id === "thermostat-radio",
+    );
+    expect(http.map((i) => [i.gateway, i.settings, screen.devices[i.sim]])).toEqual([
+      [
+        { username: "a", password: "p", serialNumber: "S1" },
+        { nestLoginAddress: "http://127.0.0.1:4100" },
+        { protocol: "nest-cloud", options: { url: "http://127.0.0.1:4100" } },
+      ],
+      [
+        { ipAddress: "127.0.0.1", port: 4200 },
+        undefined,
+        { protocol: "radio-thermostat", options: { url: "http://127.0.0.1:4200" } },
+      ],
+    ]);
+    expect(() => parseScreen(JSON.stringify(screen))).not.toThrow();
+    expect(defaultScreen().instances.some((i) => i.id === "thermostat-nest")).toBe(false);
   });
 });

@@ -19,6 +19,8 @@ export interface InstanceEntry {
   gateway?: unknown;
   /** Frame width and height in CSS pixels. */
   size?: [number, number];
+  /** Settings the host app gives the page (`Tavro.settings`), such as the Nest login address. */
+  settings?: Record<string, unknown>;
 }
 
 /** A screen: what a person saves to and loads from a JSON file. */
@@ -76,6 +78,9 @@ export function checkScreen(json: unknown): ScreenFile {
       }
       if (ids.has(instance.id)) throw new Error(`${where}: the id "${instance.id}" is taken`);
       ids.add(instance.id);
+    }
+    if (instance.settings !== undefined && !isObject(instance.settings)) {
+      throw new Error(`${where}: "settings" must be an object`);
     }
     const size = instance.size;
     if (

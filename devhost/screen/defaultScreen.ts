@@ -9,7 +9,8 @@ import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
  */
 const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
-  leviton: { protocol: "leviton" },
+  // The thermostat node tells a module its state when the module subscribes.
+  leviton: { protocol: "leviton", options: { reportOnRegistration: true } },
   hai: { protocol: "hai" },
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
@@ -48,7 +49,7 @@ const devices: Record<string, DeviceEntry> = {
   ),
 };
 
-/** A title a person can read: the configuration gives its size in device pixels. */
+/** A title a person can read, its size in CSS pixels here (`defaultScreen` makes it device pixels). */
 const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
 
 /** One device of each lighting maker, addressed as its simulator knows it. */
@@ -75,6 +76,22 @@ function onEachLightingMaker(
     ...(size ? { size } : {}),
   }));
 }
+
+/** A thermostat on each maker's line protocol, one in Celsius, and a lusefarn one on Lutron. */
+const SERIAL_THERMOSTATS = (
+  [
+    ["lutron", "lutron", { vendor: "LUTRON", integrationId: "30", title: "Living room" }],
+    ["lutron-lusefarn", "lutron", { vendor: "LUTRON", integrationId: "30", appId: "LUSEFARN" }],
+    ["leviton", "leviton", { vendor: "LEVITON", nodeId: "5", title: "Bedroom" }],
+    ["hai", "hai", { vendor: "HAI", indexNumber: "1", scale: "CELSIUS", title: "Study" }],
+  ] as const
+).map(([id, sim, config]): InstanceEntry => ({
+  id: `thermostat-${id}`,
+  module: "thermostat",
+  sim,
+  config: { scale: "FAHRENHEIT", ...TITLE, ...config },
+  size: id === "lutron-lusefarn" ? [360, 640] : [320, 480],
+}));
 
 /** Lift and tilt on ESI, lift on Lutron, the default on Vera. */
 const BLIND_STYLES = [{ blindsStyle: "LIFTANDTILT" }, { blindsStyle: "LIFT" }];
@@ -156,6 +173,7 @@ const instances: InstanceEntry[] = [
     config: { title, ...TITLE, ...config },
     size: (id === "thermostat-lusefarn" ? [360, 640] : [320, 480]) as [number, number],
   })),
+  ...SERIAL_THERMOSTATS,
 ];
 
 function drapeStyles(...styles: string[]): Record<string, string>[] {
@@ -186,6 +204,67 @@ function onEachShadingMaker(
   }));
 }
 
-export function defaultScreen(): ScreenFile {
-  return structuredClone({ devices, instances });
+/** Where the development server runs its HTTP fakes ("/fakes.json"), and what they know. */
+export interface HttpFakeAddresses {
+  nest?: { url: string; username: string; password: string; serialNumber: string };
+  radio?: { url: string; ipAddress: string; port: number };
+}
+
+/**
+ * The thermostats that reach their device over HTTP, each on the server's fake: the gateway
+ * description gives the account or the address, the page setting the Nest login address.
+ */
+function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
+  const screen: ScreenFile = { devices: {}, instances: [] };
+  const { nest, radio } = fakes;
+  if (nest) {
+    screen.devices.nest = { protocol: "nest-cloud", options: { url: nest.url } };
+    screen.instances.push({
+      id: "thermostat-nest",
+      module: "thermostat",
+      sim: "nest",
+      config: { vendor: "NEST", title: "Nest", ...TITLE },
+      gateway: {
+        username: nest.username,
+        password: nest.password,
+        serialNumber: nest.serialNumber,
+      },
+      settings: { nestLoginAddress: nest.url },
+      size: [320, 480],
+    });
+  }
+  if (radio) {
+    screen.devices.radio = { protocol: "radio-thermostat", options: { url: radio.url } };
+    screen.instances.push({
+      id: "thermostat-radio",
+      module: "thermostat",
+      sim: "radio",
+      config: { vendor: "Radio Thermostat", title: "Radio Thermostat", ...TITLE },
+      gateway: { ipAddress: radio.ipAddress, port: radio.port },
+      size: [320, 480],
+    });
+  }
+  return screen;
+}
+
+/**
+ * The screen `npm start` opens, for a window of the given device pixel ratio (this window's, in a
+ * page); with the server's fakes, the HTTP thermostats on them too.
+ */
+export function defaultScreen(
+  fakes: HttpFakeAddresses = {},
+  pixelRatio: number = globalThis.devicePixelRatio || 1,
+): ScreenFile {
+  const http = httpThermostats(fakes);
+  const screen = structuredClone({
+    devices: { ...devices, ...http.devices },
+    instances: [...instances, ...http.instances],
+  });
+  // The configuration gives the title's size in device pixels.
+  for (const { config } of screen.instances) {
+    const title = config as { fontSize?: unknown };
+    if (typeof title.fontSize === "number")
+      title.fontSize = Math.round(title.fontSize * pixelRatio);
+  }
+  return screen;
 }

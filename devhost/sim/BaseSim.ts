@@ -1,4 +1,4 @@
-import type { SimControl, SimDevice } from "./SimDevice";
+import type { PartControl, SimControl, SimDevice } from "./SimDevice";
 
 /** How many notes on ignored input a sim keeps for its snapshot. */
 const MAX_NOTES = 20;
@@ -40,6 +40,22 @@ export abstract class BaseSim implements SimDevice {
     this.ignoredCount++;
     this.notes.push(why);
     if (this.notes.length > MAX_NOTES) this.notes.shift();
+  }
+
+  /** A part's controls as the sim's own: a value the part cannot use is noted as ignored. */
+  protected partControls(controls: PartControl[]): SimControl[] {
+    return controls.map((control) => ({
+      label: control.label,
+      input: control.input,
+      run: (value?: string) =>
+        control.run(value) ? undefined : this.reject(`control: bad value ${JSON.stringify(value)}`),
+    }));
+  }
+
+  /** Records a device-side change a person asked for that the device refused; returns why. */
+  protected reject(why: string): string {
+    this.ignore(why);
+    return why;
   }
 
   protected inputStats(): { ignored: number; notes: string[] } {

@@ -1,7 +1,7 @@
 import { BaseSim, words } from "./BaseSim";
 import { GenericShades } from "./GenericShades";
 import { GenericThermostats, type GenericThermostatOptions } from "./GenericThermostats";
-import type { SimControl } from "./SimDevice";
+import type { DeviceRef, SimControl } from "./SimDevice";
 
 export interface GenericGatewaySimOptions {
   /** Light levels at power-up (0..255), by node. */
@@ -24,7 +24,9 @@ const FULL = 255;
 /**
  * A gateway that speaks JSON objects: {"type":"LIGHTING","node","state"} switches a light and
  * {"type":"LIGHTING","level","node"} dims it, {"type":"SCENE","node","state"} switches a scene.
- * Each change is reported in the same shape, with the state written "ON" or "OFF".
+ * Each change is reported in the same shape, with the state written "ON" or "OFF". A module
+ * that subscribes gets its node reported at once: a light by its level (by its state when off),
+ * a scene by its state.
  */
 export class GenericGatewaySim extends BaseSim {
   readonly protocol = "generic";
@@ -91,7 +93,7 @@ export class GenericGatewaySim extends BaseSim {
           const [node, level] = words(value);
           const n = /^\d+$/.test(level ?? "") ? Number(level) : NaN;
           if (!node || !isLevel(n))
-            return this.ignore(`control: bad level ${JSON.stringify(value)}`);
+            return this.reject(`control: bad level ${JSON.stringify(value)}`);
           this.dimLight(node, n);
         },
       },
@@ -121,10 +123,25 @@ export class GenericGatewaySim extends BaseSim {
     };
   }
 
-  private local(value: string | undefined, run: (node: string, state: State) => void): void {
+  currentState({ address: node, scene, type }: DeviceRef): unknown {
+    if (node === "") return undefined;
+    if (type === "SHADING") return this.shades.report(node);
+    // Thermostats are all reported on every subscription.
+    if (type === "HVAC") return undefined;
+    if (scene) return { type: "SCENE", node, state: this.scenes.get(node) ?? "OFF" };
+    const light = this.lights.get(node) ?? { state: "OFF", level: 0 };
+    return light.state === "OFF"
+      ? { type: "LIGHTING", node, state: "OFF" }
+      : { type: "LIGHTING", level: light.level, node };
+  }
+
+  private local(
+    value: string | undefined,
+    run: (node: string, state: State) => void,
+  ): string | void {
     const [node, stateText] = words(value);
     const state = stateOf(stateText);
-    if (!node || !state) return this.ignore(`control: bad node state ${JSON.stringify(value)}`);
+    if (!node || !state) return this.reject(`control: bad node state ${JSON.stringify(value)}`);
     run(node, state);
   }
 

@@ -30,6 +30,11 @@ export class GenericShades {
     this.emit({ type: "SHADING", level: object.level, node });
   }
 
+  /** The node's level, as the gateway reports it. */
+  report(node: string): unknown {
+    return { type: "SHADING", level: this.levels.get(node) ?? 0, node };
+  }
+
   controls(): SimControl[] {
     return [
       {

@@ -1,9 +1,15 @@
 import { BaseSim, byteValues, words } from "./BaseSim";
+import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
+import { HaiThermostat, type HaiThermostatOptions, OBJECT_THERMOSTAT } from "./HaiThermostat";
 import type { SimControl } from "./SimDevice";
 
-export interface HaiSimOptions {
+export interface HaiSimOptions extends HaiThermostatOptions {
   /** Unit states at power-up, by unit number: 0 off, 1 on, 100..200 level 0..100 %. */
   units?: Record<string, number>;
+  /** A byte after each packet, as a serial line with check bytes leaves it (default none). */
+  trailingByte?: boolean;
+  /** How packets reach the gateway: one delivery each, back to back per turn, or cut in two. */
+  deliveries?: DeliveryShape;
 }
 
 const START = 0x21;
@@ -31,9 +37,15 @@ const MAX_RECORDS = 50;
 export class HaiSim extends BaseSim {
   readonly protocol = "hai";
   private readonly units = new Map<number, number>();
+  private readonly thermostat: HaiThermostat;
+  private readonly deliver: (bytes: number[]) => void;
+  private readonly trailingByte: boolean;
 
   constructor(options: HaiSimOptions = {}) {
     super();
+    this.thermostat = new HaiThermostat(options);
+    this.trailingByte = options.trailingByte === true;
+    this.deliver = shapedEmitter(deliveryShape(options.deliveries), (bytes) => this.emit(bytes));
     for (const [unit, state] of Object.entries(options.units ?? {})) {
       const n = Number(unit);
       if (isUnit(n) && isState(state)) this.units.set(n, state);
@@ -71,9 +83,20 @@ export class HaiSim extends BaseSim {
         run: (value) => {
           const [unit, level] = words(value).map((w) => (/^\d+$/.test(w) ? Number(w) : NaN));
           if (!isUnit(unit) || !(level <= 100)) {
-            return this.ignore(`control: bad unit level ${JSON.stringify(value)}`);
+            return this.reject(`control: bad unit level ${JSON.stringify(value)}`);
           }
           this.units.set(unit, 100 + level);
+        },
+      },
+      ...this.partControls(
+        this.thermostat.controls(() => this.packet(this.thermostat.ownStatus())),
+      ),
+      {
+        label: "Send the thermostat's status cut short, as a line that drops bytes",
+        input: "none",
+        run: () => {
+          const message = this.thermostat.ownStatus();
+          this.deliver([START, message.length, ...message].slice(0, -3));
         },
       },
     ];
@@ -83,6 +106,7 @@ export class HaiSim extends BaseSim {
     return {
       protocol: this.protocol,
       units: Object.fromEntries(this.units),
+      ...this.thermostat.snapshot(),
       ...this.inputStats(),
     };
   }
@@ -90,25 +114,40 @@ export class HaiSim extends BaseSim {
   /** One message: its type byte and data bytes. */
   private handle(message: number[]): void {
     const [type, ...body] = message;
-    const reply =
+    const replies =
       type === COMMAND ? this.command(body) : type === REQUEST_STATUS ? this.status(body) : null;
-    if (reply === null) this.ignore(`refused message ${hex(message)}`);
-    this.emit(reply ?? [START, 0x01, NAK]);
+    if (replies === null) this.ignore(`refused message ${hex(message)}`);
+    for (const reply of replies ?? [[NAK]]) this.packet(reply);
   }
 
-  private command(body: number[]): number[] | null {
+  /** Sends one message (type and data) as a packet. */
+  private packet(message: number[]): void {
+    const packet = [START, message.length, ...message];
+    this.deliver(this.trailingByte ? [...packet, 0x00] : packet);
+  }
+
+  /** The replies to a command: an acknowledge, and a thermostat's new status after it. */
+  private command(body: number[]): number[][] | null {
     if (body.length !== 4) return null;
     const [command, parameter, high, low] = body;
+    if (HaiThermostat.isCommand(command)) {
+      if (!this.thermostat.command(command, parameter, (high << 8) | low)) return null;
+      return [[ACK], this.thermostat.ownStatus()];
+    }
     const unit = (high << 8) | low;
     if (!isUnit(unit)) return null;
     if (command === UNIT_OFF) this.units.set(unit, 0);
     else if (command === UNIT_ON) this.units.set(unit, 1);
     else if (command === UNIT_LEVEL && parameter <= 100) this.units.set(unit, 100 + parameter);
     else return null;
-    return [START, 0x01, ACK];
+    return [[ACK]];
   }
 
-  private status(body: number[]): number[] | null {
+  private status(body: number[]): number[][] | null {
+    if (body.length === 5 && body[0] === OBJECT_THERMOSTAT) {
+      const status = this.thermostat.status((body[1] << 8) | body[2], (body[3] << 8) | body[4]);
+      return status && [status];
+    }
     if (body.length !== 5 || body[0] !== OBJECT_UNIT) return null;
     const first = (body[1] << 8) | body[2];
     const last = (body[3] << 8) | body[4];
@@ -117,7 +156,7 @@ export class HaiSim extends BaseSim {
     for (let unit = first; unit <= last; unit++) {
       records.push(unit >> 8, unit & 0xff, this.units.get(unit) ?? 0, 0x00, 0x00);
     }
-    return [START, 2 + records.length, STATUS, OBJECT_UNIT, ...records];
+    return [[STATUS, OBJECT_UNIT, ...records]];
   }
 }
 

@@ -9,10 +9,14 @@ function rig(options?: ConstructorParameters<typeof HueBridgeSim>[0]) {
 }
 
 const light = (id: string, modelid: string, on: boolean, bri: number, xy: number[]) => ({
-  state: { on, bri, xy, reachable: true },
-  type: "Extended color light",
+  state: { on, bri, alert: "none", effect: "none", xy, colormode: "xy", reachable: true },
+  type: modelid === "LST001" ? "Color light" : "Extended color light",
   name: `Hue light ${id}`,
   modelid,
+  manufacturername: "Philips",
+  productname: expect.any(String),
+  uniqueid: expect.stringMatching(/^00:17:88:01(:[0-9a-f]{2}){4}-0b$/),
+  swversion: expect.stringMatching(/^\d+\.\d+\.\d+\.\d+$/),
 });
 const UNAUTHORIZED = { light: { error: "unauthorized" } };
 

@@ -1,5 +1,5 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
-import type { SimControl } from "./SimDevice";
+import type { DeviceRef, SimControl } from "./SimDevice";
 
 export interface HueLightOptions {
   id: string;
@@ -33,6 +33,15 @@ const DEFAULT_LIGHTS: HueLightOptions[] = [
   { id: "2", modelid: "LST001" },
   { id: "3", modelid: "LLC020" },
 ];
+/** What the bridge says of each model it knows: its light type and product name. */
+const MODELS: Record<string, { type: string; productname: string }> = {
+  LCT001: { type: "Extended color light", productname: "Hue color lamp" },
+  LST001: { type: "Color light", productname: "Hue lightstrip" },
+  LLC020: { type: "Extended color light", productname: "Hue go" },
+};
+const OTHER_MODEL = { type: "Extended color light", productname: "Hue color lamp" };
+const SW_VERSION = "5.105.0.21169";
+
 const MIN_BRI = 1;
 const MAX_BRI = 254;
 
@@ -42,8 +51,10 @@ const REQUEST = /^api\/([^/?]+)\/lights\/([^/?]+)(?:\/state\?(.*))?$/s;
  * A Philips Hue bridge with its lights. It takes light-state requests as texts,
  * "api/<user>/lights/<id>/state?{...}" with the members "on", "bri" and "xy" (and the same path
  * without "/state?..." to read a light), and answers with the light as the bridge describes it:
- * {"state":{"on","bri","xy","reachable"},"type","name","modelid"}. An unknown user gets
- * {"light":{"error":"unauthorized"}}. The brightness stays while a light is off.
+ * {"state":{"on","bri","alert","effect","xy","colormode","reachable"},"type","name","modelid",
+ * "manufacturername","productname","uniqueid","swversion"}. An unknown user gets
+ * {"light":{"error":"unauthorized"}}. The brightness stays while a light is off. A module that
+ * subscribes gets its light reported at once, as the app's bridge connection does.
  */
 export class HueBridgeSim extends BaseSim {
   readonly protocol = "hue";
@@ -105,7 +116,7 @@ export class HueBridgeSim extends BaseSim {
           const [id, bri] = words(value);
           const n = Number(bri);
           if (!id || !isBri(n))
-            return this.ignore(`control: bad brightness ${JSON.stringify(value)}`);
+            return this.reject(`control: bad brightness ${JSON.stringify(value)}`);
           Object.assign(this.light(id), { on: true, bri: n });
           this.report(id);
         },
@@ -117,7 +128,7 @@ export class HueBridgeSim extends BaseSim {
           const [id, state = ""] = words(value);
           const on = state.toLowerCase();
           if (!id || (on !== "on" && on !== "off")) {
-            return this.ignore(`control: bad switch ${JSON.stringify(value)}`);
+            return this.reject(`control: bad switch ${JSON.stringify(value)}`);
           }
           this.light(id).on = on === "on";
           this.report(id);
@@ -129,7 +140,7 @@ export class HueBridgeSim extends BaseSim {
         run: (value) => {
           const [id, x, y] = words(value);
           const xy = [Number(x), Number(y)];
-          if (!id || !isXy(xy)) return this.ignore(`control: bad colour ${JSON.stringify(value)}`);
+          if (!id || !isXy(xy)) return this.reject(`control: bad colour ${JSON.stringify(value)}`);
           Object.assign(this.light(id), { on: true, xy: [round4(xy[0]), round4(xy[1])] });
           this.report(id);
         },
@@ -180,14 +191,35 @@ export class HueBridgeSim extends BaseSim {
     light.on = on;
   }
 
+  currentState(device: DeviceRef): unknown {
+    return this.lightObject(device.address);
+  }
+
   private report(id: string): void {
+    this.emit(this.lightObject(id));
+  }
+
+  private lightObject(id: string) {
     const { on, bri, xy, name, modelid } = this.light(id);
-    this.emit({
-      state: { on, bri, xy: [...xy], reachable: true },
-      type: "Extended color light",
+    const model = MODELS[modelid] ?? OTHER_MODEL;
+    return {
+      state: {
+        on,
+        bri,
+        alert: "none",
+        effect: "none",
+        xy: [...xy],
+        colormode: "xy",
+        reachable: true,
+      },
+      type: model.type,
       name,
       modelid,
-    });
+      manufacturername: "Philips",
+      productname: model.productname,
+      uniqueid: uniqueId(id),
+      swversion: SW_VERSION,
+    };
   }
 
   private light(id: string): Light {
@@ -204,6 +236,14 @@ export class HueBridgeSim extends BaseSim {
     }
     return light;
   }
+}
+
+/** A ZigBee address of the light (the maker's prefix, then one made from the id) and endpoint. */
+function uniqueId(id: string): string {
+  let hash = 0;
+  for (const c of id) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const bytes = [hash >>> 24, (hash >>> 16) & 255, (hash >>> 8) & 255, hash & 255];
+  return `00:17:88:01:${bytes.map((b) => b.toString(16).padStart(2, "0")).join(":")}-0b`;
 }
 
 function isBri(value: unknown): value is number {

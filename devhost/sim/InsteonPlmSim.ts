@@ -94,7 +94,7 @@ export class InsteonPlmSim extends BaseSim {
           const address = addressOf(addressText);
           const level = /^\d+$/.test(levelText) ? Number(levelText) : NaN;
           if (!address || !(level <= 255)) {
-            return this.ignore(`control: bad device level ${JSON.stringify(value)}`);
+            return this.reject(`control: bad device level ${JSON.stringify(value)}`);
           }
           this.levels.set(key(address), level);
           const command = level > 0 ? ON : OFF;

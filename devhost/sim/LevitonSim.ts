@@ -1,11 +1,14 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
+import { LevitonThermostat, type LevitonThermostatOptions } from "./LevitonThermostat";
 import { LineReader } from "./LineReader";
-import type { SimControl } from "./SimDevice";
+import type { DeviceRef, SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
-export interface LevitonSimOptions {
+export interface LevitonSimOptions extends LevitonThermostatOptions {
   /** Node levels at power-up, by node number (0..99). */
   nodes?: Record<string, number>;
+  /** What ends each line it sends: CR LF, or CR alone as the conductor relays them. */
+  lineEnd?: "\r\n" | "\r";
 }
 
 /** Highest Z-Wave node number and highest multilevel value. */
@@ -14,11 +17,13 @@ const FULL = 99;
 
 const QUERY = /^\?N(\d+)$/i;
 const COMMAND = /^N(\d+)(ON|OF|L(\d{1,3}))(,UP)?$/i;
+const ZWAVE = /^N(\d+)SE(\d{3}(?:,\d{3})*)$/i;
 
 /**
  * A Leviton serial interface with its Z-Wave nodes: lines after ">" switch or dim a node ("ON",
  * "OF", "Lnnn") or ask for its level ("?N"); the node's level comes back after "<" as "Nnnn" +
- * "Lnnn", for a query and for a command that asks for the update (",UP").
+ * "Lnnn", for a query and for a command that asks for the update (",UP"). A module that
+ * subscribes gets its node's level line at once: the gateway reports it, the module does not ask.
  */
 export class LevitonSim extends BaseSim {
   readonly protocol = "leviton";
@@ -26,9 +31,15 @@ export class LevitonSim extends BaseSim {
   /** The level that "ON" restores, per node. */
   private readonly lastOn = new Map<number, number>();
   private readonly reader = new LineReader();
+  private readonly eol: string;
+  private readonly thermostat: LevitonThermostat;
 
   constructor(options: LevitonSimOptions = {}) {
     super();
+    this.eol = options.lineEnd === "\r" ? "\r" : "\r\n";
+    this.thermostat = new LevitonThermostat(options, (body) =>
+      this.emit(textToCodes(`<${body}${this.eol}`)),
+    );
     for (const [node, level] of Object.entries(options.nodes ?? {})) {
       const n = nodeOf(node);
       if (n !== null && Number.isInteger(level) && level >= 0 && level <= FULL) this.set(n, level);
@@ -53,9 +64,16 @@ export class LevitonSim extends BaseSim {
       {
         label: "Report a node's status line (node level)",
         input: "text",
-        run: (value) => this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}\r\n`),
+        run: (value) =>
+          this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}${this.eol}`),
       },
+      ...this.partControls(this.thermostat.controls()),
     ];
+  }
+
+  /** A module registered for feedback: the thermostat tells it everything, if it is set to. */
+  onSubscribe(): void {
+    if (this.thermostat.reportOnRegistration) this.thermostat.reportAll();
   }
 
   snapshot() {
@@ -63,13 +81,27 @@ export class LevitonSim extends BaseSim {
     return {
       protocol: this.protocol,
       nodes: Object.fromEntries(nodes),
+      ...this.thermostat.snapshot(),
       waiting: this.reader.waiting,
       ...this.inputStats(),
     };
   }
 
+  currentState(device: DeviceRef): unknown {
+    const node = nodeOf(device.address);
+    return node === null ? undefined : textToCodes(this.levelLine(node));
+  }
+
   private execute(line: string): void {
     const body = line.startsWith(">") ? line.slice(1) : null;
+    const zwave = body === null ? null : ZWAVE.exec(body);
+    if (zwave) {
+      const fields = zwave[2].split(",").map(Number);
+      if (nodeOf(zwave[1]) !== this.thermostat.node || !this.thermostat.command(fields)) {
+        this.ignore(`not a command of the thermostat: ${JSON.stringify(line)}`);
+      }
+      return;
+    }
     const query = body === null ? null : QUERY.exec(body);
     const command = body === null ? null : COMMAND.exec(body);
     const node = nodeOf((query ?? command)?.[1] ?? "");
@@ -84,12 +116,12 @@ export class LevitonSim extends BaseSim {
     this.emit(textToCodes(this.levelLine(node)));
   }
 
-  private local(value: string | undefined, line: (node: number) => string): void {
+  private local(value: string | undefined, line: (node: number) => string): string | void {
     const [nodeText = "", levelText = ""] = words(value);
     const node = nodeOf(nodeText);
     const level = /^\d+$/.test(levelText) ? Number(levelText) : NaN;
     if (node === null || !(level <= FULL)) {
-      return this.ignore(`control: bad node level ${JSON.stringify(value)}`);
+      return this.reject(`control: bad node level ${JSON.stringify(value)}`);
     }
     this.set(node, level);
     this.emit(textToCodes(line(node)));
@@ -105,7 +137,7 @@ export class LevitonSim extends BaseSim {
   }
 
   private levelLine(node: number): string {
-    return `<N${pad3(node)}L${pad3(this.level(node))}\r\n`;
+    return `<N${pad3(node)}L${pad3(this.level(node))}${this.eol}`;
   }
 }
 

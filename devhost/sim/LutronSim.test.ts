@@ -58,6 +58,27 @@ describe("LutronSim", () => {
     expect(send("?OUTPUT,4,1\r\n")).toEqual(["~OUTPUT,4,1,0.00\r\nQNET> "]);
   });
 
+  it("takes the monitoring commands a client sends after login; type 12 is the prompt", () => {
+    const { send } = rig();
+    const session: [string, string[]][] = [
+      ["#MONITORING,5,1\r\n", ["GNET> "]],
+      ["?MONITORING,5\r\n", ["~MONITORING,5,1\r\nGNET> "]],
+      ["#MONITORING,3,2\r\n", ["GNET> "]],
+      ["?MONITORING,3\r\n", ["~MONITORING,3,2\r\nGNET> "]],
+      ["#MONITORING,12,2\r\n", []],
+      ["?OUTPUT,12,1\r\n", ["~OUTPUT,12,1,0.00\r\n"]],
+      ["#MONITORING,12,3\r\n", ["~ERROR,3\r\n"]],
+      ["#MONITORING,256,1\r\n", ["~ERROR,4\r\n"]],
+      ["#MONITORING,x,1\r\n", ["~ERROR,5\r\n"]],
+      ["#MONITORING,5\r\n", ["~ERROR,1\r\n"]],
+      ["#MONITORING,255,1\r\n", ["GNET> "]],
+      ["?MONITORING,12\r\n", ["~MONITORING,12,1\r\nGNET> "]],
+      ["#MONITORING,255,2\r\n", []],
+      ["?MONITORING,12\r\n", ["~MONITORING,12,2\r\n"]],
+    ];
+    for (const [request, feedback] of session) expect(send(request), request).toEqual(feedback);
+  });
+
   it("waits for the line end, and answers each line of a block", () => {
     const { sim, out, send } = rig();
     expect(send("#OUTPUT,12,1,4")).toEqual([]);
@@ -86,9 +107,9 @@ describe("LutronSim", () => {
     send("#OUTPUT,13,1,80\r\n");
     const [setLevel, press] = sim.controls();
     out.length = 0;
-    setLevel.run("14 60");
+    expect(setLevel.run("14 60")).toBeUndefined();
     press.run("5 2");
-    setLevel.run("14 x");
+    expect(setLevel.run("14 x")).toBe('control: bad output level "14 x"');
     expect(out.map(text)).toEqual([
       "~OUTPUT,14,1,60.00\r\nGNET> ",
       "~DEVICE,5,2,3\r\n~DEVICE,5,82,9,1\r\nGNET> ",

@@ -1,15 +1,19 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
+import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
 import { LineReader } from "./LineReader";
+import { LutronThermostats, type LutronThermostatsOptions } from "./LutronThermostats";
 import type { SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
-export interface LutronSimOptions {
+export interface LutronSimOptions extends LutronThermostatsOptions {
   /** System model: "HOMEWORKSQS" answers with the prompt "QNET> " and numbers phantom LEDs from 2001. */
   model?: string;
   /** Integration ids of main repeaters, whose buttons are phantom buttons (default "1"). */
   repeaterIds?: string[];
   /** Output levels at power-up, by integration id (0..100). */
   outputs?: Record<string, number>;
+  /** How replies reach the gateway: one delivery each, joined per turn, or cut in two. */
+  deliveries?: DeliveryShape;
   /** Shade outputs at power-up, by integration id: 0 closed, 100 open. */
   shades?: Record<string, number>;
 }
@@ -26,12 +30,19 @@ const ACTION_PRESS = 3;
 const ACTION_RELEASE = 4;
 const ACTION_LED = 9;
 
-type Reply = string[] | number;
+/** #MONITORING types: the prompt's, and the one that stands for every type. */
+const MONITOR_PROMPT = 12;
+const MONITOR_ALL = 255;
+const ENABLE = 1;
+const DISABLE = 2;
+
+type Reply = string[] | number | undefined;
 
 /**
  * A Lutron main repeater (RadioRA 2, HomeWorks QS...) on its integration port: "#" sets and "?"
  * queries OUTPUT levels and DEVICE buttons and LEDs; each command is answered by its "~" report
- * lines, or a "~ERROR" line, and the prompt.
+ * lines, or a "~ERROR" line, and the prompt. "#MONITORING,<type>,<1|2>" turns a kind of report on
+ * or off ("?MONITORING,<type>" asks); type 12 is the prompt itself, 255 every type.
  */
 export class LutronSim extends BaseSim {
   readonly protocol = "lutron";
@@ -40,11 +51,17 @@ export class LutronSim extends BaseSim {
   private readonly repeaters: Set<string>;
   private readonly outputs = new Map<string, number>();
   private readonly leds = new Map<string, number>();
+  /** Monitoring types turned off; every type is on at power-up. */
+  private readonly monitoringOff = new Set<number>();
   private readonly shades = new Set<string>();
   private readonly reader = new LineReader();
+  private readonly thermostats: LutronThermostats;
+  private readonly deliver: (codes: number[]) => void;
 
   constructor(options: LutronSimOptions = {}) {
     super();
+    this.deliver = shapedEmitter(deliveryShape(options.deliveries), (codes) => this.emit(codes));
+    this.thermostats = new LutronThermostats(options, (lines) => this.send(lines));
     this.model = typeof options.model === "string" ? options.model.toUpperCase() : "RADIORA2";
     this.prompt = this.model === "HOMEWORKSQS" ? "QNET> " : "GNET> ";
     const repeaters = Array.isArray(options.repeaterIds) ? options.repeaterIds : ["1"];
@@ -80,7 +97,7 @@ export class LutronSim extends BaseSim {
           const id = idOf(idText);
           const level = levelOf(levelText);
           if (id === null || level === null || level > 100) {
-            return this.ignore(`control: bad output level ${JSON.stringify(value)}`);
+            return this.reject(`control: bad output level ${JSON.stringify(value)}`);
           }
           this.send([this.setOutput(id, level)]);
         },
@@ -91,11 +108,12 @@ export class LutronSim extends BaseSim {
         run: (value) => {
           const [id, component] = words(value).map(idOf);
           if (id == null || component == null)
-            return this.ignore(`control: bad button ${JSON.stringify(value)}`);
+            return this.reject(`control: bad button ${JSON.stringify(value)}`);
           this.send(this.press(id, Number(component)));
           this.send([`~DEVICE,${id},${component},${ACTION_RELEASE}`]);
         },
       },
+      ...this.partControls(this.thermostats.controls()),
     ];
   }
 
@@ -105,6 +123,8 @@ export class LutronSim extends BaseSim {
       model: this.model,
       outputs: Object.fromEntries(this.outputs),
       leds: Object.fromEntries(this.leds),
+      ...this.thermostats.snapshot(),
+      monitoringOff: [...this.monitoringOff].sort((a, b) => a - b),
       shades: [...this.shades],
       waiting: this.reader.waiting,
       ...this.inputStats(),
@@ -119,7 +139,9 @@ export class LutronSim extends BaseSim {
   }
 
   private send(lines: string[]): void {
-    this.emit(textToCodes(lines.map((l) => l + "\r\n").join("") + this.prompt));
+    const prompt = this.monitoringOff.has(MONITOR_PROMPT) ? "" : this.prompt;
+    const text = lines.map((l) => l + "\r\n").join("") + prompt;
+    if (text !== "") this.deliver(textToCodes(text));
   }
 
   /** Runs one command line; undefined for text that is not a command at all. */
@@ -135,6 +157,17 @@ export class LutronSim extends BaseSim {
         return this.output(op, fields);
       case "DEVICE":
         return this.device(op, fields);
+      case "HVAC":
+        return this.thermostats.hvac(op, fields);
+      case "MONITORING": {
+        const reply = this.monitoring(op, fields);
+        // The thermostats follow their own type, and "every type".
+        if (op === "#" && Array.isArray(reply)) {
+          const all = fields[0] === String(MONITOR_ALL);
+          this.thermostats.monitor(op, all ? ["17", fields[1]] : fields);
+        }
+        return reply;
+      }
       default:
         return UNSUPPORTED;
     }
@@ -171,6 +204,27 @@ export class LutronSim extends BaseSim {
     if (op === "?" || (action !== ACTION_PRESS && action !== ACTION_RELEASE)) return INVALID_ACTION;
     if (action === ACTION_RELEASE) return [`~DEVICE,${id},${component},${ACTION_RELEASE}`];
     return this.press(id, Number(component));
+  }
+
+  private monitoring(op: string, fields: string[]): Reply {
+    if (fields.length < (op === "#" ? 2 : 1)) return PARAMETER_COUNT;
+    if (!/^\d+$/.test(fields[0])) return MALFORMED;
+    const type = Number(fields[0]);
+    if (type < 1 || type > MONITOR_ALL) return OUT_OF_RANGE;
+    if (op === "?") {
+      const on = !this.monitoringOff.has(type);
+      return [`~MONITORING,${type},${on ? ENABLE : DISABLE}`];
+    }
+    if (!/^\d+$/.test(fields[1])) return MALFORMED;
+    const action = Number(fields[1]);
+    if (action !== ENABLE && action !== DISABLE) return INVALID_ACTION;
+    const types = type === MONITOR_ALL ? [MONITOR_PROMPT, MONITOR_ALL] : [type];
+    if (type === MONITOR_ALL && action === ENABLE) this.monitoringOff.clear();
+    for (const t of types) {
+      if (action === DISABLE) this.monitoringOff.add(t);
+      else this.monitoringOff.delete(t);
+    }
+    return [];
   }
 
   /** A button press is reported, and the button's LED toggles (as a toggle button's does). */

@@ -16,13 +16,34 @@ export interface SimDevice {
   controls(): SimControl[];
   /** The device state, for display and for tests. */
   snapshot(): unknown;
+  /**
+   * The report a gateway sends by itself when a module subscribes for a device's feedback (its
+   * state, as it would report a change); none for a gateway that waits to be asked.
+   */
+  currentState?(device: DeviceRef): unknown;
+}
+
+/** The device a module instance is configured for, as its gateway knows it. */
+export interface DeviceRef {
+  /** The device's address as the configuration writes it (node, id...). */
+  address: string;
+  /** A scene rather than a load. */
+  scene?: boolean;
+  /** The kind of object a generic gateway names it with: "LIGHTING", "SHADING", "HVAC"... */
+  type?: string;
 }
 
 export interface SimControl {
   label: string;
   /** What the control asks for: nothing, a number or a text. */
   input: "none" | "number" | "text";
-  run(value?: string): void;
+  /** Makes the change; returns why it was refused, if it was. */
+  run(value?: string): string | void;
+}
+
+/** A device-side control of a part of a sim; `run` says whether it could use the value. */
+export interface PartControl extends Omit<SimControl, "run"> {
+  run(value?: string): boolean;
 }
 
 /** Text of an array of character codes, as text protocols send it. */

@@ -73,6 +73,20 @@ describe("page start-up", () => {
     expect(window.Tavro!.Other).toBeDefined();
   });
 
+  it("hands the module's log lines to a host hook that takes them, tagged with the instance", async () => {
+    publishModule(echo());
+    Logger.getLogger("EchoService").warning("unknown vendor: FOO");
+    Logger.getLogger("EchoService").severe("broke", new Error("boom"));
+    // A host without the hook is no failure: the lines stay in the console.
+    (host as { moduleLog?: unknown }).moduleLog = undefined;
+    Logger.getLogger("EchoService").warning("not handed over");
+    const lines = host.log.entries("test").filter((e) => e.kind === "module");
+    expect(lines.map((e) => e.text)).toEqual([
+      "[WARNING] EchoService: unknown vendor: FOO",
+      "[SEVERE] EchoService: broke: Error: boom",
+    ]);
+  });
+
   it("publishes without announcing when the page set no ready", async () => {
     const published = publishModule(echo());
     await host.flush();

@@ -4,7 +4,8 @@ import { GatewayServiceImpl } from "./GatewayServiceImpl";
 import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
 import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
+import { Level, Logger } from "../toolkit/Logger";
+import { findHost } from "../bridge/Bridge";
 
 const log = Logger.getLogger("ModuleEntry");
 
@@ -36,11 +37,14 @@ export function createInstance(
         build();
         return;
       }
+      const unanswered = watchForNoHost();
       service.getModuleConfig({
         onFailure(answer) {
+          clearTimeout(unanswered);
           log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
         },
         onSuccess(answer) {
+          clearTimeout(unanswered);
           if (!isJsonObject(answer)) {
             log.severe("the module configuration answer holds no configuration");
             return;
@@ -78,11 +82,64 @@ export function createInstance(
   return instance;
 }
 
+/** How long a page opened from a file waits for a host before it says there is none. */
+export const NO_HOST_MS = 3000;
+
+export const NO_HOST_TEXT =
+  "No host app answered this page: it runs in the app's web view, or in the development host (npm start).";
+
+/**
+ * A page opened from a file in a browser has no host to answer it, and would stay blank: after
+ * a while without an answer it says so, on the page and in the console. A web view that hosts
+ * the page answers long before.
+ */
+function watchForNoHost(): ReturnType<typeof setTimeout> | undefined {
+  if (window.location.protocol !== "file:" || findHost(window)) return undefined;
+  return setTimeout(() => {
+    log.severe(NO_HOST_TEXT);
+    const line = document.createElement("p");
+    line.textContent = NO_HOST_TEXT;
+    line.setAttribute("role", "alert");
+    line.style.cssText = "margin:1em;font:16px/1.4 system-ui,sans-serif;color:#fff;background:#000";
+    document.body.appendChild(line);
+  }, NO_HOST_MS);
+}
+
+let forwarding = false;
+
+/**
+ * Hands the page's log lines to a browser host that takes them, so that a person sees a module's
+ * warnings beside its bridge traffic. A native web view has no such hook: its lines stay in the
+ * console.
+ */
+function logToHost(): void {
+  if (forwarding) return;
+  forwarding = true;
+  Logger.addHandler((record) => {
+    const host = findHost(window);
+    if (typeof host?.moduleLog !== "function") return;
+    const error = record.error === undefined ? "" : `: ${errorText(record.error)}`;
+    host.moduleLog(
+      { level: Level[record.level], logger: record.logger, message: record.message + error },
+      window,
+    );
+  });
+}
+
+function errorText(error: unknown): string {
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    return "(unreadable)";
+  }
+}
+
 /**
  * The module's load routine: publishes its factory on `Tavro` and announces the module to the
  * page's start-up script, when the page has one.
  */
 export function publishModule(module: ModuleDefinition): PublishedFactory | undefined {
+  logToHost();
   const bridge = window.Tavro;
   if (!bridge) {
     log.severe(`the bridge is not loaded; the ${module.type} module cannot start`);

@@ -78,7 +78,7 @@ function hookOf(win: Window): TavroHost | undefined {
  * Finds the host hook on the page's window or on its same-origin parent. Looked up per call (a
  * page or a test may replace it), so the usual cases stay cheap: no list, the own window first.
  */
-function findHost(win: Window): TavroHost | undefined {
+export function findHost(win: Window): TavroHost | undefined {
   const own = hookOf(win);
   if (own) return own;
   let parent: Window | undefined;

@@ -21,6 +21,16 @@ export interface UnregisterRecord {
 /** The host hook: a browser host that cannot intercept navigations takes the URLs here. */
 export interface TavroHost {
   deliver(url: string, pageWindow: Window): void;
+  /** Takes the page's own log lines, for a host that shows them beside the bridge traffic. */
+  moduleLog?(line: ModuleLogLine, pageWindow: Window): void;
+}
+
+/** One line of a module's log, as handed to the host hook. */
+export interface ModuleLogLine {
+  /** "SEVERE", "WARNING", "INFO"... */
+  level: string;
+  logger: string;
+  message: string;
 }
 
 export interface TavroBridge {

@@ -94,6 +94,13 @@ const wait = (ms: number) => () => void vi.advanceTimersByTime(ms);
 const lifecycle = (type: string) => (p: Page) => p.host.lifecycle(type);
 const deviceReport = (p: Page) => runControl(p.sim, ...p.maker.report);
 
+/** The first element that matches and shows a text. */
+const labelled = (selector: string): Element => {
+  const found = [...document.querySelectorAll(selector)].find((e) => e.textContent?.trim());
+  if (!found) throw new Error(`nothing with a label matches ${selector}`);
+  return found;
+};
+
 const SLIDER = '[class*="kav-slider-bar"]';
 const BULB = '[class*="kav-bulbs"]';
 
@@ -171,9 +178,10 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     keypadbutton: { makers: ["lutron", "vera"], steps: LED },
     phantombutton: { makers: ["lutron", "vera"], steps: LED },
     thermostat: {
-      makers: ["vera", "isy"],
+      makers: ["lutron", "leviton", "hai", "vera", "isy"],
       steps: script([
-        ["tap mode", () => tapOn(".kav-modebutton-base")],
+        // The first button with a label: Lutron's eco button, left of it, has none.
+        ["tap mode", () => tap(labelled(".kav-modebutton-base"))],
         [
           "tap heat",
           () => tap(document.querySelectorAll(".kav-popup-base .kav-modebutton-base")[1]),

@@ -6,7 +6,7 @@ import { NativeHost } from "../../devhost/host/NativeHost";
 import type { Gateway } from "../../devhost/gateway/Gateway";
 import { type Bridge, installBridge } from "../bridge/Bridge";
 import { type BridgeCall, parseBridgeUrl } from "../bridge/parseBridgeUrl";
-import type { TavroHost } from "../bridge/Tavro";
+import type { ModuleLogLine, TavroHost } from "../bridge/Tavro";
 
 /** One URL as the host received it. */
 export type HostCall = BridgeCall;
@@ -70,6 +70,10 @@ export class TestHost implements TavroHost {
     const parsed = parseBridgeUrl(url);
     if (parsed.ok) this.calls.push(parsed.call);
     this.native.deliver(url, pageWindow);
+  }
+
+  moduleLog(line: ModuleLogLine, pageWindow: Window = this.window): void {
+    this.native.moduleLog(line, pageWindow);
   }
 
   /** Scripts the answer to every later call of "namespace/method". */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { StyleBundle } from "../base/css/StyleBundle";
 import { StyleQueue } from "../toolkit/StyleQueue";
 import { RootPanel } from "../toolkit/RootPanel";
+import "./quietConsole";
 
 // Every test starts on an empty host page (as hostPage writes it: a body "main" and nothing
 // else), with no bridge, no sheet injected or waiting, and real timers. A test file in Node's

@@ -69,3 +69,20 @@ export class JsonObject {
     return Array.isArray(value) ? value : undefined;
   }
 }
+
+/**
+ * An object as the JSON text our HTTP peers are sent: members in insertion order separated by a
+ * comma and one blank, no blank around the colon, numbers in their shortest form. A value JSON
+ * cannot write (a number that is not finite, a function) is refused.
+ */
+export function toJsonText(members: JsonRecord): string {
+  const parts = Object.entries(members).map(([key, value]) => {
+    if (typeof value === "number" && !Number.isFinite(value)) {
+      throw new TypeError(`${key}: ${value} is not a JSON number`);
+    }
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`${key}: not a JSON value`);
+    return `${JSON.stringify(key)}:${text}`;
+  });
+  return `{${parts.join(", ")}}`;
+}

@@ -86,7 +86,8 @@ export class Slider extends AbstractSlider {
     let x = 0;
     let value = 0;
     if (width > 0) {
-      x = Math.trunc(clientX) - Measure.left(this.element);
+      // From the bar, where the values lie: the slider may hold room for the knob around it.
+      x = Math.trunc(clientX) - Measure.left(this.bar);
       if (x < 0) x = 0;
       if (x > width - 1) x = width - 1;
       value = Math.trunc((x * this.getMax()) / width);

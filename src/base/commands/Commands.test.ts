@@ -41,3 +41,30 @@ describe("character codes", () => {
     expect(seen).toEqual(["", "~OK"]);
   });
 });
+
+describe("parseDecimal", () => {
+  it.each([
+    ["12", 12],
+    ["+7", 7],
+    ["-5", -5],
+    ["007", 7],
+    ["-0", 0],
+    ["2147483647", 2147483647],
+    ["-2147483648", -2147483648],
+    ["2147483648", undefined],
+    ["-2147483649", undefined],
+    ["99999999999999999999", undefined],
+    ["", undefined],
+    ["+", undefined],
+    ["-", undefined],
+    ["1.5", undefined],
+    [" 1", undefined],
+    ["1 ", undefined],
+    ["1e3", undefined],
+    ["0x10", undefined],
+    ["+-1", undefined],
+    ["\u0663", undefined],
+  ])("%j reads %j", (text, value) => {
+    expect(Object.is(Commands.parseDecimal(text), value)).toBe(true);
+  });
+});

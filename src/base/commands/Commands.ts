@@ -7,6 +7,32 @@ const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** Base of every command builder; builders are used through their static operations. */
 export abstract class Commands {
+  /**
+   * Reads a decimal integer as the platform's integer parser does: an optional sign, then
+   * digits, within the signed 32-bit range; anything else is `undefined`.
+   */
+  static parseDecimal(text: string): number | undefined {
+    // By hand rather than with a pattern: parsers read several numbers per report.
+    const length = text.length;
+    const sign = length > 0 ? text.charCodeAt(0) : 0;
+    let at = sign === 43 || sign === 45 ? 1 : 0; // "+", "-"
+    if (at === length) return undefined;
+    let value = 0;
+    for (; at < length; at++) {
+      const digit = text.charCodeAt(at) - 48;
+      if (digit < 0 || digit > 9) return undefined;
+      value = value * 10 + digit;
+    }
+    if (sign === 45) value = -value;
+    return value >= -2147483648 && value <= 2147483647 ? value + 0 : undefined;
+  }
+
+  /** Refuses, with one warning, a field that does not read as the number it must hold. */
+  static numberFormat(what: string, text: string, expected = "a decimal integer"): undefined {
+    log.warning(`refused to build a command: ${what} ${JSON.stringify(text)} is not ${expected}`);
+    return undefined;
+  }
+
   /** One number per UTF-16 code unit of the text, in order; nothing masked or added. */
   static toCharCodes(text: string): number[] {
     const codes = new Array<number>(text.length);

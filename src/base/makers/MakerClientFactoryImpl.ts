@@ -12,9 +12,11 @@ export function readDeviceAddress(
   configuration: ModuleConfiguration,
   row: Pick<MakerRow<unknown, unknown, never>, "address">,
 ): string | undefined {
+  const rule = row.address;
+  if (rule === undefined) return undefined;
   const own = configuration.getAddressKey();
-  const key = row.address.key?.(configuration) ?? own;
-  return readAddress(configuration, key, row.address, (text) =>
+  const key = rule.key?.(configuration) ?? own;
+  return readAddress(configuration, key, rule, (text) =>
     key === own ? configuration.getAddress() : text,
   );
 }

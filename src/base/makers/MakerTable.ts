@@ -10,8 +10,11 @@ import type { AddressRule } from "./AddressRule";
  * the family asks of the maker (a button type, scenes instead of lights...).
  */
 export interface MakerRow<O, S, U = void> {
-  /** The device address: the configuration key it comes from (by default the maker's own). */
-  readonly address: AddressRule & { key?(configuration: ModuleConfiguration): string | undefined };
+  /**
+   * The device address: the configuration key it comes from (by default the maker's own). Absent
+   * for a maker whose device the configuration does not address (the gateway description does).
+   */
+  readonly address?: AddressRule & { key?(configuration: ModuleConfiguration): string | undefined };
   readonly commands?: () => Commands;
   readonly parser?: (owner: O, use: U) => FeedbackParser;
   readonly service: (owner: O, use: U) => S;

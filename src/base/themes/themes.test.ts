@@ -31,6 +31,9 @@ function pageOf(appId: AppId | undefined, classes: string): HTMLElement {
   return el;
 }
 
+const SYSTEM = "system-ui, Segoe UI, Roboto, Helvetica Neue, Arial, sans-serif";
+const BRYANT = "Bryant, system-ui, sans-serif";
+
 describe("what a page shows in each edition", () => {
   const css = BaseCss.INSTANCE;
   const style = (appId: AppId | undefined, classes: string) =>
@@ -38,20 +41,21 @@ describe("what a page shows in each edition", () => {
 
   it.each([
     // edition, status bar shown, label ellipsis, close button, font of the page
-    [AppId.TAVRO, true, true, "24px", "Times New Roman"],
-    [undefined, true, true, "24px", "Times New Roman"],
-    [AppId.PALVORIN, false, true, "45px", "Times New Roman"],
-    [AppId.KIMET, true, false, "24px", "Times New Roman"],
-    [AppId.LUSEFARN, true, true, "45px", "Bryant"],
-    [AppId.SORVEL, true, true, "45px", "Bryant"],
-    [AppId.DRELMO, true, false, "24px", "Times New Roman"],
+    [AppId.TAVRO, true, true, "24px", SYSTEM],
+    [undefined, true, true, "24px", SYSTEM],
+    [AppId.PALVORIN, false, true, "45px", SYSTEM],
+    [AppId.KIMET, true, false, "24px", SYSTEM],
+    [AppId.LUSEFARN, true, true, "45px", BRYANT],
+    [AppId.SORVEL, true, true, "45px", BRYANT],
+    [AppId.DRELMO, true, false, "24px", SYSTEM],
   ])(
     "%s: status bar %s, label ellipsis %s, close button %s, font %s",
     (id, bar, dots, close, font) => {
       expect(style(id, css.statusbar()).display).toBe(bar ? "flex" : "none");
       expect(style(id, Label.STYLE_NAME).textOverflow).toBe(dots ? "ellipsis" : "");
       expect(style(id, "close-btn-24").width).toBe(close);
-      expect(style(id, "plain").fontFamily.replace(/"/g, "")).toBe(font);
+      // The module's page font, with a sans-serif at its end in every edition.
+      expect(style(id, css.body()).fontFamily.replace(/"/g, "")).toBe(font);
     },
   );
 

@@ -5,7 +5,7 @@ import { Label } from "../../toolkit/Label";
 import { LibraryProfile } from "../LibraryProfile";
 import { ModuleConfiguration } from "../model/ModuleConfiguration";
 import { themeFor } from "../themes/themeFor";
-import { BaseView } from "./BaseView";
+import { BaseView, titleFamily } from "./BaseView";
 
 class View extends BaseView {
   constructor(json: unknown, profile = LibraryProfile.CURRENT, suppressed = false) {
@@ -84,8 +84,9 @@ describe("base view structure", () => {
       textAlignment: "right",
     });
     const style = view.parts.titleLabel.getStyle();
-    expect([style.fontFamily, style.fontSize, style.fontWeight, style.textAlign]).toEqual([
-      "Georgia",
+    const family = style.fontFamily.replace(/"/g, "");
+    expect([family, style.fontSize, style.fontWeight, style.textAlign]).toEqual([
+      "Georgia, var(--kav-font, sans-serif)",
       "18px",
       "bold",
       "right",
@@ -93,6 +94,16 @@ describe("base view structure", () => {
     expect(style.color.replace(/\s/g, "")).toMatch(/^rgba?\(10,20,30(,1(\.0)?)?\)$/);
     const plain = new View({ title: "T" }).parts.titleLabel.getStyle();
     expect([plain.fontSize, plain.fontWeight]).toEqual(["0px", "normal"]);
+  });
+
+  it.each([
+    ["Georgia", '"Georgia", var(--kav-font, sans-serif)'],
+    [" Gill Sans ", '"Gill Sans", var(--kav-font, sans-serif)'],
+    ["Helvetica, Arial", "Helvetica, Arial, var(--kav-font, sans-serif)"],
+    ['"Bryant"', '"Bryant", var(--kav-font, sans-serif)'],
+    ["", ""],
+  ])("falls back from the title's family %j to the page's sans-serif", (font, family) => {
+    expect(titleFamily(font)).toBe(family);
   });
 
   it("takes the raw colour text in the older library revision", () => {

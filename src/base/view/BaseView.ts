@@ -61,7 +61,7 @@ export abstract class BaseView extends Composite implements ModuleView {
 
     this.titleLabel = new Label(configuration.getTitle());
     const title = this.titleLabel.getStyle();
-    title.fontFamily = configuration.getFont();
+    title.fontFamily = titleFamily(configuration.getFont());
     title.fontSize = `${configuration.getFontSize()}px`;
     title.fontWeight = configuration.isFontBold() ? "bold" : "normal";
     title.color = clientFactory.getProfile().rawTextColor
@@ -135,4 +135,15 @@ export abstract class BaseView extends Composite implements ModuleView {
   protected addTitle(): void {
     if (this.titleLabel.getText() !== "") this.mainPanel.add(this.titleLabel);
   }
+}
+
+/**
+ * The configured family first, then the page's (a sans-serif): a family the device lacks never
+ * leaves the title in the browser's serif default. A single name is quoted, so that any name reads.
+ */
+export function titleFamily(font: string): string {
+  const name = font.trim();
+  if (name === "") return "";
+  const first = /[,"']/.test(name) ? name : `"${name.replace(/\\/g, "\\\\")}"`;
+  return `${first}, var(--kav-font, sans-serif)`;
 }

@@ -1,9 +1,13 @@
 import type { MakerRow } from "../../base/makers/MakerTable";
 import { MakerTable } from "../../base/makers/MakerTable";
-import type { Manufacturer } from "../../base/model/ModuleConfiguration";
+import { Manufacturer } from "../../base/model/ModuleConfiguration";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import type { HVACService } from "./HVACService";
 import { GENERIC_HVAC_MAKER } from "./makers/GenericHVACMaker";
+import { HAI_HVAC_MAKER } from "./makers/HAIHVACMaker";
+import { LEVITON_HVAC_MAKER } from "./makers/LevitonHVACMaker";
+import { LUTRON_HVAC_MAKER } from "./makers/LutronHVACMaker";
+import { NEST_HVAC_MAKER, RADIO_HVAC_MAKER } from "./makers/HttpHVACMakers";
 
 /** One row of the thermostat maker table: address rule, and builder, parser and service makers. */
 export type HVACMaker = MakerRow<HVACClientFactory, HVACService>;
@@ -17,6 +21,12 @@ export function hvacMakers(rows: Partial<Record<Manufacturer, HVACMaker>>): Make
  * The thermostat maker table, one row per maker with a protocol of its own (each in makers/);
  * every other maker, and a configuration without one, gets the generic gateway's row.
  */
-export const HVAC_MAKERS = hvacMakers({});
+export const HVAC_MAKERS = hvacMakers({
+  [Manufacturer.LUTRON]: LUTRON_HVAC_MAKER,
+  [Manufacturer.LEVITON]: LEVITON_HVAC_MAKER,
+  [Manufacturer.HAI]: HAI_HVAC_MAKER,
+  [Manufacturer.NEST]: NEST_HVAC_MAKER,
+  [Manufacturer.RADIO]: RADIO_HVAC_MAKER,
+});
 
 export { GENERIC_HVAC_MAKER };

@@ -126,3 +126,22 @@ describe("an address written as a JSON number", () => {
     expect(page.problems).toEqual([]);
   });
 });
+
+describe("a vendor the table does not know", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["misspelt", { vendor: "Levitn", nodeId: "7" }, '"Levitn"'],
+    ["of another type", { vendor: 7, nodeId: "7" }, "7"],
+    ["absent", { nodeId: "7" }, "undefined"],
+  ])(
+    "%s: says so once, and the device is reached as any other maker's",
+    async (_n, config, said) => {
+      const booted = await boot(page.host, HDimmer, config);
+      (serviceOf(booted.factory) as LightingService).setLevel(5);
+      await page.host.flush();
+      expect(page.host.sentTexts()).toEqual(['{"type":"LIGHTING","level":5,"node":"7"}']);
+      expect(page.problems.map((p) => [Level[p.level], p.message])).toEqual([
+        ["WARNING", `no maker named by "vendor" ${said}: the light goes through a generic gateway`],
+      ]);
+    },
+  );
+});

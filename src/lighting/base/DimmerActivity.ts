@@ -118,10 +118,11 @@ export abstract class DimmerActivity<V extends DimmerView>
       onTouchMove: () => {},
       onTouchEnd: () => {
         const slider = this.getView().getSlider();
+        // Read first: a report waiting to settle is put on the slider when the wait starts.
+        const value = slider.getValue();
         this.getView().showTimeout(false);
         this.touching = false;
         this.startWaiting();
-        const value = slider.getValue();
         slider.putValue(value);
         this.owner.getService().setLevel(value);
       },
@@ -130,6 +131,15 @@ export abstract class DimmerActivity<V extends DimmerView>
         this.touching = false;
       },
     };
+  }
+
+  /** A report that came before this wait began is shown now, and does not end the wait. */
+  override startWaiting(): void {
+    if (this.settleTimer.isRunning()) {
+      this.settleTimer.cancel();
+      this.putSlider();
+    }
+    super.startWaiting();
   }
 
   private settle(): void {

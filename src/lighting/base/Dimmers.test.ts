@@ -338,6 +338,17 @@ describe.each(MODULES)("%s", (name, module) => {
     expect(p.timeoutShown()).toBe(false);
   });
 
+  it("waits for the answer to a command that follows a report within 500 ms", async () => {
+    const p = await boot(module, LUTRON);
+    lutron("40.00");
+    vi.advanceTimersByTime(200);
+    p.tapBulb();
+    // The report is shown at once, but the command's answer is still awaited.
+    expect(p.slider()).toBe(40);
+    vi.advanceTimersByTime(1000);
+    expect(p.spinnerShown()).toBe(true);
+  });
+
   it("never shows the spinner in the LUSEFARN edition, but the timeout icon all the same", async () => {
     const p = await boot(module, { ...LUTRON, appId: "LUSEFARN" });
     vi.advanceTimersByTime(1000);

@@ -13,10 +13,14 @@ import {
   type LightingUse,
 } from "./makers/LightingMaker";
 import type { LightingService } from "./LightingService";
+import { Logger } from "../../toolkit/Logger";
+
+const log = Logger.getLogger("LightingClientFactoryImpl");
 
 /**
  * Client factory base of the lighting modules: the maker's row of the module's table (the
  * lighting rows it speaks) gives builder, parser and service; `use` is what it asks of them.
+ * A "vendor" that names no maker gets the generic gateway, and a warning.
  */
 export abstract class LightingClientFactoryImpl<A extends BaseActivity<V>, V extends ModuleView>
   extends MakerClientFactoryImpl<A, V, LightingOwner, LightingService, LightingUse>
@@ -27,6 +31,13 @@ export abstract class LightingClientFactoryImpl<A extends BaseActivity<V>, V ext
     makers: MakerTable<LightingMaker>,
     use: Partial<LightingUse> = {},
   ) {
+    // The row every other maker gets, which a misspelt vendor is not meant to reach.
+    if (configuration.getManufacturer() === undefined) {
+      log.warning(
+        `no maker named by "vendor" ${JSON.stringify(configuration.get("vendor"))}: ` +
+          "the light goes through a generic gateway",
+      );
+    }
     super(configuration, makers, { ...LIGHT, ...use });
   }
 

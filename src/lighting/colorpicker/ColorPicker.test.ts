@@ -275,6 +275,15 @@ describe("screen", () => {
     expect(await p.sent()).toHaveLength(2);
   });
 
+  it("a reply of the bridge ends the wait: no timeout follows", async () => {
+    const p = await boot();
+    const timeout = (p.view as unknown as { timeoutIcon: { getElement(): HTMLElement } })
+      .timeoutIcon;
+    host.receive({ state: { on: false, bri: 254, xy: [0.3, 0.3] }, modelid: "LCT001" });
+    vi.advanceTimersByTime(16000);
+    expect(timeout.getElement().classList.contains(p.css.nodisplay())).toBe(true);
+  });
+
   it.each([
     ["SORVEL", "", true],
     ["SORVEL", "Lamp", true],

@@ -91,10 +91,13 @@ describe("HorizontalSlider", () => {
     expect(pointer()).toBe(`translate(${moved}px, 0px)`);
   });
 
-  it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
+  it("reads the touch against the bar's place in the viewport, however far the page scrolled", () => {
     const { el, slider } = make();
     layOutSlider(new Map([[slider.getBarElement(), { width: 300 }]]));
-    el.getBoundingClientRect = () => ({ top: 0, left: 20, width: 300, height: 30 }) as DOMRect;
+    // The slider holds room for the knob around its bar: the bar's edge is where 0 lies.
+    el.getBoundingClientRect = () => ({ top: 0, left: 2, width: 336, height: 30 }) as DOMRect;
+    slider.getBarElement().getBoundingClientRect = () =>
+      ({ top: 0, left: 20, width: 300, height: 30 }) as DOMRect;
     vi.spyOn(window, "scrollX", "get").mockReturnValue(400);
     vi.spyOn(window, "pageXOffset", "get").mockReturnValue(400);
     touch(el, "start", 95, 0); // both in viewport coordinates: 75 px right of the left edge

@@ -87,7 +87,13 @@ describe("state buttons", () => {
       .map(([, selector]) => selector)
       .filter((selector) => selector.includes(":active"));
     const scenes = [`.${css.sceneOn()}:active`, `.${css.sceneOff()}:active`];
-    expect(new Set(pressed)).toEqual(new Set(scenes));
+    // The LEDs show a press by sinking and brightening, not by another picture.
+    const leds = pressed.filter((selector) => !scenes.includes(selector));
+    expect(pressed).toEqual(expect.arrayContaining(scenes));
+    expect(leds).toHaveLength(1);
+    for (const name of [css.ledOn(), css.ledOff(), css.ledOnLarge(), css.ledOffLarge()]) {
+      expect(leds[0]).toContain(`.${name}`);
+    }
     expect(css.getText()).not.toMatch(new RegExp(`\\.${css.button()}[^-]`));
     expect(css.getText()).not.toMatch(/images\//);
   });

@@ -1,4 +1,5 @@
 import { forEachPiece } from "../../../base/commands/FeedbackParser";
+import { LEVITON_LINES } from "../../../base/commands/LineRules";
 import type { LightingParserOwner } from "../LightingClientFactory";
 import { LightingFeedback, splitFields } from "./LightingFeedback";
 
@@ -6,7 +7,7 @@ import { LightingFeedback, splitFields } from "./LightingFeedback";
 export class LevitonFeedback extends LightingFeedback {
   constructor(owner: LightingParserOwner) {
     super(owner);
-    this.joinLines({ lineEnd: "\r\n", reportStart: "<" });
+    this.joinLines(LEVITON_LINES);
   }
 
   parseFeedback(text: string): void {

@@ -20,27 +20,4 @@ export abstract class LightingFeedback extends FeedbackParser {
   }
 }
 
-/** Comma-separated fields, empty fields at the end dropped. */
-export function splitFields(text: string): string[] {
-  const fields = text.split(",");
-  while (fields.length > 0 && fields[fields.length - 1] === "") fields.pop();
-  return fields;
-}
-
-/** A received value as a byte; anything else becomes -1, which matches no mark and no field. */
-export function toByte(value: unknown): number {
-  return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 255
-    ? value
-    : -1;
-}
-
-/** The values as bytes (see `toByte`); the array itself when it holds bytes only, as it should. */
-export function asBytes(values: readonly unknown[]): readonly number[] {
-  for (let i = 0; i < values.length; i++) {
-    const value = values[i];
-    if (typeof value !== "number" || !(value >= 0 && value <= 255) || value % 1 !== 0) {
-      return values.map(toByte);
-    }
-  }
-  return values as readonly number[];
-}
+export { asBytes, splitFields, toByte } from "../../../base/commands/Fields";

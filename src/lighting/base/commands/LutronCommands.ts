@@ -6,6 +6,9 @@ const CRLF = "\r\n";
 
 /** Lines of the Lutron integration protocol, as character codes. */
 export class LutronCommands extends LightingCommands {
+  /** What may not stand in a configured field. */
+  static readonly SEPARATORS = SEPARATORS;
+
   static buildLevelCommand(id: string, level: number): number[] | undefined {
     if (!LutronCommands.isWhole("Lutron level", level, 0, Number.MAX_SAFE_INTEGER))
       return undefined;

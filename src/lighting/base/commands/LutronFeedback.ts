@@ -1,18 +1,12 @@
 import { forEachPiece } from "../../../base/commands/FeedbackParser";
-import type { LineRule } from "../../../base/commands/LineJoiner";
+import { LUTRON_LINES } from "../../../base/commands/LineRules";
 import { ButtonType, Model } from "../../../base/model/ModuleConfiguration";
 import type { LightingParserOwner } from "../LightingClientFactory";
 import { LightingFeedback, splitFields } from "./LightingFeedback";
 import { LightingCommands } from "./LightingCommands";
 
-/** How Lutron reports end; every family's Lutron parser joins them by this rule. */
-export const LUTRON_LINES: LineRule = {
-  lineEnd: "\r\n",
-  reportStart: "~",
-  // A gateway that strips line ends can deliver the prompt on its own after a report.
-  startsReport: (text) =>
-    text.startsWith("~") || text.startsWith("GNET>") || text.startsWith("QNET>"),
-};
+// Every family's Lutron parser joins reports by this one rule.
+export { LUTRON_LINES };
 
 /**
  * Reports of the Lutron integration protocol: OUTPUT levels of the configured output and, for a

@@ -192,6 +192,23 @@ describe("colour from the lamp", () => {
     expect(expected).not.toEqual(new ColorConversion().limitToGamut(c.rgbToXY(0, 0, 255)));
   });
 
+  it("shows the pin only where a colour stands, placing a report made before layout once laid out", () => {
+    vi.mocked(Measure.width).mockReturnValue(0);
+    vi.mocked(Measure.height).mockReturnValue(0);
+    const f = build();
+    expect(f.pin.visibility).toBe("hidden");
+    f.picker.setColor({ x: 0.1, y: 0.1 }, "LLC020");
+    expect(f.pin.visibility).toBe("hidden");
+    vi.mocked(Measure.width).mockReturnValue(W);
+    vi.mocked(Measure.height).mockReturnValue(H);
+    vi.advanceTimersByTime(250);
+    expect([f.pin.visibility, f.pin.left, f.pin.top]).toEqual(["", `${200 + L}px`, `${147 + T}px`]);
+    // A touch shows it as well, on a picker that had no report.
+    const g = build();
+    mouse("mousedown", 100, 80, g.element);
+    expect(g.pin.visibility).toBe("");
+  });
+
   it("clamps preview components that the conversion lets exceed 255", () => {
     const f = build();
     f.picker.setColor({ x: 0.5, y: 0 }, "unknown");

@@ -54,6 +54,8 @@ export class ColorPickerWidget extends Widget {
     this.pin = new ColorPin(appearance);
     this.pin.setSize(`${ColorPickerWidget.PIN_WIDTH}px`, `${ColorPickerWidget.PIN_HEIGHT}px`);
     const pin = this.pin.getStyle();
+    // Shown once it stands on a colour: a report, or a touch.
+    pin.visibility = "hidden";
     if (anchored) {
       pin.top = "0px";
       pin.left = "0px";
@@ -126,8 +128,10 @@ export class ColorPicker extends Composite {
   private readonly rearm = new Timer(() => {
     this.armed = true;
   });
-  private readonly firstMeasure = new Timer(() => this.widget.remeasure());
-  private readonly onResize = (): void => this.widget.remeasure();
+  /** The colour the lamp reported last, placed again when the picture gets its size. */
+  private reported: { hue: number; saturation: number } | undefined;
+  private readonly firstMeasure = new Timer(() => this.remeasure());
+  private readonly onResize = (): void => this.remeasure();
 
   constructor(appearance: BaseColorPickerAppearance, factory: ColorPickerFactory) {
     super();
@@ -154,9 +158,22 @@ export class ColorPicker extends Composite {
     const rgb = c.xyToRGB(c.limitToGamut(point));
     this.bus.fireEvent(new HueSendColorEvent(rgb.red, rgb.green, rgb.blue));
     if (!this.hasCanvas) return;
-    const { hue, saturation } = c.rgbToHueSaturation(rgb);
+    this.reported = c.rgbToHueSaturation(rgb);
+    this.placeReported();
+  }
+
+  private remeasure(): void {
+    this.widget.remeasure();
+    this.placeReported();
+  }
+
+  /** The reported colour's pin, once the picture has a size to place it on. */
+  private placeReported(): void {
     const canvas = this.widget.canvas;
-    const at = c.pickerPosition(hue, saturation, Measure.width(canvas), Measure.height(canvas));
+    const [width, height] = [Measure.width(canvas), Measure.height(canvas)];
+    if (!this.reported || width === 0 || height === 0) return;
+    const { hue, saturation } = this.reported;
+    const at = this.conversion.pickerPosition(hue, saturation, width, height);
     // Placed where a touch on that point of the picture would put it.
     this.placePin(at.x + this.left(), at.y + this.top());
   }
@@ -182,6 +199,8 @@ export class ColorPicker extends Composite {
   /** @internal touch steps, from `PickerTouchHandler` */
   touchStart(event: TouchInputEvent): void {
     if (!this.hasCanvas) return;
+    // The finger's colour stands from now on, until the lamp reports.
+    this.reported = undefined;
     this.recordTouch(event);
     this.placePin(this.lastX, this.lastY);
     this.sampleColorAt(this.lastX, this.lastY);
@@ -239,6 +258,7 @@ export class ColorPicker extends Composite {
   }
 
   private placePin(x: number, y: number): void {
+    this.widget.pin.getStyle().visibility = "";
     if (this.anchored) this.placeAnchoredPin(x, y);
     else this.placeFloatingPin(x, y);
   }

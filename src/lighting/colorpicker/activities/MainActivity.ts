@@ -77,6 +77,8 @@ export class MainActivity extends BaseActivity<ColorPickerViewImpl> {
       log.fine("ignored a reply that is not an object");
       return;
     }
+    // The bridge answered: the wait is over, whatever it said.
+    this.cancelTimers();
     if (isJsonObject(reply.light) && reply.light.error === "unauthorized") {
       view.setHuePopupVisible(true);
       return;

@@ -1,0 +1,31 @@
+import { expect, it } from "vitest";
+import { configuredGateway } from "./makerSims";
+
+it("reads the vendor's simulator and the device its address key names", () => {
+  const cases: [config: unknown, protocol: string | undefined, device: unknown][] = [
+    [{ vendor: "LUTRON", integrationId: "12" }, "lutron", { address: "12" }],
+    [{ vendor: "Leviton", nodeId: 7 }, "leviton", { address: "7" }],
+    [{ vendor: "PHILIPS", id: "1", nodeId: "9" }, "hue", { address: "1" }],
+    [
+      { vendor: "VERA", automationId: "5", sceneNumber: 12 },
+      "generic",
+      { address: "12", scene: true, type: "SCENE" },
+    ],
+    [{ vendor: "LUTRON", nodeId: "12" }, "lutron", undefined],
+    [{ vendor: "HAI", indexNumber: " " }, "hai", undefined],
+    [{ vendor: "LEVITON", nodeId: -1 }, "leviton", undefined],
+    [{ vendor: "FOO", nodeId: "7" }, undefined, undefined],
+    [{ vendor: "toString" }, undefined, undefined],
+    [{ nodeId: "7" }, undefined, undefined],
+    [[], undefined, undefined],
+  ];
+  for (const [config, protocol, device] of cases) {
+    const got = configuredGateway(config);
+    expect([got.sim?.protocol, got.device], JSON.stringify(config)).toEqual([protocol, device]);
+  }
+  expect(configuredGateway({ vendor: "FOO" }).vendor).toBe("FOO");
+  // A generic gateway names the device by the kind of object the module speaks.
+  const vera = { vendor: "VERA", automationId: "31" };
+  expect(configuredGateway(vera, "blinds").device).toEqual({ address: "31", type: "SHADING" });
+  expect(configuredGateway(vera, "hdimmer").device).toEqual({ address: "31", type: "LIGHTING" });
+});

@@ -1,0 +1,77 @@
+import type { DeviceRef } from "../sim/SimDevice";
+
+/** The simulator that plays a maker's gateway, and the configuration key naming the device. */
+export interface MakerSim {
+  protocol: string;
+  addressKey: string;
+}
+
+/**
+ * The gateway behind each maker, as the host app connects it. A maker with a protocol of its own
+ * has its simulator; the makers whose devices the app reaches through a generic gateway share
+ * that one. A maker missing here has no simulator yet.
+ */
+export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
+  LUTRON: { protocol: "lutron", addressKey: "integrationId" },
+  LEVITON: { protocol: "leviton", addressKey: "nodeId" },
+  HAI: { protocol: "hai", addressKey: "indexNumber" },
+  INSTEON: { protocol: "insteon", addressKey: "address" },
+  PHILIPS: { protocol: "hue", addressKey: "id" },
+  VERA: { protocol: "generic", addressKey: "automationId" },
+  ISY: { protocol: "generic", addressKey: "address" },
+  CENTRALITE: { protocol: "generic", addressKey: "loadNumber" },
+  HONEYWELL: { protocol: "generic", addressKey: "deviceId" },
+};
+
+/** The kind of generic gateway object each module's device is named by. */
+const MODULE_TYPES: Readonly<Record<string, string>> = {
+  blinds: "SHADING",
+  hblinds: "SHADING",
+  drapes: "SHADING",
+  hdrapes: "SHADING",
+  shade: "SHADING",
+  hshade: "SHADING",
+  thermostat: "HVAC",
+  scene: "SCENE",
+};
+
+/** What a configuration says of its gateway: the vendor, and its simulator if there is one. */
+export interface ConfiguredGateway {
+  /** The "vendor" as written; undefined when absent or not a text. */
+  vendor?: string;
+  sim?: MakerSim;
+  /** The device the instance drives, as its gateway names it. */
+  device?: DeviceRef;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A key's value as an address text: a text, or a whole number from 0 up. */
+function addressText(value: unknown): string | undefined {
+  if (typeof value === "string") return value.trim() === "" ? undefined : value;
+  return Number.isSafeInteger(value) && (value as number) >= 0 ? String(value) : undefined;
+}
+
+/** Reads the vendor and device address of a configuration, as the host app knows them. */
+export function configuredGateway(config: unknown, module?: string): ConfiguredGateway {
+  if (!isObject(config) || typeof config.vendor !== "string") return {};
+  const vendor = config.vendor;
+  const sim = Object.prototype.hasOwnProperty.call(MAKER_SIMS, vendor.toUpperCase())
+    ? MAKER_SIMS[vendor.toUpperCase()]
+    : undefined;
+  if (!sim) return { vendor };
+  // A generic gateway names a scene by its number.
+  const scene = sim.protocol === "generic" ? addressText(config.sceneNumber) : undefined;
+  const address = scene ?? addressText(config[sim.addressKey]);
+  if (address === undefined) return { vendor, sim };
+  const type =
+    module !== undefined && Object.prototype.hasOwnProperty.call(MODULE_TYPES, module)
+      ? MODULE_TYPES[module]
+      : undefined;
+  const device: DeviceRef = { address };
+  if (scene !== undefined) device.scene = true;
+  if (sim.protocol === "generic")
+    device.type = type ?? (scene !== undefined ? "SCENE" : "LIGHTING");
+  return { vendor, sim, device };
+}

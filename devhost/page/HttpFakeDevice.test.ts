@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DEVICE_CHANGED, HttpFakeDevice } from "./HttpFakeDevice";
+
+afterEach(() => vi.unstubAllGlobals());
+
+/** A fetch that records each call and answers the control's state. */
+function stubFetch(state: unknown) {
+  const calls: [string, RequestInit | undefined][] = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string, init?: RequestInit) => {
+      calls.push([url, init]);
+      return new Response(JSON.stringify(state));
+    }),
+  );
+  return calls;
+}
+
+const changed = () =>
+  new Promise<void>((resolve) =>
+    document.addEventListener(DEVICE_CHANGED, () => resolve(), { once: true }),
+  );
+
+describe("a development server fake as a device card", () => {
+  it("changes the Radio fake from the device's side through its control", async () => {
+    const calls = stubFetch({ state: { temp: 70 } });
+    const device = new HttpFakeDevice("radio-thermostat", "http://127.0.0.1:4200");
+    const mode = device.controls().find((c) => c.label.startsWith("Mode"))!;
+    const done = changed();
+    mode.run("2");
+    await done;
+    expect(calls).toEqual([
+      [
+        "http://127.0.0.1:4200/_fake",
+        expect.objectContaining({ method: "POST", body: '{"state":{"tmode":2}}' }),
+      ],
+    ]);
+    expect(device.snapshot()).toEqual({ state: { temp: 70 } });
+  });
+
+  it("changes every Nest thermostat it has read, and reads again while shown", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const calls = stubFetch({ thermostats: { S1: {}, S2: {} } });
+    const device = new HttpFakeDevice("nest-cloud", "http://127.0.0.1:4100");
+    expect(device.snapshot()).toBe("(not read yet)");
+    const read = changed();
+    vi.advanceTimersByTime(2000);
+    vi.useRealTimers();
+    await read;
+    const room = device.controls().find((c) => c.label.startsWith("Room"))!;
+    const done = changed();
+    room.run("22.5");
+    await done;
+    expect(calls.map(([, init]) => [init?.method, init?.body])).toEqual([
+      ["GET", undefined],
+      [
+        "POST",
+        '{"thermostats":{"S1":{"shared":{"current_temperature":22.5}},"S2":{"shared":{"current_temperature":22.5}}}}',
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,152 @@
+import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
+import { TemperatureScale } from "../../base/model/ModuleConfiguration";
+import { Logger } from "../../toolkit/Logger";
+import { Timer } from "../../toolkit/Timer";
+import { LutronCommands } from "./commands/LutronCommands";
+import { EcoMode } from "./EcoMode";
+import { EcoModeEvent } from "./events/EcoModeEvent";
+import { SetPointEvent } from "./events/SetPointEvent";
+import type { HVACClientFactory } from "./HVACClientFactory";
+import { HVACSends } from "./HVACSends";
+import {
+  COOLING_MODES,
+  FanModeType,
+  HEATING_MODES,
+  type HVACService,
+  ModeType,
+  type StatusType,
+} from "./HVACService";
+
+export { EcoMode };
+
+const log = Logger.getLogger("LutronService");
+
+/** The set points stay at least this many degrees Fahrenheit apart. */
+const GAP = 3;
+const STAGE_MS = 250;
+
+type Line = (id: string) => number[] | undefined;
+
+const MODE_LINES: Partial<Record<ModeType, Line>> = {
+  [ModeType.OFF]: LutronCommands.setModeOff,
+  [ModeType.HEAT]: LutronCommands.setModeHeat,
+  [ModeType.COOL]: LutronCommands.setModeCool,
+  [ModeType.AUTO]: LutronCommands.setModeAuto,
+  [ModeType.EMERHEAT]: LutronCommands.setModeEmergencyHeat,
+};
+
+const FAN_LINES: Partial<Record<FanModeType, Line>> = {
+  [FanModeType.AUTO]: LutronCommands.setFanAuto,
+  [FanModeType.ON]: LutronCommands.setFanOn,
+};
+
+/**
+ * A Lutron thermostat on the gateway's integration link, by its integration id. The device works
+ * in whole °F; the set points go out as a pair, so the last reported pair and eco mode are kept.
+ */
+export class LutronService extends AuthenticatedGatewayConnectedService implements HVACService {
+  private readonly lines: HVACSends;
+  private readonly celsius: boolean;
+  /** The last reported pair, in the screen's scale; none until one is reported. */
+  private heatSetPoint: number | undefined;
+  private coolSetPoint: number | undefined;
+  private ecoMode: EcoMode | undefined;
+
+  constructor(private readonly factory: HVACClientFactory) {
+    super(factory);
+    const configuration = factory.getConfiguration();
+    this.lines = new HVACSends(this, factory.getDeviceAddress());
+    this.celsius = configuration.getTemperatureScale() === TemperatureScale.CELSIUS;
+    const bus = factory.getEventBus();
+    bus.addHandler(SetPointEvent.TYPE, {
+      onSetPoint: (event) => {
+        if (event.heat === undefined || event.cool === undefined) return;
+        this.heatSetPoint = event.heat;
+        this.coolSetPoint = event.cool;
+      },
+    });
+    bus.addHandler(EcoModeEvent.TYPE, {
+      onEcoMode: (event) => {
+        this.ecoMode = event.ecoMode;
+      },
+    });
+  }
+
+  /** Temperature at once; then, a quarter second apart, monitoring and mode, then the rest. */
+  protected onConnected(): void {
+    this.registerReceive((data) => this.factory.getFeedbackParser()?.receiveData(data));
+    this.lines.send(LutronCommands.queryTemperature);
+    let firstRun = true;
+    const staging = new Timer(() => {
+      if (firstRun) {
+        firstRun = false;
+        this.lines.send(() => LutronCommands.monitoring(), LutronCommands.queryMode);
+        staging.schedule(STAGE_MS);
+      } else {
+        this.lines.send(
+          LutronCommands.queryFanMode,
+          LutronCommands.querySetPoints,
+          LutronCommands.queryEcoMode,
+        );
+      }
+    });
+    staging.schedule(STAGE_MS);
+  }
+
+  pausePolling(): void {}
+
+  resumePolling(): void {}
+
+  refreshSetPoints(): void {
+    this.lines.send(LutronCommands.querySetPoints);
+  }
+
+  setFanMode(fanMode: FanModeType): void {
+    const line = FAN_LINES[fanMode];
+    if (line) this.lines.send(line);
+  }
+
+  setMode(mode: ModeType): void {
+    const line = MODE_LINES[mode];
+    if (line) this.lines.send(line);
+  }
+
+  /**
+   * Sends both set points with the new one in place, the other pushed to stay 3 °F away. Before
+   * the device has reported its pair there is no other set point to send, so nothing goes out.
+   */
+  setSetPoint(mode: ModeType, value: number): void {
+    if (mode === undefined) return;
+    const heating = HEATING_MODES.has(mode);
+    if (!heating && !COOLING_MODES.has(mode)) {
+      log.fine(`nothing sent: no set point applies in ${mode}`);
+      return this.resumePolling();
+    }
+    if (this.heatSetPoint === undefined || this.coolSetPoint === undefined) {
+      log.info("nothing sent: the thermostat has not reported its set points yet");
+      return this.resumePolling();
+    }
+    const toWire = (x: number) => (this.celsius ? LutronCommands.toFahrenheit(x) : x);
+    const v = toWire(value);
+    let heat = toWire(this.heatSetPoint);
+    let cool = toWire(this.coolSetPoint);
+    if (heating) {
+      heat = v;
+      cool = Math.max(cool, v + GAP);
+    } else {
+      cool = v;
+      heat = Math.min(heat, v - GAP);
+    }
+    this.lines.send((id) => LutronCommands.setSetPoints(id, heat, cool));
+  }
+
+  setStatus(_status: StatusType): void {}
+
+  /** Turns eco mode over from its last report; nothing before one. */
+  toggleEcoMode(): void {
+    if (this.ecoMode === undefined) return;
+    this.lines.send(
+      this.ecoMode === EcoMode.OFF ? LutronCommands.setEcoOn : LutronCommands.setEcoOff,
+    );
+  }
+}

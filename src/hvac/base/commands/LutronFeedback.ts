@@ -1,0 +1,138 @@
+import { Commands } from "../../../base/commands/Commands";
+import { FeedbackParser, forEachPiece } from "../../../base/commands/FeedbackParser";
+import { quoted } from "../../../base/commands/Fields";
+import { LUTRON_LINES } from "../../../base/commands/LineRules";
+import { TemperatureScale } from "../../../base/model/ModuleConfiguration";
+import type { BusEvent } from "../../../toolkit/EventBus";
+import { Logger } from "../../../toolkit/Logger";
+import { EcoMode } from "../EcoMode";
+import { EcoModeEvent } from "../events/EcoModeEvent";
+import { FanModeEvent } from "../events/FanModeEvent";
+import { ModeEvent } from "../events/ModeEvent";
+import { SetPointEvent } from "../events/SetPointEvent";
+import { TemperatureEvent } from "../events/TemperatureEvent";
+import type { HVACClientFactory } from "../HVACClientFactory";
+import { FanModeType, ModeType } from "../HVACService";
+import { LutronCommands } from "./LutronCommands";
+
+const log = Logger.getLogger("LutronFeedback");
+
+const HEAD = "HVAC,";
+
+const MODES: ReadonlyMap<string, ModeType> = new Map([
+  ["1", ModeType.OFF],
+  ["2", ModeType.HEAT],
+  ["3", ModeType.COOL],
+  ["4", ModeType.AUTO],
+  ["5", ModeType.EMERHEAT],
+]);
+const FAN_MODES: ReadonlyMap<string, FanModeType> = new Map([
+  ["1", FanModeType.AUTO],
+  ["2", FanModeType.ON],
+]);
+const ECO_MODES: ReadonlyMap<string, EcoMode> = new Map([
+  ["1", EcoMode.OFF],
+  ["2", EcoMode.ON],
+]);
+
+/**
+ * "~HVAC" reports of the configured thermostat on the Lutron integration link: temperatures in
+ * whole °F (shown in °C when the scale is Celsius), mode, fan and eco. Reports cut across
+ * deliveries are joined first; a report without its CR carries no value.
+ */
+export class LutronFeedback extends FeedbackParser {
+  private id: string | undefined | null = null;
+  private celsius: boolean | undefined;
+
+  constructor(private readonly factory: HVACClientFactory) {
+    super();
+    this.joinLines(LUTRON_LINES);
+  }
+
+  private readonly line = (piece: string) => this.parseHvacLine(piece);
+
+  parseFeedback(text: string): void {
+    forEachPiece(text, "~", this.line);
+  }
+
+  /** One report, the text after its "~": "HVAC", id, action, value(s), CR. */
+  parseHvacLine(line: string): void {
+    if (!line.startsWith(HEAD)) return;
+    const idEnd = line.indexOf(",", HEAD.length);
+    if (idEnd < 0 || line.substring(HEAD.length, idEnd) !== this.address()) return;
+    const actionEnd = line.indexOf(",", idEnd + 1);
+    if (actionEnd < 0) return;
+    const action = line.substring(idEnd + 1, actionEnd);
+    const rest = line.substring(actionEnd + 1);
+    switch (action) {
+      case "1": {
+        const temperature = this.degrees(line, lastValue(rest));
+        if (temperature !== undefined) this.fire(new TemperatureEvent(temperature));
+        break;
+      }
+      case "2": {
+        const comma = rest.indexOf(",");
+        if (comma < 0) return skip(line);
+        const heat = this.degrees(line, rest.substring(0, comma));
+        const cool =
+          heat === undefined ? undefined : this.degrees(line, lastValue(rest.substring(comma + 1)));
+        if (heat !== undefined && cool !== undefined) this.fire(SetPointEvent.heatCool(heat, cool));
+        break;
+      }
+      case "3": {
+        const mode = MODES.get(lastValue(rest));
+        if (mode === undefined) return;
+        this.fire(new ModeEvent(mode));
+        // The set points that apply change with the mode.
+        if (mode !== ModeType.OFF) this.factory.getService().refreshSetPoints();
+        break;
+      }
+      case "4": {
+        const fanMode = FAN_MODES.get(lastValue(rest));
+        if (fanMode !== undefined) this.fire(new FanModeEvent(fanMode));
+        break;
+      }
+      case "5": {
+        const ecoMode = ECO_MODES.get(lastValue(rest));
+        if (ecoMode !== undefined) this.fire(new EcoModeEvent(ecoMode));
+        break;
+      }
+    }
+  }
+
+  /** A whole °F field in the screen's scale; `undefined`, with one line logged, for anything else. */
+  private degrees(line: string, field: string): number | undefined {
+    const fahrenheit = Commands.parseDecimal(field);
+    if (fahrenheit === undefined) {
+      skip(line);
+      return undefined;
+    }
+    return this.isCelsius() ? LutronCommands.toCelsius(fahrenheit) : fahrenheit;
+  }
+
+  private fire<H>(event: BusEvent<H>): void {
+    this.factory.getEventBus().fireEvent(event);
+  }
+
+  private address(): string | undefined {
+    if (this.id === null) this.id = this.factory.getDeviceAddress();
+    return this.id;
+  }
+
+  private isCelsius(): boolean {
+    return (this.celsius ??=
+      this.factory.getConfiguration().getTemperatureScale() === TemperatureScale.CELSIUS);
+  }
+}
+
+/** The last value of a report: its field up to the CR; a field without one has no value. */
+function lastValue(text: string): string {
+  const comma = text.indexOf(",");
+  const field = comma < 0 ? text : text.substring(0, comma);
+  const cr = field.indexOf("\r");
+  return cr < 0 ? "" : field.substring(0, cr);
+}
+
+function skip(line: string): void {
+  log.warning(`skipped a report whose number is not a whole number: ${quoted(line)}`);
+}

@@ -1,0 +1,89 @@
+import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { EcoMode } from "../EcoMode";
+import { EcoModeEvent } from "../events/EcoModeEvent";
+import { FanModeEvent } from "../events/FanModeEvent";
+import { ModeEvent } from "../events/ModeEvent";
+import { SetPointEvent } from "../events/SetPointEvent";
+import { TemperatureEvent } from "../events/TemperatureEvent";
+import type { HVACEvent } from "../HttpHVACService";
+import { FanModeType, ModeType } from "../HVACService";
+import { finite, HttpReplyError, parseReply } from "./HttpReplyError";
+
+const log = Logger.getLogger("NestService");
+
+const MODES: Readonly<Record<string, ModeType>> = {
+  OFF: ModeType.OFF,
+  HEAT: ModeType.HEAT,
+  COOL: ModeType.COOL,
+  RANGE: ModeType.HEAT_COOL,
+};
+
+/** The cloud's °C as the whole °F the screen shows, cut toward zero. */
+export function nestToFahrenheit(celsius: number): number {
+  return Math.trunc(celsius * 1.8 + 32);
+}
+
+/** A whole °F as the cloud's °C, unrounded. */
+export function nestToCelsius(fahrenheit: number): number {
+  return ((fahrenheit - 32) * 5) / 9;
+}
+
+/** The mode a "target_temperature_type" text names, in any letter case. */
+export function nestMode(text: string): ModeType {
+  return MODES[text.toUpperCase()] ?? ModeType.NONE;
+}
+
+/**
+ * Reads one status reply of the Nest cloud for the thermostat `serial` and publishes its events
+ * in their fixed order. It stops at the first member it cannot read (throwing `HttpReplyError`);
+ * what it published before stays. Answers the mode read.
+ */
+export const NestStatusParser = {
+  parse(body: string, serial: string, publish: (event: HVACEvent) => void): ModeType {
+    const reply = parseReply(body);
+    const shared = entry(reply, "shared", serial);
+    const device = entry(reply, "device", serial);
+    const current = nestToFahrenheit(finite(shared.current_temperature, "current_temperature"));
+    log.info(`Current Temp : ${current}`);
+    const eco = device.leaf === true ? EcoMode.ON : EcoMode.OFF;
+    log.info(`Eco Mode : ${device.leaf}`);
+    const type = text(shared.target_temperature_type, "target_temperature_type");
+    log.info(`Mode : ${type}`);
+    const fan = text(device.fan_mode, "fan_mode");
+    log.info(`Fan Mode : ${fan}`);
+    const mode = nestMode(type);
+    publish(new TemperatureEvent(current));
+    publish(new ModeEvent(mode));
+    publish(new FanModeEvent(fan.toLowerCase() === "on" ? FanModeType.ON : FanModeType.AUTO));
+    publish(new EcoModeEvent(eco));
+    if (mode === ModeType.HEAT_COOL) {
+      const low = nestToFahrenheit(finite(shared.target_temperature_low, "target_temperature_low"));
+      const high = nestToFahrenheit(
+        finite(shared.target_temperature_high, "target_temperature_high"),
+      );
+      log.info(`Target Temp : Range(${low} - ${high})`);
+      publish(SetPointEvent.heatCool(low, high));
+    } else {
+      const target = nestToFahrenheit(finite(shared.target_temperature, "target_temperature"));
+      log.info(`Target Temp : ${target}`);
+      publish(SetPointEvent.forMode(mode, target));
+    }
+    return mode;
+  },
+};
+
+function entry(reply: unknown, object: string, serial: string): JsonRecord {
+  const objects = isJsonObject(reply) ? reply[object] : undefined;
+  const found =
+    isJsonObject(objects) && Object.prototype.hasOwnProperty.call(objects, serial)
+      ? objects[serial]
+      : undefined;
+  if (!isJsonObject(found)) throw new HttpReplyError(`the reply has no "${object}" entry`);
+  return found;
+}
+
+function text(value: unknown, what: string): string {
+  if (typeof value !== "string") throw new HttpReplyError(`${what} is not a text`);
+  return value;
+}

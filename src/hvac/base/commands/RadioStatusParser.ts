@@ -1,0 +1,46 @@
+import { isJsonObject } from "../../../toolkit/Json";
+import { FanModeEvent } from "../events/FanModeEvent";
+import { ModeEvent } from "../events/ModeEvent";
+import { SetPointEvent } from "../events/SetPointEvent";
+import { TemperatureEvent } from "../events/TemperatureEvent";
+import type { HVACEvent } from "../HttpHVACService";
+import { FanModeType, ModeType } from "../HVACService";
+import { finite, HttpReplyError, parseReply } from "./HttpReplyError";
+
+/** "tmode" codes. */
+const MODES: readonly ModeType[] = [ModeType.OFF, ModeType.HEAT, ModeType.COOL, ModeType.AUTO];
+
+/** "fmode" codes; others give no fan report. */
+const FANS: readonly FanModeType[] = [FanModeType.AUTO, FanModeType.AUTO, FanModeType.ON];
+
+/** The nearest whole number, halves up. */
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+/** The mode of a "tmode" value: its code, any other value `NONE`. */
+export function radioMode(tmode: unknown): ModeType {
+  return (typeof tmode === "number" && MODES[tmode]) || ModeType.NONE;
+}
+
+/**
+ * Reads one "/tstat" reply and publishes its events in their fixed order. It stops at the first
+ * member it cannot read (throwing `HttpReplyError`), and after the mode when that is off or
+ * unknown; what it published before stays.
+ */
+export const RadioStatusParser = {
+  parse(body: string, publish: (event: HVACEvent) => void): void {
+    const reply = parseReply(body);
+    if (!isJsonObject(reply)) throw new HttpReplyError("the reply is not a JSON object");
+    const round = (key: string) => roundHalfUp(finite(reply[key], key));
+    publish(new TemperatureEvent(round("temp")));
+    const mode = radioMode(reply.tmode);
+    publish(new ModeEvent(mode));
+    if (mode === ModeType.AUTO) publish(SetPointEvent.heatCool(round("t_heat"), round("t_cool")));
+    else if (mode === ModeType.COOL) publish(SetPointEvent.forMode(mode, round("t_cool")));
+    else if (mode === ModeType.HEAT) publish(SetPointEvent.forMode(mode, round("t_heat")));
+    else return;
+    const fan = typeof reply.fmode === "number" ? FANS[reply.fmode] : undefined;
+    if (fan !== undefined) publish(new FanModeEvent(fan));
+  },
+};
