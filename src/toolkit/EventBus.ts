@@ -43,21 +43,23 @@ export class HandlerErrors extends Error {
  * A handler that throws does not stop the others; one HandlerErrors follows once all have run.
  */
 export class EventBus {
-  private readonly handlers = new Map<EventType<unknown>, unknown[]>();
+  /**
+   * Each list is replaced, never changed, when a handler is added or removed: an event being
+   * delivered keeps the list it started with, and delivery needs no copy.
+   */
+  private readonly handlers = new Map<EventType<unknown>, readonly unknown[]>();
 
   addHandler<H>(type: EventType<H>, handler: H): HandlerRegistration {
     if (handler == null) throw new Error("Cannot add a null handler");
-    let list = this.handlers.get(type);
-    if (!list) {
-      list = [];
-      this.handlers.set(type, list);
-    }
-    list.push(handler);
+    this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]);
     return {
       removeHandler: () => {
         const current = this.handlers.get(type);
-        const at = current ? current.indexOf(handler) : -1;
-        if (current && at >= 0) current.splice(at, 1);
+        if (current === undefined) return;
+        const at = current.indexOf(handler);
+        if (at < 0) return;
+        const rest = current.filter((_, i) => i !== at);
+        this.handlers.set(type, rest);
       },
     };
   }
@@ -68,17 +70,17 @@ export class EventBus {
 
   fireEvent<H>(event: BusEvent<H> | null | undefined): void {
     if (event == null) throw new Error("Cannot fire null event");
-    const list = this.handlers.get(event.typeKey());
-    if (!list || list.length === 0) return;
-    const failures: unknown[] = [];
+    const list = this.handlers.get(event.typeKey()) as readonly H[] | undefined;
+    if (list === undefined) return;
     // A handler added or removed while the event is delivered takes effect with the next event.
-    for (const handler of [...list] as H[]) {
+    let failures: unknown[] | undefined;
+    for (let i = 0; i < list.length; i++) {
       try {
-        event.deliverTo(handler);
+        event.deliverTo(list[i]);
       } catch (error) {
-        failures.push(error);
+        (failures ??= []).push(error);
       }
     }
-    if (failures.length > 0) throw new HandlerErrors(failures);
+    if (failures !== undefined) throw new HandlerErrors(failures);
   }
 }
