@@ -45,32 +45,32 @@ export class HandlerErrors extends Error {
 export class EventBus {
   /**
    * Each list is replaced, never changed, when a handler is added or removed: an event being
-   * delivered keeps the list it started with, and delivery needs no copy.
+   * delivered keeps the list it started with, and delivery needs no copy. Indexed by the type's
+   * id: cheaper than a map lookup, and every event takes one.
    */
-  private readonly handlers = new Map<EventType<unknown>, readonly unknown[]>();
+  private readonly handlers: (readonly unknown[] | undefined)[] = [];
 
   addHandler<H>(type: EventType<H>, handler: H): HandlerRegistration {
     if (handler == null) throw new Error("Cannot add a null handler");
-    this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]);
+    this.handlers[type.id] = [...(this.handlers[type.id] ?? []), handler];
     return {
       removeHandler: () => {
-        const current = this.handlers.get(type);
+        const current = this.handlers[type.id];
         if (current === undefined) return;
         const at = current.indexOf(handler);
         if (at < 0) return;
-        const rest = current.filter((_, i) => i !== at);
-        this.handlers.set(type, rest);
+        this.handlers[type.id] = current.filter((_, i) => i !== at);
       },
     };
   }
 
   handlerCount(type: EventType<unknown>): number {
-    return this.handlers.get(type)?.length ?? 0;
+    return this.handlers[type.id]?.length ?? 0;
   }
 
   fireEvent<H>(event: BusEvent<H> | null | undefined): void {
     if (event == null) throw new Error("Cannot fire null event");
-    const list = this.handlers.get(event.typeKey()) as readonly H[] | undefined;
+    const list = this.handlers[event.typeKey().id] as readonly H[] | undefined;
     if (list === undefined) return;
     // A handler added or removed while the event is delivered takes effect with the next event.
     let failures: unknown[] | undefined;
