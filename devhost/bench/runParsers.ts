@@ -1,5 +1,8 @@
 // Times each feedback parser of the table, one frame per delivery and 10k frames per delivery
-// (a gateway that hands over a backlog at once); prints one JSON line per parser.
+// (a gateway that hands over a backlog at once); prints one JSON line per parser. Each parser runs
+// in a process of its own, as each page holds one: the shared reading code then sees the types of
+// one parser only, as in a page, not of all the parsers timed before it.
+import { execFileSync } from "node:child_process";
 import { Level, Logger } from "../../src/toolkit/Logger";
 import { parserBenches } from "./parserBenches";
 
@@ -34,14 +37,25 @@ function joined(frames: unknown[], size: number): unknown[] | undefined {
   return out;
 }
 
-for (const bench of parserBenches) {
+function time(bench: (typeof parserBenches)[number]): void {
   const frames = bench.frames(FRAMES);
   if (frames.length === 0) {
     console.log(JSON.stringify({ name: bench.name, error: "the stream is empty" }));
-    continue;
+    return;
   }
   const single = rate(bench.setup(), frames, 1);
   const batches = joined(frames, BATCH);
   const batched = batches ? rate(bench.setup(), batches, BATCH) : undefined;
   console.log(JSON.stringify({ name: bench.name, framesPerSecond: single, batched }));
+}
+
+const [script, only] = process.argv.slice(1);
+if (only === undefined) {
+  for (const { name } of parserBenches) {
+    process.stdout.write(execFileSync(process.execPath, [script, name], { encoding: "utf8" }));
+  }
+} else {
+  const bench = parserBenches.find((b) => b.name === only);
+  if (!bench) throw new Error(`no parser bench ${JSON.stringify(only)}`);
+  time(bench);
 }
