@@ -70,17 +70,21 @@ export class EventBus {
 
   fireEvent<H>(event: BusEvent<H> | null | undefined): void {
     if (event == null) throw new Error("Cannot fire null event");
+    // Kept small, so that an engine inlines it where the event's class is known.
     const list = this.handlers[event.typeKey().id] as readonly H[] | undefined;
-    if (list === undefined) return;
-    // A handler added or removed while the event is delivered takes effect with the next event.
-    let failures: unknown[] | undefined;
-    for (let i = 0; i < list.length; i++) {
-      try {
-        event.deliverTo(list[i]);
-      } catch (error) {
-        (failures ??= []).push(error);
-      }
-    }
-    if (failures !== undefined) throw new HandlerErrors(failures);
+    if (list !== undefined) deliver(event, list);
   }
+}
+
+/** A handler added or removed while the event is delivered takes effect with the next event. */
+function deliver<H>(event: BusEvent<H>, list: readonly H[]): void {
+  let failures: unknown[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    try {
+      event.deliverTo(list[i]);
+    } catch (error) {
+      (failures ??= []).push(error);
+    }
+  }
+  if (failures !== undefined) throw new HandlerErrors(failures);
 }
