@@ -8,23 +8,32 @@ import { parserBenches } from "./parserBenches";
 
 const FRAMES = 20_000;
 const BATCH = 10_000;
-const MIN_MS = 500;
+const ROUNDS = 5;
+const ROUND_MS = 100;
 
 // Dropped-frame warnings of a stream would time the console, not the parser.
 Logger.setLevel(Level.SEVERE);
 
-/** Frames per second of `take` over the deliveries, each holding `perDelivery` frames. */
+/**
+ * Frames per second of `take` over the deliveries, each holding `perDelivery` frames: the best of
+ * a few rounds, since a moment in which the shared machine runs something else is not the
+ * parser's time.
+ */
 function rate(take: (data: unknown) => void, deliveries: unknown[], perDelivery: number): number {
   for (const data of deliveries.slice(0, Math.max(1, 1000 / perDelivery))) take(data);
-  let parsed = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < MIN_MS) {
-    for (const data of deliveries) take(data);
-    parsed += deliveries.length * perDelivery;
-    elapsed = performance.now() - start;
+  let best = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    let parsed = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < ROUND_MS) {
+      for (const data of deliveries) take(data);
+      parsed += deliveries.length * perDelivery;
+      elapsed = performance.now() - start;
+    }
+    best = Math.max(best, (parsed / elapsed) * 1000);
   }
-  return (parsed / elapsed) * 1000;
+  return best;
 }
 
 /** The frames joined into deliveries of `size` frames; undefined when they are not byte arrays. */

@@ -36,7 +36,7 @@ export class LutronFeedback extends LightingFeedback {
   }
 
   parseLutronLine(piece: string): void {
-    if (!piece.startsWith("DEVICE,")) this.parseOutput(piece);
+    if (!hasAt(piece, "DEVICE,", 0)) this.parseOutput(piece);
     else if (this.buttonType !== ButtonType.NONE) {
       const fields = splitFields(piece);
       if (fields[1] !== this.configuredAddress()) return;
