@@ -118,16 +118,32 @@ function shadingOwner(address: string): ShadingParserOwner {
 
 const parserOf = (parser: FeedbackParser) => (data: unknown) => parser.receiveData(data);
 
+/** The sim's control at a place, or the one whose label starts with a text. */
+function controlOf(sim: SimDevice, which: number | string) {
+  const controls = sim.controls();
+  const control =
+    typeof which === "number"
+      ? controls.at(which)
+      : controls.find((c) => c.label.startsWith(which));
+  if (!control) throw new Error(`no sim control ${JSON.stringify(which)}`);
+  return control;
+}
+
 /**
- * What the device sends while a person changes levels on it, through the sim's first control:
- * every other change is for the configured device, the rest for another one.
+ * What the device sends while a person changes levels on it, through the sim's first control
+ * (or the one named): every other change is for the configured device, the rest for another one.
  */
-function deviceStream(makeSim: () => SimDevice, mine: string, other: string, controlAt = 0) {
+function deviceStream(
+  makeSim: () => SimDevice,
+  mine: string,
+  other: string,
+  which: number | string = 0,
+) {
   return (count: number): unknown[] => {
     const sim = makeSim();
     const out: unknown[] = [];
     sim.onFeedback = (data) => out.push(data);
-    const control = sim.controls().at(controlAt)!;
+    const control = controlOf(sim, which);
     for (let i = 0; out.length < count && i < count * 2; i++) {
       control.run(`${i % 2 ? other : mine} ${i % 100}`);
     }
@@ -171,7 +187,7 @@ function thermostatStream(count: number): unknown[] {
   const sim = new GenericGatewaySim({ thermostats: { "5": {} } });
   const out: unknown[] = [];
   sim.onFeedback = (data) => out.push(data);
-  const control = sim.controls().find((c) => c.label.startsWith("Set a thermostat's room"))!;
+  const control = controlOf(sim, "Set a thermostat's room");
   for (let i = 0; out.length < count; i++) control.run(`5 ${60 + (i % 20)}.${i % 10}`);
   return out;
 }
@@ -270,7 +286,7 @@ export const parserBenches: ParserBench[] = [
       return (data) => parser.parseGenericShadeObject(data);
     },
     // The gateway's shade moves, made on the device.
-    frames: deviceStream(() => new GenericGatewaySim(), "31", "32", -2),
+    frames: deviceStream(() => new GenericGatewaySim(), "31", "32", "Move a shade on the device"),
   },
   {
     name: "GenericHVACObjects",

@@ -1,27 +1,39 @@
 // Times each feedback parser of the table, one frame per delivery and 10k frames per delivery
-// (a gateway that hands over a backlog at once); prints one JSON line per parser.
+// (a gateway that hands over a backlog at once); prints one JSON line per parser. Each parser runs
+// in a process of its own, as each page holds one: the shared reading code then sees the types of
+// one parser only, as in a page, not of all the parsers timed before it.
+import { execFileSync } from "node:child_process";
 import { Level, Logger } from "../../src/toolkit/Logger";
 import { parserBenches } from "./parserBenches";
 
 const FRAMES = 20_000;
 const BATCH = 10_000;
-const MIN_MS = 500;
+const ROUNDS = 5;
+const ROUND_MS = 100;
 
 // Dropped-frame warnings of a stream would time the console, not the parser.
 Logger.setLevel(Level.SEVERE);
 
-/** Frames per second of `take` over the deliveries, each holding `perDelivery` frames. */
+/**
+ * Frames per second of `take` over the deliveries, each holding `perDelivery` frames: the best of
+ * a few rounds, since a moment in which the shared machine runs something else is not the
+ * parser's time.
+ */
 function rate(take: (data: unknown) => void, deliveries: unknown[], perDelivery: number): number {
   for (const data of deliveries.slice(0, Math.max(1, 1000 / perDelivery))) take(data);
-  let parsed = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < MIN_MS) {
-    for (const data of deliveries) take(data);
-    parsed += deliveries.length * perDelivery;
-    elapsed = performance.now() - start;
+  let best = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    let parsed = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < ROUND_MS) {
+      for (const data of deliveries) take(data);
+      parsed += deliveries.length * perDelivery;
+      elapsed = performance.now() - start;
+    }
+    best = Math.max(best, (parsed / elapsed) * 1000);
   }
-  return (parsed / elapsed) * 1000;
+  return best;
 }
 
 /** The frames joined into deliveries of `size` frames; undefined when they are not byte arrays. */
@@ -34,14 +46,25 @@ function joined(frames: unknown[], size: number): unknown[] | undefined {
   return out;
 }
 
-for (const bench of parserBenches) {
+function time(bench: (typeof parserBenches)[number]): void {
   const frames = bench.frames(FRAMES);
   if (frames.length === 0) {
     console.log(JSON.stringify({ name: bench.name, error: "the stream is empty" }));
-    continue;
+    return;
   }
   const single = rate(bench.setup(), frames, 1);
   const batches = joined(frames, BATCH);
   const batched = batches ? rate(bench.setup(), batches, BATCH) : undefined;
   console.log(JSON.stringify({ name: bench.name, framesPerSecond: single, batched }));
+}
+
+const [script, only] = process.argv.slice(1);
+if (only === undefined) {
+  for (const { name } of parserBenches) {
+    process.stdout.write(execFileSync(process.execPath, [script, name], { encoding: "utf8" }));
+  }
+} else {
+  const bench = parserBenches.find((b) => b.name === only);
+  if (!bench) throw new Error(`no parser bench ${JSON.stringify(only)}`);
+  time(bench);
 }

@@ -49,4 +49,27 @@ describe("EventBus", () => {
     expect((caught as Error).message).toContain("handler 1");
     expect((caught as Error).message).toContain("handler 3");
   });
+
+  it("lets a handler added or removed while an event is delivered act from the next event", () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const late = { onLevelChange: () => seen.push("late") };
+    let lateAdded = false;
+    const second = { onLevelChange: () => seen.push("second") };
+    const first = bus.addHandler(LevelChangeEvent.TYPE, {
+      onLevelChange: () => {
+        seen.push("first");
+        if (!lateAdded) bus.addHandler(LevelChangeEvent.TYPE, late);
+        lateAdded = true;
+        secondRegistration.removeHandler();
+      },
+    });
+    const secondRegistration = bus.addHandler(LevelChangeEvent.TYPE, second);
+    bus.fireEvent(new LevelChangeEvent("1"));
+    expect(seen).toEqual(["first", "second"]);
+    first.removeHandler();
+    bus.fireEvent(new LevelChangeEvent("2"));
+    expect(seen).toEqual(["first", "second", "late"]);
+    expect(bus.handlerCount(LevelChangeEvent.TYPE)).toBe(1);
+  });
 });

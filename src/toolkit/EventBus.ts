@@ -43,42 +43,48 @@ export class HandlerErrors extends Error {
  * A handler that throws does not stop the others; one HandlerErrors follows once all have run.
  */
 export class EventBus {
-  private readonly handlers = new Map<EventType<unknown>, unknown[]>();
+  /**
+   * Each list is replaced, never changed, when a handler is added or removed: an event being
+   * delivered keeps the list it started with, and delivery needs no copy. Indexed by the type's
+   * id: cheaper than a map lookup, and every event takes one.
+   */
+  private readonly handlers: (readonly unknown[] | undefined)[] = [];
 
   addHandler<H>(type: EventType<H>, handler: H): HandlerRegistration {
     if (handler == null) throw new Error("Cannot add a null handler");
-    let list = this.handlers.get(type);
-    if (!list) {
-      list = [];
-      this.handlers.set(type, list);
-    }
-    list.push(handler);
+    this.handlers[type.id] = [...(this.handlers[type.id] ?? []), handler];
     return {
       removeHandler: () => {
-        const current = this.handlers.get(type);
-        const at = current ? current.indexOf(handler) : -1;
-        if (current && at >= 0) current.splice(at, 1);
+        const current = this.handlers[type.id];
+        if (current === undefined) return;
+        const at = current.indexOf(handler);
+        if (at < 0) return;
+        this.handlers[type.id] = current.filter((_, i) => i !== at);
       },
     };
   }
 
   handlerCount(type: EventType<unknown>): number {
-    return this.handlers.get(type)?.length ?? 0;
+    return this.handlers[type.id]?.length ?? 0;
   }
 
   fireEvent<H>(event: BusEvent<H> | null | undefined): void {
     if (event == null) throw new Error("Cannot fire null event");
-    const list = this.handlers.get(event.typeKey());
-    if (!list || list.length === 0) return;
-    const failures: unknown[] = [];
-    // A handler added or removed while the event is delivered takes effect with the next event.
-    for (const handler of [...list] as H[]) {
-      try {
-        event.deliverTo(handler);
-      } catch (error) {
-        failures.push(error);
-      }
-    }
-    if (failures.length > 0) throw new HandlerErrors(failures);
+    // Kept small, so that an engine inlines it where the event's class is known.
+    const list = this.handlers[event.typeKey().id] as readonly H[] | undefined;
+    if (list !== undefined) deliver(event, list);
   }
+}
+
+/** A handler added or removed while the event is delivered takes effect with the next event. */
+function deliver<H>(event: BusEvent<H>, list: readonly H[]): void {
+  let failures: unknown[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    try {
+      event.deliverTo(list[i]);
+    } catch (error) {
+      (failures ??= []).push(error);
+    }
+  }
+  if (failures !== undefined) throw new HandlerErrors(failures);
 }

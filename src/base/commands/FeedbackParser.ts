@@ -61,3 +61,12 @@ export function forEachPiece(text: string, mark: string, handle: (piece: string)
     at = next;
   }
 }
+
+/** Whether `part` stands in `text` at `at`: `startsWith`, code by code, which engines inline. */
+export function hasAt(text: string, part: string, at: number): boolean {
+  if (at + part.length > text.length) return false;
+  for (let i = 0; i < part.length; i++) {
+    if (text.charCodeAt(at + i) !== part.charCodeAt(i)) return false;
+  }
+  return true;
+}

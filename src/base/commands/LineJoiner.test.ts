@@ -82,6 +82,13 @@ describe("LineJoiner", () => {
     expect(read).toEqual(["~A\r", "<B1\r"]);
   });
 
+  it("takes start and end characters beyond ASCII", () => {
+    const { lines, read } = joiner({ lineEnd: "\u2028", reportStart: "\u00a7" });
+    lines.push("\u00a7A\u2028\u00a7B");
+    lines.push("1\u2028");
+    expect(read).toEqual(["\u00a7A\u2028", "\u00a7B1\u2028"]);
+  });
+
   it("flush reads the held report now; clear drops it", () => {
     const { lines, read } = joiner();
     lines.push("~A,1");

@@ -7,6 +7,9 @@ export const QUIET_MS = 100;
 /** A held report longer than this is read as it stands, so a line that never ends stays small. */
 const MAX_HELD = 65536;
 
+const END = 1;
+const START = 2;
+
 /** The line rule of a text protocol. */
 export interface LineRule {
   /** Every character here ends a report ("\r\n": CR or LF; ";" for a protocol with no CR). */
@@ -37,18 +40,22 @@ export class LineJoiner {
     text === undefined ? this.giveUp() : this.take(text),
   );
   private readonly timer = new Timer(() => this.order.push(undefined));
-  private readonly starts: string[];
+  private readonly startCodes: number[];
   private readonly startsReport: (text: string) => boolean;
-  private readonly ends: string[];
+  private readonly endCodes: number[];
+  /** END or START for each code below 128 (a line end wins), as `markOf` tells the others. */
+  private readonly marks = new Uint8Array(128);
 
   constructor(
     rule: LineRule,
     private readonly read: (text: string) => void,
   ) {
     this.quietMs = rule.quietMs ?? QUIET_MS;
-    this.starts = [...rule.reportStart];
-    this.ends = [...rule.lineEnd];
-    this.startsReport = rule.startsReport ?? ((text) => this.starts.includes(text[0]));
+    this.startCodes = codesOf(rule.reportStart);
+    this.endCodes = codesOf(rule.lineEnd);
+    for (let code = 0; code < this.marks.length; code++) this.marks[code] = this.markOf(code);
+    this.startsReport =
+      rule.startsReport ?? ((text) => this.startCodes.includes(text.charCodeAt(0)));
   }
 
   /** Takes the text of one delivery. An empty delivery with nothing held reads "". */
@@ -102,16 +109,21 @@ export class LineJoiner {
 
   /** Where the last report of `text` starts when no line end follows it; -1 when none is open. */
   private openReport(text: string): number {
-    const { starts, ends } = this;
-    let start = -1;
-    for (let i = 0; i < starts.length; i++) {
-      const at = text.lastIndexOf(starts[i]);
-      if (at > start) start = at;
+    // Backwards to the last start or line end: a report is open only when a start comes last.
+    const { marks } = this;
+    for (let i = text.length - 1; i >= 0; i--) {
+      const code = text.charCodeAt(i);
+      const mark = code < marks.length ? marks[code] : this.markOf(code);
+      if (mark === END) return -1;
+      if (mark === START) return i;
     }
-    if (start < 0) return -1;
-    for (let i = 0; i < ends.length; i++) {
-      if (text.indexOf(ends[i], start) >= 0) return -1;
-    }
-    return start;
+    return -1;
+  }
+
+  private markOf(code: number): number {
+    if (this.endCodes.includes(code)) return END;
+    return this.startCodes.includes(code) ? START : 0;
   }
 }
+
+const codesOf = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));

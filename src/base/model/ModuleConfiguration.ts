@@ -99,6 +99,14 @@ export function byName<E extends Record<string, string>>(
     : undefined;
 }
 
+/** `byName` for one enumeration, from a map made once: for names read in every report. */
+export function byNameIn<E extends Record<string, string>>(
+  enumeration: E,
+): (text: string) => E[keyof E] | undefined {
+  const names = new Map(Object.entries(enumeration) as [string, E[keyof E]][]);
+  return (text) => names.get(text);
+}
+
 const removeSpaces = (text: string) => text.split(" ").join("");
 const removeWhiteSpace = (text: string) => text.replace(/\s/g, "");
 const equalsIgnoreCase = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();

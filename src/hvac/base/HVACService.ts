@@ -1,4 +1,4 @@
-import { byName } from "../../base/model/ModuleConfiguration";
+import { byNameIn } from "../../base/model/ModuleConfiguration";
 
 /**
  * What every thermostat back end does for the activity. Values are whole numbers in the unit the
@@ -67,17 +67,21 @@ export const COOLING_MODES: ReadonlySet<ModeType> = new Set([
   ModeType.AUTOCOOL,
 ]);
 
+const modeNamed = byNameIn(ModeType);
+const fanModeNamed = byNameIn(FanModeType);
+const statusNamed = byNameIn(StatusType);
+
 /** The mode whose name is exactly `text` (no case folding), or none. */
 export function parseModeType(text: unknown): ModeType | undefined {
-  return typeof text === "string" ? byName(ModeType, text) : undefined;
+  return typeof text === "string" ? modeNamed(text) : undefined;
 }
 
 export function parseFanModeType(text: unknown): FanModeType | undefined {
-  return typeof text === "string" ? byName(FanModeType, text) : undefined;
+  return typeof text === "string" ? fanModeNamed(text) : undefined;
 }
 
 export function parseStatusType(text: unknown): StatusType | undefined {
-  return typeof text === "string" ? byName(StatusType, text) : undefined;
+  return typeof text === "string" ? statusNamed(text) : undefined;
 }
 
 /** Ordinal of each value, for protocols that number them. */

@@ -1,4 +1,4 @@
-import { forEachPiece } from "../../../base/commands/FeedbackParser";
+import { forEachPiece, hasAt } from "../../../base/commands/FeedbackParser";
 import { LUTRON_LINES } from "../../../base/commands/LineRules";
 import { ButtonType, Model } from "../../../base/model/ModuleConfiguration";
 import type { LightingParserOwner } from "../LightingClientFactory";
@@ -30,8 +30,8 @@ export class LutronFeedback extends LightingFeedback {
   }
 
   parseLutronLine(piece: string): void {
-    if (piece.startsWith("OUTPUT,")) this.parseOutput(piece);
-    else if (piece.startsWith("DEVICE,") && this.buttonType !== ButtonType.NONE) {
+    if (!hasAt(piece, "DEVICE,", 0)) this.parseOutput(piece);
+    else if (this.buttonType !== ButtonType.NONE) {
       const fields = splitFields(piece);
       if (fields[1] !== this.configuredAddress()) return;
       const component = fields.length > 2 ? LightingCommands.parseDecimal(fields[2]) : undefined;
@@ -40,6 +40,7 @@ export class LutronFeedback extends LightingFeedback {
     }
   }
 
+  /** `outputLevel` reads only OUTPUT pieces. */
   private parseOutput(piece: string): void {
     const level = outputLevel(piece, this.configuredAddress());
     if (level !== undefined) this.publish(level);
@@ -79,20 +80,27 @@ export class LutronFeedback extends LightingFeedback {
  * outputs.
  */
 export function outputLevel(piece: string, id: string | undefined): string | undefined {
+  if (id === undefined || !hasAt(piece, "OUTPUT,", 0)) return undefined;
   // The id field runs from 7 to the next comma, so an id holding a comma matches nothing.
-  if (id === undefined || id.includes(",") || !piece.startsWith("OUTPUT,")) return undefined;
-  if (!piece.startsWith(id, 7)) return undefined;
+  for (let i = 0; i < id.length; i++) {
+    const code = id.charCodeAt(i);
+    if (code === 44 || piece.charCodeAt(7 + i) !== code) return undefined;
+  }
   const idEnd = 7 + id.length;
   if (piece.charCodeAt(idEnd) !== 44 || piece.charCodeAt(idEnd + 1) !== 49) return undefined; // ",1"
   if (piece.charCodeAt(idEnd + 2) !== 44) return undefined;
   const from = idEnd + 3;
-  const comma = piece.indexOf(",", from);
-  let level = comma < 0 ? piece.substring(from) : piece.substring(from, comma);
+  // The level runs to the next comma, and stops early at a carriage return.
+  let end = from;
+  for (; end < piece.length; end++) {
+    const code = piece.charCodeAt(end);
+    if (code === 44 || code === 13) break;
+  }
   // An empty level with nothing but commas after it is no level field at all.
-  if (level === "" && (comma < 0 || /^,*$/.test(piece.substring(comma)))) return undefined;
-  const cr = level.indexOf("\r");
-  if (cr >= 0) level = level.substring(0, cr);
-  return level;
+  if (end === from && piece.charCodeAt(end) !== 13 && /^,*$/.test(piece.substring(end))) {
+    return undefined;
+  }
+  return piece.substring(from, end);
 }
 
 /** The text up to its first CR or LF. */

@@ -1,4 +1,4 @@
-import { forEachPiece } from "../../../base/commands/FeedbackParser";
+import { forEachPiece, hasAt } from "../../../base/commands/FeedbackParser";
 import { ShadingFeedback, type ShadingParserOwner } from "./ShadingFeedback";
 
 /**
@@ -22,31 +22,40 @@ export class ESIFeedback extends ShadingFeedback {
   parseEsiShadeReply(piece: string): void {
     // Only a three-character address is ever matched (a shorter piece carries no value).
     const address = this.configuredAddress();
-    if (address === undefined || address.length !== 3 || !piece.startsWith(address)) return;
-    const position = valueAfter(piece, "r");
-    if (position !== undefined) this.publishLevel(position);
-    const finePosition = tenthsAfter(piece, "R");
-    if (finePosition !== undefined) this.publishLevel(finePosition);
-    const tilt = valueAfter(piece, "b");
-    if (tilt !== undefined) this.publishTilt(tilt);
-    const fineTilt = tenthsAfter(piece, "B");
-    if (fineTilt !== undefined) this.publishTilt(fineTilt);
+    if (address === undefined || address.length !== 3 || !hasAt(piece, address, 0)) return;
+    // The first of each letter after the address, in one pass.
+    let position = -1;
+    let finePosition = -1;
+    let tilt = -1;
+    let fineTilt = -1;
+    for (let at = AFTER_ADDRESS; at < piece.length; at++) {
+      const code = piece.charCodeAt(at);
+      if (code === R && position < 0) position = at;
+      else if (code === FINE_R && finePosition < 0) finePosition = at;
+      else if (code === B && tilt < 0) tilt = at;
+      else if (code === FINE_B && fineTilt < 0) fineTilt = at;
+    }
+    if (position >= 0) this.publishLevel(valueAt(piece, position));
+    if (finePosition >= 0) this.publishLevel(tenthsAt(piece, finePosition));
+    if (tilt >= 0) this.publishTilt(valueAt(piece, tilt));
+    if (fineTilt >= 0) this.publishTilt(tenthsAt(piece, fineTilt));
   }
 }
 
 /** After the address: where the letters and values begin. */
 const AFTER_ADDRESS = 3;
+const R = 114; // "r"
+const FINE_R = 82; // "R"
+const B = 98; // "b"
+const FINE_B = 66; // "B"
 
-/** The two characters after the first `letter`; the message's ";" ends a value early. */
-function valueAfter(piece: string, letter: string): string | undefined {
-  const at = piece.indexOf(letter, AFTER_ADDRESS);
-  return at < 0 ? undefined : upToEnd(piece.substring(at + 1, at + 3));
+/** The two characters after the letter at `at`; the message's ";" ends a value early. */
+function valueAt(piece: string, at: number): string {
+  return upToEnd(piece.substring(at + 1, at + 3));
 }
 
-/** The two characters after the first `letter`, ".", and the third. */
-function tenthsAfter(piece: string, letter: string): string | undefined {
-  const at = piece.indexOf(letter, AFTER_ADDRESS);
-  if (at < 0) return undefined;
+/** The two characters after the letter at `at`, ".", and the third. */
+function tenthsAt(piece: string, at: number): string {
   const whole = piece.substring(at + 1, at + 3);
   const end = whole.indexOf(";");
   if (end >= 0) return `${whole.substring(0, end)}.`;

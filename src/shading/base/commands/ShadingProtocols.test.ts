@@ -101,6 +101,13 @@ describe("Lutron shading lines", () => {
     ["~OUTPUT,12,1\r\n", []],
     ["GNET> ~OUTPUT,12,1,7.5\r\n~OUTPUT,12,1,8\r\nGNET> ", ["7.5", "8"]],
     ["~~OUTPUT,12,1,0.00", ["0.00"]],
+    ["~OUTPUT,123,1,5\r\n", []],
+    ["~OUTPUT,12,1,5,6\r\n", ["5"]],
+    ["~OUTPUT,12,1,5\r,6", ["5"]],
+    ["~OUTPUT,12,1,\r\n", [""]],
+    ["~OUTPUT,12,1,,5", [""]],
+    ["~OUTPUT,12,1,,,", []],
+    ["~OUTPUT,12,1,", []],
   ])("%j", (reply, levels) => {
     const f = new FakeShadingFactory({ vendor: "LUTRON", integrationId: "12" });
     new LutronFeedback(f).parseFeedback(reply);
