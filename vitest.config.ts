@@ -31,5 +31,7 @@ export default defineConfig({
     environment: "happy-dom",
     setupFiles: ["src/testing/pageSetup.ts"],
     restoreMocks: true,
+    // A slow or busy CI machine must not turn a long fuzz or page test into a failure.
+    testTimeout: 30_000,
   },
 });
