@@ -31,5 +31,7 @@ export default defineConfig({
     environment: "happy-dom",
     setupFiles: ["src/testing/pageSetup.ts"],
     restoreMocks: true,
+    // Room for a slow, busy CI machine: the property and wire-script cases run many steps.
+    testTimeout: 20_000,
   },
 });

@@ -151,6 +151,7 @@ describe.each(CASES)("$module on $maker", ({ module, maker }) => {
     await startInstance(page, id);
     await expect.poll(() => picture(frame)).toEqual({ lift: "50%" });
     await expect.poll(() => pointer(frame)).not.toBe(unsettled);
+    const half = await pointer(frame);
 
     const before = (await commands(page, id)).length;
     await dragTo(page, frame, module, 0.7);
@@ -175,11 +176,11 @@ describe.each(CASES)("$module on $maker", ({ module, maker }) => {
       await expect.poll(() => picture(frame)).toEqual({ lift: `${100 - open}%` });
     }
 
-    // A move at the device moves picture and, once settled, the slider.
-    const moved = await pointer(frame);
-    await moveAtDevice(maker === "esi" ? 20 : 80);
-    await expect.poll(() => picture(frame)).toEqual({ lift: "20%" });
-    await expect.poll(() => pointer(frame)).not.toBe(moved);
+    // A move at the device back to half closed moves the picture, and once settled the slider
+    // to where it stood for that level before.
+    await moveAtDevice(50);
+    await expect.poll(() => picture(frame)).toEqual({ lift: "50%" });
+    await expect.poll(() => pointer(frame)).toBe(half);
 
     // Back to the slats, as last reported.
     await tapPicture(page, frame);
