@@ -10,6 +10,8 @@ import {
   sentTexts,
   simState,
   started,
+  startInstance,
+  stopInstance,
   useDevhost,
 } from "./devhostPage";
 import { tapCentre, touchDrag } from "./touch";
@@ -120,14 +122,41 @@ describe.each(CASES)("$module on $maker", ({ module, maker }) => {
     await drawn(frame);
     await started(page, id);
     expect(await picture(frame)).toHaveProperty("tilt");
+    const address = module === "blinds" ? ["012", "21"] : ["013", "22"];
+    const moveAtDevice = (level: number) =>
+      maker === "esi"
+        ? runControl(page, id, ESI_MOVE, `${address[0]} ${level}`)
+        : runControl(
+            page,
+            id,
+            "Set an output's level on the device (id level)",
+            `${address[1]} ${level}`,
+          );
+
+    // A report settles onto the slider 500 ms later, under a finger too, and the release sends
+    // the slider's value: the drag waits until no report is pending. Stopped, the module takes
+    // no more reports; the one it gets when started again is seen settling on the slider.
+    await stopInstance(page, id);
+    await moveAtDevice(50);
+    await expect
+      .poll(async () =>
+        maker === "esi"
+          ? (await simState<Shades>(page, id)).shades[address[0]].position
+          : (await simState<Outputs>(page, id)).outputs[address[1]],
+      )
+      .toBe(50);
     await tapPicture(page, frame);
     await expect.poll(() => picture(frame)).toHaveProperty("lift");
+    const unsettled = await pointer(frame);
+    await startInstance(page, id);
+    await expect.poll(() => picture(frame)).toEqual({ lift: "50%" });
+    await expect.poll(() => pointer(frame)).not.toBe(unsettled);
+    const half = await pointer(frame);
 
     const before = (await commands(page, id)).length;
     await dragTo(page, frame, module, 0.7);
     await expect.poll(async () => (await commands(page, id)).slice(before)).toHaveLength(1);
     const [command] = (await commands(page, id)).slice(before);
-    const address = module === "blinds" ? ["012", "21"] : ["013", "22"];
     if (maker === "esi") {
       const [, sent] = /^!\d{3}m(\d\d);$/.exec(command)!;
       const closed = Number(sent);
@@ -147,18 +176,11 @@ describe.each(CASES)("$module on $maker", ({ module, maker }) => {
       await expect.poll(() => picture(frame)).toEqual({ lift: `${100 - open}%` });
     }
 
-    // A move at the device moves picture and, once settled, the slider.
-    const moved = await pointer(frame);
-    if (maker === "esi") await runControl(page, id, ESI_MOVE, `${address[0]} 20`);
-    else
-      await runControl(
-        page,
-        id,
-        "Set an output's level on the device (id level)",
-        `${address[1]} 80`,
-      );
-    await expect.poll(() => picture(frame)).toEqual({ lift: "20%" });
-    await expect.poll(() => pointer(frame)).not.toBe(moved);
+    // A move at the device back to half closed moves the picture, and once settled the slider
+    // to where it stood for that level before.
+    await moveAtDevice(50);
+    await expect.poll(() => picture(frame)).toEqual({ lift: "50%" });
+    await expect.poll(() => pointer(frame)).toBe(half);
 
     // Back to the slats, as last reported.
     await tapPicture(page, frame);

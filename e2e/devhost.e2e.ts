@@ -226,7 +226,7 @@ describe.skipIf(!existsSync("dist/modules/echo.html"))(
       expect(await spinnerVisibility()).toBe("hidden");
       await card(page).getByLabel("Gateway link").selectOption("silent");
       // The status query goes out and nothing answers: the spinner comes after 1 s.
-      await expect.poll(spinnerVisibility, { timeout: 3000 }).toBe("visible");
+      await expect.poll(spinnerVisibility).toBe("visible");
       await card(page).getByRole("button", { name: "Stop" }).click();
       await expect.poll(spinnerVisibility).toBe("hidden");
       await page.close();

@@ -49,9 +49,7 @@ describe("the default screen", () => {
     expect(ids).toContain(silent);
     await card(page, silent).getByLabel("Gateway link").selectOption("silent");
     const silentFrame = await moduleFrame(page, silent);
-    await expect
-      .poll(() => waitShown(silentFrame), { timeout: 3000 })
-      .toEqual({ spinner: true, icon: false });
+    await expect.poll(() => waitShown(silentFrame)).toEqual({ spinner: true, icon: false });
     await page.waitForTimeout(20_000);
     const shown: Record<string, unknown> = {};
     for (const id of ids) shown[id] = await waitShown(await moduleFrame(page, id));

@@ -146,7 +146,7 @@ async function expected(frame: Frame, kind: Kind, level: number, max: number): P
 async function bothShow(frames: Record<Kind, Frame>, level: number, max: number): Promise<void> {
   for (const kind of ["hdimmer", "vdimmer"] as const) {
     const want = await expected(frames[kind], kind, level, max);
-    await expect.poll(() => shown(frames[kind], kind), { timeout: 3000 }).toEqual(want);
+    await expect.poll(() => shown(frames[kind], kind)).toEqual(want);
   }
   // The settle step ended the waiting: no spinner and no overlay over the controls.
   for (const frame of Object.values(frames)) {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { drawn, loadScreen, moduleFrame, simState, useDevhost } from "./devhostPage";
+import { quickTap } from "./touch";
 
 // The thermostat pages in the development host on the generic gateway's simulated thermostats:
 // a finger on a popup entry changes the device and the MODE label follows its report; a tap on
@@ -33,6 +34,8 @@ describe.skipIf(!built)("thermostats in the development host", () => {
       screen,
       hasTouch: true,
     });
+    // Held only by `quickTap`; it runs on with real time otherwise.
+    await context.clock.install();
     const opened = await context.newPage();
     const errors: string[] = [];
     opened.on("pageerror", (error) => errors.push(error.message));
@@ -96,15 +99,12 @@ describe.skipIf(!built)("thermostats in the development host", () => {
   it("an arrow tap sends one set point", async () => {
     const frame = await moduleFrame(page, "thermostat");
     await expect.poll(() => label(frame, ".kav-setpoint")).toBe("68°");
-    await frame.locator(".kav-up").tap();
-    // A page slowed down past 250 ms between touch start and end sees a hold, which steps again.
-    const shown = async () => Number((await label(frame, ".kav-setpoint"))?.replace("°", ""));
-    await expect.poll(shown).toBeGreaterThanOrEqual(69);
-    await expect
-      .poll(async () => (await device(page, "thermostat"))["21"].heat_sp)
-      .toBe(await shown());
+    await quickTap(page, frame.locator(".kav-up"));
+    await expect.poll(() => label(frame, ".kav-setpoint")).toBe("69°");
+    await expect.poll(async () => (await device(page, "thermostat"))["21"].heat_sp).toBe(69);
     await page.waitForTimeout(800);
-    expect((await device(page, "thermostat"))["21"].heat_sp).toBe(await shown());
+    expect((await device(page, "thermostat"))["21"].heat_sp).toBe(69);
+    expect(await label(frame, ".kav-setpoint")).toBe("69°");
     const sends = await page.evaluate(
       () =>
         window
@@ -129,12 +129,10 @@ describe.skipIf(!built)("thermostats in the development host", () => {
       const heat = () => frame.locator(".kav-setpointtext").nth(1).textContent();
       await expect.poll(heat).toBe("69°");
       await frame.locator("img.kav-setpoint-icons").first().tap(); // the sun
-      await frame.locator(".kav-up").tap();
-      await frame.locator(".kav-up").tap();
-      await expect.poll(heat).not.toBe("69°");
-      await opened.waitForTimeout(300);
-      const edited = Number((await heat())?.replace("°", ""));
-      expect(edited).toBeGreaterThanOrEqual(71);
+      await quickTap(opened, frame.locator(".kav-up"));
+      await quickTap(opened, frame.locator(".kav-up"));
+      await expect.poll(heat).toBe("71°");
+      const edited = 71;
       await shot("editing");
       expect((await device(opened, "thermostat-lusefarn"))["24"].heat_sp).toBe(69);
       await frame.locator(".kav-confirm").tap();

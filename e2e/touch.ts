@@ -41,3 +41,28 @@ export async function tapCentre(page: Page, target: Locator) {
 
 /** Page options of a phone's touch screen, for `browser.newPage`. */
 export const TOUCH = { hasTouch: true, isMobile: false } as const;
+
+/**
+ * A finger's short tap at the centre of an element, the page's clock held from touch start to
+ * touch end: on a busy machine the two can reach the page further apart than a hold takes. The
+ * page's context needs `clock.install()` before the page loads.
+ */
+export async function quickTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap: the element has no box");
+  for (;;) {
+    // Just ahead of the page's time, which goes on while this is sent: a pause cannot go back.
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      break;
+    } catch (error) {
+      if (!String(error).includes("the past")) throw error;
+    }
+  }
+  try {
+    await touchTap(page, box.x + box.width / 2, box.y + box.height / 2);
+  } finally {
+    await page.clock.resume();
+  }
+}
