@@ -19,7 +19,8 @@ export class HorizontalSlider extends SliderPanel<Slider> {
   }
 
   updateFillBar(value: number): void {
-    const w = Measure.width(this.slider.getElement());
+    // From the bar, like the pointer: the slider around it holds room for the knob.
+    const w = Measure.width(this.slider.getBarElement());
     const width = w > 0 ? Math.trunc((value * w) / this.slider.getMax()) : 0;
     this.fillBar.style.width = `${width}px`;
   }
