@@ -141,14 +141,13 @@ const sliderShows = (frame: Frame) =>
 
 /** The slider at a brightness: pointer and fill bar, from the laid-out sizes. */
 async function sliderAt(frame: Frame, level: number) {
-  const { bar, slider } = await frame.evaluate(() => {
-    const bar = document.querySelector<HTMLElement>(
-      '[class*="kav-slider-pointer"]',
-    )!.parentElement!;
-    return { bar: bar.offsetWidth, slider: bar.parentElement!.offsetWidth };
-  });
+  const bar = await frame.evaluate(
+    () =>
+      document.querySelector<HTMLElement>('[class*="kav-slider-pointer"]')!.parentElement!
+        .offsetWidth,
+  );
   return {
-    fill: `${Math.trunc((level * slider) / 256)}px`,
+    fill: `${Math.trunc((level * bar) / 256)}px`,
     pointer: `translate(${Math.trunc((level * bar) / 256)}px, 0px)`,
   };
 }

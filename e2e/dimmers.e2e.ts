@@ -135,7 +135,7 @@ async function expected(frame: Frame, kind: Kind, level: number, max: number): P
     return {
       bulb,
       pointer: `translate(${Math.trunc((at * bar.w) / max)}px, 0px)`,
-      fill: `${Math.trunc((at * slider.w) / max)}px`,
+      fill: `${Math.trunc((at * bar.w) / max)}px`,
     };
   }
   const height = Math.trunc((at * slider.h) / max);

@@ -122,10 +122,24 @@ describe("HorizontalSlider", () => {
   it("keeps the fill width when the slider is resized, until the next value", () => {
     const { panel } = make();
     panel.setValue(50);
-    layOutSlider(new Map([[panel.slider.getElement(), { width: 100 }]]));
+    layOutSlider(new Map([[panel.slider.getBarElement(), { width: 100 }]]));
     expect(panel.fillBar.style.width).toBe("150px");
     panel.setValue(50);
     expect(panel.fillBar.style.width).toBe("50px");
+  });
+
+  it("fills the bar's share up to the pointer when the slider holds room around the bar", async () => {
+    const { panel, slider, pointer } = make();
+    layOutSlider(
+      new Map([
+        [slider.getElement(), { left: 5, width: 335 }],
+        [slider.getBarElement(), { left: 20, width: 300 }],
+      ]),
+    );
+    RootPanel.get()!.add(panel);
+    await Promise.resolve();
+    panel.setValue(50);
+    expect([panel.fillBar.style.width, pointer()]).toEqual(["150px", "translate(150px, 0px)"]);
   });
 
   it("paints the fill bar in one colour", () => {

@@ -19,8 +19,9 @@ export class HorizontalSlider extends SliderPanel<Slider> {
   }
 
   updateFillBar(value: number): void {
-    // An empty bar needs no layout read.
-    const w = value === 0 ? 0 : Measure.width(this.slider.getElement());
+    // From the bar, like the pointer: the slider around it holds room for the knob. An empty
+    // bar needs no layout read.
+    const w = value === 0 ? 0 : Measure.width(this.slider.getBarElement());
     const width = w > 0 ? Math.trunc((value * w) / this.slider.getMax()) : 0;
     this.fillBar.style.width = `${width}px`;
   }
