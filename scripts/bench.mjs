@@ -305,8 +305,8 @@ async function screenLoads(browser, baseUrl, screen) {
     const screens = benchScreens(screen);
     /** @type {Record<string, number[]>} */
     const results = { modules: [], blank: [] };
-    for (const [name, spec] of Object.entries(screens)) {
-      await writeFile(path.join(dir, `${name}.json`), JSON.stringify(spec));
+    for (const [name, screenFile] of Object.entries(screens)) {
+      await writeFile(path.join(dir, `${name}.json`), JSON.stringify(screenFile));
     }
     const count = screens.modules.instances.length;
     for (let round = 0; round < SCREEN_ROUNDS; round++) {

@@ -95,7 +95,7 @@ export class DevhostApp {
   toJSON(): ScreenFile {
     return {
       ...this.screen,
-      instances: this.lines.map((line) => (line instanceof InstanceCard ? line.toSpec() : line)),
+      instances: this.lines.map((line) => (line instanceof InstanceCard ? line.toEntry() : line)),
     };
   }
 

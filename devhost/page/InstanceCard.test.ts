@@ -81,7 +81,7 @@ describe("InstanceCard", () => {
     expect(c.frame.config).toEqual({ vendor: "LUTRON", nodeId: "7" });
     expect(c.card.device).toBe(devices.get("lutron-1"));
     expect(c.frame.gateway).toBe(devices.get("lutron-1")!.gateway);
-    expect(c.card.toSpec().sim).toBe("lutron-1");
+    expect(c.card.toEntry().sim).toBe("lutron-1");
     expect(c.notice.textContent).toBe("vendor LUTRON: on device lutron-1 (lutron)");
     expect(c.card.element.querySelector(".device h3")!.textContent).toContain("lutron");
     c.choose("Maker", "VERA");
@@ -97,7 +97,7 @@ describe("InstanceCard", () => {
       expect(c.frame.gateway).toBeUndefined();
     }
     // Saved on the device it was loaded with, so the screen file stays whole.
-    expect(c.card.toSpec().sim).toBe("generic-1");
+    expect(c.card.toEntry().sim).toBe("generic-1");
   });
 
   it("lists the editions and makers, and shows a value the module does not know as it is", () => {

@@ -170,7 +170,7 @@ export class InstanceCard {
   }
 
   /** The instance as a screen line, with the settings now in force and its other members. */
-  toSpec(): InstanceEntry {
+  toEntry(): InstanceEntry {
     return {
       ...this.instance,
       sim: this.simId,
