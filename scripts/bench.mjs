@@ -32,6 +32,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const SCREEN_ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 7);
 const HEAP_LOADS = Number(process.env.BENCH_HEAP_LOADS ?? 5);
 const SCREEN_SIZE = 40;
+/** For a quick look: only these pages (comma-separated), and only these parts of the bench. */
+const ONLY_PAGES = process.env.BENCH_PAGES?.split(",");
+const PARTS = new Set((process.env.BENCH_PARTS ?? "pages,heap,screen,drain,parsers").split(","));
 /** A page of the development host made of the blank page, for the bridge-only screen. */
 const BLANK_MODULE = "bench-blank";
 const BLANK = "/devhost/blank.html";
@@ -364,9 +367,9 @@ async function drain(browser, baseUrl, count, runs) {
   return median(results);
 }
 
-await buildAll();
+if (!process.env.BENCH_NO_BUILD) await buildAll();
 await buildDevhost();
-const pages = await builtPages();
+const pages = (await builtPages()).filter((page) => !ONLY_PAGES || ONLY_PAGES.includes(page));
 const { screen, editions } = await benchInputs();
 /** @type {Map<string, unknown>} */
 const configs = new Map();
@@ -380,14 +383,20 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  const loads = await pageLoads(browser, server.url, pages, configs, editions);
-  const heap = await heaps(browser, server.url, pages, configs);
-  const screens = await screenLoads(browser, server.url, screen);
-  const drains = [
-    { count: 10_000, ms: await drain(browser, server.url, 10_000, 3) },
-    { count: 100_000, ms: await drain(browser, server.url, 100_000, 1) },
-  ];
-  const rates = await parserRates();
+  const loads = PARTS.has("pages")
+    ? await pageLoads(browser, server.url, pages, configs, editions)
+    : new Map();
+  const heap = PARTS.has("heap") ? await heaps(browser, server.url, pages, configs) : new Map();
+  const screens = PARTS.has("screen")
+    ? await screenLoads(browser, server.url, screen)
+    : { count: SCREEN_SIZE, modules: NaN, blank: NaN };
+  const drains = PARTS.has("drain")
+    ? [
+        { count: 10_000, ms: await drain(browser, server.url, 10_000, 3) },
+        { count: 100_000, ms: await drain(browser, server.url, 100_000, 1) },
+      ]
+    : [];
+  const rates = PARTS.has("parsers") ? await parserRates() : [];
 
   /** @param {string} page @param {"view" | "fcp" | "firstUrl"} what */
   const medianOf = (page, what) =>
@@ -405,11 +414,11 @@ try {
       ` Heap: its own JS heap, one started instance minus the blank page, median of ${HEAP_LOADS}.\n`,
   );
   console.log(
-    "| page | loader | gzipped (≤ 15 KiB) | view | view × blank (≤ 1.3×) | worst edition | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
+    "| page | loader | gzipped (≤ 15 KiB) | asks config | view | view × blank (≤ 1.3×) | worst edition | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
   );
-  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|");
+  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
   console.log(
-    `| (blank) | - | - | ${ms(blank.view)} | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
+    `| (blank) | - | - | ${ms(medianOf("", "firstUrl"))} | ${ms(blank.view)} | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
   );
   for (const page of pages) {
     const script = await readFile(path.join(modulesDir, page, `${page}.js`)).catch(() => undefined);
@@ -428,6 +437,7 @@ try {
         page,
         script ? kib(script.length) : "-",
         script ? judged(kib(gzip), gzip <= GOALS.gzip) : "-",
+        ms(medianOf(page, "firstUrl")),
         ms(view),
         judged(times(view / blank.view), view / blank.view <= GOALS.view),
         judged(`${times(worst.ratio)} ${worst.edition}`, worst.ratio <= GOALS.view),
