@@ -40,7 +40,7 @@ export interface ViewOwner {
  */
 export abstract class BaseView extends Composite implements ModuleView {
   protected readonly spinner: LoadingSpinner;
-  protected readonly overlay: OverlayPanel;
+  private overlayPanel: OverlayPanel | undefined;
   protected readonly titleLabel: Label;
   protected readonly mainPanel: FlexPanel;
   protected readonly statusBar: FlowPanel;
@@ -57,7 +57,6 @@ export abstract class BaseView extends Composite implements ModuleView {
     this.spinner = new LoadingSpinner(
       new LoadingSpinnerDefaultAppearance(clientFactory.getTheme()),
     );
-    this.overlay = new OverlayPanel();
 
     this.titleLabel = new Label(configuration.getTitle());
     const title = this.titleLabel.getStyle();
@@ -108,6 +107,11 @@ export abstract class BaseView extends Composite implements ModuleView {
     this.mainPanel.add(this.statusBar);
   }
 
+  /** The touch-blocking glass, made when first asked for: most views never show it at start. */
+  protected get overlay(): OverlayPanel {
+    return (this.overlayPanel ??= new OverlayPanel());
+  }
+
   /** The theme's base sheet, whose class names the view uses. */
   protected baseCss(): BaseCss {
     return this.clientFactory.getTheme().bundle.baseCss();
@@ -117,7 +121,7 @@ export abstract class BaseView extends Composite implements ModuleView {
     if (this.loadingSuppressed) return;
     this.spinner.getStyle().visibility = show ? "visible" : "hidden";
     if (show) this.overlay.show();
-    else this.overlay.hide();
+    else this.overlayPanel?.hide();
   }
 
   showTimeout(show: boolean): void {

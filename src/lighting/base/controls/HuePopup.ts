@@ -36,3 +36,16 @@ export class HuePopup extends DialogBase {
     else this.hide();
   }
 }
+
+/** The popup, made when first shown: only a bridge that refuses the user name asks for it. */
+export class LazyHuePopup {
+  private made: HuePopup | undefined;
+
+  get(): HuePopup {
+    return (this.made ??= new HuePopup());
+  }
+
+  setShown(shown: boolean): void {
+    if (shown || this.made) this.get().setShown(shown);
+  }
+}

@@ -5,7 +5,7 @@ import type { DimSliderCss } from "../../../base/controls/slider/DimSliderCss";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { SliderAppearance } from "../../../base/themes/appearances/SliderAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
-import { HuePopup } from "../controls/HuePopup";
+import { type HuePopup, LazyHuePopup } from "../controls/HuePopup";
 import { BaseLightingView } from "./BaseLightingView";
 import type { DimmerSlider, DimmerView } from "./DimmerView";
 
@@ -18,7 +18,7 @@ export abstract class BaseDimmerView<S extends HorizontalSlider | VerticalSlider
   extends BaseLightingView
   implements DimmerView
 {
-  readonly huePopup: HuePopup;
+  private readonly popup = new LazyHuePopup();
   readonly bulb: BulbButton;
   readonly slider: S;
   private readonly sliderControl: DimmerSlider;
@@ -32,7 +32,6 @@ export abstract class BaseDimmerView<S extends HorizontalSlider | VerticalSlider
     super(clientFactory);
     const theme = clientFactory.getTheme();
     const sliderAppearance = appearance(theme);
-    this.huePopup = new HuePopup();
     this.bulb = new BulbButton(theme.bulbAppearance(), sliderAppearance);
     this.bulb.getStyle().flex = "0";
     this.slider = makeSlider(sliderAppearance);
@@ -64,7 +63,11 @@ export abstract class BaseDimmerView<S extends HorizontalSlider | VerticalSlider
     this.bulb.onImage.getElement().setAttribute("style", `opacity:${opacity}`);
   }
 
+  get huePopup(): HuePopup {
+    return this.popup.get();
+  }
+
   setHuePopupVisible(visible: boolean): void {
-    this.huePopup.setShown(visible);
+    this.popup.setShown(visible);
   }
 }

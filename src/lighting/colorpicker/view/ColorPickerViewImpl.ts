@@ -5,7 +5,7 @@ import { AppId } from "../../../base/model/ModuleConfiguration";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { Image } from "../../../toolkit/Image";
 import { ColorPicker } from "../../base/controls/ColorPicker";
-import { HuePopup } from "../../base/controls/HuePopup";
+import { type HuePopup, LazyHuePopup } from "../../base/controls/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
@@ -18,7 +18,7 @@ import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimme
 export class ColorPickerViewImpl extends BaseLightingView {
   static readonly SLIDER_MAX = 256;
 
-  private readonly huePopup: HuePopup;
+  private readonly popup = new LazyHuePopup();
   private readonly picker: ColorPicker;
   private readonly sliderRow: FlowPanel;
   private readonly brightnessSlider: HorizontalSlider;
@@ -30,7 +30,6 @@ export class ColorPickerViewImpl extends BaseLightingView {
     const css = this.baseCss();
     const sorvel = factory.getConfiguration().getAppId() === AppId.SORVEL;
     horizontalSliderCss.injectOnce();
-    this.huePopup = new HuePopup();
     this.statusBar.getStyle().visibility = "collapse";
     // Nothing here shows the spinner, and its overlay would block the controls.
     this.loadingSuppressed = true;
@@ -94,7 +93,11 @@ export class ColorPickerViewImpl extends BaseLightingView {
     this.picker.setColor({ x, y }, modelId);
   }
 
+  get huePopup(): HuePopup {
+    return this.popup.get();
+  }
+
   setHuePopupVisible(visible: boolean): void {
-    this.huePopup.setShown(visible);
+    this.popup.setShown(visible);
   }
 }
