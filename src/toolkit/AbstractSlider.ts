@@ -5,6 +5,16 @@ import { scheduleDeferred } from "./Timer";
 import { ValueChangeEvent, type ValueChangeHandler } from "./ValueChangeEvent";
 import { Composite } from "./Composite";
 
+/** Refuses a missing value, one below 0 and one at or above `max`. */
+export function checkSliderValue(
+  value: number | null | undefined,
+  max: number,
+): asserts value is number {
+  if (value == null || Number.isNaN(value)) throw new InvalidArgumentError("value can not be null");
+  if (value < 0) throw new InvalidArgumentError("value >= 0");
+  if (value >= max) throw new InvalidArgumentError("value >= max");
+}
+
 /**
  * What every slider shares: an integer value from 0 to the maximum − 1, the value-change event on
  * a real change, and the pointer placed once the layout is known. Subclasses place the pointer.
@@ -33,10 +43,7 @@ export abstract class AbstractSlider extends Composite {
    * maximum, changing nothing. Fires only when `fireEvents` is set and the value changed.
    */
   setValue(value: number | null | undefined, fireEvents: boolean, moveWidget: boolean): void {
-    if (value == null || Number.isNaN(value))
-      throw new InvalidArgumentError("value can not be null");
-    if (value < 0) throw new InvalidArgumentError("value >= 0");
-    if (value >= this.max) throw new InvalidArgumentError("value >= max");
+    checkSliderValue(value, this.max);
     const old = this.value;
     this.value = value;
     if (moveWidget) this.placePointer(value);

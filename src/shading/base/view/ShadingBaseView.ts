@@ -4,6 +4,10 @@ import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlide
 import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
+import { checkSliderValue } from "../../../toolkit/AbstractSlider";
+import { HandlerList } from "../../../toolkit/HandlerList";
+import type { TouchHandler } from "../../../toolkit/TouchDelegate";
+import type { ValueChangeHandler } from "../../../toolkit/ValueChangeEvent";
 import type { Widget } from "../../../toolkit/Widget";
 import type { Picture, PictureMaker } from "./ShadingPictures";
 import type { ShadingSlider, ShadingView } from "./ShadingView";
@@ -30,10 +34,18 @@ export abstract class ShadingBaseView<
   readonly buttonPanel: FlexPanel;
   private readonly picture: Picture<B>;
   private readonly sliderControl: ShadingSlider;
+  private readonly makeSlider: () => S;
+  private made: S | undefined;
+  /** What the activity gave the slider before it was made. */
+  private readonly early = {
+    value: 0,
+    touch: new HandlerList<TouchHandler>(),
+    change: new HandlerList<ValueChangeHandler<number>>(),
+  };
 
   protected constructor(
     clientFactory: ViewOwner,
-    readonly slider: S,
+    makeSlider: () => S,
     placement: ButtonPlacement,
     picture: PictureMaker<B>,
   ) {
@@ -42,20 +54,56 @@ export abstract class ShadingBaseView<
     const theme = clientFactory.getTheme();
     this.mainPanel.addClass(this.baseCss().baseShade());
     ShadingCss.INSTANCE.injectOnce();
-    slider.slider.setMax(configuration.getMaxLevel());
-    slider.fillBar.style.visibility = "collapse";
+    this.makeSlider = makeSlider;
+    if (configuration.isShowSlider()) this.made = this.newSlider();
     this.buttonPanel = new FlexPanel(placement.direction);
     this.buttonPanel.addClass(placement.buttonPanelClass);
     this.picture = picture(theme);
     placement.styleButton(this.picture.button.getStyle());
     this.buttonPanel.add(this.picture.button);
-    const inner = slider.slider;
+    const early = this.early;
+    const max = configuration.getMaxLevel();
     this.sliderControl = {
-      addTouchHandler: (handler) => inner.addTouchHandler(handler),
-      addValueChangeHandler: (handler) => inner.addValueChangeHandler(handler),
-      getValue: () => inner.getValue(),
-      putValue: (value) => this.putSliderValue(value),
+      addTouchHandler: (handler) =>
+        this.made ? this.made.slider.addTouchHandler(handler) : early.touch.add(handler),
+      addValueChangeHandler: (handler) =>
+        this.made ? this.made.slider.addValueChangeHandler(handler) : early.change.add(handler),
+      getValue: () => this.made?.slider.getValue() ?? early.value,
+      putValue: (value) => {
+        if (this.made) return this.putSliderValue(value);
+        checkSliderValue(value, max);
+        early.value = value;
+      },
     };
+  }
+
+  /**
+   * The position slider. Without "showSlider" nothing shows it, so it is made only when first
+   * asked for, taking the value and the handlers the activity gave it before.
+   */
+  get slider(): S {
+    if (!this.made) {
+      this.made = this.newSlider();
+      const { touch, change, value } = this.early;
+      this.made.slider.addTouchHandler({
+        onTouchStart: (event) => touch.dispatch((h) => h.onTouchStart(event)),
+        onTouchMove: (event) => touch.dispatch((h) => h.onTouchMove(event)),
+        onTouchEnd: (event) => touch.dispatch((h) => h.onTouchEnd(event)),
+        onTouchCancel: (event) => touch.dispatch((h) => h.onTouchCancel(event)),
+      });
+      this.made.slider.addValueChangeHandler({
+        onValueChange: (event) => change.dispatch((h) => h.onValueChange(event)),
+      });
+      if (value !== 0) this.putSliderValue(value);
+    }
+    return this.made;
+  }
+
+  private newSlider(): S {
+    const slider = this.makeSlider();
+    slider.slider.setMax(this.clientFactory.getConfiguration().getMaxLevel());
+    slider.fillBar.style.visibility = "collapse";
+    return slider;
   }
 
   /** Whether the slider is placed; without it the button panel takes the free space. */

@@ -19,7 +19,7 @@ export abstract class ShadingHorizontalView<B extends Widget = CoverButton> exte
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
-      new HorizontalSlider(new BaseDimmerAppearance(theme)),
+      () => new HorizontalSlider(new BaseDimmerAppearance(theme)),
       {
         buttonPanelClass: ShadingCss.INSTANCE.hButtonPanel(),
         direction: "row",

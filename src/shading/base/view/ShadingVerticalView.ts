@@ -16,7 +16,7 @@ export abstract class ShadingVerticalView<B extends Widget = CoverButton> extend
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
-      new VerticalSlider(new BaseVerticalDimmerAppearance(theme)),
+      () => new VerticalSlider(new BaseVerticalDimmerAppearance(theme)),
       {
         buttonPanelClass: ShadingCss.INSTANCE.vButtonPanel(),
         direction: "column",

@@ -65,6 +65,20 @@ describe.each(FACTORIES)("%s shading view", (layout, make) => {
     expect(view(config).slider.slider.getMax()).toBe(max);
   });
 
+  it("without a placed slider keeps what the activity gives it for a slider made later", () => {
+    const v = view(ESI);
+    const control = v.getSlider();
+    const changes: number[] = [];
+    control.addValueChangeHandler({ onValueChange: (e) => changes.push(e.getValue()) });
+    control.addValueChangeHandler({ onValueChange: () => changes.push(-1) }).removeHandler();
+    control.putValue(40);
+    expect(() => control.putValue(99)).toThrow(); // ESI's slider runs to 98
+    expect(control.getValue()).toBe(40);
+    expect(v.slider.slider.getValue()).toBe(40);
+    v.slider.slider.setValue(12, true, true);
+    expect([changes, control.getValue()]).toEqual([[12], 12]);
+  });
+
   it("draws a lift height as given, and turns the slats", () => {
     const factory = make({ ...ESI, blindsStyle: "LIFTANDTILT" });
     const tilt = factory.getView();
