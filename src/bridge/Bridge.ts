@@ -277,7 +277,8 @@ export class Bridge implements TavroBridge {
 
   /** The call never reached the host: it fails, its callback goes, and the queue moves on. */
   private failCall(key: CallKey, url: string, failure: unknown): void {
-    const callback = this.calls.get(key)?.callback as unknown as Record<string, unknown> | undefined;
+    const callback = this.calls.get(key)?.callback as unknown as
+      Record<string, unknown> | undefined;
     this.calls.delete(key);
     const id = idOfKey(key);
     const route = url.slice("tavro://".length).split("/", 2).join("/");
