@@ -6,13 +6,6 @@ export const CB_STATES = Object.freeze({
   ACK_RECIEVED: "acknowledged",
 });
 
-type CallbackState = (typeof CB_STATES)[keyof typeof CB_STATES];
-
-export interface Call {
-  readonly callback: CallbackObject;
-  state: CallbackState;
-}
-
 export const BAD_CALLBACK_MESSAGE =
   "Action callback's must contain 2 functions ( onSuccess, onFailure )\n" +
   "Event callback's must contain 3 functions ( onStart, onEvent, onFinish )";
@@ -121,7 +114,7 @@ const idOfKey = (key: CallKey) => (typeof key === "number" ? `${key}${SUFFIX}` :
 
 type CallKey = number | string;
 
-function callsById(calls: ReadonlyMap<CallKey, Call>): CallsById {
+function callsById(calls: ReadonlyMap<CallKey, CallbackObject>): CallsById {
   return {
     get size() {
       return calls.size;
@@ -135,7 +128,7 @@ function callsById(calls: ReadonlyMap<CallKey, Call>): CallsById {
 export interface CallsById {
   readonly size: number;
   has(id: string): boolean;
-  get(id: string): Call | undefined;
+  get(id: string): CallbackObject | undefined;
 }
 
 /**
@@ -146,8 +139,14 @@ export class Bridge implements TavroBridge {
   [member: string]: unknown;
 
   callbackID = 0;
-  /** One record per registered call (its callback and its state), by the key of its id. */
-  private readonly calls = new Map<CallKey, Call>();
+  /** The callback of each registered call, by the key of its id. */
+  private readonly calls = new Map<CallKey, CallbackObject>();
+  /**
+   * The calls whose URL is with the host and not yet acknowledged (one, as a rule); every other
+   * registered call waits or has been acknowledged, which nothing tells apart. No record per
+   * call: a drain of many calls makes and keeps no object for each.
+   */
+  private readonly sent = new Set<CallKey>();
   private readonly byId = callsById(this.calls);
   /** URLs waiting, oldest at `head`. */
   readonly _queue: string[] = [];
@@ -162,7 +161,7 @@ export class Bridge implements TavroBridge {
 
   constructor(private readonly win: Window) {}
 
-  /** The registered calls by id (their callbacks and states are one record). */
+  /** The registered calls' callbacks by id. */
   get _callbacks(): CallsById {
     return this.byId;
   }
@@ -209,7 +208,7 @@ export class Bridge implements TavroBridge {
     const id = `${n}${SUFFIX}`;
     // The number itself when it writes as its digits: the key `keyOf` gives the id.
     const key = Number.isSafeInteger(n) && n > 0 && n < 1e15 ? n : keyOf(id);
-    this.calls.set(key, { callback, state: CB_STATES.REGISTERED });
+    this.calls.set(key, callback);
     this.lastKey = key;
     return id;
   }
@@ -258,18 +257,18 @@ export class Bridge implements TavroBridge {
 
   /** Delivers one URL; a URL whose id has gone is skipped, leaving the bridge free. */
   private runOne(url: string, key: CallKey): void {
-    const record = this.calls.get(key);
-    if (!record) {
+    const callback = this.calls.get(key);
+    if (!callback) {
       this._canSendToNative = true;
       return;
     }
-    record.state = CB_STATES.SENT_TO_NATIVE;
+    this.sent.add(key);
     // The flag is set before delivery, so a host that answers at once finds it in flight.
     this._canSendToNative = false;
     const failure = this.deliver(this._escape(url));
     if (failure === undefined) return;
     // A host that acknowledged or answered before it failed has taken the call.
-    if (this.calls.get(key) === record && record.state === CB_STATES.SENT_TO_NATIVE) {
+    if (this.calls.get(key) === callback && this.sent.has(key)) {
       this.failCall(key, url, failure);
       this._canSendToNative = true;
     }
@@ -277,9 +276,8 @@ export class Bridge implements TavroBridge {
 
   /** The call never reached the host: it fails, its callback goes, and the queue moves on. */
   private failCall(key: CallKey, url: string, failure: unknown): void {
-    const callback = this.calls.get(key)?.callback as unknown as
-      Record<string, unknown> | undefined;
-    this.calls.delete(key);
+    const callback = this.calls.get(key) as unknown as Record<string, unknown> | undefined;
+    this.forget(key);
     const id = idOfKey(key);
     const route = url.slice("tavro://".length).split("/", 2).join("/");
     report(`the host could not take ${route} (${id}): ${textOf(failure)}`);
@@ -298,25 +296,23 @@ export class Bridge implements TavroBridge {
 
   fireAck(id: string): void {
     if (!isId(id, "fireAck")) return;
-    const record = this.calls.get(keyOf(id));
-    if (!record || record.state !== CB_STATES.SENT_TO_NATIVE) return;
-    record.state = CB_STATES.ACK_RECIEVED;
+    // Only a registered call is ever in `sent` (see `forget`).
+    if (!this.sent.delete(keyOf(id))) return;
     this.advance();
   }
 
   fireCallback(id: string, word: string, answer?: unknown): void {
     if (!isId(id, "fireCallback")) return;
     const key = keyOf(id);
-    const record = this.calls.get(key);
-    if (!record) return;
-    const { callback } = record;
+    const callback = this.calls.get(key);
+    if (!callback) return;
     const operation = ANSWERS.get(word);
     const fn = operation ? (callback as unknown as Record<string, unknown>)[operation] : undefined;
     if (!isFunction(fn)) return;
     const final = FINAL_WORDS.has(word);
     // A final answer for the URL in flight, before its acknowledgement, releases the slot.
-    const inFlight = record.state === CB_STATES.SENT_TO_NATIVE;
-    if (final) this.calls.delete(key);
+    const inFlight = this.sent.has(key);
+    if (final) this.forget(key);
     try {
       fn.call(callback, answer);
     } catch (error) {
@@ -328,13 +324,19 @@ export class Bridge implements TavroBridge {
 
   _unregisterCallback(id: string): UnregisterRecord {
     const key = keyOf(id);
-    const callback = this.calls.get(key)?.callback;
+    const callback = this.calls.get(key);
     if (!callback) return { removed: false, type: "action" };
     if (isEventCallback(callback as unknown as Record<string, unknown>)) {
       return { removed: false, type: "event" };
     }
-    this.calls.delete(key);
+    this.forget(key);
     return { removed: true, type: "action" };
+  }
+
+  /** Drops a call: its callback, and its place with the host if it had one. */
+  private forget(key: CallKey): void {
+    this.calls.delete(key);
+    this.sent.delete(key);
   }
 
   /** The URL in flight is done with: run the next queued URL, or open the bridge. */
