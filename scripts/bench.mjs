@@ -23,7 +23,7 @@ import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
 /** @typedef {{ firstUrl: number, view: number, fcp: number }} LoadTiming */
 /** @typedef {{ module: string, id?: string, config?: unknown }} Instance */
 /** @typedef {{ devices: Record<string, unknown>, instances: Instance[] }} Screen */
-/** @typedef {{ name: string, framesPerSecond?: number, batched?: number, error?: string }} ParserRate */
+/** @typedef {{ name: string, framesPerSecond?: number, batched?: number, floor?: number, error?: string }} ParserRate */
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const modulesDir = path.join(repo, "dist", "modules");
@@ -45,6 +45,8 @@ const GOALS = {
   view: 1.3,
   screen: 1.1,
   parser: 2e6,
+  /** A JSON reader's share of JSON.parse of the same bodies, where that is below `parser`. */
+  parserFloor: 0.67,
   drain100k: 500,
   heap: 0.4 * MiB,
 };
@@ -475,14 +477,27 @@ try {
     "\n| feedback parser | frames/s, 1 frame per delivery (≥ 2M) | frames/s, 10k frames per delivery (≥ 2M) |",
   );
   console.log("|---|---:|---:|");
-  /** @param {number | undefined} rate */
-  const rateText = (rate) =>
-    rate === undefined
-      ? "- (one object per delivery)"
-      : judged(Math.round(rate).toLocaleString("en"), rate >= GOALS.parser);
-  for (const { name, framesPerSecond, batched, error } of rates) {
+  /** @param {number} rate */
+  const count = (rate) => Math.round(rate).toLocaleString("en");
+  /**
+   * A JSON reader can go no faster than JSON.parse of its bodies: where that floor is below the
+   * frame goal, the reader is judged by its share of the floor.
+   * @param {number | undefined} rate @param {number} [floor]
+   */
+  const rateText = (rate, floor) => {
+    if (rate === undefined) return "- (one object per delivery)";
+    if (floor === undefined || floor >= GOALS.parser) {
+      return judged(count(rate), rate >= GOALS.parser);
+    }
+    const share = rate / floor;
+    return judged(
+      `${count(rate)}; JSON.parse alone ${count(floor)}: ${times(share)} (≥ ${times(GOALS.parserFloor)})`,
+      share >= GOALS.parserFloor,
+    );
+  };
+  for (const { name, framesPerSecond, batched, floor, error } of rates) {
     console.log(
-      `| ${name} | ${error ?? rateText(framesPerSecond)} | ${error ? "-" : rateText(batched)} |`,
+      `| ${name} | ${error ?? rateText(framesPerSecond, floor)} | ${error ? "-" : rateText(batched)} |`,
     );
   }
   if (rates.length === 0) console.log("| (none in devhost/bench/parserBenches.ts yet) | - | - |");

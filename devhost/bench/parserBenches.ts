@@ -51,7 +51,16 @@ export interface ParserBench {
   setup(): (data: unknown) => void;
   /** `count` deliveries of a realistic stream. */
   frames(count: number): unknown[];
+  /**
+   * For a reader of JSON bodies: the least any reader of the same deliveries must do (parsing
+   * the body), timed beside the parser. No JSON reader outruns it, so the parser is judged by its
+   * share of this floor where the floor is below the frame goal.
+   */
+  floor?: (data: unknown) => void;
 }
+
+/** JSON.parse of a body, the floor of every reader of JSON replies. */
+const parseBody = (body: unknown) => void JSON.parse(body as string);
 
 /** A lighting parser's owner with a bus that counts the levels published. */
 function lightingOwner(config: Record<string, unknown>): LightingParserOwner {
@@ -306,6 +315,7 @@ export const parserBenches: ParserBench[] = [
       return (body) => NestStatusParser.parse(body as string, NEST_SERIAL, publish);
     },
     frames: nestReplies,
+    floor: parseBody,
   },
   {
     name: "RadioStatusParser",
@@ -314,6 +324,7 @@ export const parserBenches: ParserBench[] = [
       return (body) => RadioStatusParser.parse(body as string, publish);
     },
     frames: radioReplies,
+    floor: parseBody,
   },
 ];
 

@@ -1,7 +1,8 @@
 // Times each feedback parser of the table, one frame per delivery and 10k frames per delivery
-// (a gateway that hands over a backlog at once); prints one JSON line per parser. Each parser runs
-// in a process of its own, as each page holds one: the shared reading code then sees the types of
-// one parser only, as in a page, not of all the parsers timed before it.
+// (a gateway that hands over a backlog at once), and a JSON reader's floor beside it; prints one
+// JSON line per parser. Each parser runs in a process of its own, as each page holds one: the
+// shared reading code then sees the types of one parser only, as in a page, not of all the
+// parsers timed before it.
 import { execFileSync } from "node:child_process";
 import { Level, Logger } from "../../src/toolkit/Logger";
 import { parserBenches } from "./parserBenches";
@@ -15,23 +16,32 @@ const ROUND_MS = 100;
 Logger.setLevel(Level.SEVERE);
 
 /**
- * Frames per second of `take` over the deliveries, each holding `perDelivery` frames: the best of
- * a few rounds, since a moment in which the shared machine runs something else is not the
- * parser's time.
+ * Frames per second of each of `takes` over the deliveries, each holding `perDelivery` frames:
+ * the best of a few rounds, since a moment in which the shared machine runs something else is
+ * not the parser's time. With several takes their rounds alternate, so that a busy moment falls
+ * on each alike.
  */
-function rate(take: (data: unknown) => void, deliveries: unknown[], perDelivery: number): number {
-  for (const data of deliveries.slice(0, Math.max(1, 1000 / perDelivery))) take(data);
-  let best = 0;
+function rates(
+  takes: ((data: unknown) => void)[],
+  deliveries: unknown[],
+  perDelivery: number,
+): number[] {
+  for (const take of takes) {
+    for (const data of deliveries.slice(0, Math.max(1, 1000 / perDelivery))) take(data);
+  }
+  const best = takes.map(() => 0);
   for (let round = 0; round < ROUNDS; round++) {
-    let parsed = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    while (elapsed < ROUND_MS) {
-      for (const data of deliveries) take(data);
-      parsed += deliveries.length * perDelivery;
-      elapsed = performance.now() - start;
-    }
-    best = Math.max(best, (parsed / elapsed) * 1000);
+    takes.forEach((take, which) => {
+      let parsed = 0;
+      const start = performance.now();
+      let elapsed = 0;
+      while (elapsed < ROUND_MS) {
+        for (const data of deliveries) take(data);
+        parsed += deliveries.length * perDelivery;
+        elapsed = performance.now() - start;
+      }
+      best[which] = Math.max(best[which], (parsed / elapsed) * 1000);
+    });
   }
   return best;
 }
@@ -52,10 +62,14 @@ function time(bench: (typeof parserBenches)[number]): void {
     console.log(JSON.stringify({ name: bench.name, error: "the stream is empty" }));
     return;
   }
-  const single = rate(bench.setup(), frames, 1);
+  const [single, floor] = rates(
+    bench.floor ? [bench.setup(), bench.floor] : [bench.setup()],
+    frames,
+    1,
+  );
   const batches = joined(frames, BATCH);
-  const batched = batches ? rate(bench.setup(), batches, BATCH) : undefined;
-  console.log(JSON.stringify({ name: bench.name, framesPerSecond: single, batched }));
+  const batched = batches ? rates([bench.setup()], batches, BATCH)[0] : undefined;
+  console.log(JSON.stringify({ name: bench.name, framesPerSecond: single, batched, floor }));
 }
 
 const [script, only] = process.argv.slice(1);

@@ -124,6 +124,34 @@ describe("Bridge", () => {
     expect(bridge._canSendToNative).toBe(true);
   });
 
+  it.each([
+    ["a leading zero", "012_callback"],
+    ["a sign", "+12_callback"],
+    ["a blank", " 12_callback"],
+    ["more after it", "12_callbacks"],
+    ["another ending", "12_Callback"],
+    ["no number", "_callback"],
+    ["the number alone", "12"],
+  ])("takes an id with %s for no call, not for the call of its number", (_name, lookalike) => {
+    const bridge = setup();
+    const acs = Array.from({ length: 12 }, action);
+    const ids = acs.map((ac) => bridge.sendToNative("ns", "m", {}, ac));
+    for (let i = 0; i < 11; i++) bridge.fireAck(ids[i]);
+    expect(ids[11]).toBe("12_callback");
+    expect(bridge._callbacks.has(lookalike)).toBe(false);
+    bridge.fireCallback(lookalike, "success", "no");
+    bridge.fireAck(lookalike);
+    expect(bridge._unregisterCallback(lookalike)).toEqual({ removed: false, type: "action" });
+    expect(acs[11].onSuccess).not.toHaveBeenCalled();
+    expect(bridge._canSendToNative).toBe(false);
+    bridge.sendToNative("ns", "own", {}, lookalike);
+    bridge.fireAck("12_callback");
+    // A URL sent with the lookalike as its callback id belongs to no call: it is skipped.
+    expect(host.routes()).toHaveLength(12);
+    expect(bridge._canSendToNative).toBe(true);
+    expect(bridge._callbacks.has("12_callback")).toBe(true);
+  });
+
   it("releases the slot when a final answer comes before the acknowledgement", () => {
     const bridge = setup();
     const ac = action();

@@ -6,13 +6,6 @@ export const CB_STATES = Object.freeze({
   ACK_RECIEVED: "acknowledged",
 });
 
-type CallbackState = (typeof CB_STATES)[keyof typeof CB_STATES];
-
-interface Call {
-  readonly callback: CallbackObject;
-  state: CallbackState;
-}
-
 export const BAD_CALLBACK_MESSAGE =
   "Action callback's must contain 2 functions ( onSuccess, onFailure )\n" +
   "Event callback's must contain 3 functions ( onStart, onEvent, onFinish )";
@@ -93,6 +86,51 @@ export function findHost(win: Window): TavroHost | undefined {
 /** The callback id at the end of a bridge URL. */
 const idOf = (url: string) => url.slice(url.lastIndexOf("/") + 1);
 
+const SUFFIX = "_callback";
+
+/**
+ * The key of an id in the call table: for an id the bridge makes, its number ("12_callback" is
+ * 12), else the id itself. One id has one key and no two ids share one, so the table answers as
+ * a table of ids would; but a number is found at once, where an id text that the host has just
+ * cut from a URL must first be read whole to be hashed.
+ */
+function keyOf(id: string): CallKey {
+  // What is no text is no id: -1 is the key of none.
+  if (typeof id !== "string") return -1;
+  const digits = id.length - SUFFIX.length;
+  // Up to 15 digits: every such number is exact and written back as the same digits.
+  if (digits < 1 || digits > 15 || !id.endsWith(SUFFIX)) return id;
+  let n = 0;
+  for (let at = 0; at < digits; at++) {
+    const digit = id.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9 || (digit === 0 && at === 0)) return id;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+/** The id of a key (see `keyOf`). */
+const idOfKey = (key: CallKey) => (typeof key === "number" ? `${key}${SUFFIX}` : key);
+
+type CallKey = number | string;
+
+function callsById(calls: ReadonlyMap<CallKey, CallbackObject>): CallsById {
+  return {
+    get size() {
+      return calls.size;
+    },
+    has: (id) => calls.has(keyOf(id)),
+    get: (id) => calls.get(keyOf(id)),
+  };
+}
+
+/** The registered calls as a table of ids, for those who look at the bridge from outside. */
+export interface CallsById {
+  readonly size: number;
+  has(id: string): boolean;
+  get(id: string): CallbackObject | undefined;
+}
+
 /**
  * The page side of the URL-scheme bridge. One URL is with the host at a time; the rest wait
  * in call order until the host acknowledges the one in flight.
@@ -101,12 +139,19 @@ export class Bridge implements TavroBridge {
   [member: string]: unknown;
 
   callbackID = 0;
-  /** One record per registered call: its callback and its state, one map entry to keep. */
-  private readonly calls = new Map<string, Call>();
+  /** The callback of each registered call, by the key of its id. */
+  private readonly calls = new Map<CallKey, CallbackObject>();
+  /**
+   * The calls whose URL is with the host and not yet acknowledged (one, as a rule); every other
+   * registered call waits or has been acknowledged, which nothing tells apart. No record per
+   * call: a drain of many calls makes and keeps no object for each.
+   */
+  private readonly sent = new Set<CallKey>();
+  private readonly byId = callsById(this.calls);
   /** URLs waiting, oldest at `head`. */
   readonly _queue: string[] = [];
-  /** The id of each waiting URL, beside it: the same text the callback maps hold, not re-cut. */
-  private readonly queuedIds: string[] = [];
+  /** The key of each waiting URL's id, beside it, so that a drain neither cuts nor reads it. */
+  private readonly queuedKeys: CallKey[] = [];
   private head = 0;
   /** True while `_run` delivers: an answer from inside `deliver` lets its loop go on. */
   private running = false;
@@ -116,13 +161,13 @@ export class Bridge implements TavroBridge {
 
   constructor(private readonly win: Window) {}
 
-  /** The registered calls by id (their callbacks and states are one record). */
-  get _callbacks(): ReadonlyMap<string, Call> {
-    return this.calls;
+  /** The registered calls' callbacks by id. */
+  get _callbacks(): CallsById {
+    return this.byId;
   }
 
-  get _callbackStates(): ReadonlyMap<string, Call> {
-    return this.calls;
+  get _callbackStates(): CallsById {
+    return this.byId;
   }
 
   sendToNative(
@@ -135,8 +180,10 @@ export class Bridge implements TavroBridge {
     // Serialised first: parameters that cannot be written leave no callback registered.
     const json = JSON.stringify(params ?? {});
     let id: string;
+    let key: CallKey;
     if (typeof callback === "string") {
       id = callback;
+      key = keyOf(id);
     } else if (
       typeof callback === "object" &&
       callback !== null &&
@@ -144,28 +191,40 @@ export class Bridge implements TavroBridge {
         isEventCallback(callback as unknown as Record<string, unknown>))
     ) {
       id = this._registerCallback(callback);
+      key = this.lastKey;
     } else {
       throw new Error(BAD_CALLBACK_MESSAGE);
     }
-    this._queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`, id);
+    this.queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`, key);
     return id;
   }
 
+  /** The key of the id that `_registerCallback` made last. */
+  private lastKey: CallKey = 0;
+
   _registerCallback(callback: CallbackObject): string {
     this.callbackID += 1;
-    const id = `${this.callbackID}_callback`;
-    this.calls.set(id, { callback, state: CB_STATES.REGISTERED });
+    const n = this.callbackID;
+    const id = `${n}${SUFFIX}`;
+    // The number itself when it writes as its digits: the key `keyOf` gives the id.
+    const key = Number.isSafeInteger(n) && n > 0 && n < 1e15 ? n : keyOf(id);
+    this.calls.set(key, callback);
+    this.lastKey = key;
     return id;
   }
 
   _queueOrRun(url: string, id = idOf(url)): void {
-    if (this._canSendToNative && this.waiting() === 0) this._run(url, id);
-    else this.enqueue(url, id);
+    this.queueOrRun(url, keyOf(id));
   }
 
-  private enqueue(url: string, id: string): void {
+  private queueOrRun(url: string, key: CallKey): void {
+    if (this._canSendToNative && this.waiting() === 0) this.run(url, key);
+    else this.enqueue(url, key);
+  }
+
+  private enqueue(url: string, key: CallKey): void {
     this._queue.push(url);
-    this.queuedIds.push(id);
+    this.queuedKeys.push(key);
   }
 
   /**
@@ -174,18 +233,22 @@ export class Bridge implements TavroBridge {
    * this loop goes on with the next URL, so any number of queued calls drain in order.
    */
   _run(url: string, id = idOf(url)): void {
+    this.run(url, keyOf(id));
+  }
+
+  private run(url: string, key: CallKey): void {
     if (this.running) {
-      this.enqueue(url, id);
+      this.enqueue(url, key);
       return;
     }
-    this.drain(url, id);
+    this.drain(url, key);
   }
 
   /** Delivers `url` if given, then waiting URLs for as long as the bridge is free. */
-  private drain(url?: string, id?: string): void {
+  private drain(url?: string, key?: CallKey): void {
     this.running = true;
     try {
-      if (url !== undefined && id !== undefined) this.runOne(url, id);
+      if (url !== undefined && key !== undefined) this.runOne(url, key);
       while (this._canSendToNative && this.waiting() > 0) this.runNext();
     } finally {
       this.running = false;
@@ -193,28 +256,29 @@ export class Bridge implements TavroBridge {
   }
 
   /** Delivers one URL; a URL whose id has gone is skipped, leaving the bridge free. */
-  private runOne(url: string, id: string): void {
-    const record = this.calls.get(id);
-    if (!record) {
+  private runOne(url: string, key: CallKey): void {
+    const callback = this.calls.get(key);
+    if (!callback) {
       this._canSendToNative = true;
       return;
     }
-    record.state = CB_STATES.SENT_TO_NATIVE;
+    this.sent.add(key);
     // The flag is set before delivery, so a host that answers at once finds it in flight.
     this._canSendToNative = false;
     const failure = this.deliver(this._escape(url));
     if (failure === undefined) return;
     // A host that acknowledged or answered before it failed has taken the call.
-    if (this.calls.get(id) === record && record.state === CB_STATES.SENT_TO_NATIVE) {
-      this.failCall(id, url, failure);
+    if (this.calls.get(key) === callback && this.sent.has(key)) {
+      this.failCall(key, url, failure);
       this._canSendToNative = true;
     }
   }
 
   /** The call never reached the host: it fails, its callback goes, and the queue moves on. */
-  private failCall(id: string, url: string, failure: unknown): void {
-    const callback = this.calls.get(id)?.callback as unknown as Record<string, unknown> | undefined;
-    this.calls.delete(id);
+  private failCall(key: CallKey, url: string, failure: unknown): void {
+    const callback = this.calls.get(key) as unknown as Record<string, unknown> | undefined;
+    this.forget(key);
+    const id = idOfKey(key);
     const route = url.slice("tavro://".length).split("/", 2).join("/");
     report(`the host could not take ${route} (${id}): ${textOf(failure)}`);
     if (!callback) return;
@@ -232,42 +296,47 @@ export class Bridge implements TavroBridge {
 
   fireAck(id: string): void {
     if (!isId(id, "fireAck")) return;
-    const record = this.calls.get(id);
-    if (!record || record.state !== CB_STATES.SENT_TO_NATIVE) return;
-    record.state = CB_STATES.ACK_RECIEVED;
+    // Only a registered call is ever in `sent` (see `forget`).
+    if (!this.sent.delete(keyOf(id))) return;
     this.advance();
   }
 
   fireCallback(id: string, word: string, answer?: unknown): void {
     if (!isId(id, "fireCallback")) return;
-    const key = id;
-    const record = this.calls.get(key);
-    if (!record) return;
-    const { callback } = record;
+    const key = keyOf(id);
+    const callback = this.calls.get(key);
+    if (!callback) return;
     const operation = ANSWERS.get(word);
     const fn = operation ? (callback as unknown as Record<string, unknown>)[operation] : undefined;
     if (!isFunction(fn)) return;
     const final = FINAL_WORDS.has(word);
     // A final answer for the URL in flight, before its acknowledgement, releases the slot.
-    const inFlight = record.state === CB_STATES.SENT_TO_NATIVE;
-    if (final) this.calls.delete(key);
+    const inFlight = this.sent.has(key);
+    if (final) this.forget(key);
     try {
       fn.call(callback, answer);
     } catch (error) {
-      report(`callback ${key} failed on "${word}"`, error);
+      report(`callback ${id} failed on "${word}"`, error);
     } finally {
       if (final && inFlight) this.advance();
     }
   }
 
   _unregisterCallback(id: string): UnregisterRecord {
-    const callback = this.calls.get(id)?.callback;
+    const key = keyOf(id);
+    const callback = this.calls.get(key);
     if (!callback) return { removed: false, type: "action" };
     if (isEventCallback(callback as unknown as Record<string, unknown>)) {
       return { removed: false, type: "event" };
     }
-    this.calls.delete(id);
+    this.forget(key);
     return { removed: true, type: "action" };
+  }
+
+  /** Drops a call: its callback, and its place with the host if it had one. */
+  private forget(key: CallKey): void {
+    this.calls.delete(key);
+    this.sent.delete(key);
   }
 
   /** The URL in flight is done with: run the next queued URL, or open the bridge. */
@@ -289,17 +358,17 @@ export class Bridge implements TavroBridge {
     const queue = this._queue;
     const at = this.head++;
     const url = queue[at];
-    const id = this.queuedIds[at];
+    const key = this.queuedKeys[at];
     if (this.head === queue.length) {
       queue.length = 0;
-      this.queuedIds.length = 0;
+      this.queuedKeys.length = 0;
       this.head = 0;
     } else if (this.head >= 1024 && this.head * 2 >= queue.length) {
       queue.splice(0, this.head);
-      this.queuedIds.splice(0, this.head);
+      this.queuedKeys.splice(0, this.head);
       this.head = 0;
     }
-    this.runOne(url, id);
+    this.runOne(url, key);
   }
 
   /** Hands the URL to the host; what it threw, or undefined when it took the URL. */

@@ -9,16 +9,16 @@ const CONTROL = /[\u0000-\u001f\u007f]/;
 export abstract class Commands {
   /**
    * Reads a decimal integer as the platform's integer parser does: an optional sign, then
-   * digits, within the signed 32-bit range; anything else is `undefined`.
+   * digits, within the signed 32-bit range; anything else is `undefined`. With `start` and
+   * `end`, reads that part of the text, without cutting it out.
    */
-  static parseDecimal(text: string): number | undefined {
+  static parseDecimal(text: string, start = 0, end = text.length): number | undefined {
     // By hand rather than with a pattern: parsers read several numbers per report.
-    const length = text.length;
-    const sign = length > 0 ? text.charCodeAt(0) : 0;
-    let at = sign === 43 || sign === 45 ? 1 : 0; // "+", "-"
-    if (at === length) return undefined;
+    const sign = end > start ? text.charCodeAt(start) : 0;
+    let at = sign === 43 || sign === 45 ? start + 1 : start; // "+", "-"
+    if (at >= end) return undefined;
     let value = 0;
-    for (; at < length; at++) {
+    for (; at < end; at++) {
       const digit = text.charCodeAt(at) - 48;
       if (digit < 0 || digit > 9) return undefined;
       value = value * 10 + digit;

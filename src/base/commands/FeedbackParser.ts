@@ -16,13 +16,16 @@ export abstract class FeedbackParser {
    * (which is what `String.fromCharCode` does with each argument), converted in chunks.
    */
   static charCodesToText(codes: ArrayLike<unknown>): string {
+    // `apply` rather than a spread: engines pass the array as it is, with no copy made first.
+    /* eslint-disable prefer-spread */
     const convert = String.fromCharCode as (...codes: unknown[]) => string;
     const list: readonly unknown[] = Array.isArray(codes) ? codes : Array.from(codes);
-    if (list.length <= CHUNK) return convert(...list);
+    if (list.length <= CHUNK) return convert.apply(null, list as unknown[]);
     const parts: string[] = [];
     for (let from = 0; from < list.length; from += CHUNK) {
-      parts.push(convert(...list.slice(from, from + CHUNK)));
+      parts.push(convert.apply(null, list.slice(from, from + CHUNK)));
     }
+    /* eslint-enable prefer-spread */
     return parts.join("");
   }
 

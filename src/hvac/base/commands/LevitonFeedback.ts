@@ -1,6 +1,6 @@
 import { Commands } from "../../../base/commands/Commands";
-import { FeedbackParser, forEachPiece } from "../../../base/commands/FeedbackParser";
-import { quoted, trimControl } from "../../../base/commands/Fields";
+import { FeedbackParser, forEachPiece, hasAt } from "../../../base/commands/FeedbackParser";
+import { quoted } from "../../../base/commands/Fields";
 import { LEVITON_LINES } from "../../../base/commands/LineRules";
 import { Logger } from "../../../toolkit/Logger";
 import { FanModeEvent } from "../events/FanModeEvent";
@@ -12,24 +12,19 @@ import { FanModeType, ModeType } from "../HVACService";
 
 const log = Logger.getLogger("LevitonFeedback");
 
-const MODES: ReadonlyMap<string, ModeType> = new Map([
-  ["000", ModeType.OFF],
-  ["001", ModeType.HEAT],
-  ["002", ModeType.COOL],
-  ["003", ModeType.AUTO],
-]);
-const FAN_MODES: ReadonlyMap<string, FanModeType> = new Map([
-  ["000", FanModeType.AUTO],
-  ["001", FanModeType.ON],
-]);
+/** Mode and fan mode by the field's three-digit code ("000" is 0). */
+const MODES: readonly ModeType[] = [ModeType.OFF, ModeType.HEAT, ModeType.COOL, ModeType.AUTO];
+const FAN_MODES: readonly FanModeType[] = [FanModeType.AUTO, FanModeType.ON];
 
-const THERMOSTAT_MODE = "064";
-const THERMOSTAT_FAN_MODE = "068";
-const THERMOSTAT_SET_POINT = "067";
-const MULTILEVEL_SENSOR = "049";
+// Command classes, by their three-digit codes.
+const THERMOSTAT_MODE = 64;
+const THERMOSTAT_FAN_MODE = 68;
+const THERMOSTAT_SET_POINT = 67;
+const MULTILEVEL_SENSOR = 49;
 
-/** Two-byte values with one decimal, Fahrenheit and Celsius. */
-const TWO_BYTES = new Set(["042", "034"]);
+/** Size codes of two-byte values with one decimal: Fahrenheit ("042") and Celsius ("034"). */
+const TWO_BYTES_F = 42;
+const TWO_BYTES_C = 34;
 
 /**
  * Z-Wave reports of the configured thermostat node on the Leviton serial link: "<N", the node,
@@ -55,26 +50,26 @@ export class LevitonFeedback extends FeedbackParser {
     const n = report.indexOf("N");
     const node = this.address();
     // The three characters after the "N" are the node.
-    if (n < 0 || node?.length !== 3 || !report.startsWith(node, n + 1)) return;
+    if (n < 0 || node?.length !== 3 || !hasAt(report, node, n + 1)) return;
     const colon = report.indexOf(":");
     if (colon < 0) return;
     const fields = this.fields.read(report, colon + 1);
     const bus = this.factory.getEventBus();
-    switch (fields.at(0)) {
+    switch (fields.code(0)) {
       case THERMOSTAT_MODE: {
-        const mode = MODES.get(fields.at(2));
+        const mode = pick(MODES, fields.code(2));
         if (mode === undefined) return;
         bus.fireEvent(new ModeEvent(mode));
         if (mode === ModeType.AUTO) this.factory.getService().refreshSetPoints();
         break;
       }
       case THERMOSTAT_FAN_MODE: {
-        const fanMode = FAN_MODES.get(fields.at(2));
+        const fanMode = pick(FAN_MODES, fields.code(2));
         if (fanMode !== undefined) bus.fireEvent(new FanModeEvent(fanMode));
         break;
       }
       case THERMOSTAT_SET_POINT: {
-        const mode = MODES.get(fields.at(2));
+        const mode = pick(MODES, fields.code(2));
         if (mode === undefined) return;
         const value = valueOf(report, fields);
         if (value !== undefined) bus.fireEvent(SetPointEvent.forMode(mode, value));
@@ -95,15 +90,21 @@ export class LevitonFeedback extends FeedbackParser {
   }
 }
 
+/** The entry of `table` at a field's code; `undefined` for -1 (no code) and past its end. */
+function pick<T>(table: readonly T[], code: number): T | undefined {
+  return code >= 0 && code < table.length ? table[code] : undefined;
+}
+
 /**
  * The value of fields 3 to 5: by the size field, two bytes with one decimal (cut toward zero to
  * a whole number) or the one-byte value; `undefined`, with one line logged, when a byte field is
  * no whole number.
  */
 function valueOf(report: string, fields: Fields): number | undefined {
-  const high = Commands.parseDecimal(fields.at(4));
-  if (!TWO_BYTES.has(fields.at(3))) return high ?? skip(report);
-  const low = Commands.parseDecimal(fields.at(5));
+  const high = fields.decimal(4);
+  const size = fields.code(3);
+  if (size !== TWO_BYTES_F && size !== TWO_BYTES_C) return high ?? skip(report);
+  const low = fields.decimal(5);
   if (high === undefined || low === undefined) return skip(report);
   return Math.trunc((high * 256 + low) / 10) + 0;
 }
@@ -111,7 +112,10 @@ function valueOf(report: string, fields: Fields): number | undefined {
 /** The fields read of a report. */
 const FIELDS = 6;
 
-/** The first comma-separated fields of a report from `from` on, each trimmed; "" past the last. */
+/**
+ * The first comma-separated fields of a report from `from` on, each without the blanks and
+ * control characters at its ends, read in place: a report makes no field text.
+ */
 class Fields {
   private report = "";
   private count = 0;
@@ -125,8 +129,12 @@ class Fields {
     let count = 0;
     while (count < FIELDS) {
       const comma = report.indexOf(",", start);
-      this.starts[count] = start;
-      this.ends[count] = comma < 0 ? report.length : comma;
+      let first = start;
+      let end = comma < 0 ? report.length : comma;
+      while (first < end && report.charCodeAt(first) <= 32) first++;
+      while (end > first && report.charCodeAt(end - 1) <= 32) end--;
+      this.starts[count] = first;
+      this.ends[count] = end;
       count++;
       if (comma < 0) break;
       start = comma + 1;
@@ -135,9 +143,24 @@ class Fields {
     return this;
   }
 
-  at(index: number): string {
-    if (index >= this.count) return "";
-    return trimControl(this.report.substring(this.starts[index], this.ends[index]));
+  /** The field as the number its three digits write ("064" is 64); -1 for any other text. */
+  code(index: number): number {
+    if (index >= this.count) return -1;
+    const start = this.starts[index];
+    if (this.ends[index] - start !== 3) return -1;
+    let value = 0;
+    for (let at = start; at < start + 3; at++) {
+      const digit = this.report.charCodeAt(at) - 48;
+      if (digit < 0 || digit > 9) return -1;
+      value = value * 10 + digit;
+    }
+    return value;
+  }
+
+  /** The field as a decimal integer (see `Commands.parseDecimal`); `undefined` past the last. */
+  decimal(index: number): number | undefined {
+    if (index >= this.count) return undefined;
+    return Commands.parseDecimal(this.report, this.starts[index], this.ends[index]);
   }
 }
 

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
-import { Logger } from "../../../toolkit/Logger";
+import { Level, Logger } from "../../../toolkit/Logger";
 import { EcoMode } from "../EcoMode";
 import { EcoModeEvent } from "../events/EcoModeEvent";
 import { FanModeEvent } from "../events/FanModeEvent";
@@ -19,6 +19,14 @@ const MODES: Readonly<Record<string, ModeType>> = {
   RANGE: ModeType.HEAT_COOL,
 };
 
+/** The modes as the cloud writes them, found without making an upper-case copy. */
+const AS_SENT: ReadonlyMap<string, ModeType> = new Map([
+  ["off", ModeType.OFF],
+  ["heat", ModeType.HEAT],
+  ["cool", ModeType.COOL],
+  ["range", ModeType.HEAT_COOL],
+]);
+
 /** The cloud's °C as the whole °F the screen shows, cut toward zero. */
 export function nestToFahrenheit(celsius: number): number {
   return Math.trunc(celsius * 1.8 + 32);
@@ -31,7 +39,7 @@ export function nestToCelsius(fahrenheit: number): number {
 
 /** The mode a "target_temperature_type" text names, in any letter case. */
 export function nestMode(text: string): ModeType {
-  return MODES[text.toUpperCase()] ?? ModeType.NONE;
+  return AS_SENT.get(text) ?? MODES[text.toUpperCase()] ?? ModeType.NONE;
 }
 
 /**
@@ -42,16 +50,21 @@ export function nestMode(text: string): ModeType {
 export const NestStatusParser = {
   parse(body: string, serial: string, publish: (event: HVACEvent) => void): ModeType {
     const reply = parseReply(body);
-    const shared = entry(reply, "shared", serial);
-    const device = entry(reply, "device", serial);
+    // Members by their names: replies share one shape, so an engine reads them at fixed places.
+    const objects = isJsonObject(reply) ? reply : {};
+    const shared = entry(objects.shared, "shared", serial);
+    const device = entry(objects.device, "device", serial);
+    // The lines are made only when they are kept: a poll reads a reply every few seconds, a
+    // screen of thermostats many.
+    const logged = log.isLoggable(Level.INFO);
     const current = nestToFahrenheit(finite(shared.current_temperature, "current_temperature"));
-    log.info(`Current Temp : ${current}`);
+    if (logged) log.info(`Current Temp : ${current}`);
     const eco = device.leaf === true ? EcoMode.ON : EcoMode.OFF;
-    log.info(`Eco Mode : ${device.leaf}`);
+    if (logged) log.info(`Eco Mode : ${device.leaf}`);
     const type = text(shared.target_temperature_type, "target_temperature_type");
-    log.info(`Mode : ${type}`);
+    if (logged) log.info(`Mode : ${type}`);
     const fan = text(device.fan_mode, "fan_mode");
-    log.info(`Fan Mode : ${fan}`);
+    if (logged) log.info(`Fan Mode : ${fan}`);
     const mode = nestMode(type);
     publish(new TemperatureEvent(current));
     publish(new ModeEvent(mode));
@@ -62,19 +75,19 @@ export const NestStatusParser = {
       const high = nestToFahrenheit(
         finite(shared.target_temperature_high, "target_temperature_high"),
       );
-      log.info(`Target Temp : Range(${low} - ${high})`);
+      if (logged) log.info(`Target Temp : Range(${low} - ${high})`);
       publish(SetPointEvent.heatCool(low, high));
     } else {
       const target = nestToFahrenheit(finite(shared.target_temperature, "target_temperature"));
-      log.info(`Target Temp : ${target}`);
+      if (logged) log.info(`Target Temp : ${target}`);
       publish(SetPointEvent.forMode(mode, target));
     }
     return mode;
   },
 };
 
-function entry(reply: unknown, object: string, serial: string): JsonRecord {
-  const objects = isJsonObject(reply) ? reply[object] : undefined;
+/** The thermostat's entry in one of the reply's objects (`objects`, named `object`). */
+function entry(objects: unknown, object: string, serial: string): JsonRecord {
   const found =
     isJsonObject(objects) && Object.prototype.hasOwnProperty.call(objects, serial)
       ? objects[serial]

@@ -32,14 +32,19 @@ export const RadioStatusParser = {
   parse(body: string, publish: (event: HVACEvent) => void): void {
     const reply = parseReply(body);
     if (!isJsonObject(reply)) throw new HttpReplyError("the reply is not a JSON object");
-    const round = (key: string) => roundHalfUp(finite(reply[key], key));
-    publish(new TemperatureEvent(round("temp")));
+    // Each member by its name, not by a key in a variable: replies share one shape, so an
+    // engine reads a named member at a fixed place.
+    publish(new TemperatureEvent(roundHalfUp(finite(reply.temp, "temp"))));
     const mode = radioMode(reply.tmode);
     publish(new ModeEvent(mode));
-    if (mode === ModeType.AUTO) publish(SetPointEvent.heatCool(round("t_heat"), round("t_cool")));
-    else if (mode === ModeType.COOL) publish(SetPointEvent.forMode(mode, round("t_cool")));
-    else if (mode === ModeType.HEAT) publish(SetPointEvent.forMode(mode, round("t_heat")));
-    else return;
+    if (mode === ModeType.AUTO) {
+      const heat = roundHalfUp(finite(reply.t_heat, "t_heat"));
+      publish(SetPointEvent.heatCool(heat, roundHalfUp(finite(reply.t_cool, "t_cool"))));
+    } else if (mode === ModeType.COOL) {
+      publish(SetPointEvent.forMode(mode, roundHalfUp(finite(reply.t_cool, "t_cool"))));
+    } else if (mode === ModeType.HEAT) {
+      publish(SetPointEvent.forMode(mode, roundHalfUp(finite(reply.t_heat, "t_heat"))));
+    } else return;
     const fan = typeof reply.fmode === "number" ? FANS[reply.fmode] : undefined;
     if (fan !== undefined) publish(new FanModeEvent(fan));
   },
