@@ -1,4 +1,10 @@
-import type { Plugin } from "esbuild";
+import type { Metafile, Plugin } from "esbuild";
 
 export function cssText(file: string, options?: { minify?: boolean }): Promise<string>;
-export function cssTextPlugin(options?: { minify?: boolean }): Plugin;
+export function emptySheetsPlugin(): Plugin;
+export function importedSheets(metafile: Metafile, root: string): string[];
+export function writePageSheet(
+  sheets: string[],
+  outfile: string,
+  options?: { minify?: boolean },
+): Promise<void>;
