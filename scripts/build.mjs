@@ -5,7 +5,7 @@ import { build } from "esbuild";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
-import { emptySheetsPlugin, importedSheets, writePageSheet } from "./cssText.mjs";
+import { pageSheets } from "./cssText.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist", "modules");
@@ -77,20 +77,15 @@ async function writeFontLicences() {
  * @param {{ minify: boolean, sourcemap: boolean }} options
  */
 export async function buildLoaderAndSheet(module, folder, options) {
-  const result = await build({
+  const sheets = pageSheets(root);
+  await build({
     ...common(options),
+    ...sheets.options,
     entryPoints: [path.join(root, module.entry)],
     outfile: path.join(folder, `${module.type}.js`),
     loader: { ".svg": "dataurl" },
-    plugins: [emptySheetsPlugin()],
-    metafile: true,
-    absWorkingDir: root,
   });
-  await writePageSheet(
-    importedSheets(result.metafile, root),
-    path.join(folder, `${module.type}.css`),
-    options,
-  );
+  await sheets.write(path.join(folder, `${module.type}.css`), options);
 }
 
 /** @param {{ minify?: boolean, sourcemap?: boolean, ship?: boolean }} [options] */

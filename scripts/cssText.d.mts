@@ -1,10 +1,7 @@
-import type { Metafile, Plugin } from "esbuild";
+import type { BuildOptions } from "esbuild";
 
 export function cssText(file: string, options?: { minify?: boolean }): Promise<string>;
-export function emptySheetsPlugin(): Plugin;
-export function importedSheets(metafile: Metafile, root: string): string[];
-export function writePageSheet(
-  sheets: string[],
-  outfile: string,
-  options?: { minify?: boolean },
-): Promise<void>;
+export function pageSheets(root: string): {
+  options: BuildOptions;
+  write(outfile: string, options?: { minify?: boolean }): Promise<void>;
+};

@@ -1,7 +1,7 @@
 // A control's style sheet is a .css file beside it. Its url() pictures (.svg files beside it) are
 // inlined as data URIs; its fonts are files of their own, named by their digest.
-// A built page carries its sheets as one static file (`writePageSheet`) and its loader imports
-// them as empty texts (`emptySheetsPlugin`); the tests import each sheet as its text (`cssText`).
+// A built page carries its sheets as one static file and its loader imports them as empty texts
+// (`pageSheets`); the tests import each sheet as its text (`cssText`).
 import { build } from "esbuild";
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -29,29 +29,39 @@ export async function cssText(file, { minify = true } = {}) {
   return text.trim();
 }
 
-/** An esbuild plugin that gives each imported .css file an empty text: the page links it. */
-export function emptySheetsPlugin() {
-  return {
-    name: "empty-sheets",
-    /** @param {import("esbuild").PluginBuild} plugin */
-    setup(plugin) {
-      plugin.onLoad({ filter: /\.css$/ }, () => ({ contents: "", loader: "text" }));
+/**
+ * A module's page sheet. Its `options` make every script built with them (the loader, and any
+ * script of the module's own) import each .css file as an empty text and note it; `write` then
+ * makes the sheet file of the noted sheets, in the order the bundles hold them: the order in
+ * which the page's code reaches them, the base sheet first.
+ * @param {string} root the folder the builds run in (their `absWorkingDir`)
+ */
+export function pageSheets(root) {
+  /** @type {Set<string>} */
+  const files = new Set();
+  /** @type {import("esbuild").Plugin} */
+  const plugin = {
+    name: "page-sheets",
+    setup(build) {
+      build.onLoad({ filter: /\.css$/ }, () => ({ contents: "", loader: "text" }));
+      build.onEnd(({ metafile, errors }) => {
+        // A failed build says why itself.
+        if (!metafile && errors.length === 0) throw new Error("a page sheet needs a metafile");
+        if (!metafile) return;
+        for (const output of Object.values(metafile.outputs)) {
+          for (const input of Object.keys(output.inputs)) {
+            if (input.endsWith(".css")) files.add(path.resolve(root, input));
+          }
+        }
+      });
     },
   };
-}
-
-/**
- * The sheets a built script imports, in the order the bundle holds them: the order in which
- * the page's code reaches them, the base sheet first.
- * @param {import("esbuild").Metafile} metafile
- * @param {string} root the folder the metafile's paths are relative to
- */
-export function importedSheets(metafile, root) {
-  const output = Object.values(metafile.outputs).find((out) => out.entryPoint);
-  if (!output) throw new Error("no entry point in the build");
-  return Object.keys(output.inputs)
-    .filter((input) => input.endsWith(".css"))
-    .map((input) => path.resolve(root, input));
+  return {
+    /** @type {import("esbuild").BuildOptions} */
+    options: { plugins: [plugin], metafile: true, absWorkingDir: root },
+    /** @param {string} outfile @param {{ minify?: boolean }} [options] */
+    write: (outfile, options) => writePageSheet([...files], outfile, options),
+  };
 }
 
 /**
@@ -61,7 +71,7 @@ export function importedSheets(metafile, root) {
  * @param {string} outfile
  * @param {{ minify?: boolean }} [options]
  */
-export async function writePageSheet(sheets, outfile, { minify = true } = {}) {
+async function writePageSheet(sheets, outfile, { minify = true } = {}) {
   if (sheets.length === 0) {
     await writeFile(outfile, "");
     return;
