@@ -52,6 +52,17 @@ it("the echo page draws its view, shows the spinner after 1 s and follows feedba
     fontSize: 32,
     textColor: "40,40,40",
   });
+  // Whether the page's sheet is in when the view first enters the page, before any paint.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.getElementById("main")?.firstElementChild) return;
+      seen.disconnect();
+      (window as unknown as { sheetIn: boolean }).sheetIn = [...document.styleSheets].some(
+        (sheet) => sheet.href?.endsWith("/echo/echo.css") && sheet.cssRules.length > 0,
+      );
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   const started = Date.now();
   await page.goto(`${modules.server.url}/echo.html`);
   await page.waitForFunction(() => (window as unknown as { urls: string[] }).urls.length >= 5);
@@ -90,6 +101,10 @@ it("the echo page draws its view, shows the spinner after 1 s and follows feedba
     async () => (await document.fonts.load('300 12px "Bryant"')).length,
   );
   expect(faces).toBeGreaterThan(0);
+  // The first paint is styled: the linked sheet was in before the view, and nothing is written
+  // at run time (the one style element is the host page's own rules).
+  expect(await page.evaluate(() => (window as unknown as { sheetIn: boolean }).sheetIn)).toBe(true);
+  expect(await page.evaluate(() => document.querySelectorAll("style").length)).toBe(1);
   await page.screenshot({ path: "test-results/echo-waiting.png" });
 
   await page.evaluate(() =>

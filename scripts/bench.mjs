@@ -416,15 +416,17 @@ try {
       ` Heap: its own JS heap, one started instance minus the blank page, median of ${HEAP_LOADS}.\n`,
   );
   console.log(
-    "| page | loader | gzipped (≤ 15 KiB) | asks config | view | view × blank (≤ 1.3×) | worst edition | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
+    "| page | loader | gzipped (≤ 15 KiB) | its sheet, gzipped | asks config | view | view × blank (≤ 1.3×) | worst edition | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
   );
-  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
+  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
   console.log(
-    `| (blank) | - | - | ${ms(medianOf("", "firstUrl"))} | ${ms(blank.view)} | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
+    `| (blank) | - | - | - | ${ms(medianOf("", "firstUrl"))} | ${ms(blank.view)} | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
   );
   for (const page of pages) {
     const script = await readFile(path.join(modulesDir, page, `${page}.js`)).catch(() => undefined);
     const gzip = script ? gzipSync(script, { level: 9 }).length : NaN;
+    // The page's sheet file travels beside the loader: its rules moved, they did not vanish.
+    const sheet = await readFile(path.join(modulesDir, page, `${page}.css`)).catch(() => undefined);
     const view = medianOf(page, "view");
     const fcp = medianOf(page, "fcp");
     let worst = { ratio: NaN, edition: "" };
@@ -439,6 +441,7 @@ try {
         page,
         script ? kib(script.length) : "-",
         script ? judged(kib(gzip), gzip <= GOALS.gzip) : "-",
+        sheet ? kib(gzipSync(sheet, { level: 9 }).length) : "-",
         ms(medianOf(page, "firstUrl")),
         ms(view),
         judged(times(view / blank.view), view / blank.view <= GOALS.view),

@@ -1,11 +1,11 @@
 // @ts-check
 // Builds dist/modules/: the bridge script, host.css, and per module (each page.ts under src/)
-// its host page <name>.html and its folder <name>/ with the loader script and its fonts.
+// its host page <name>.html and its folder <name>/ with the loader script, its sheet and fonts.
 import { build } from "esbuild";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
-import { cssTextPlugin } from "./cssText.mjs";
+import { pageSheets } from "./cssText.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist", "modules");
@@ -69,6 +69,25 @@ async function writeFontLicences() {
   await writeFile(path.join(out, "FONTS-LICENSE.txt"), texts.join("\n\n"));
 }
 
+/**
+ * The module's loader script, and beside it the module's sheet file: the sheets the loader
+ * imports, whose texts it then carries empty. Fonts go beside the sheet; pictures inside it.
+ * @param {{ type: string, entry: string }} module
+ * @param {string} folder
+ * @param {{ minify: boolean, sourcemap: boolean }} options
+ */
+export async function buildLoaderAndSheet(module, folder, options) {
+  const sheets = pageSheets(root);
+  await build({
+    ...common(options),
+    ...sheets.options,
+    entryPoints: [path.join(root, module.entry)],
+    outfile: path.join(folder, `${module.type}.js`),
+    loader: { ".svg": "dataurl" },
+  });
+  await sheets.write(path.join(folder, `${module.type}.css`), options);
+}
+
 /** @param {{ minify?: boolean, sourcemap?: boolean, ship?: boolean }} [options] */
 export async function buildAll({ minify = true, sourcemap = false, ship = false } = {}) {
   const options = { minify, sourcemap };
@@ -86,16 +105,7 @@ export async function buildAll({ minify = true, sourcemap = false, ship = false 
     ...selected.map(async (module) => {
       const folder = path.join(out, module.type);
       await rm(folder, { recursive: true, force: true });
-      await build({
-        ...common(options),
-        entryPoints: [path.join(root, module.entry)],
-        outfile: path.join(folder, `${module.type}.js`),
-        // Fonts become files of their own beside the loader, named by their digest; pictures
-        // and sheets travel inside it.
-        loader: { ".woff2": "file", ".svg": "dataurl" },
-        plugins: [cssTextPlugin({ minify })],
-        assetNames: "[name]-[hash]",
-      });
+      await buildLoaderAndSheet(module, folder, options);
       await writeFile(path.join(out, `${module.type}.html`), hostPage(module));
     }),
   ]);

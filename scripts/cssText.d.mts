@@ -1,4 +1,7 @@
-import type { Plugin } from "esbuild";
+import type { BuildOptions } from "esbuild";
 
 export function cssText(file: string, options?: { minify?: boolean }): Promise<string>;
-export function cssTextPlugin(options?: { minify?: boolean }): Plugin;
+export function pageSheets(root: string): {
+  options: BuildOptions;
+  write(outfile: string, options?: { minify?: boolean }): Promise<void>;
+};

@@ -3,9 +3,17 @@ import { PAGE_TABLE } from "../testing/pageTable";
 import { hostPage } from "./hostPage";
 
 describe("host page", () => {
-  it("loads sheet, bridge and module in order, with the start-up script in main", () => {
-    const page = hostPage({ type: "echo", exportName: "Echo" });
-    const order = ['charset="UTF-8"', "host.css", "bridge.js", "echo/echo.js", '<body id="main">'];
+  it("loads sheets, bridge and module in order, with the start-up script in main", () => {
+    const page = hostPage({ type: "echo", exportName: "Echo", pageCss: "p{}" });
+    const order = [
+      'charset="UTF-8"',
+      "host.css",
+      "p{}</style>",
+      '"echo/echo.css"',
+      "bridge.js",
+      "echo/echo.js",
+      '<body id="main">',
+    ];
     const at = order.map((s) => page.indexOf(s));
     expect(at.every((n) => n >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);

@@ -33,6 +33,9 @@ export function hostPage(row: PageRules): string {
     `<title>${row.type}</title>`,
     '<link rel="stylesheet" href="host.css">',
     ...(rules ? [`<style>${rules}</style>`] : []),
+    // The module's own sheets, in the head: the first paint is styled, and the loader carries
+    // none of their text.
+    `<link rel="stylesheet" href="${row.type}/${row.type}.css">`,
     '<script src="bridge.js"></script>',
     // Deferred: it runs once the body, and with it the start-up script, has been read. Asked
     // for at once: a deferred script otherwise waits until the head's sheet and script are in.

@@ -1,3 +1,4 @@
+import SHEET from "./Dialog.css";
 import { StyleQueue } from "./StyleQueue";
 import { Timer } from "./Timer";
 import { TouchDelegate } from "./TouchDelegate";
@@ -5,15 +6,8 @@ import { Panel } from "./Panel";
 import { RootPanel } from "./RootPanel";
 import { Widget } from "./Widget";
 
+// The fade in and out of Dialog.css.
 const FADE_MS = 250;
-
-const SHEET = `
-.kav-dialog{position:fixed;top:0;left:0;width:100%;height:100%;z-index:100;display:flex;flex-direction:column;align-items:center;justify-content:center;background-color:rgba(0, 0, 0, 0.4)}
-.kav-dialog-in{animation:kav-dialog-fade-in ${FADE_MS}ms ease-out both}
-.kav-dialog-out{animation:kav-dialog-fade-out ${FADE_MS}ms ease-in both}
-@keyframes kav-dialog-fade-in{from{opacity:0}to{opacity:1}}
-@keyframes kav-dialog-fade-out{from{opacity:1}to{opacity:0}}
-`;
 
 let sheetInjected = false;
 

@@ -6,7 +6,9 @@ export class StyleQueue {
   private static pending: string[] = [];
   private static scheduled = false;
 
+  /** Queues a sheet's text; an empty one (a built page links its sheets) adds nothing. */
   static add(css: string): void {
+    if (!css) return;
     StyleQueue.pending.push(css);
     if (StyleQueue.scheduled) return;
     StyleQueue.scheduled = true;

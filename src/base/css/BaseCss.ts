@@ -1,6 +1,5 @@
 import RULES from "./BaseCss.css";
 import { CssSheet } from "./CssSheet";
-import { bryantFaces, ultraLightFace } from "./fonts";
 
 // Scoped names of this sheet: fixed, and used both by the rules and by the accessors.
 const C = {
@@ -29,8 +28,7 @@ export class BaseCss extends CssSheet {
   static readonly INSTANCE = new BaseCss();
 
   getText(): string {
-    // The font files sit beside the loader, wherever the page was opened from.
-    return ultraLightFace() + bryantFaces() + RULES;
+    return RULES;
   }
 
   background(): string {
