@@ -71,7 +71,7 @@ async function writeFontLicences() {
 
 /**
  * The module's loader script, and beside it the module's sheet file: the sheets the loader
- * imports, whose texts it then carries empty. Fonts go beside the sheet; pictures inside it.
+ * imports, whose texts it then carries empty. Fonts go beside the sheet; its pictures inside it.
  * @param {{ type: string, entry: string }} module
  * @param {string} folder
  * @param {{ minify: boolean, sourcemap: boolean }} options
@@ -83,7 +83,12 @@ export async function buildLoaderAndSheet(module, folder, options) {
     ...sheets.options,
     entryPoints: [path.join(root, module.entry)],
     outfile: path.join(folder, `${module.type}.js`),
-    loader: { ".svg": "dataurl" },
+    // A picture the code shows is a file of its own beside the loader, read when it is first
+    // shown: a page carries no edition's or state's picture it never shows. Named from the
+    // host page, which sits beside the module's folder.
+    loader: { ".svg": "file" },
+    assetNames: "[name]-[hash]",
+    publicPath: `${module.type}/`,
   });
   await sheets.write(path.join(folder, `${module.type}.css`), options);
 }

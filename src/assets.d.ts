@@ -4,7 +4,7 @@ declare module "*.woff2" {
   export default url;
 }
 
-// A picture, inlined: the import is its data URI.
+// A picture: in a built page the address of its file beside the loader, in tests its data URI.
 declare module "*.svg" {
   const url: string;
   export default url;

@@ -7,11 +7,13 @@ import { LoadingSpinner } from "../controls/loading/LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "../controls/loading/LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "../controls/loading/OverlayPanel";
 import type { BaseCss } from "../css/BaseCss";
-import { BATTERY_ICON, TIMEOUT_ICON, WARNING_ICON } from "../css/pictures";
 import type { LibraryProfile } from "../LibraryProfile";
 import type { ModuleView } from "../ModuleView";
 import type { ModuleConfiguration } from "../model/ModuleConfiguration";
 import type { TavroTheme } from "../themes/TavroTheme";
+import BATTERY_ICON from "./status-battery.svg";
+import TIMEOUT_ICON from "./status-timeout.svg";
+import WARNING_ICON from "./status-warning.svg";
 
 /**
  * A status icon, hidden at first: loaded lazily, so the browser reads its picture (an SVG
