@@ -16,10 +16,20 @@ export class LogView {
   private pending: LogEntry[] = [];
   private frame = 0;
   /**
-   * Whether the list shows its newest entry, so new ones scroll into view: kept from the list's
-   * own scroll events, as reading the scroll place while entries come would force a layout.
+   * Whether the list shows its newest entry, so new ones scroll into view. Kept by watching the
+   * newest entry: reading the scroll place while entries come would force a layout each time.
    */
   private following = true;
+  private readonly newest =
+    typeof IntersectionObserver === "undefined"
+      ? undefined
+      : new IntersectionObserver(
+          (seen) => {
+            const last = seen.filter((e) => e.target === this.list.lastElementChild).pop();
+            if (last) this.following = last.isIntersecting;
+          },
+          { root: this.list },
+        );
   /** Scrolls to the newest entry once the browser has laid it out, without a layout of its own. */
   private readonly scroller =
     typeof ResizeObserver === "undefined"
@@ -42,10 +52,6 @@ export class LogView {
       ),
       this.list,
     );
-    this.list.addEventListener("scroll", () => {
-      const list = this.list;
-      this.following = list.scrollTop + list.clientHeight >= list.scrollHeight - 4;
-    });
     this.setInstances([]);
     log.subscribe((entry) => {
       if (!this.matches(entry)) return;
@@ -88,8 +94,11 @@ export class LogView {
       this.list.firstElementChild.remove();
     }
     this.list.append(...entries.map((entry) => logItem(entry, this.started)));
+    const last = this.list.lastElementChild!;
+    this.newest?.disconnect();
+    this.newest?.observe(last);
     if (!this.following) return;
-    if (this.scroller) this.scroller.observe(this.list.lastElementChild!);
+    if (this.scroller) this.scroller.observe(last);
     else this.list.scrollTop = this.list.scrollHeight;
   }
 
