@@ -56,6 +56,8 @@ export class LogView {
     log.subscribe((entry) => {
       if (!this.matches(entry)) return;
       this.pending.push(entry);
+      // No frame comes while the page is hidden: keep only what the list can show.
+      if (this.pending.length > 2 * SHOWN) this.pending.splice(0, this.pending.length - SHOWN);
       this.frame ||= requestAnimationFrame(() => this.draw());
     });
   }
