@@ -55,6 +55,18 @@ export function resolveUnder(root, urlPath) {
   return file === base || file.startsWith(base + path.sep) ? file : undefined;
 }
 
+/**
+ * Whether an If-None-Match header names the tag (a list of tags, weak ones too, or "*").
+ * @param {string | undefined} header @param {string} tag
+ */
+export function matchesTag(header, tag) {
+  if (!header) return false;
+  return header
+    .split(",")
+    .map((t) => t.trim().replace(/^W\//, ""))
+    .some((t) => t === "*" || t === tag);
+}
+
 /** @param {Response} res */
 function notFound(res) {
   res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found\n");
@@ -114,14 +126,16 @@ export async function startDevServer({
   };
 
   /**
+   * @param {import("node:http").IncomingMessage} req
    * @param {Response} res
    * @param {string} method
    * @param {string} root
    * @param {string} urlPath
    */
-  async function send(res, method, root, urlPath) {
+  async function send(req, res, method, root, urlPath) {
     let file = resolveUnder(root, urlPath);
     let handle;
+    let stat;
     try {
       if (!file) throw new Error("outside");
       // A link inside the root must not lead out of it either.
@@ -131,15 +145,25 @@ export async function startDevServer({
       file = real;
       // Opened before the answer starts: a file removed meanwhile (a build running) is a 404.
       handle = await open(file, "r");
-      if (!(await handle.stat()).isFile()) throw new Error("not a file");
+      stat = await handle.stat();
+      if (!stat.isFile()) throw new Error("not a file");
     } catch {
       await handle?.close().catch(() => {});
       notFound(res);
       return;
     }
+    // Asked again on every use, so a rebuilt file shows at once; an unchanged one is not sent
+    // again, and the browser keeps what it made of it (a script's compiled code).
+    const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+    const validators = { etag: tag, "cache-control": "no-cache" };
+    if (matchesTag(req.headers["if-none-match"], tag)) {
+      await handle.close().catch(() => {});
+      res.writeHead(304, validators).end();
+      return;
+    }
     res.writeHead(200, {
       "content-type": CONTENT_TYPES[path.extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      ...validators,
     });
     if (method === "HEAD") {
       res.end();
@@ -170,7 +194,7 @@ export async function startDevServer({
       }
       const urlPath = (req.url ?? "/").split(/[?#]/)[0];
       if (urlPath === "/" || urlPath === "/index.html") {
-        await send(res, method, roots["/devhost/"], "index.html");
+        await send(req, res, method, roots["/devhost/"], "index.html");
         return;
       }
       if (urlPath === "/fakes.json") {
@@ -187,7 +211,7 @@ export async function startDevServer({
       }
       for (const [prefix, root] of Object.entries(roots)) {
         if (urlPath.startsWith(prefix)) {
-          await send(res, method, root, urlPath.slice(prefix.length));
+          await send(req, res, method, root, urlPath.slice(prefix.length));
           return;
         }
       }

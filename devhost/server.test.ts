@@ -23,16 +23,29 @@ afterEach(async () => {
 });
 
 /** Status and body of a GET, with the Host header given (the server's own by default). */
-function get(urlPath: string, host = `127.0.0.1:${server.port}`) {
-  return new Promise<{ status: number; body: string }>((resolve) => {
+async function get(urlPath: string, host = `127.0.0.1:${server.port}`) {
+  const { status, body } = await getWith(urlPath, { host });
+  return { status, body };
+}
+
+/** Status, body and headers of a GET with the request headers given. */
+function getWith(urlPath: string, headers: Record<string, string>) {
+  type Answer = { status: number; body: string; headers?: Record<string, unknown> };
+  return new Promise<Answer>((resolve) => {
     const req = request(
-      { host: "127.0.0.1", port: server.port, path: urlPath, headers: { host } },
+      {
+        host: "127.0.0.1",
+        port: server.port,
+        path: urlPath,
+        headers: { host: `127.0.0.1:${server.port}`, ...headers },
+      },
       (res) => {
         let body = "";
         res.setEncoding("utf8");
+        const answer = () => ({ status: res.statusCode ?? 0, body, headers: res.headers });
         res.on("data", (chunk: string) => (body += chunk));
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
-        res.on("error", () => resolve({ status: res.statusCode ?? 0, body }));
+        res.on("end", () => resolve(answer()));
+        res.on("error", () => resolve(answer()));
       },
     );
     // A cut answer is what a file removed mid-read may give; the server must still be there.
@@ -55,6 +68,32 @@ describe("development host server", () => {
     for (const status of statuses) expect([0, 200, 404]).toContain(status);
     expect(await get("/")).toEqual({ status: 200, body: "<p>host</p>" });
     expect((await get("/modules/m0.js")).status).toBe(404);
+  });
+
+  it("has the browser ask again on every use, and sends a file again only when it changed", async () => {
+    const file = path.join(dist, "modules", "page.js");
+    await writeFile(file, "one");
+    const first = await getWith("/modules/page.js", {});
+    expect(first).toMatchObject({ status: 200, body: "one" });
+    expect(first.headers).toMatchObject({ "cache-control": "no-cache" });
+    const tag = String(first.headers?.etag);
+    for (const asked of [tag, `W/${tag}`, `"other", ${tag}`, "*"]) {
+      expect(await getWith("/modules/page.js", { "if-none-match": asked }), asked).toMatchObject({
+        status: 304,
+        body: "",
+      });
+    }
+    expect(await getWith("/modules/page.js", { "if-none-match": '"other"' })).toMatchObject({
+      status: 200,
+      body: "one",
+    });
+    await writeFile(file, "a rebuilt one");
+    expect(await getWith("/modules/page.js", { "if-none-match": tag })).toMatchObject({
+      status: 200,
+      body: "a rebuilt one",
+    });
+    await rm(file);
+    expect((await getWith("/modules/page.js", { "if-none-match": tag })).status).toBe(404);
   });
 
   it.each([

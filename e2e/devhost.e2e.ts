@@ -76,6 +76,45 @@ describe("the development host", () => {
     await page.screenshot({ path: "test-results/devhost-default.png" });
     await page.close();
   });
+
+  it("the log follows its newest entry, and stays where a person scrolled it", async () => {
+    const page = await openHost();
+    const list = page.getByTestId("log");
+    const place = () =>
+      list.evaluate((l) => ({
+        top: l.scrollTop,
+        fromEnd: l.scrollHeight - l.clientHeight - l.scrollTop,
+      }));
+    const newEntries = async () => {
+      const count = await page.evaluate(() => window.devhost!.host.log.entries().length);
+      await page.locator(".card").first().getByRole("button", { name: "Start" }).click();
+      await page.waitForFunction((n) => window.devhost!.host.log.entries().length > n, count);
+      // Drawn in the next frame, and scrolled once laid out.
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+    };
+    await expect.poll(async () => (await place()).fromEnd).toBeLessThan(4);
+    await newEntries();
+    expect((await place()).fromEnd).toBeLessThan(4);
+
+    await list.hover();
+    await page.mouse.wheel(0, -600);
+    await expect.poll(async () => (await place()).fromEnd).toBeGreaterThan(300);
+    const before = await place();
+    await newEntries();
+    // The oldest entries go as new ones come, so the place may move up by theirs, not down.
+    const after = await place();
+    expect(after.fromEnd).toBeGreaterThan(before.fromEnd);
+    expect(after.top).toBeLessThanOrEqual(before.top);
+
+    await list.hover();
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(async () => (await place()).fromEnd).toBeLessThan(4);
+    await newEntries();
+    expect((await place()).fromEnd).toBeLessThan(4);
+    await page.close();
+  });
 });
 
 describe.skipIf(!existsSync("dist/modules/echo.html"))(

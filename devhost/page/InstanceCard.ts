@@ -181,10 +181,23 @@ export class InstanceCard {
 
   /** Redraws what changes: the lifecycle state, the link and the device's state. */
   refresh(): void {
-    this.state.textContent = this.frame.running ? "running" : "stopped";
-    this.state.className = `state ${this.frame.running ? "running" : "stopped"}`;
-    this.link.value = this.frame.link;
-    if (this.device) this.snapshot.textContent = pretty(this.device.sim.snapshot());
+    // Written only when changed: a write lays the card out again, and every card is refreshed
+    // once a frame while pages talk to the host.
+    const running = this.frame.running ? "running" : "stopped";
+    if (this.state.textContent !== running) {
+      this.state.textContent = running;
+      this.state.className = `state ${running}`;
+    }
+    if (this.link.value !== this.frame.link) this.link.value = this.frame.link;
+    this.drawSnapshot();
+  }
+
+  /** The device's state, while a person has it open. */
+  private drawSnapshot(): void {
+    const open = (this.snapshot.parentElement as HTMLDetailsElement | null)?.open;
+    if (!this.device || !open) return;
+    const snapshot = pretty(this.device.sim.snapshot());
+    if (this.snapshot.textContent !== snapshot) this.snapshot.textContent = snapshot;
   }
 
   private lifecycle(type: "start" | "stop"): void {
@@ -334,7 +347,12 @@ export class InstanceCard {
     this.deviceBox.append(
       el("h3", {}, `Device ${device.id} (${device.sim.protocol})`),
       ...controls,
-      el("details", {}, el("summary", {}, "Device state"), this.snapshot),
+      el(
+        "details",
+        { ontoggle: () => this.drawSnapshot() },
+        el("summary", {}, "Device state"),
+        this.snapshot,
+      ),
     );
   }
 }

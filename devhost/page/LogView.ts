@@ -12,9 +12,32 @@ export class LogView {
     onchange: () => this.redraw(),
   });
   private readonly started = Date.now();
-  /** Entries waiting for the next frame: reading the list's scroll place forces a layout. */
+  /** Entries waiting for the next frame, so a burst of them costs one layout. */
   private pending: LogEntry[] = [];
   private frame = 0;
+  /**
+   * Whether the list shows its newest entry, so new ones scroll into view. Kept by watching the
+   * newest entry: reading the scroll place while entries come would force a layout each time.
+   */
+  private following = true;
+  private readonly newest =
+    typeof IntersectionObserver === "undefined"
+      ? undefined
+      : new IntersectionObserver(
+          (seen) => {
+            const last = seen.filter((e) => e.target === this.list.lastElementChild).pop();
+            if (last) this.following = last.isIntersecting;
+          },
+          { root: this.list },
+        );
+  /** Scrolls to the newest entry once the browser has laid it out, without a layout of its own. */
+  private readonly scroller =
+    typeof ResizeObserver === "undefined"
+      ? undefined
+      : new ResizeObserver(() => {
+          this.scroller?.disconnect();
+          if (this.following) this.list.scrollTop = this.list.scrollHeight;
+        });
 
   constructor(private readonly log: HostLog) {
     this.element = el(
@@ -33,6 +56,8 @@ export class LogView {
     log.subscribe((entry) => {
       if (!this.matches(entry)) return;
       this.pending.push(entry);
+      // No frame comes while the page is hidden: keep only what the list can show.
+      if (this.pending.length > 2 * SHOWN) this.pending.splice(0, this.pending.length - SHOWN);
       this.frame ||= requestAnimationFrame(() => this.draw());
     });
   }
@@ -51,24 +76,32 @@ export class LogView {
     return !this.filter.value || entry.frame === this.filter.value;
   }
 
+  /** Shows the kept entries of the chosen instance, from the next frame on. */
   private redraw(): void {
     this.list.replaceChildren();
-    this.pending = this.log.entries(this.filter.value || undefined);
-    this.draw();
+    this.following = true;
+    this.pending = this.log.entries(this.filter.value || undefined).slice(-SHOWN);
+    this.frame ||= requestAnimationFrame(() => this.draw());
   }
 
-  /** Appends the waiting entries with one layout read and one scroll. */
+  /** Appends the waiting entries, and follows the newest when the list showed the newest. */
   private draw(): void {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     const entries = this.pending.slice(-SHOWN);
     this.pending = [];
     if (entries.length === 0) return;
-    const follow = this.list.scrollTop + this.list.clientHeight >= this.list.scrollHeight - 4;
+    const extra = this.list.childElementCount + entries.length - SHOWN;
+    for (let i = 0; i < extra && this.list.firstElementChild; i++) {
+      this.list.firstElementChild.remove();
+    }
     this.list.append(...entries.map((entry) => logItem(entry, this.started)));
-    const extra = this.list.childElementCount - SHOWN;
-    for (let i = 0; i < extra; i++) this.list.firstElementChild?.remove();
-    if (follow) this.list.scrollTop = this.list.scrollHeight;
+    const last = this.list.lastElementChild!;
+    this.newest?.disconnect();
+    this.newest?.observe(last);
+    if (!this.following) return;
+    if (this.scroller) this.scroller.observe(last);
+    else this.list.scrollTop = this.list.scrollHeight;
   }
 
   private clear(): void {
