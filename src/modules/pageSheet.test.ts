@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildLoaderAndSheet } from "../../scripts/build.mjs";
 import { cssText } from "../../scripts/cssText.mjs";
 
-// A built page links its sheets as one file beside the loader; the loader carries none of them.
+// A built page links its sheets as one file beside the loader; the loader carries none of them,
+// and its pictures are files beside it.
 
 const SHEETS = [
   "src/base/css/BaseCss.css",
@@ -23,7 +24,7 @@ describe("the built hdimmer's sheet file", () => {
   beforeAll(async () => {
     folder = await mkdtemp(path.join(tmpdir(), "page-sheet-"));
     const module = { type: "hdimmer", entry: "src/modules/hdimmer/hdimmer.ts" };
-    await buildLoaderAndSheet(module, folder, { minify: true, sourcemap: false });
+    await buildLoaderAndSheet(module, folder, { minify: true, sourcemap: true });
     sheet = await readFile(path.join(folder, "hdimmer.css"), "utf8");
     loader = await readFile(path.join(folder, "hdimmer.js"), "utf8");
   }, 60_000);
@@ -46,5 +47,16 @@ describe("the built hdimmer's sheet file", () => {
     for (const rule of ["@font-face", "BaseCss-kav-body{", "kav-dialog{", "@keyframes"]) {
       expect(loader, rule).not.toContain(rule);
     }
+  });
+
+  it("names its pictures from the host page and its map from the loader, both files beside it", () => {
+    const pictures = [...loader.matchAll(/"hdimmer\/([^"]+\.svg)"/g)].map((m) => m[1]);
+    expect(pictures.length).toBeGreaterThanOrEqual(4);
+    for (const picture of pictures) {
+      expect(existsSync(path.join(folder, picture)), picture).toBe(true);
+    }
+    expect(loader).not.toContain("data:image/svg+xml");
+    expect(loader.trimEnd().endsWith("//# sourceMappingURL=hdimmer.js.map")).toBe(true);
+    expect(existsSync(path.join(folder, "hdimmer.js.map"))).toBe(true);
   });
 });
