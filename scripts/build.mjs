@@ -83,9 +83,6 @@ export async function buildLoaderAndSheet(module, folder, options) {
     ...sheets.options,
     entryPoints: [path.join(root, module.entry)],
     outfile: path.join(folder, `${module.type}.js`),
-    // Nearly every function of a loader runs before its first view: compiled while the script
-    // streams in, not one by one on the page's thread (browsers without the hint skip it).
-    banner: { js: "//# allFunctionsCalledOnLoad" },
     // A picture the code shows is a file of its own beside the loader, read when it is first
     // shown: a page carries no edition's or state's picture it never shows. Named from the
     // host page, which sits beside the module's folder.
