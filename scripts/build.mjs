@@ -71,7 +71,8 @@ async function writeFontLicences() {
 
 /**
  * The module's loader script, and beside it the module's sheet file: the sheets the loader
- * imports, whose texts it then carries empty. Fonts go beside the sheet; its pictures inside it.
+ * imports, whose texts it then carries empty. The sheet holds its own pictures and has its
+ * fonts beside it; the pictures the code shows are files beside the loader.
  * @param {{ type: string, entry: string }} module
  * @param {string} folder
  * @param {{ minify: boolean, sourcemap: boolean }} options
@@ -89,14 +90,13 @@ export async function buildLoaderAndSheet(module, folder, options) {
     loader: { ".svg": "file" },
     assetNames: "[name]-[hash]",
     publicPath: `${module.type}/`,
+    // The map's link is read from the script's own address, not the page's: written here, as
+    // esbuild would put the public path before it.
+    ...(options.sourcemap && {
+      sourcemap: "external",
+      footer: { js: `//# sourceMappingURL=${module.type}.js.map` },
+    }),
   });
-  if (options.sourcemap) {
-    // The map's link is read from the script's own address, which the public path is not.
-    const script = path.join(folder, `${module.type}.js`);
-    const text = await readFile(script, "utf8");
-    const link = `//# sourceMappingURL=${module.type}/${module.type}.js.map`;
-    await writeFile(script, text.replace(link, `//# sourceMappingURL=${module.type}.js.map`));
-  }
   await sheets.write(path.join(folder, `${module.type}.css`), options);
 }
 

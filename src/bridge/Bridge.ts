@@ -190,8 +190,8 @@ export class Bridge implements TavroBridge {
       (isActionCallback(callback as unknown as Record<string, unknown>) ||
         isEventCallback(callback as unknown as Record<string, unknown>))
     ) {
-      id = this._registerCallback(callback);
-      key = this.lastKey;
+      key = this.register(callback);
+      id = idOfKey(key);
     } else {
       throw new Error(BAD_CALLBACK_MESSAGE);
     }
@@ -199,18 +199,18 @@ export class Bridge implements TavroBridge {
     return id;
   }
 
-  /** The key of the id that `_registerCallback` made last. */
-  private lastKey: CallKey = 0;
-
   _registerCallback(callback: CallbackObject): string {
+    return idOfKey(this.register(callback));
+  }
+
+  /** Registers the callback under the next id; answers that id's key. */
+  private register(callback: CallbackObject): CallKey {
     this.callbackID += 1;
     const n = this.callbackID;
-    const id = `${n}${SUFFIX}`;
     // The number itself when it writes as its digits: the key `keyOf` gives the id.
-    const key = Number.isSafeInteger(n) && n > 0 && n < 1e15 ? n : keyOf(id);
+    const key = Number.isSafeInteger(n) && n > 0 && n < 1e15 ? n : keyOf(`${n}${SUFFIX}`);
     this.calls.set(key, callback);
-    this.lastKey = key;
-    return id;
+    return key;
   }
 
   _queueOrRun(url: string, id = idOf(url)): void {

@@ -19,13 +19,10 @@ const MODES: Readonly<Record<string, ModeType>> = {
   RANGE: ModeType.HEAT_COOL,
 };
 
-/** The modes as the cloud writes them, found without making an upper-case copy. */
-const AS_SENT: ReadonlyMap<string, ModeType> = new Map([
-  ["off", ModeType.OFF],
-  ["heat", ModeType.HEAT],
-  ["cool", ModeType.COOL],
-  ["range", ModeType.HEAT_COOL],
-]);
+/** The modes as the cloud writes them (lower case), found without making an upper-case copy. */
+const AS_SENT: ReadonlyMap<string, ModeType> = new Map(
+  Object.entries(MODES).map(([name, mode]) => [name.toLowerCase(), mode]),
+);
 
 /** The cloud's °C as the whole °F the screen shows, cut toward zero. */
 export function nestToFahrenheit(celsius: number): number {
