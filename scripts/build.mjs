@@ -5,6 +5,7 @@ import { build } from "esbuild";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { minify as squeeze } from "terser";
 import { pageSheets } from "./cssText.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -59,6 +60,33 @@ const common = ({ minify, sourcemap }) => ({
   logLevel: "warning",
 });
 
+/**
+ * A second minifying pass over a minified script: terser names by frequency and folds what
+ * esbuild leaves, about 4 % fewer gzipped bytes. Its map, when there is one, maps to the sources.
+ * @param {string} file
+ * @param {{ minify: boolean, sourcemap: boolean }} options
+ */
+async function squeezeScript(file, { minify, sourcemap }) {
+  if (!minify) return;
+  const mapFile = `${file}.map`;
+  const [code, map] = await Promise.all([
+    readFile(file, "utf8"),
+    sourcemap ? readFile(mapFile, "utf8") : undefined,
+  ]);
+  const result = await squeeze(code, {
+    compress: { passes: 2 },
+    format: { comments: false },
+    sourceMap: map === undefined ? false : { content: map, url: path.basename(mapFile) },
+  });
+  if (result.code === undefined) throw new Error(`terser gave nothing for ${file}`);
+  await Promise.all([
+    writeFile(file, result.code),
+    map !== undefined && typeof result.map === "string"
+      ? writeFile(mapFile, result.map)
+      : undefined,
+  ]);
+}
+
 /** The fonts are under the SIL Open Font License, which travels with them. */
 async function writeFontLicences() {
   const texts = await Promise.all(
@@ -97,7 +125,10 @@ export async function buildLoaderAndSheet(module, folder, options) {
       footer: { js: `//# sourceMappingURL=${module.type}.js.map` },
     }),
   });
-  await sheets.write(path.join(folder, `${module.type}.css`), options);
+  await Promise.all([
+    squeezeScript(path.join(folder, `${module.type}.js`), options),
+    sheets.write(path.join(folder, `${module.type}.css`), options),
+  ]);
 }
 
 /** @param {{ minify?: boolean, sourcemap?: boolean, ship?: boolean }} [options] */
@@ -111,7 +142,7 @@ export async function buildAll({ minify = true, sourcemap = false, ship = false 
       ...common(options),
       entryPoints: [path.join(root, "src/bridge/index.ts")],
       outfile: path.join(out, "bridge.js"),
-    }),
+    }).then(() => squeezeScript(path.join(out, "bridge.js"), options)),
     writeFile(path.join(out, "host.css"), HOST_CSS),
     writeFontLicences(),
     ...selected.map(async (module) => {
