@@ -35,6 +35,12 @@ const SCREEN_SIZE = 40;
 /** For a quick look: only these pages (comma-separated), and only these parts of the bench. */
 const ONLY_PAGES = process.env.BENCH_PAGES?.split(",");
 const PARTS = new Set((process.env.BENCH_PARTS ?? "pages,heap,screen,drain,parsers").split(","));
+/**
+ * Per page, its host page with the blank page's script in place of the start-up script: it loads
+ * the page's sheet, bridge and loader as the page does, and then does only what the blank page
+ * does. No module code of the page runs, so its time is the least that page can take.
+ */
+const FILES_PAGE = "bench-files-";
 /** A page of the development host made of the blank page, for the bridge-only screen. */
 const BLANK_MODULE = "bench-blank";
 const BLANK = "/devhost/blank.html";
@@ -181,6 +187,7 @@ async function pageLoads(browser, baseUrl, pages, configs, editions) {
   const jobs = [
     ...pages.flatMap((page) => editions.map((edition) => ({ page, edition }))),
     ...editions.map(() => ({ page: "", edition: "" })),
+    ...pages.map((page) => ({ page: `${FILES_PAGE}${page}`, edition: "" })),
   ];
   /** Failed loads by page: a page that keeps failing is left out, each failure costs 10 s. */
   /** @type {Map<string, number>} */
@@ -189,7 +196,10 @@ async function pageLoads(browser, baseUrl, pages, configs, editions) {
     for (const { page, edition } of shuffled(jobs)) {
       if ((failures.get(page) ?? 0) >= 3) continue;
       const src = page ? `/modules/${page}.html` : BLANK;
-      const config = page ? { .../** @type {object} */ (configs.get(page)), appId: edition } : {};
+      const config =
+        page && !page.startsWith(FILES_PAGE)
+          ? { .../** @type {object} */ (configs.get(page)), appId: edition }
+          : {};
       const key = `${page}/${edition}`;
       try {
         const timing = await coldLoad(browser, baseUrl, src, config);
@@ -369,9 +379,35 @@ async function drain(browser, baseUrl, count, runs) {
   return median(results);
 }
 
+/**
+ * Writes each page's files-alone page (see `FILES_PAGE`) beside it; answers them, to be removed.
+ * @param {string[]} pages
+ */
+async function writeFilesPages(pages) {
+  const blank = await readFile(path.join(repo, "devhost", "page", "blank.html"), "utf8");
+  const blankScript = blank.slice(
+    blank.lastIndexOf("<script>"),
+    blank.lastIndexOf("</script>") + 9,
+  );
+  const { hostPage, modules } = await loadPages();
+  return Promise.all(
+    pages.map(async (page) => {
+      const row = modules.find((m) => m.type === page) ?? fail(`no module ${page}`);
+      const file = path.join(modulesDir, `${FILES_PAGE}${page}.html`);
+      const html = hostPage({ ...row, exportName: undefined }).replace(
+        '<body id="main">',
+        `<body id="main">${blankScript}`,
+      );
+      await writeFile(file, html);
+      return file;
+    }),
+  );
+}
+
 if (!process.env.BENCH_NO_BUILD) await buildAll();
 await buildDevhost();
 const pages = (await builtPages()).filter((page) => !ONLY_PAGES || ONLY_PAGES.includes(page));
+const filesPages = PARTS.has("pages") ? await writeFilesPages(pages) : [];
 const { screen, editions } = await benchInputs();
 /** @type {Map<string, unknown>} */
 const configs = new Map();
@@ -413,14 +449,16 @@ try {
   console.log(
     `\nCold page loads: median of ${ROUNDS} rounds × ${editions.length} editions per page, in ms` +
       " from setting the frame's address; × blank = beside the blank bridge-only page of the same run." +
+      " Its files alone: its host page loading its sheet, the bridge and its loader, then doing only" +
+      " what the blank page does (no module code runs), the least the page can take." +
       ` Heap: its own JS heap, one started instance minus the blank page, median of ${HEAP_LOADS}.\n`,
   );
   console.log(
-    "| page | loader | gzipped (≤ 15 KiB) | its sheet, gzipped | asks config | view | view × blank (≤ 1.3×) | worst edition | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
+    "| page | loader | gzipped (≤ 15 KiB) | its sheet, gzipped | asks config | view | view × blank (≤ 1.3×) | worst edition | its files alone × blank | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
   );
-  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
+  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
   console.log(
-    `| (blank) | - | - | - | ${ms(medianOf("", "firstUrl"))} | ${ms(blank.view)} | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
+    `| (blank) | - | - | - | ${ms(medianOf("", "firstUrl"))} | ${ms(blank.view)} | - | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
   );
   for (const page of pages) {
     const script = await readFile(path.join(modulesDir, page, `${page}.js`)).catch(() => undefined);
@@ -446,6 +484,7 @@ try {
         ms(view),
         judged(times(view / blank.view), view / blank.view <= GOALS.view),
         judged(`${times(worst.ratio)} ${worst.edition}`, worst.ratio <= GOALS.view),
+        times(medianOf(`${FILES_PAGE}${page}`, "view") / blank.view),
         ms(fcp),
         times(fcp / blank.fcp),
         judged(`${(own / MiB).toFixed(2)} MiB`, own <= GOALS.heap),
@@ -507,4 +546,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await Promise.all(filesPages.map((file) => rm(file, { force: true })));
 }
