@@ -237,8 +237,8 @@ async function heaps(browser, baseUrl, pages, configs) {
 }
 
 /**
- * The first SCREEN_SIZE instances of the default screen (repeated when it has fewer), and the
- * same screen with every instance on the blank page.
+ * The first SCREEN_SIZE instances of the default screen (repeated when it has fewer), the same
+ * screen with every instance on the blank page, and with every instance on its page's files alone.
  * @param {Screen} screen
  */
 function benchScreens(screen) {
@@ -253,6 +253,13 @@ function benchScreens(screen) {
     blank: {
       devices: screen.devices,
       instances: instances.map((instance) => ({ ...instance, module: BLANK_MODULE })),
+    },
+    files: {
+      devices: screen.devices,
+      instances: instances.map((instance) => ({
+        ...instance,
+        module: `${FILES_PAGE}${instance.module}`,
+      })),
     },
   };
 }
@@ -319,19 +326,24 @@ async function screenLoads(browser, baseUrl, screen) {
     await copyFile(path.join(repo, "dist", "devhost", "blank.html"), blankPage);
     const screens = benchScreens(screen);
     /** @type {Record<string, number[]>} */
-    const results = { modules: [], blank: [] };
+    const results = { modules: [], blank: [], files: [] };
     for (const [name, screenFile] of Object.entries(screens)) {
       await writeFile(path.join(dir, `${name}.json`), JSON.stringify(screenFile));
     }
     const count = screens.modules.instances.length;
     for (let round = 0; round < SCREEN_ROUNDS; round++) {
-      for (const name of shuffled(["modules", "blank"])) {
+      for (const name of shuffled(["modules", "blank", "files"])) {
         const file = path.join(dir, `${name}.json`);
         results[name].push(await screenLoad(browser, baseUrl, file, count));
       }
       process.stderr.write(`screens: round ${round + 1} of ${SCREEN_ROUNDS}\n`);
     }
-    return { count, modules: median(results.modules), blank: median(results.blank) };
+    return {
+      count,
+      modules: median(results.modules),
+      blank: median(results.blank),
+      files: median(results.files),
+    };
   } finally {
     await rm(blankPage, { force: true });
     await rm(dir, { recursive: true, force: true });
@@ -407,8 +419,13 @@ async function writeFilesPages(pages) {
 if (!process.env.BENCH_NO_BUILD) await buildAll();
 await buildDevhost();
 const pages = (await builtPages()).filter((page) => !ONLY_PAGES || ONLY_PAGES.includes(page));
-const filesPages = PARTS.has("pages") ? await writeFilesPages(pages) : [];
 const { screen, editions } = await benchInputs();
+const filesPages = await writeFilesPages([
+  ...new Set([
+    ...(PARTS.has("pages") ? pages : []),
+    ...(PARTS.has("screen") ? screen.instances.map((instance) => instance.module) : []),
+  ]),
+]);
 /** @type {Map<string, unknown>} */
 const configs = new Map();
 for (const instance of screen.instances) {
@@ -427,7 +444,7 @@ try {
   const heap = PARTS.has("heap") ? await heaps(browser, server.url, pages, configs) : new Map();
   const screens = PARTS.has("screen")
     ? await screenLoads(browser, server.url, screen)
-    : { count: SCREEN_SIZE, modules: NaN, blank: NaN };
+    : { count: SCREEN_SIZE, modules: NaN, blank: NaN, files: NaN };
   const drains = PARTS.has("drain")
     ? [
         { count: 10_000, ms: await drain(browser, server.url, 10_000, 3) },
@@ -502,6 +519,9 @@ try {
   console.log(`| ${screens.count} bridge-only frames | ${ms(screens.blank)} | - |`);
   console.log(
     `| ${screens.count} module instances | ${ms(screens.modules)} | ${judged(times(screenRatio), screenRatio <= GOALS.screen)} |`,
+  );
+  console.log(
+    `| ${screens.count} frames of their pages' files alone | ${ms(screens.files)} | ${times(screens.files / screens.blank)} |`,
   );
 
   console.log("\n| bridge queue, calls queued at once | drained in | per call | goal |");
