@@ -1,5 +1,10 @@
 import { Commands } from "../../../base/commands/Commands";
-import { FeedbackParser, forEachPiece, hasAt } from "../../../base/commands/FeedbackParser";
+import {
+  codeIndex,
+  FeedbackParser,
+  forEachPiece,
+  hasAt,
+} from "../../../base/commands/FeedbackParser";
 import { quoted } from "../../../base/commands/Fields";
 import { LEVITON_LINES } from "../../../base/commands/LineRules";
 import { Logger } from "../../../toolkit/Logger";
@@ -26,6 +31,10 @@ const MULTILEVEL_SENSOR = 49;
 const TWO_BYTES_F = 42;
 const TWO_BYTES_C = 34;
 
+const N = 78; // "N"
+const COLON = 58; // ":"
+const COMMA = 44; // ","
+
 /**
  * Z-Wave reports of the configured thermostat node on the Leviton serial link: "<N", the node,
  * ":" and the command class's fields. Each report raises at most one event.
@@ -38,7 +47,8 @@ export class LevitonFeedback extends FeedbackParser {
     this.joinLines(LEVITON_LINES);
   }
 
-  private readonly report = (piece: string) => this.parseNodeReport(piece);
+  private readonly report = (text: string, start: number, end: number) =>
+    this.parseReportAt(text, start, end);
   private readonly fields = new Fields();
 
   parseFeedback(text: string): void {
@@ -47,13 +57,18 @@ export class LevitonFeedback extends FeedbackParser {
 
   /** One report, the text after its "<". */
   parseNodeReport(report: string): void {
-    const n = report.indexOf("N");
+    this.parseReportAt(report, 0, report.length);
+  }
+
+  /** The report from `start` to `end` of `text`, read in place. */
+  private parseReportAt(text: string, start: number, end: number): void {
+    const n = codeIndex(text, N, start, end);
     const node = this.address();
     // The three characters after the "N" are the node.
-    if (n < 0 || node?.length !== 3 || !hasAt(report, node, n + 1)) return;
-    const colon = report.indexOf(":");
+    if (n < 0 || node?.length !== 3 || !hasAt(text, node, n + 1, end)) return;
+    const colon = codeIndex(text, COLON, start, end);
     if (colon < 0) return;
-    const fields = this.fields.read(report, colon + 1);
+    const fields = this.fields.read(text, colon + 1, end);
     const bus = this.factory.getEventBus();
     switch (fields.code(0)) {
       case THERMOSTAT_MODE: {
@@ -71,13 +86,13 @@ export class LevitonFeedback extends FeedbackParser {
       case THERMOSTAT_SET_POINT: {
         const mode = pick(MODES, fields.code(2));
         if (mode === undefined) return;
-        const value = valueOf(report, fields);
+        const value = valueOf(fields, start, end);
         if (value !== undefined) bus.fireEvent(SetPointEvent.forMode(mode, value));
         break;
       }
       case MULTILEVEL_SENSOR: {
         // Every multilevel sensor report of the node counts as the room temperature.
-        const value = valueOf(report, fields);
+        const value = valueOf(fields, start, end);
         if (value !== undefined) bus.fireEvent(new TemperatureEvent(value));
         break;
       }
@@ -98,14 +113,14 @@ function pick<T>(table: readonly T[], code: number): T | undefined {
 /**
  * The value of fields 3 to 5: by the size field, two bytes with one decimal (cut toward zero to
  * a whole number) or the one-byte value; `undefined`, with one line logged, when a byte field is
- * no whole number.
+ * no whole number. `start` and `end` are the report's place, for the log line.
  */
-function valueOf(report: string, fields: Fields): number | undefined {
+function valueOf(fields: Fields, start: number, end: number): number | undefined {
   const high = fields.decimal(4);
   const size = fields.code(3);
-  if (size !== TWO_BYTES_F && size !== TWO_BYTES_C) return high ?? skip(report);
+  if (size !== TWO_BYTES_F && size !== TWO_BYTES_C) return high ?? skip(fields, start, end);
   const low = fields.decimal(5);
-  if (high === undefined || low === undefined) return skip(report);
+  if (high === undefined || low === undefined) return skip(fields, start, end);
   return Math.trunc((high * 256 + low) / 10) + 0;
 }
 
@@ -113,30 +128,31 @@ function valueOf(report: string, fields: Fields): number | undefined {
 const FIELDS = 6;
 
 /**
- * The first comma-separated fields of a report from `from` on, each without the blanks and
+ * The first comma-separated fields of a report from `from` to `end`, each without the blanks and
  * control characters at its ends, read in place: a report makes no field text.
  */
 class Fields {
-  private report = "";
+  text = "";
   private count = 0;
   private readonly starts = new Int32Array(FIELDS);
   private readonly ends = new Int32Array(FIELDS);
 
   /** Finds the fields of one report, in one pass. */
-  read(report: string, from: number): this {
-    this.report = report;
+  read(text: string, from: number, end: number): this {
+    this.text = text;
     let start = from;
     let count = 0;
     while (count < FIELDS) {
-      const comma = report.indexOf(",", start);
+      let comma = start;
+      while (comma < end && text.charCodeAt(comma) !== COMMA) comma++;
       let first = start;
-      let end = comma < 0 ? report.length : comma;
-      while (first < end && report.charCodeAt(first) <= 32) first++;
-      while (end > first && report.charCodeAt(end - 1) <= 32) end--;
+      let last = comma;
+      while (first < last && text.charCodeAt(first) <= 32) first++;
+      while (last > first && text.charCodeAt(last - 1) <= 32) last--;
       this.starts[count] = first;
-      this.ends[count] = end;
+      this.ends[count] = last;
       count++;
-      if (comma < 0) break;
+      if (comma >= end) break;
       start = comma + 1;
     }
     this.count = count;
@@ -150,7 +166,7 @@ class Fields {
     if (this.ends[index] - start !== 3) return -1;
     let value = 0;
     for (let at = start; at < start + 3; at++) {
-      const digit = this.report.charCodeAt(at) - 48;
+      const digit = this.text.charCodeAt(at) - 48;
       if (digit < 0 || digit > 9) return -1;
       value = value * 10 + digit;
     }
@@ -160,11 +176,12 @@ class Fields {
   /** The field as a decimal integer (see `Commands.parseDecimal`); `undefined` past the last. */
   decimal(index: number): number | undefined {
     if (index >= this.count) return undefined;
-    return Commands.parseDecimal(this.report, this.starts[index], this.ends[index]);
+    return Commands.parseDecimal(this.text, this.starts[index], this.ends[index]);
   }
 }
 
-function skip(report: string): undefined {
+function skip(fields: Fields, start: number, end: number): undefined {
+  const report = fields.text.substring(start, end);
   log.warning(`skipped a report whose value is not a whole number: ${quoted(report)}`);
   return undefined;
 }
