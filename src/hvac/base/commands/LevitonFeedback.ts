@@ -1,4 +1,3 @@
-import { Commands } from "../../../base/commands/Commands";
 import {
   codeIndex,
   FeedbackParser,
@@ -129,31 +128,57 @@ const FIELDS = 6;
 
 /**
  * The first comma-separated fields of a report from `from` to `end`, each without the blanks and
- * control characters at its ends, read in place: a report makes no field text.
+ * control characters at its ends, read in place and in one pass: each character is looked at
+ * once, and a report makes no field text.
  */
 class Fields {
   text = "";
   private count = 0;
-  private readonly starts = new Int32Array(FIELDS);
-  private readonly ends = new Int32Array(FIELDS);
+  /** Each field's three-digit code, or -1. */
+  private readonly codes = new Int32Array(FIELDS);
+  /** Each field as a decimal integer, or NaN when it is none. */
+  private readonly decimals = new Float64Array(FIELDS);
 
-  /** Finds the fields of one report, in one pass. */
+  /** Finds and reads the fields of one report. */
   read(text: string, from: number, end: number): this {
     this.text = text;
-    let start = from;
+    let at = from;
     let count = 0;
     while (count < FIELDS) {
-      let comma = start;
-      while (comma < end && text.charCodeAt(comma) !== COMMA) comma++;
-      let first = start;
-      let last = comma;
-      while (first < last && text.charCodeAt(first) <= 32) first++;
-      while (last > first && text.charCodeAt(last - 1) <= 32) last--;
-      this.starts[count] = first;
-      this.ends[count] = last;
+      // The field's first and last characters other than blanks, a sign before its digits,
+      // and whether anything but digits stands between them.
+      let first = -1;
+      let last = -1;
+      let blank = false;
+      let bad = false;
+      let sign = 0;
+      let digits = 0;
+      let value = 0;
+      for (; at < end; at++) {
+        const code = text.charCodeAt(at);
+        if (code === COMMA) break;
+        if (code <= 32) {
+          if (first >= 0) blank = true;
+          continue;
+        }
+        if (first < 0) first = at;
+        else if (blank) bad = true;
+        last = at;
+        const digit = code - 48;
+        if (digit >= 0 && digit <= 9) {
+          value = value * 10 + digit;
+          digits++;
+        } else if (at === first && (code === 43 || code === 45)) sign = code;
+        else bad = true;
+      }
+      const whole = !bad && digits > 0;
+      this.codes[count] = whole && sign === 0 && digits === 3 && last - first === 2 ? value : -1;
+      const signed = sign === 45 ? -value : value;
+      this.decimals[count] =
+        whole && signed >= -2147483648 && signed <= 2147483647 ? signed + 0 : NaN;
       count++;
-      if (comma >= end) break;
-      start = comma + 1;
+      if (at >= end) break;
+      at++;
     }
     this.count = count;
     return this;
@@ -161,22 +186,14 @@ class Fields {
 
   /** The field as the number its three digits write ("064" is 64); -1 for any other text. */
   code(index: number): number {
-    if (index >= this.count) return -1;
-    const start = this.starts[index];
-    if (this.ends[index] - start !== 3) return -1;
-    let value = 0;
-    for (let at = start; at < start + 3; at++) {
-      const digit = this.text.charCodeAt(at) - 48;
-      if (digit < 0 || digit > 9) return -1;
-      value = value * 10 + digit;
-    }
-    return value;
+    return index < this.count ? this.codes[index] : -1;
   }
 
-  /** The field as a decimal integer (see `Commands.parseDecimal`); `undefined` past the last. */
+  /** The field as a decimal integer (as `Commands.parseDecimal` reads it); else `undefined`. */
   decimal(index: number): number | undefined {
     if (index >= this.count) return undefined;
-    return Commands.parseDecimal(this.text, this.starts[index], this.ends[index]);
+    const value = this.decimals[index];
+    return value === value ? value : undefined;
   }
 }
 
