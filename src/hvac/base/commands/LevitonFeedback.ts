@@ -145,6 +145,15 @@ class Fields {
     let at = from;
     let count = 0;
     while (count < FIELDS) {
+      // The usual field, three digits and its comma, is read straight.
+      const three = threeDigits(text, at, end);
+      if (three >= 0 && at + 3 < end && text.charCodeAt(at + 3) === COMMA) {
+        this.codes[count] = three;
+        this.decimals[count] = three;
+        count++;
+        at += 4;
+        continue;
+      }
       // The field's first and last characters other than blanks, a sign before its digits,
       // and whether anything but digits stands between them.
       let first = -1;
@@ -195,6 +204,17 @@ class Fields {
     const value = this.decimals[index];
     return value === value ? value : undefined;
   }
+}
+
+/** The number that three digits from `at` write, when they stand before `end`; else -1. */
+function threeDigits(text: string, at: number, end: number): number {
+  if (at + 3 > end) return -1;
+  const d0 = text.charCodeAt(at) - 48;
+  const d1 = text.charCodeAt(at + 1) - 48;
+  const d2 = text.charCodeAt(at + 2) - 48;
+  // A code below "0" wraps to a large unsigned number.
+  if (d0 >>> 0 > 9 || d1 >>> 0 > 9 || d2 >>> 0 > 9) return -1;
+  return d0 * 100 + d1 * 10 + d2;
 }
 
 function skip(fields: Fields, start: number, end: number): undefined {
