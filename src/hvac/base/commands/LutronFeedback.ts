@@ -24,6 +24,7 @@ const log = Logger.getLogger("LutronFeedback");
 
 const HEAD = "HVAC,";
 const COMMA = 44; // ","
+const CR = 13;
 const ACTION_1 = 49; // "1"
 const ACTION_2 = 50;
 const ACTION_3 = 51;
@@ -88,14 +89,19 @@ export class LutronFeedback extends FeedbackParser {
     // Every known action is one digit.
     const action = actionEnd === idEnd + 2 ? text.charCodeAt(idEnd + 1) : -1;
     if (action < ACTION_1 || action > ACTION_5) return;
+    if (action === ACTION_1) {
+      // The temperature, the report a thermostat sends most, is read in place.
+      const from = actionEnd + 1;
+      const fieldEnd = codeIndex(text, COMMA, from, end);
+      const cr = codeIndex(text, CR, from, fieldEnd < 0 ? end : fieldEnd);
+      const fahrenheit = Commands.parseDecimal(text, from, cr < 0 ? from : cr);
+      if (fahrenheit === undefined) return skip(text.substring(start, end));
+      this.fire(new TemperatureEvent(this.inScale(fahrenheit)));
+      return;
+    }
     const line = text.substring(start, end);
     const rest = text.substring(actionEnd + 1, end);
     switch (action) {
-      case ACTION_1: {
-        const temperature = this.degrees(line, lastValue(rest));
-        if (temperature !== undefined) this.fire(new TemperatureEvent(temperature));
-        break;
-      }
       case ACTION_2: {
         const comma = rest.indexOf(",");
         if (comma < 0) return skip(line);
@@ -133,6 +139,10 @@ export class LutronFeedback extends FeedbackParser {
       skip(line);
       return undefined;
     }
+    return this.inScale(fahrenheit);
+  }
+
+  private inScale(fahrenheit: number): number {
     return this.isCelsius() ? LutronCommands.toCelsius(fahrenheit) : fahrenheit;
   }
 
