@@ -51,25 +51,37 @@ export abstract class FeedbackParser {
   abstract parseFeedback(text: string): void;
 }
 
+/** Reads one piece of a text in place: the text, where the piece starts and where it ends. */
+export type PieceReader = (text: string, start: number, end: number) => void;
+
 /**
- * Hands each non-empty piece that follows a `mark` to `handle`, in order; text before the first
- * mark is dropped. One pass with `indexOf`, no array of pieces.
+ * Hands each non-empty piece that follows a `mark` to `read`, in order, as its place in `text`;
+ * text before the first mark is dropped. One pass with `indexOf`, and no piece text is made.
  */
-export function forEachPiece(text: string, mark: string, handle: (piece: string) => void): void {
+export function forEachPiece(text: string, mark: string, read: PieceReader): void {
   let at = text.indexOf(mark);
   while (at >= 0) {
     const next = text.indexOf(mark, at + 1);
     const end = next < 0 ? text.length : next;
-    if (end > at + 1) handle(text.substring(at + 1, end));
+    if (end > at + 1) read(text, at + 1, end);
     at = next;
   }
 }
 
-/** Whether `part` stands in `text` at `at`: `startsWith`, code by code, which engines inline. */
-export function hasAt(text: string, part: string, at: number): boolean {
-  if (at + part.length > text.length) return false;
+/**
+ * Whether `part` stands in `text` at `at`, ending by `end`: `startsWith`, code by code, which
+ * engines inline.
+ */
+export function hasAt(text: string, part: string, at: number, end = text.length): boolean {
+  if (at + part.length > end) return false;
   for (let i = 0; i < part.length; i++) {
     if (text.charCodeAt(at + i) !== part.charCodeAt(i)) return false;
   }
   return true;
+}
+
+/** Where the code first stands in `text` from `from` to before `end`; -1 when it does not. */
+export function codeIndex(text: string, code: number, from: number, end: number): number {
+  for (let at = from; at < end; at++) if (text.charCodeAt(at) === code) return at;
+  return -1;
 }

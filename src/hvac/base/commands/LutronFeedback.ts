@@ -1,5 +1,10 @@
 import { Commands } from "../../../base/commands/Commands";
-import { FeedbackParser, forEachPiece } from "../../../base/commands/FeedbackParser";
+import {
+  codeIndex,
+  FeedbackParser,
+  forEachPiece,
+  hasAt,
+} from "../../../base/commands/FeedbackParser";
 import { quoted } from "../../../base/commands/Fields";
 import { LUTRON_LINES } from "../../../base/commands/LineRules";
 import { TemperatureScale } from "../../../base/model/ModuleConfiguration";
@@ -18,6 +23,13 @@ import { LutronCommands } from "./LutronCommands";
 const log = Logger.getLogger("LutronFeedback");
 
 const HEAD = "HVAC,";
+const COMMA = 44; // ","
+const CR = 13;
+const ACTION_1 = 49; // "1"
+const ACTION_2 = 50;
+const ACTION_3 = 51;
+const ACTION_4 = 52;
+const ACTION_5 = 53;
 
 const MODES: ReadonlyMap<string, ModeType> = new Map([
   ["1", ModeType.OFF],
@@ -49,7 +61,8 @@ export class LutronFeedback extends FeedbackParser {
     this.joinLines(LUTRON_LINES);
   }
 
-  private readonly line = (piece: string) => this.parseHvacLine(piece);
+  private readonly line = (text: string, start: number, end: number) =>
+    this.parseLineAt(text, start, end);
 
   parseFeedback(text: string): void {
     forEachPiece(text, "~", this.line);
@@ -57,20 +70,39 @@ export class LutronFeedback extends FeedbackParser {
 
   /** One report, the text after its "~": "HVAC", id, action, value(s), CR. */
   parseHvacLine(line: string): void {
-    if (!line.startsWith(HEAD)) return;
-    const idEnd = line.indexOf(",", HEAD.length);
-    if (idEnd < 0 || line.substring(HEAD.length, idEnd) !== this.address()) return;
-    const actionEnd = line.indexOf(",", idEnd + 1);
+    this.parseLineAt(line, 0, line.length);
+  }
+
+  /**
+   * The report from `start` to `end` of `text`. The head, id and action are read in place; most
+   * reports on a busy link are for other devices.
+   */
+  private parseLineAt(text: string, start: number, end: number): void {
+    if (!hasAt(text, HEAD, start, end)) return;
+    const idStart = start + HEAD.length;
+    const idEnd = codeIndex(text, COMMA, idStart, end);
+    const id = this.address();
+    if (idEnd < 0 || id === undefined || idEnd - idStart !== id.length) return;
+    if (!hasAt(text, id, idStart, idEnd)) return;
+    const actionEnd = codeIndex(text, COMMA, idEnd + 1, end);
     if (actionEnd < 0) return;
-    const action = line.substring(idEnd + 1, actionEnd);
-    const rest = line.substring(actionEnd + 1);
+    // Every known action is one digit.
+    const action = actionEnd === idEnd + 2 ? text.charCodeAt(idEnd + 1) : -1;
+    if (action < ACTION_1 || action > ACTION_5) return;
+    if (action === ACTION_1) {
+      // The temperature, the report a thermostat sends most, is read in place.
+      const from = actionEnd + 1;
+      const fieldEnd = codeIndex(text, COMMA, from, end);
+      const cr = codeIndex(text, CR, from, fieldEnd < 0 ? end : fieldEnd);
+      const fahrenheit = Commands.parseDecimal(text, from, cr < 0 ? from : cr);
+      if (fahrenheit === undefined) return skip(text.substring(start, end));
+      this.fire(new TemperatureEvent(this.inScale(fahrenheit)));
+      return;
+    }
+    const line = text.substring(start, end);
+    const rest = text.substring(actionEnd + 1, end);
     switch (action) {
-      case "1": {
-        const temperature = this.degrees(line, lastValue(rest));
-        if (temperature !== undefined) this.fire(new TemperatureEvent(temperature));
-        break;
-      }
-      case "2": {
+      case ACTION_2: {
         const comma = rest.indexOf(",");
         if (comma < 0) return skip(line);
         const heat = this.degrees(line, rest.substring(0, comma));
@@ -79,7 +111,7 @@ export class LutronFeedback extends FeedbackParser {
         if (heat !== undefined && cool !== undefined) this.fire(SetPointEvent.heatCool(heat, cool));
         break;
       }
-      case "3": {
+      case ACTION_3: {
         const mode = MODES.get(lastValue(rest));
         if (mode === undefined) return;
         this.fire(new ModeEvent(mode));
@@ -87,12 +119,12 @@ export class LutronFeedback extends FeedbackParser {
         if (mode !== ModeType.OFF) this.factory.getService().refreshSetPoints();
         break;
       }
-      case "4": {
+      case ACTION_4: {
         const fanMode = FAN_MODES.get(lastValue(rest));
         if (fanMode !== undefined) this.fire(new FanModeEvent(fanMode));
         break;
       }
-      case "5": {
+      case ACTION_5: {
         const ecoMode = ECO_MODES.get(lastValue(rest));
         if (ecoMode !== undefined) this.fire(new EcoModeEvent(ecoMode));
         break;
@@ -107,6 +139,10 @@ export class LutronFeedback extends FeedbackParser {
       skip(line);
       return undefined;
     }
+    return this.inScale(fahrenheit);
+  }
+
+  private inScale(fahrenheit: number): number {
     return this.isCelsius() ? LutronCommands.toCelsius(fahrenheit) : fahrenheit;
   }
 

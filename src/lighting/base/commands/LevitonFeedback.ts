@@ -1,4 +1,4 @@
-import { forEachPiece } from "../../../base/commands/FeedbackParser";
+import { codeIndex, forEachPiece, hasAt } from "../../../base/commands/FeedbackParser";
 import { LEVITON_LINES } from "../../../base/commands/LineRules";
 import type { LightingParserOwner } from "../LightingClientFactory";
 import { LightingFeedback, splitFields } from "./LightingFeedback";
@@ -10,21 +10,40 @@ export class LevitonFeedback extends LightingFeedback {
     this.joinLines(LEVITON_LINES);
   }
 
+  private readonly item = (text: string, start: number, end: number) =>
+    this.parseItemAt(text, start, end);
+
   parseFeedback(text: string): void {
-    forEachPiece(text, "<", (piece) => this.parseLevitonItem(piece));
+    forEachPiece(text, "<", this.item);
   }
 
   parseLevitonItem(piece: string): void {
-    const n = piece.indexOf("N");
-    if (n < 0 || piece.substring(n + 1, n + 4) !== this.configuredAddress()) return;
-    const l = piece.indexOf("L");
-    if (l >= 0) this.publish(piece.substring(l + 1, l + 4));
-    const s = piece.indexOf("S");
+    this.parseItemAt(piece, 0, piece.length);
+  }
+
+  /** The item from `start` to `end` of `text`, read in place. */
+  private parseItemAt(text: string, start: number, end: number): void {
+    const n = codeIndex(text, N, start, end);
+    if (n < 0) return;
+    // The node is the (up to) three characters after the "N".
+    const node = this.configuredAddress();
+    const nodeEnd = Math.min(n + 4, end);
+    if (node === undefined || nodeEnd - (n + 1) !== node.length || !hasAt(text, node, n + 1, end)) {
+      return;
+    }
+    const l = codeIndex(text, L, start, end);
+    if (l >= 0) this.publish(text.substring(l + 1, Math.min(l + 4, end)));
+    const s = codeIndex(text, S, start, end);
     if (s >= 0) {
-      const end = piece.indexOf("\r", s + 1);
-      if (end < 0) return;
-      const fields = splitFields(piece.substring(s + 1, end));
+      const cr = codeIndex(text, CR, s + 1, end);
+      if (cr < 0) return;
+      const fields = splitFields(text.substring(s + 1, cr));
       if (fields.length > 1) this.publish(fields[1]);
     }
   }
 }
+
+const N = 78; // "N"
+const L = 76; // "L"
+const S = 83; // "S"
+const CR = 13;

@@ -23,15 +23,22 @@ export class LutronFeedback extends LightingFeedback {
     this.joinLines(LUTRON_LINES);
   }
 
-  private readonly line = (piece: string) => this.parseLutronLine(piece);
+  private readonly line = (text: string, start: number, end: number) => {
+    // Most pieces are OUTPUT levels, read in place; a DEVICE piece is cut out and split.
+    if (!hasAt(text, "DEVICE,", start, end)) this.parseOutput(text, start, end);
+    else this.parseDevice(text.substring(start, end));
+  };
 
   parseFeedback(text: string): void {
     forEachPiece(text, "~", this.line);
   }
 
   parseLutronLine(piece: string): void {
-    if (!hasAt(piece, "DEVICE,", 0)) this.parseOutput(piece);
-    else if (this.buttonType !== ButtonType.NONE) {
+    this.line(piece, 0, piece.length);
+  }
+
+  private parseDevice(piece: string): void {
+    if (this.buttonType !== ButtonType.NONE) {
       const fields = splitFields(piece);
       if (fields[1] !== this.configuredAddress()) return;
       const component = fields.length > 2 ? LightingCommands.parseDecimal(fields[2]) : undefined;
@@ -41,8 +48,8 @@ export class LutronFeedback extends LightingFeedback {
   }
 
   /** `outputLevel` reads only OUTPUT pieces. */
-  private parseOutput(piece: string): void {
-    const level = outputLevel(piece, this.configuredAddress());
+  private parseOutput(text: string, start: number, end: number): void {
+    const level = outputLevel(text, this.configuredAddress(), start, end);
     if (level !== undefined) this.publish(level);
   }
 
@@ -77,30 +84,44 @@ export class LutronFeedback extends LightingFeedback {
 /**
  * The level of an "OUTPUT,<id>,1,<level>" piece for the output `id`, up to its carriage return;
  * none for any other piece. Read by position, since most lines on a busy bus are for other
- * outputs.
+ * outputs. With `start` and `end`, reads that part of the text in place.
  */
-export function outputLevel(piece: string, id: string | undefined): string | undefined {
-  if (id === undefined || !hasAt(piece, "OUTPUT,", 0)) return undefined;
+export function outputLevel(
+  text: string,
+  id: string | undefined,
+  start = 0,
+  end = text.length,
+): string | undefined {
+  if (id === undefined || !hasAt(text, "OUTPUT,", start, end)) return undefined;
   // The id field runs from 7 to the next comma, so an id holding a comma matches nothing.
+  const idStart = start + 7;
+  if (idStart + id.length > end) return undefined;
   for (let i = 0; i < id.length; i++) {
     const code = id.charCodeAt(i);
-    if (code === 44 || piece.charCodeAt(7 + i) !== code) return undefined;
+    if (code === 44 || text.charCodeAt(idStart + i) !== code) return undefined;
   }
-  const idEnd = 7 + id.length;
-  if (piece.charCodeAt(idEnd) !== 44 || piece.charCodeAt(idEnd + 1) !== 49) return undefined; // ",1"
-  if (piece.charCodeAt(idEnd + 2) !== 44) return undefined;
+  const idEnd = idStart + id.length;
+  // ",1," after the id.
+  if (idEnd + 3 > end || text.charCodeAt(idEnd) !== 44 || text.charCodeAt(idEnd + 1) !== 49) {
+    return undefined;
+  }
+  if (text.charCodeAt(idEnd + 2) !== 44) return undefined;
   const from = idEnd + 3;
   // The level runs to the next comma, and stops early at a carriage return.
-  let end = from;
-  for (; end < piece.length; end++) {
-    const code = piece.charCodeAt(end);
+  let levelEnd = from;
+  for (; levelEnd < end; levelEnd++) {
+    const code = text.charCodeAt(levelEnd);
     if (code === 44 || code === 13) break;
   }
   // An empty level with nothing but commas after it is no level field at all.
-  if (end === from && piece.charCodeAt(end) !== 13 && /^,*$/.test(piece.substring(end))) {
-    return undefined;
-  }
-  return piece.substring(from, end);
+  if (levelEnd === from && onlyCommas(text, levelEnd, end)) return undefined;
+  return text.substring(from, levelEnd);
+}
+
+/** Whether the text from `start` to `end` holds nothing but commas (or nothing). */
+function onlyCommas(text: string, start: number, end: number): boolean {
+  for (let at = start; at < end; at++) if (text.charCodeAt(at) !== 44) return false;
+  return true;
 }
 
 /** The text up to its first CR or LF. */

@@ -12,7 +12,8 @@ export class ESIFeedback extends ShadingFeedback {
     this.joinLines({ lineEnd: ";", reportStart: "!" });
   }
 
-  private readonly piece = (piece: string) => this.parseEsiShadeReply(piece);
+  private readonly piece = (text: string, start: number, end: number) =>
+    this.parseReplyAt(text, start, end);
 
   parseFeedback(text: string): void {
     forEachPiece(text, "!", this.piece);
@@ -20,25 +21,30 @@ export class ESIFeedback extends ShadingFeedback {
 
   /** One message without its "!". Position comes before tilt when a message has both. */
   parseEsiShadeReply(piece: string): void {
+    this.parseReplyAt(piece, 0, piece.length);
+  }
+
+  /** The message from `start` to `end` of `text`, read in place. */
+  private parseReplyAt(text: string, start: number, end: number): void {
     // Only a three-character address is ever matched (a shorter piece carries no value).
     const address = this.configuredAddress();
-    if (address === undefined || address.length !== 3 || !hasAt(piece, address, 0)) return;
+    if (address === undefined || address.length !== 3 || !hasAt(text, address, start, end)) return;
     // The first of each letter after the address, in one pass.
     let position = -1;
     let finePosition = -1;
     let tilt = -1;
     let fineTilt = -1;
-    for (let at = AFTER_ADDRESS; at < piece.length; at++) {
-      const code = piece.charCodeAt(at);
+    for (let at = start + AFTER_ADDRESS; at < end; at++) {
+      const code = text.charCodeAt(at);
       if (code === R && position < 0) position = at;
       else if (code === FINE_R && finePosition < 0) finePosition = at;
       else if (code === B && tilt < 0) tilt = at;
       else if (code === FINE_B && fineTilt < 0) fineTilt = at;
     }
-    if (position >= 0) this.publishLevel(valueAt(piece, position));
-    if (finePosition >= 0) this.publishLevel(tenthsAt(piece, finePosition));
-    if (tilt >= 0) this.publishTilt(valueAt(piece, tilt));
-    if (fineTilt >= 0) this.publishTilt(tenthsAt(piece, fineTilt));
+    if (position >= 0) this.publishLevel(valueAt(text, position, end));
+    if (finePosition >= 0) this.publishLevel(tenthsAt(text, finePosition, end));
+    if (tilt >= 0) this.publishTilt(valueAt(text, tilt, end));
+    if (fineTilt >= 0) this.publishTilt(tenthsAt(text, fineTilt, end));
   }
 }
 
@@ -50,16 +56,16 @@ const B = 98; // "b"
 const FINE_B = 66; // "B"
 
 /** The two characters after the letter at `at`; the message's ";" ends a value early. */
-function valueAt(piece: string, at: number): string {
-  return upToEnd(piece.substring(at + 1, at + 3));
+function valueAt(text: string, at: number, end: number): string {
+  return upToEnd(text.substring(at + 1, Math.min(at + 3, end)));
 }
 
 /** The two characters after the letter at `at`, ".", and the third. */
-function tenthsAt(piece: string, at: number): string {
-  const whole = piece.substring(at + 1, at + 3);
-  const end = whole.indexOf(";");
-  if (end >= 0) return `${whole.substring(0, end)}.`;
-  return `${whole}.${upToEnd(piece.substring(at + 3, at + 4))}`;
+function tenthsAt(text: string, at: number, end: number): string {
+  const whole = text.substring(at + 1, Math.min(at + 3, end));
+  const stop = whole.indexOf(";");
+  if (stop >= 0) return `${whole.substring(0, stop)}.`;
+  return `${whole}.${upToEnd(text.substring(Math.min(at + 3, end), Math.min(at + 4, end)))}`;
 }
 
 function upToEnd(text: string): string {

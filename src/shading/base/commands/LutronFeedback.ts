@@ -9,7 +9,10 @@ export class LutronFeedback extends ShadingFeedback {
     this.joinLines(LUTRON_LINES);
   }
 
-  private readonly piece = (piece: string) => this.parseLutronShadeReply(piece);
+  private readonly piece = (text: string, start: number, end: number) => {
+    const level = outputLevel(text, this.configuredAddress(), start, end);
+    if (level !== undefined) this.publishLevel(level);
+  };
 
   parseFeedback(text: string): void {
     forEachPiece(text, "~", this.piece);
@@ -17,7 +20,6 @@ export class LutronFeedback extends ShadingFeedback {
 
   /** One piece without its "~"; the level is passed on as received, up to its line end. */
   parseLutronShadeReply(piece: string): void {
-    const level = outputLevel(piece, this.configuredAddress());
-    if (level !== undefined) this.publishLevel(level);
+    this.piece(piece, 0, piece.length);
   }
 }
