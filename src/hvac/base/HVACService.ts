@@ -1,4 +1,14 @@
-import { byNameIn } from "../../base/model/ModuleConfiguration";
+import { FanModeType, ModeType, StatusType } from "../../base/model/HVACModes";
+
+// The enumerations live in the shared library: the conductor carries them too.
+export {
+  FanModeType,
+  ModeType,
+  StatusType,
+  parseFanModeType,
+  parseModeType,
+  parseStatusType,
+} from "../../base/model/HVACModes";
 
 /**
  * What every thermostat back end does for the activity. Values are whole numbers in the unit the
@@ -21,37 +31,6 @@ export interface HVACService {
   toggleEcoMode?(): void;
 }
 
-/** The system mode, in ordinal order. */
-export enum ModeType {
-  OFF = "OFF",
-  HEAT = "HEAT",
-  COOL = "COOL",
-  AUTO = "AUTO",
-  EMERHEAT = "EMERHEAT",
-  FAN = "FAN",
-  PROGAUTO = "PROGAUTO",
-  PROGHEAT = "PROGHEAT",
-  PROGCOOL = "PROGCOOL",
-  HEAT_COOL = "HEAT_COOL",
-  NONE = "NONE",
-  AUTOHEAT = "AUTOHEAT",
-  AUTOCOOL = "AUTOCOOL",
-}
-
-export enum FanModeType {
-  AUTO = "AUTO",
-  ON = "ON",
-  CYCLE = "CYCLE",
-  IDLE = "IDLE",
-  FOLLOWSCHEDULE = "FOLLOWSCHEDULE",
-}
-
-/** Set-point hold: follow the schedule, or hold the set points. */
-export enum StatusType {
-  SCHEDULED = "SCHEDULED",
-  HOLD = "HOLD",
-}
-
 /** Modes in which the heat set point applies. */
 export const HEATING_MODES: ReadonlySet<ModeType> = new Set([
   ModeType.HEAT,
@@ -66,23 +45,6 @@ export const COOLING_MODES: ReadonlySet<ModeType> = new Set([
   ModeType.PROGCOOL,
   ModeType.AUTOCOOL,
 ]);
-
-const modeNamed = byNameIn(ModeType);
-const fanModeNamed = byNameIn(FanModeType);
-const statusNamed = byNameIn(StatusType);
-
-/** The mode whose name is exactly `text` (no case folding), or none. */
-export function parseModeType(text: unknown): ModeType | undefined {
-  return typeof text === "string" ? modeNamed(text) : undefined;
-}
-
-export function parseFanModeType(text: unknown): FanModeType | undefined {
-  return typeof text === "string" ? fanModeNamed(text) : undefined;
-}
-
-export function parseStatusType(text: unknown): StatusType | undefined {
-  return typeof text === "string" ? statusNamed(text) : undefined;
-}
 
 /** Ordinal of each value, for protocols that number them. */
 export const ordinal = <E extends string>(enumeration: Record<string, E>, value: E): number =>
