@@ -13,17 +13,32 @@ export enum InstanceNode {
   REQUIRED_SCENE = "REQUIRED_SCENE",
   /** Neither `type` nor `nodeId`; the configuration always comes from the host. */
   ANONYMOUS = "ANONYMOUS",
+  /** `type` without `nodeId`; the configuration always comes from the host. */
+  TYPE_ONLY = "TYPE_ONLY",
 }
 
 /** What a module tells the shared entry about itself: its page rules and its parts. */
-export interface ModuleDefinition extends PageRules {
+export type ModuleDefinition = ViewModuleDefinition | ViewlessModuleDefinition;
+
+interface ModuleParts extends PageRules {
   /** The type name passed to `Tavro.ready` ("hdimmer"). */
   readonly type: string;
   /** The member of `Tavro` that holds the factory ("HDimmer"). */
   readonly exportName: string;
-  /** Makes the module's client factory (which registers the device service's lifecycle). */
-  createFactory(configuration: ModuleConfiguration): BaseClientFactoryImpl;
   /** Default `ADDRESS`. */
   readonly node?: InstanceNode;
+}
+
+/** A module with a view: its activity starts in a panel on the page. */
+export interface ViewModuleDefinition extends ModuleParts {
+  /** Makes the module's client factory (which registers the device service's lifecycle). */
+  createFactory(configuration: ModuleConfiguration): BaseClientFactoryImpl;
   readonly layout?: AssemblyLayout;
+  readonly drawsNothing?: false;
+}
+
+/** A module without a view: its factory is made, and nothing is put on the page. */
+export interface ViewlessModuleDefinition extends ModuleParts {
+  createFactory(configuration: ModuleConfiguration): object;
+  readonly drawsNothing: true;
 }

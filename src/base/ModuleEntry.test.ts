@@ -5,7 +5,7 @@ import { Level, Logger, type LogRecord } from "../toolkit/Logger";
 import { TestHost } from "../testing/TestHost";
 import { EchoClientFactoryImpl } from "../testing/echo/EchoClientFactoryImpl";
 import { EchoModule } from "../testing/echo/EchoModule";
-import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
+import { InstanceNode, type ViewModuleDefinition } from "./ModuleDefinition";
 import { type PublishedFactory, publishModule } from "./ModuleEntry";
 import { startupScript } from "../modules/hostPage";
 
@@ -18,7 +18,7 @@ let removeLog: () => void;
 let factories: EchoClientFactoryImpl[];
 
 /** The echo module, recording the factories it makes. */
-function echo(extra: Partial<ModuleDefinition> = {}): ModuleDefinition {
+function echo(extra: Partial<ViewModuleDefinition> = {}): ViewModuleDefinition {
   return {
     ...EchoModule,
     createFactory: (configuration) => {
@@ -105,11 +105,14 @@ describe("page start-up", () => {
     expect(host.routes()).toEqual(["lifecycle/registerLifecycleCallback"]);
   });
 
-  it("a module that always asks ignores the given configuration", async () => {
-    const published = publishModule(echo({ node: InstanceNode.ANONYMOUS })) as PublishedFactory;
+  it.each([
+    [InstanceNode.ANONYMOUS, ["start"]],
+    [InstanceNode.TYPE_ONLY, ["start", "type"]],
+  ])("a module that always asks (%s) ignores the given configuration", async (node, keys) => {
+    const published = publishModule(echo({ node })) as PublishedFactory;
     host.withConfig(CONFIG);
     const instance = published.create("main", { vendor: "Leviton", nodeId: "7" });
-    expect(Object.keys(instance)).toEqual(["start"]);
+    expect(Object.keys(instance)).toEqual(keys);
     instance.start();
     await host.flush();
     expect(host.routes()[0]).toBe("config/getModuleConfig");
@@ -145,7 +148,7 @@ describe("page start-up", () => {
 });
 
 describe("assembly", () => {
-  async function started(extra: Partial<ModuleDefinition> = {}) {
+  async function started(extra: Partial<ViewModuleDefinition> = {}) {
     host.withConfig(CONFIG).withGateway(CONNECTED);
     runStartupScript();
     publishModule(echo(extra));
@@ -192,6 +195,23 @@ describe("assembly", () => {
     expect(factories[0].getView().getElement().parentElement!.parentElement).toBe(document.body);
     expect(document.body.classList.contains(body)).toBe(true);
     expect(severe).toHaveLength(logged);
+  });
+
+  it("a module that draws nothing gets its factory and leaves the page as it was", async () => {
+    host.withConfig(CONFIG);
+    runStartupScript();
+    const made: unknown[] = [];
+    publishModule({
+      ...EchoModule,
+      drawsNothing: true,
+      createFactory: (configuration) => made.push(configuration) && {},
+    });
+    await host.flush();
+    expect(made).toHaveLength(1);
+    const main = document.getElementById("main")!;
+    expect([main.children.length, main.classList.length]).toEqual([0, 0]);
+    expect(document.head.querySelectorAll("style")).toHaveLength(0);
+    expect(severe).toEqual([]);
   });
 
   it("the lifecycle drives the activity that was started", async () => {

@@ -28,8 +28,10 @@ export function createInstance(
   json?: unknown,
 ): ModuleInstance {
   const node = module.node ?? InstanceNode.ADDRESS;
+  // These ask the host for their configuration whatever `create` was given.
+  const asksHost = node === InstanceNode.ANONYMOUS || node === InstanceNode.TYPE_ONLY;
   let configuration: ModuleConfiguration | undefined;
-  let factory: BaseClientFactoryImpl | undefined;
+  let factory: object | undefined;
   const instance: ModuleInstance = {
     start() {
       const service = new GatewayServiceImpl(instance);
@@ -60,7 +62,7 @@ export function createInstance(
   function adopt(value: unknown): void {
     configuration = new ModuleConfiguration(value);
     if (node === InstanceNode.REQUIRED_SCENE) instance.nodeId = configuration.getSceneNumber();
-    else if (node !== InstanceNode.ANONYMOUS) instance.nodeId = configuration.getAddress();
+    else if (!asksHost) instance.nodeId = configuration.getAddress();
   }
 
   function build(): void {
@@ -71,14 +73,18 @@ export function createInstance(
       return;
     }
     try {
-      factory = module.createFactory(configuration);
-      assembleModule(factory, containerId, module.layout);
+      if (module.drawsNothing) factory = module.createFactory(configuration);
+      else {
+        const made: BaseClientFactoryImpl = module.createFactory(configuration);
+        factory = made;
+        assembleModule(made, containerId, module.layout);
+      }
     } catch (error) {
       log.severe(`the ${module.type} module could not be built`, error);
     }
   }
 
-  if (json !== undefined && json !== null && node !== InstanceNode.ANONYMOUS) adopt(json);
+  if (json !== undefined && json !== null && !asksHost) adopt(json);
   return instance;
 }
 

@@ -1,9 +1,9 @@
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
+import type { ViewModuleDefinition } from "../../base/ModuleDefinition";
 import { EchoClientFactoryImpl } from "./EchoClientFactoryImpl";
 import { page } from "./page";
 
 /** A module for tests only: one level, a status query on connect, "~ECHO" feedback. */
-export const EchoModule: ModuleDefinition = {
+export const EchoModule: ViewModuleDefinition = {
   ...page,
   createFactory: (configuration) => new EchoClientFactoryImpl(configuration),
 };
