@@ -161,19 +161,28 @@ export async function startDevServer({
       res.writeHead(304, validators).end();
       return;
     }
+    // The length promised up front: a file cut while it is read (a rebuild) ends the answer
+    // short, which the browser sees as a failed load, not as a whole file.
     res.writeHead(200, {
       "content-type": CONTENT_TYPES[path.extname(file)] ?? "application/octet-stream",
+      "content-length": stat.size,
       ...validators,
     });
-    if (method === "HEAD") {
+    if (method === "HEAD" || stat.size === 0) {
       res.end();
       await handle.close().catch(() => {});
       return;
     }
-    const stream = handle.createReadStream();
-    // Once the answer has begun, a failed read can only cut it short.
+    const stream = handle.createReadStream({ start: 0, end: stat.size - 1 });
+    let sent = 0;
+    stream.on("data", (chunk) => (sent += chunk.length));
+    // Once the answer has begun, a failed or short read can only cut it short.
     stream.on("error", () => res.destroy());
-    stream.pipe(res);
+    stream.on("end", () => {
+      if (sent < stat.size) res.destroy();
+      else res.end();
+    });
+    stream.pipe(res, { end: false });
   }
 
   /** The Host header values the server answers: its own address, so no other name leads here. */
@@ -222,7 +231,10 @@ export async function startDevServer({
     }
   });
 
-  const fakes = withFakes ? await startHttpFakes() : undefined;
+  /** The host page's origins, filled in once the server listens: the fakes' controls take posts from these. */
+  /** @type {Set<string>} */
+  const pageOrigins = new Set();
+  const fakes = withFakes ? await startHttpFakes({ controlOrigins: pageOrigins }) : undefined;
   /** @type {Promise<void>} */
   const listening = new Promise((resolve, reject) => {
     server.once("error", reject);
@@ -240,6 +252,7 @@ export async function startDevServer({
   const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const shown = address.family === "IPv6" ? `[${address.address}]` : address.address;
   hostNames = new Set(hostAddresses(address.address).map((a) => `${a}:${address.port}`));
+  for (const name of hostNames) pageOrigins.add(`http://${name}`);
   return {
     url: `http://${shown}:${address.port}/`,
     port: address.port,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, mkdir, rm, truncate, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -94,6 +94,40 @@ describe("development host server", () => {
     });
     await rm(file);
     expect((await getWith("/modules/page.js", { "if-none-match": tag })).status).toBe(404);
+  });
+
+  it("promises a file's length, so a file cut while it is sent arrives as a failed load", async () => {
+    const file = path.join(dist, "modules", "big.js");
+    await writeFile(file, "y".repeat(4 * 1024 * 1024));
+    const whole = await getWith("/modules/big.js", {});
+    expect(whole.headers?.["content-length"]).toBe(String(4 * 1024 * 1024));
+    expect(whole.body.length).toBe(4 * 1024 * 1024);
+    // A reader that holds the answer while the build cuts the file.
+    const cut = await new Promise<{ length: string | undefined; complete: boolean; got: number }>(
+      (resolve, reject) => {
+        const req = request(
+          { host: "127.0.0.1", port: server.port, path: "/modules/big.js" },
+          (res) => {
+            res.pause();
+            let got = 0;
+            const done = () =>
+              resolve({ length: res.headers["content-length"], complete: res.complete, got });
+            void truncate(file, 1000).then(() => {
+              res.on("data", (chunk: Buffer) => (got += chunk.length));
+              res.on("end", done);
+              res.on("aborted", done);
+              res.on("error", done);
+              res.resume();
+            });
+          },
+        );
+        req.on("error", reject);
+        req.end();
+      },
+    );
+    expect(cut.length).toBe(String(4 * 1024 * 1024));
+    expect(cut.complete).toBe(false);
+    expect(cut.got).toBeLessThan(4 * 1024 * 1024);
   });
 
   it.each([

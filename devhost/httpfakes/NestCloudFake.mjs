@@ -2,6 +2,15 @@
 // The Nest cloud as the thermostat module meets it: a session login, the mobile status read and
 // the put writes, for one account with its thermostats. Written from the cloud's request and
 // reply formats, never from the module's code.
+import {
+  boolean,
+  finite,
+  keyed,
+  misbehaviour,
+  object,
+  oneOf,
+  readControl,
+} from "./controlBody.mjs";
 import { json, misbehave } from "./serveFake.mjs";
 
 /** @typedef {import("./serveFake.mjs").FakeRequest} FakeRequest */
@@ -31,6 +40,30 @@ const SHARED_KEYS = new Set([
 ]);
 const MODES = new Set(["off", "heat", "cool", "range"]);
 const FANS = new Set(["on", "auto"]);
+
+/** What the development host's control may change. */
+const CONTROL = (/** @type {NestCloudFake} */ fake) =>
+  object({
+    thermostats: keyed(
+      () => Object.keys(fake.thermostats),
+      object({
+        shared: object({
+          current_temperature: finite,
+          target_temperature_type: oneOf(MODES),
+          target_temperature: finite,
+          target_temperature_low: finite,
+          target_temperature_high: finite,
+          target_change_pending: boolean,
+        }),
+        device: object({ fan_mode: oneOf(FANS), leaf: boolean }),
+      }),
+    ),
+    behaviour: object({
+      session: misbehaviour({ omitUrls: boolean }),
+      read: misbehaviour(),
+      write: misbehaviour(),
+    }),
+  });
 
 /** A thermostat heating to 20 °C in a 21.5 °C room. */
 export function nestThermostat() {
@@ -149,7 +182,8 @@ export class NestCloudFake {
    * @param {string} user
    */
   status(headers, user) {
-    if (!this.authorised(headers) || user !== this.user || headers["x-nl-user-id"] !== this.user) {
+    // The cloud reads the user from the path; an "X-nl-user-id" header is taken but not required.
+    if (!this.authorised(headers) || user !== this.user) {
       return json(401, { error: "unauthorized" });
     }
     /** @type {Record<string, unknown>} */
@@ -206,18 +240,17 @@ export class NestCloudFake {
    */
   control(request) {
     if (request.method === "POST") {
-      try {
-        const change = JSON.parse(request.body);
-        for (const [serial, t] of Object.entries(change.thermostats ?? {})) {
-          const own = this.thermostats[serial];
-          if (!own) continue;
-          Object.assign(own.shared, /** @type {NestThermostat} */ (t).shared ?? {});
-          Object.assign(own.device, /** @type {NestThermostat} */ (t).device ?? {});
-        }
-        if (change.behaviour) this.behaviour = change.behaviour;
-      } catch {
-        return json(400, { error: "json expected" });
+      const read = readControl(request.body, CONTROL(this));
+      if ("refused" in read) return json(400, { error: read.refused });
+      const change =
+        /** @type {{ thermostats?: Record<string, Partial<NestThermostat>>, behaviour?: NestBehaviour }} */ (
+          read.body
+        );
+      for (const [serial, t] of Object.entries(change.thermostats ?? {})) {
+        Object.assign(this.thermostats[serial].shared, t.shared ?? {});
+        Object.assign(this.thermostats[serial].device, t.device ?? {});
       }
+      if (change.behaviour) this.behaviour = change.behaviour;
     }
     return json(200, { thermostats: this.thermostats, behaviour: this.behaviour });
   }

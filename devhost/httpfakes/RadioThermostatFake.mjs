@@ -1,6 +1,8 @@
 // @ts-check
-// A Radio Thermostat's web interface: "/tstat" read with GET and written one member at a time
-// with POST. Written from the thermostat's documented resource, never from the module's code.
+// A Radio Thermostat's web interface: "/tstat" read with GET and written with POST, and its
+// target resource "/tstat/ttemp". Written from the thermostat's documented resources, never from
+// the module's code.
+import { boolean, finite, misbehaviour, object, readControl, whole } from "./controlBody.mjs";
 import { json, misbehave } from "./serveFake.mjs";
 
 /** @typedef {import("./serveFake.mjs").FakeRequest} FakeRequest */
@@ -17,7 +19,10 @@ import { json, misbehave } from "./serveFake.mjs";
  * @property {number} t_cool
  */
 
-/** @typedef {{ read?: Misbehaviour, write?: Misbehaviour }} RadioBehaviour */
+/**
+ * `busy` answers a read as the thermostat does while it is busy: every member -1.
+ * @typedef {{ read?: Misbehaviour & { busy?: boolean }, write?: Misbehaviour }} RadioBehaviour
+ */
 
 /** @type {Record<string, (v: unknown) => boolean>} */
 const WRITABLE = {
@@ -26,6 +31,20 @@ const WRITABLE = {
   t_heat: (v) => typeof v === "number" && v >= 35 && v <= 95,
   t_cool: (v) => typeof v === "number" && v >= 35 && v <= 95,
 };
+
+/** What the development host's control may change. */
+const CONTROL = object({
+  state: object({
+    temp: finite,
+    tmode: whole(0, 3),
+    fmode: whole(0, 2),
+    t_heat: finite,
+    t_cool: finite,
+  }),
+  behaviour: object({ read: misbehaviour({ busy: boolean }), write: misbehaviour() }),
+});
+
+const BUSY = { temp: -1, tmode: -1, fmode: -1, override: -1, hold: -1, tstate: -1, fstate: -1 };
 
 export class RadioThermostatFake {
   name = "radio";
@@ -51,32 +70,41 @@ export class RadioThermostatFake {
     this.requests.push(request);
     const path = request.path.split("?")[0];
     if (path === "/_fake") return this.control(request);
-    if (path !== "/tstat") return json(404, { error: "not found" });
-    if (request.method === "GET")
-      return misbehave(this.behaviour.read, () => json(200, this.reading()));
+    const target = path === "/tstat/ttemp";
+    if (path !== "/tstat" && !target) return json(404, { error: "not found" });
+    if (request.method === "GET") {
+      return misbehave(this.behaviour.read, () =>
+        json(200, this.behaviour.read?.busy ? BUSY : target ? this.targets() : this.reading()),
+      );
+    }
     if (request.method === "POST")
-      return misbehave(this.behaviour.write, () => this.write(request));
+      return misbehave(this.behaviour.write, () => this.write(request, target));
     return json(405, { error: "method" });
   }
 
-  /** The reply of a read: the set point of the mode in force (both in auto), as the thermostat gives it. */
-  reading() {
-    const { temp, tmode, fmode, t_heat, t_cool } = this.state;
+  /** The set point of the mode in force (both in auto), as the thermostat gives it. */
+  targets() {
+    const { tmode, t_heat, t_cool } = this.state;
     /** @type {Record<string, number>} */
-    const reply = { temp, tmode, fmode, override: 0, hold: 0 };
-    if (tmode === 1 || tmode === 3) reply.t_heat = t_heat;
-    if (tmode === 2 || tmode === 3) reply.t_cool = t_cool;
-    reply.tstate = 0;
-    reply.fstate = 0;
-    return reply;
+    const targets = {};
+    if (tmode === 1 || tmode === 3) targets.t_heat = t_heat;
+    if (tmode === 2 || tmode === 3) targets.t_cool = t_cool;
+    return targets;
   }
 
-  /** @param {FakeRequest} request */
-  write(request) {
-    // A CORS-simple request: the page sends its body as plain text.
-    if (!(request.headers["content-type"] ?? "").startsWith("text/plain")) {
-      return json(415, { error: 1 });
-    }
+  /** The reply of a read, as the thermostat gives it. */
+  reading() {
+    const { temp, tmode, fmode } = this.state;
+    return { temp, tmode, fmode, override: 0, hold: 0, ...this.targets(), tstate: 0, fstate: 0 };
+  }
+
+  /**
+   * A write of one or more members, whatever its Content-Type (the thermostat reads the body as
+   * JSON). Each member is checked before any is applied. A set point of the other mode switches
+   * heating to cooling and back, as the thermostat does.
+   * @param {FakeRequest} request @param {boolean} target only set points ("/tstat/ttemp")
+   */
+  write(request, target) {
     /** @type {unknown} */
     let body;
     try {
@@ -85,10 +113,18 @@ export class RadioThermostatFake {
       return json(200, { error: 1 });
     }
     const entries = typeof body === "object" && body !== null ? Object.entries(body) : [];
-    if (entries.length !== 1) return json(200, { error: 1 });
-    const [key, value] = entries[0];
-    if (!WRITABLE[key]?.(value)) return json(200, { error: 1 });
-    /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (this.state))[key] = value;
+    if (entries.length === 0) return json(200, { error: 1 });
+    for (const [key, value] of entries) {
+      if (target && key !== "t_heat" && key !== "t_cool") return json(200, { error: 1 });
+      if (!Object.prototype.hasOwnProperty.call(WRITABLE, key) || !WRITABLE[key](value))
+        return json(200, { error: 1 });
+    }
+    const state = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (this.state));
+    for (const [key, value] of entries) {
+      state[key] = value;
+      if (key === "t_heat" && this.state.tmode === 2) this.state.tmode = 1;
+      if (key === "t_cool" && this.state.tmode === 1) this.state.tmode = 2;
+    }
     return json(200, { success: 0 });
   }
 
@@ -99,13 +135,13 @@ export class RadioThermostatFake {
    */
   control(request) {
     if (request.method === "POST") {
-      try {
-        const change = JSON.parse(request.body);
-        Object.assign(this.state, change.state ?? {});
-        if (change.behaviour) this.behaviour = change.behaviour;
-      } catch {
-        return json(400, { error: "json expected" });
-      }
+      const read = readControl(request.body, CONTROL);
+      if ("refused" in read) return json(400, { error: read.refused });
+      const change = /** @type {{ state?: Partial<RadioState>, behaviour?: RadioBehaviour }} */ (
+        read.body
+      );
+      Object.assign(this.state, change.state ?? {});
+      if (change.behaviour) this.behaviour = change.behaviour;
     }
     return json(200, { state: this.state, behaviour: this.behaviour });
   }

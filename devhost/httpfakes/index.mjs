@@ -15,16 +15,17 @@ export { NestCloudFake, RadioThermostatFake, serveFake };
  */
 
 /**
- * Starts both fakes on ephemeral loopback ports.
- * @param {{ log?: (line: string) => void }} [options]
+ * Starts both fakes on ephemeral loopback ports. Their controls take posts from the origins in
+ * `controlOrigins` (the host page's), which may be filled in later.
+ * @param {{ log?: (line: string) => void, controlOrigins?: ReadonlySet<string> }} [options]
  * @returns {Promise<HttpFakes>}
  */
-export async function startHttpFakes({ log } = {}) {
+export async function startHttpFakes({ log, controlOrigins } = {}) {
   const nest = new NestCloudFake();
   const radio = new RadioThermostatFake();
-  const running = [await serveFake(nest, { log })];
+  const running = [await serveFake(nest, { log, controlOrigins })];
   try {
-    running.push(await serveFake(radio, { log }));
+    running.push(await serveFake(radio, { log, controlOrigins }));
   } catch (error) {
     await running[0].close();
     throw error;

@@ -42,20 +42,140 @@ const MAX_BODY = 64 * 1024;
 
 /**
  * Listens on an ephemeral loopback port (or `port`) and hands each request to the fake. Log lines
- * name the method, path and status only: a fake logs no body, header or secret.
+ * name the method, path and status only: a fake logs no body, header or secret. A request that
+ * names another Host is refused (421), as the development server refuses it, so no other name
+ * leads here. The "/_fake" control takes only JSON posts from `controlOrigins` (the host page's
+ * origins, filled in once the development server listens). A fault in a fake or in its answer is
+ * a 500 or a cut answer, never a fault of the process that runs it.
  * @param {HttpFake} fake
- * @param {{ port?: number, log?: (line: string) => void }} [options]
+ * @param {{ port?: number, log?: (line: string) => void, controlOrigins?: ReadonlySet<string> }} [options]
  * @returns {Promise<RunningFake>}
  */
-export async function serveFake(fake, { port = 0, log = () => {} } = {}) {
+export async function serveFake(
+  fake,
+  { port = 0, log = () => {}, controlOrigins = new Set() } = {},
+) {
   const cors = {
     "access-control-allow-origin": "*",
     "access-control-allow-methods": "GET, POST",
     "access-control-allow-headers": fake.allowHeaders.join(", "),
     "access-control-max-age": "600",
   };
+  /** @type {Set<string>} */
+  let hostNames = new Set();
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
+  /**
+   * @param {import("node:http").IncomingMessage} req
+   * @param {import("node:http").ServerResponse} res
+   * @param {Buffer[]} chunks
+   */
+  const answerRequest = (req, res, chunks) => {
+    const method = req.method ?? "GET";
+    const path = req.url ?? "/";
+    const route = path.split("?")[0];
+    if (!hostNames.has((req.headers.host ?? "").toLowerCase())) {
+      log(`${fake.name}: ${method} ${route} 421 (another host)`);
+      res.writeHead(421, { "content-type": "text/plain" }).end("another host\n");
+      return;
+    }
+    if (route === "/_fake") {
+      const origin = req.headers.origin ?? "";
+      const controlCors = {
+        ...(controlOrigins.has(origin) ? { "access-control-allow-origin": origin } : {}),
+        vary: "Origin",
+      };
+      if (method === "OPTIONS") {
+        if (!controlOrigins.has(origin)) res.writeHead(403, controlCors).end();
+        else
+          res
+            .writeHead(204, {
+              ...controlCors,
+              "access-control-allow-methods": "GET, POST",
+              "access-control-allow-headers": "Content-Type",
+              "access-control-max-age": "600",
+            })
+            .end();
+        return;
+      }
+      const refused =
+        method !== "POST"
+          ? undefined
+          : !controlOrigins.has(origin)
+            ? "a control post comes from the host page"
+            : !/^application\/json\s*(;|$)/i.test(req.headers["content-type"] ?? "")
+              ? "a control post is application/json"
+              : undefined;
+      if (refused) {
+        log(`${fake.name}: POST /_fake 403`);
+        res.writeHead(403, { ...controlCors, "content-type": "application/json" });
+        res.end(JSON.stringify({ error: refused }));
+        return;
+      }
+      return reply(req, res, chunks, controlCors);
+    }
+    if (method === "OPTIONS") {
+      log(`${fake.name}: preflight ${route}`);
+      if (fake.allowHeaders.length === 0) res.writeHead(405, { allow: "GET, POST" }).end();
+      else res.writeHead(204, cors).end();
+      return;
+    }
+    reply(req, res, chunks, cors);
+  };
+  /**
+   * @param {import("node:http").IncomingMessage} req
+   * @param {import("node:http").ServerResponse} res
+   * @param {Buffer[]} chunks
+   * @param {Record<string, string>} corsHeaders
+   */
+  const reply = (req, res, chunks, corsHeaders) => {
+    const method = req.method ?? "GET";
+    const path = req.url ?? "/";
+    /** @type {FakeAnswer} */
+    let answer;
+    try {
+      answer = fake.handle({
+        method,
+        path,
+        headers: /** @type {Record<string, string>} */ (
+          Object.fromEntries(
+            Object.entries(req.headers).map(([k, v]) => [
+              k,
+              Array.isArray(v) ? v.join(", ") : (v ?? ""),
+            ]),
+          )
+        ),
+        body: Buffer.concat(chunks).toString("utf8"),
+      });
+    } catch {
+      answer = { status: 500, body: "fake failed" };
+    }
+    log(
+      `${fake.name}: ${method} ${path.split("?")[0]} ${answer.never ? "(no answer)" : answer.status}`,
+    );
+    if (answer.never) return;
+    const send = () => {
+      if (res.destroyed) return;
+      try {
+        res.writeHead(answer.status, {
+          ...corsHeaders,
+          "content-type": answer.contentType ?? "application/json",
+          "cache-control": "no-store",
+        });
+        res.end(answer.body ?? "");
+      } catch {
+        // An answer Node cannot write (a status out of range) fails this request alone.
+        if (res.headersSent) res.destroy();
+        else res.writeHead(500, { "content-type": "text/plain" }).end("fake failed\n");
+      }
+    };
+    if (!answer.delayMs) return send();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      send();
+    }, answer.delayMs);
+    timers.add(timer);
+  };
   const server = createServer((req, res) => {
     const chunks = /** @type {Buffer[]} */ ([]);
     let size = 0;
@@ -65,52 +185,12 @@ export async function serveFake(fake, { port = 0, log = () => {} } = {}) {
       else chunks.push(chunk);
     });
     req.on("end", () => {
-      const method = req.method ?? "GET";
-      const path = req.url ?? "/";
-      if (method === "OPTIONS") {
-        log(`${fake.name}: preflight ${path.split("?")[0]}`);
-        if (fake.allowHeaders.length === 0) res.writeHead(405, { allow: "GET, POST" }).end();
-        else res.writeHead(204, cors).end();
-        return;
-      }
-      /** @type {FakeAnswer} */
-      let answer;
       try {
-        answer = fake.handle({
-          method,
-          path,
-          headers: /** @type {Record<string, string>} */ (
-            Object.fromEntries(
-              Object.entries(req.headers).map(([k, v]) => [
-                k,
-                Array.isArray(v) ? v.join(", ") : (v ?? ""),
-              ]),
-            )
-          ),
-          body: Buffer.concat(chunks).toString("utf8"),
-        });
+        answerRequest(req, res, chunks);
       } catch {
-        answer = { status: 500, body: "fake failed" };
+        if (!res.headersSent) res.writeHead(500).end();
+        else res.destroy();
       }
-      log(
-        `${fake.name}: ${method} ${path.split("?")[0]} ${answer.never ? "(no answer)" : answer.status}`,
-      );
-      if (answer.never) return;
-      const send = () => {
-        if (res.destroyed) return;
-        res.writeHead(answer.status, {
-          ...cors,
-          "content-type": answer.contentType ?? "application/json",
-          "cache-control": "no-store",
-        });
-        res.end(answer.body ?? "");
-      };
-      if (!answer.delayMs) return send();
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        send();
-      }, answer.delayMs);
-      timers.add(timer);
     });
   });
   await new Promise((resolve, reject) => {
@@ -118,6 +198,7 @@ export async function serveFake(fake, { port = 0, log = () => {} } = {}) {
     server.listen(port, "127.0.0.1", () => resolve(undefined));
   });
   const bound = /** @type {import("node:net").AddressInfo} */ (server.address()).port;
+  hostNames = new Set([`127.0.0.1:${bound}`, `localhost:${bound}`]);
   const url = `http://127.0.0.1:${bound}`;
   fake.baseUrl = url;
   return {

@@ -32,7 +32,11 @@ describe("a development server fake as a device card", () => {
     expect(calls).toEqual([
       [
         "http://127.0.0.1:4200/_fake",
-        expect.objectContaining({ method: "POST", body: '{"state":{"tmode":2}}' }),
+        expect.objectContaining({
+          method: "POST",
+          body: '{"state":{"tmode":2}}',
+          headers: { "Content-Type": "application/json" },
+        }),
       ],
     ]);
     expect(device.snapshot()).toEqual({ state: { temp: 70 } });

@@ -53,6 +53,7 @@ export class HttpFakeDevice implements SimDevice {
         set("Cool set point", "t_cool"),
         behave("Answer 500", { read: { status: 500 }, write: { status: 500 } }),
         behave("Answer an HTML page", { read: { notJson: true } }),
+        behave("Answer busy (every member -1)", { read: { busy: true } }),
         behave("Never answer", { read: { never: true }, write: { never: true } }),
         behave("Behave", {}),
       ];
@@ -91,6 +92,8 @@ export class HttpFakeDevice implements SimDevice {
       const response = await fetch(`${this.url}/_fake`, {
         method: change ? "POST" : "GET",
         body: change ? JSON.stringify(change) : undefined,
+        // The fakes take control posts only as JSON from the host page.
+        headers: change ? { "Content-Type": "application/json" } : undefined,
         cache: "no-store",
       });
       this.state = await response.json();
