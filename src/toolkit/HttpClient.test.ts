@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RadioThermostatFake, serveFake } from "../../devhost/httpfakes/index.mjs";
+import { captureWarnings } from "../testing/warnings";
 import {
   FetchHttpClient,
   type HttpRequest,
@@ -113,6 +114,54 @@ describe("the HTTP client over loopback", () => {
     let called = false;
     expect(() => client.send(request, () => (called = true))).toThrow(HttpRequestError);
     expect(called).toBe(false);
+  });
+});
+
+describe("a redirecting server", () => {
+  // Where a redirect points: nothing may reach it.
+  let elsewhere: Server;
+  let redirecting: Server;
+  let from = "";
+  const reached: string[] = [];
+  const warnings = captureWarnings();
+  beforeAll(async () => {
+    elsewhere = createServer((req, res) => {
+      req.resume();
+      reached.push(`${req.method} ${req.url}`);
+      res.end('{"temp":99}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, "127.0.0.1", resolve));
+    const to = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+    redirecting = createServer((req, res) => {
+      req.resume();
+      const code = Number(req.url!.slice(1));
+      res.writeHead(code, { location: `${to}/taken` }).end();
+    });
+    await new Promise<void>((resolve) => redirecting.listen(0, "127.0.0.1", resolve));
+    from = `http://127.0.0.1:${(redirecting.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    for (const s of [elsewhere, redirecting]) await new Promise((resolve) => s.close(resolve));
+  });
+
+  it.each([
+    ["POST", 307],
+    ["POST", 308],
+    ["POST", 301],
+    ["GET", 302],
+    ["GET", 303],
+  ] as const)("is not followed: a %s answered %i fails with one line", async (method, code) => {
+    const answer = await send({
+      method,
+      url: `${from}/${code}`,
+      headers: { "Content-Type": "application/json" },
+      body: method === "POST" ? '{"email":"ann@example.test","password":"secret"}' : undefined,
+    });
+    expect(answer).toEqual({ status: 0, statusText: "", body: "" });
+    expect(reached).toEqual([]);
+    expect(warnings.map((w) => w.message)).toEqual([
+      `an answer from ${new URL(from).host} redirects elsewhere; it is not followed`,
+    ]);
   });
 });
 

@@ -27,7 +27,7 @@ export class HttpRequestError extends Error {
 /**
  * Issues requests and hands every answer to its handler, in a later turn. A request that cannot
  * be issued throws `HttpRequestError` at once and its handler is never called. No request times
- * out.
+ * out, and no redirect is followed: a redirect answers as an unreachable host does.
  */
 export interface HttpClient {
   send(request: HttpRequest, onAnswer: HttpAnswerHandler): void;
@@ -85,12 +85,21 @@ export class FetchHttpClient implements HttpClient {
         body: request.body,
         // The services carry their own credentials; the page's cookies stay home.
         credentials: "omit",
+        // A redirect would carry a password, a token or a write to a host nobody configured, or
+        // show another host's answer as the device's.
+        redirect: "manual",
       }).then(
-        async (response) => ({
-          status: response.status,
-          statusText: response.statusText,
-          body: await response.text().catch(() => ""),
-        }),
+        async (response) => {
+          if (isRedirect(response)) {
+            log.warning(`an answer from ${url.host} redirects elsewhere; it is not followed`);
+            return UNREACHABLE;
+          }
+          return {
+            status: response.status,
+            statusText: response.statusText,
+            body: await response.text().catch(() => ""),
+          };
+        },
         () => UNREACHABLE,
       );
     } catch {
@@ -104,6 +113,14 @@ export class FetchHttpClient implements HttpClient {
       }
     });
   }
+}
+
+/** A browser gives a redirect not followed as an opaque answer; other fetches as its 3xx status. */
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === "opaqueredirect" ||
+    (response.status >= 300 && response.status < 400 && response.headers.has("Location"))
+  );
 }
 
 /** The answer for a host that could not be reached (or refused the request by CORS). */

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { HVACEvent } from "../HttpHVACService";
 import { FakeHttpHVACFactory } from "../testing/FakeHttpHVACFactory";
-import { nestToCelsius, nestToFahrenheit, NestStatusParser } from "./NestStatusParser";
+import { captureWarnings } from "../../../testing/warnings";
+import {
+  nestSetPointToFahrenheit,
+  nestToCelsius,
+  nestToFahrenheit,
+  NestStatusParser,
+} from "./NestStatusParser";
 import { RadioStatusParser, roundHalfUp } from "./RadioStatusParser";
 
 /** The events of one reply as lines; "!" at the end when the reading stopped on a failure. */
@@ -25,6 +31,8 @@ const nest = (shared: object, device: object = { fan_mode: "auto" }, serial = "S
   );
 
 const HEAT = { current_temperature: 21.5, target_temperature_type: "heat", target_temperature: 20 };
+const RANGE = { ...HEAT, target_temperature_type: "range" };
+const warnings = captureWarnings();
 
 describe("Nest status replies", () => {
   it("converts °C to whole °F cut toward zero, and back unrounded", () => {
@@ -32,7 +40,79 @@ describe("Nest status replies", () => {
     expect(nestToCelsius(72)).toBe(22.22222222222222);
     expect(nestToCelsius(70)).toBe(21.11111111111111);
     // A written set point reads back as itself over the range a thermostat takes.
-    for (let f = 40; f <= 99; f++) expect(nestToFahrenheit(nestToCelsius(f))).toBe(f);
+    for (let f = 40; f <= 99; f++) {
+      expect(nestToFahrenheit(nestToCelsius(f))).toBe(f);
+      expect(nestSetPointToFahrenheit(nestToCelsius(f))).toBe(f);
+    }
+  });
+
+  it.each([
+    // The cloud's own form of 62 °F and 80 °F: set points round, the room temperature is cut.
+    [
+      "range set points as the cloud stores them",
+      { ...RANGE, target_temperature_low: 16.66663, target_temperature_high: 26.66663 },
+      ["Temperature 70", "Mode HEAT_COOL", "Fan AUTO", "Eco OFF", "SetPoint heat=62 cool=80"],
+    ],
+    [
+      "a heat set point as the cloud stores it",
+      { ...HEAT, target_temperature: 16.66663 },
+      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 62"],
+    ],
+    [
+      "a set point nearer the next degree",
+      { ...HEAT, target_temperature: 20.5 },
+      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 69"],
+    ],
+    [
+      "a room temperature just below a degree, still cut",
+      { ...HEAT, current_temperature: 16.66663 },
+      ["Temperature 61", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+    ],
+  ])("%s", (_, shared, events) => {
+    expect(nest(shared)).toEqual(events);
+    expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a room of 1e308 °C",
+      { ...HEAT, current_temperature: 1e308 },
+      ["Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["current_temperature Infinity"],
+    ],
+    [
+      "a room of -1e308 °C",
+      { ...HEAT, current_temperature: -1e308 },
+      ["Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["current_temperature -Infinity"],
+    ],
+    [
+      "a room of 61 °C",
+      { ...HEAT, current_temperature: 61 },
+      ["Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["current_temperature 141"],
+    ],
+    [
+      "a room of -40 °C, the lowest there is",
+      { ...HEAT, current_temperature: -40 },
+      ["Temperature -40", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      [],
+    ],
+    [
+      "a target of 1e308 °C",
+      { ...HEAT, target_temperature: 1e308 },
+      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF"],
+      ["target_temperature Infinity"],
+    ],
+    [
+      "a range with one end out",
+      { ...RANGE, target_temperature_low: 20, target_temperature_high: -1e308 },
+      ["Temperature 70", "Mode HEAT_COOL", "Fan AUTO", "Eco OFF"],
+      ["target_temperature_high -Infinity"],
+    ],
+  ])("leaves out %s, with one warning", (_, shared, events, warned) => {
+    expect(nest(shared)).toEqual(events);
+    expect(warnings.map((w) => w.message.split(" is not")[0])).toEqual(warned);
   });
 
   it.each([
@@ -149,5 +229,58 @@ describe("Radio Thermostat status replies", () => {
     ["", ["!"]],
   ])("a missing or bad member ends the reading: %j", (reply, events) => {
     expect(radio(reply)).toEqual(events);
+  });
+
+  it.each([
+    [
+      "the busy thermostat's reply",
+      { temp: -1, tmode: -1, fmode: -1, override: -1, hold: -1, tstate: -1, fstate: -1 },
+      [],
+    ],
+    [
+      "a busy room temperature",
+      { temp: -1, tmode: 2, t_cool: 75, fmode: 0 },
+      ["Mode COOL", "SetPoint COOL 75", "Fan AUTO"],
+    ],
+    ["a busy mode", { temp: 70, tmode: -1, t_heat: 60, fmode: 0 }, ["Temperature 70"]],
+    [
+      "a busy set point",
+      { temp: 70, tmode: 1, t_heat: -1, fmode: 2 },
+      ["Temperature 70", "Mode HEAT", "Fan ON"],
+    ],
+    [
+      "a room just below zero, which is a reading",
+      { temp: -0.6, tmode: 0 },
+      ["Temperature -1", "Mode OFF"],
+    ],
+  ])("reads -1 as no reading: %s", (_, reply, events) => {
+    expect(radio(reply)).toEqual(events);
+    expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    ["a room of 1e308", { temp: 1e308, tmode: 0 }, ["Mode OFF"], ["temp"]],
+    ["a room of -41", { temp: -41, tmode: 0 }, ["Mode OFF"], ["temp"]],
+    [
+      "a room of 140, the highest there is",
+      { temp: 140, tmode: 0 },
+      ["Temperature 140", "Mode OFF"],
+      [],
+    ],
+    [
+      "a cool set point of 1e308",
+      { temp: 70, tmode: 3, t_heat: 68, t_cool: 1e308, fmode: 0 },
+      ["Temperature 70", "Mode AUTO", "Fan AUTO"],
+      ["t_cool"],
+    ],
+    [
+      "a heat set point of -1e308",
+      { temp: 70, tmode: 1, t_heat: -1e308, fmode: 0 },
+      ["Temperature 70", "Mode HEAT", "Fan AUTO"],
+      ["t_heat"],
+    ],
+  ])("leaves out %s, with one warning", (_, reply, events, warned) => {
+    expect(radio(reply)).toEqual(events);
+    expect(warnings.map((w) => w.message.split(" ")[0])).toEqual(warned);
   });
 });

@@ -8,7 +8,8 @@ import { SetPointEvent } from "../events/SetPointEvent";
 import { TemperatureEvent } from "../events/TemperatureEvent";
 import type { HVACEvent } from "../HttpHVACService";
 import { FanModeType, ModeType } from "../HVACService";
-import { finite, HttpReplyError, parseReply } from "./HttpReplyError";
+import { finite, HttpReplyError, parseReply, reportable } from "./HttpReplyError";
+import { roundHalfUp } from "./RadioStatusParser";
 
 const log = Logger.getLogger("NestService");
 
@@ -27,6 +28,14 @@ const AS_SENT: ReadonlyMap<string, ModeType> = new Map(
 /** The cloud's °C as the whole °F the screen shows, cut toward zero. */
 export function nestToFahrenheit(celsius: number): number {
   return Math.trunc(celsius * 1.8 + 32);
+}
+
+/**
+ * A set point from the cloud as the nearest whole °F, halves up: the cloud keeps a written
+ * 62 °F as 16.66663 °C, which cut toward zero would show 61.
+ */
+export function nestSetPointToFahrenheit(celsius: number): number {
+  return roundHalfUp(celsius * 1.8 + 32);
 }
 
 /** A whole °F as the cloud's °C, unrounded. */
@@ -54,7 +63,11 @@ export const NestStatusParser = {
     // The lines are made only when they are kept: a poll reads a reply every few seconds, a
     // screen of thermostats many.
     const logged = log.isLoggable(Level.INFO);
-    const current = nestToFahrenheit(finite(shared.current_temperature, "current_temperature"));
+    const current = temperature(
+      shared.current_temperature,
+      "current_temperature",
+      nestToFahrenheit,
+    );
     if (logged) log.info(`Current Temp : ${current}`);
     const eco = device.leaf === true ? EcoMode.ON : EcoMode.OFF;
     if (logged) log.info(`Eco Mode : ${device.leaf}`);
@@ -63,21 +76,19 @@ export const NestStatusParser = {
     const fan = text(device.fan_mode, "fan_mode");
     if (logged) log.info(`Fan Mode : ${fan}`);
     const mode = nestMode(type);
-    publish(new TemperatureEvent(current));
+    if (current !== undefined) publish(new TemperatureEvent(current));
     publish(new ModeEvent(mode));
     publish(new FanModeEvent(fan.toLowerCase() === "on" ? FanModeType.ON : FanModeType.AUTO));
     publish(new EcoModeEvent(eco));
     if (mode === ModeType.HEAT_COOL) {
-      const low = nestToFahrenheit(finite(shared.target_temperature_low, "target_temperature_low"));
-      const high = nestToFahrenheit(
-        finite(shared.target_temperature_high, "target_temperature_high"),
-      );
+      const low = setPoint(shared.target_temperature_low, "target_temperature_low");
+      const high = setPoint(shared.target_temperature_high, "target_temperature_high");
       if (logged) log.info(`Target Temp : Range(${low} - ${high})`);
-      publish(SetPointEvent.heatCool(low, high));
+      if (low !== undefined && high !== undefined) publish(SetPointEvent.heatCool(low, high));
     } else {
-      const target = nestToFahrenheit(finite(shared.target_temperature, "target_temperature"));
+      const target = setPoint(shared.target_temperature, "target_temperature");
       if (logged) log.info(`Target Temp : ${target}`);
-      publish(SetPointEvent.forMode(mode, target));
+      if (target !== undefined) publish(SetPointEvent.forMode(mode, target));
     }
     return mode;
   },
@@ -92,6 +103,18 @@ function entry(objects: unknown, object: string, serial: string): JsonRecord {
   if (!isJsonObject(found)) throw new HttpReplyError(`the reply has no "${object}" entry`);
   return found;
 }
+
+/** A member in °C as whole °F; a value no thermostat reports is left out with one WARNING. */
+function temperature(
+  value: unknown,
+  what: string,
+  convert: (celsius: number) => number,
+): number | undefined {
+  return reportable(convert(finite(value, what)), what, log);
+}
+
+const setPoint = (value: unknown, what: string) =>
+  temperature(value, what, nestSetPointToFahrenheit);
 
 function text(value: unknown, what: string): string {
   if (typeof value !== "string") throw new HttpReplyError(`${what} is not a text`);
