@@ -1,14 +1,24 @@
 import { afterEach, beforeEach } from "vitest";
 import { Level, Logger, type LogRecord } from "../toolkit/Logger";
 
-/** The WARNING records each test of the file logs, emptied before every test. */
-export function captureWarnings(): LogRecord[] {
-  const warnings: LogRecord[] = [];
+/** The records of one level each test of the file logs, emptied before every test. */
+function capture(level: Level): LogRecord[] {
+  const records: LogRecord[] = [];
   let remove = () => {};
   beforeEach(() => {
-    warnings.length = 0;
-    remove = Logger.addHandler((r) => r.level === Level.WARNING && warnings.push(r));
+    records.length = 0;
+    remove = Logger.addHandler((r) => r.level === level && records.push(r));
   });
   afterEach(() => remove());
-  return warnings;
+  return records;
+}
+
+/** The WARNING records each test of the file logs, emptied before every test. */
+export function captureWarnings(): LogRecord[] {
+  return capture(Level.WARNING);
+}
+
+/** The SEVERE records each test of the file logs, emptied before every test. */
+export function captureSevere(): LogRecord[] {
+  return capture(Level.SEVERE);
 }
