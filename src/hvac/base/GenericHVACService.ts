@@ -1,6 +1,6 @@
 import { LifecycleService } from "../../base/LifecycleService";
 import { Logger } from "../../toolkit/Logger";
-import { GenericHVACObjects } from "./GenericHVACObjects";
+import { GenericHVACObjects } from "../../makers/generic/hvac/GenericHVACObjects";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import type { FanModeType, HVACService, ModeType, StatusType } from "./HVACService";
 

@@ -1,7 +1,7 @@
 import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
 import { TemperatureScale } from "../../base/model/ModuleConfiguration";
 import { Logger } from "../../toolkit/Logger";
-import { HAICommands } from "./commands/HAICommands";
+import { HAICommands } from "../../makers/hai/hvac/HAICommands";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import { HVACSends } from "./HVACSends";
 import { FanModeType, type HVACService, ModeType, type StatusType } from "./HVACService";

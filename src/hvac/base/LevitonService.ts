@@ -1,6 +1,6 @@
 import { LifecycleService } from "../../base/LifecycleService";
 import { Logger } from "../../toolkit/Logger";
-import { LevitonCommands } from "./commands/LevitonCommands";
+import { LevitonCommands } from "../../makers/leviton/hvac/LevitonCommands";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import { HVACSends } from "./HVACSends";
 import { FanModeType, type HVACService, ModeType, type StatusType } from "./HVACService";

@@ -2,7 +2,7 @@ import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGa
 import { TemperatureScale } from "../../base/model/ModuleConfiguration";
 import { Logger } from "../../toolkit/Logger";
 import { Timer } from "../../toolkit/Timer";
-import { LutronCommands } from "./commands/LutronCommands";
+import { LutronCommands } from "../../makers/lutron/hvac/LutronCommands";
 import { EcoMode } from "./EcoMode";
 import { EcoModeEvent } from "./events/EcoModeEvent";
 import { SetPointEvent } from "./events/SetPointEvent";

@@ -2,7 +2,7 @@ import type { GatewayInfo } from "../../base/model/GatewayInfo";
 import { type HttpClient, httpClient, type HttpResponse } from "../../toolkit/HttpClient";
 import { isJsonObject, toJsonText, type JsonRecord } from "../../toolkit/Json";
 import { Logger } from "../../toolkit/Logger";
-import { nestToCelsius, NestStatusParser } from "./commands/NestStatusParser";
+import { nestToCelsius, NestStatusParser } from "../../makers/nest/hvac/NestStatusParser";
 import { HttpHVACService } from "./HttpHVACService";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import { COOLING_MODES, FanModeType, HEATING_MODES, ModeType } from "./HVACService";

@@ -3,7 +3,7 @@ import { type HttpClient, httpClient } from "../../toolkit/HttpClient";
 import { toJsonText, type JsonRecord } from "../../toolkit/Json";
 import { Logger } from "../../toolkit/Logger";
 import { Timer } from "../../toolkit/Timer";
-import { RadioStatusParser } from "./commands/RadioStatusParser";
+import { RadioStatusParser } from "../../makers/radio/hvac/RadioStatusParser";
 import { HttpHVACService } from "./HttpHVACService";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import { FanModeType, ModeType } from "./HVACService";

@@ -1,7 +1,7 @@
 import { LifecycleService } from "../../base/LifecycleService";
 import { State } from "../../base/model/State";
 import { Logger } from "../../toolkit/Logger";
-import { handleGenericFeedback } from "./commands/GenericLightingFeedback";
+import { handleGenericFeedback } from "../../makers/generic/lighting/GenericLightingFeedback";
 import { LightingCommands } from "./commands/LightingCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";

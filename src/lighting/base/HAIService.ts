@@ -1,5 +1,5 @@
 import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import { HAICommands } from "./commands/HAICommands";
+import { HAICommands } from "../../makers/hai/lighting/HAICommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
 import { sendBuilt, sendTo } from "./LightingSends";

@@ -1,5 +1,5 @@
 import { GatewayServiceImpl } from "../../base/GatewayServiceImpl";
-import { InsteonPLMCommands } from "./commands/InsteonPLMCommands";
+import { InsteonPLMCommands } from "../../makers/insteon/lighting/InsteonPLMCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
 import { sendTo } from "./LightingSends";

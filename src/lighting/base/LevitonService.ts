@@ -1,5 +1,5 @@
 import { LifecycleService } from "../../base/LifecycleService";
-import { LevitonCommands } from "./commands/LevitonCommands";
+import { LevitonCommands } from "../../makers/leviton/lighting/LevitonCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { sendTo } from "./LightingSends";

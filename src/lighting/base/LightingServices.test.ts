@@ -3,9 +3,9 @@ import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedE
 import { ButtonType } from "../../base/model/ModuleConfiguration";
 import { TestHost } from "../../testing/TestHost";
 import { Logger } from "../../toolkit/Logger";
-import { HAIFeedback } from "./commands/HAIFeedback";
-import { LevitonFeedback } from "./commands/LevitonFeedback";
-import { LutronFeedback } from "./commands/LutronFeedback";
+import { HAIFeedback } from "../../makers/hai/lighting/HAIFeedback";
+import { LevitonFeedback } from "../../makers/leviton/lighting/LevitonFeedback";
+import { LutronFeedback } from "../../makers/lutron/lighting/LutronFeedback";
 import { GenericLightingService } from "./GenericLightingService";
 import { HAIService } from "./HAIService";
 import { HueService, HueSettings } from "./HueService";

@@ -1,16 +1,14 @@
 import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
 import { ButtonType, Model } from "../../base/model/ModuleConfiguration";
-import { LutronCommands } from "./commands/LutronCommands";
+import { LutronCommands } from "../../makers/lutron/lighting/LutronCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { sendTo } from "./LightingSends";
-import { type AddressRule, DIGITS, readAddress } from "../../base/makers/AddressRule";
+import { readAddress } from "../../base/makers/AddressRule";
+import { LUTRON_COMPONENT } from "../../makers/lutron/LutronProtocol";
 import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("LutronService");
-
-/** The component number of a keypad or phantom button. */
-const LUTRON_COMPONENT: AddressRule = { what: "Lutron component", accepts: DIGITS };
 
 /**
  * Lutron integration: once the gateway is connected and authenticated, subscribes and asks for

@@ -2,7 +2,7 @@ import { LifecycleService } from "../../base/LifecycleService";
 import { GatewayInfo } from "../../base/model/GatewayInfo";
 import { isJsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
-import { ESICommands } from "./commands/ESICommands";
+import { ESICommands } from "../../makers/esi/shading/ESICommands";
 import type { ShadingService, ShadingServiceOwner } from "./ShadingService";
 import { sendShading } from "./ShadingSends";
 

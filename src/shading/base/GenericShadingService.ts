@@ -1,6 +1,6 @@
 import { GatewayConnectedService } from "../../base/GatewayConnectedService";
-import { GenericShadingCommands } from "./commands/GenericShadingCommands";
-import { GenericShadingFeedback } from "./commands/GenericShadingFeedback";
+import { GenericShadingCommands } from "../../makers/generic/shading/GenericShadingCommands";
+import { GenericShadingFeedback } from "../../makers/generic/shading/GenericShadingFeedback";
 import type { ShadingService, ShadingServiceOwner } from "./ShadingService";
 import { notSent, sendShading } from "./ShadingSends";
 

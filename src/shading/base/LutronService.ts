@@ -1,5 +1,5 @@
 import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import { LutronCommands } from "./commands/LutronCommands";
+import { LutronCommands } from "../../makers/lutron/shading/LutronCommands";
 import type { ShadingService, ShadingServiceOwner } from "./ShadingService";
 import { notSent, sendShading } from "./ShadingSends";
 

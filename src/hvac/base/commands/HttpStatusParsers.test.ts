@@ -7,8 +7,8 @@ import {
   nestToCelsius,
   nestToFahrenheit,
   NestStatusParser,
-} from "./NestStatusParser";
-import { RadioStatusParser, roundHalfUp } from "./RadioStatusParser";
+} from "../../../makers/nest/hvac/NestStatusParser";
+import { RadioStatusParser, roundHalfUp } from "../../../makers/radio/hvac/RadioStatusParser";
 
 /** The events of one reply as lines; "!" at the end when the reading stopped on a failure. */
 function read(parse: (publish: (e: HVACEvent) => void) => void): string[] {

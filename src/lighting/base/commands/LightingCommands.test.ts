@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { State } from "../../../base/model/State";
 import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
-import { HAICommands } from "./HAICommands";
-import { InsteonPLMCommands } from "./InsteonPLMCommands";
-import { LevitonCommands } from "./LevitonCommands";
+import { HAICommands } from "../../../makers/hai/lighting/HAICommands";
+import { InsteonPLMCommands } from "../../../makers/insteon/lighting/InsteonPLMCommands";
+import { LevitonCommands } from "../../../makers/leviton/lighting/LevitonCommands";
 import { LightingCommands } from "./LightingCommands";
-import { LutronCommands } from "./LutronCommands";
+import { LutronCommands } from "../../../makers/lutron/lighting/LutronCommands";
 
 const text = (codes: number[] | undefined) =>
   codes === undefined ? undefined : String.fromCharCode(...codes);

@@ -7,11 +7,11 @@ import { ButtonType, ModuleConfiguration } from "../../../base/model/ModuleConfi
 import { EventBus } from "../../../toolkit/EventBus";
 import type { LightingParserOwner } from "../LightingClientFactory";
 import type { LightingService } from "../LightingService";
-import { handleGenericFeedback } from "./GenericLightingFeedback";
-import { HAIFeedback } from "./HAIFeedback";
-import { InsteonPLMFeedback } from "./InsteonPLMFeedback";
-import { LevitonFeedback } from "./LevitonFeedback";
-import { LutronFeedback } from "./LutronFeedback";
+import { handleGenericFeedback } from "../../../makers/generic/lighting/GenericLightingFeedback";
+import { HAIFeedback } from "../../../makers/hai/lighting/HAIFeedback";
+import { InsteonPLMFeedback } from "../../../makers/insteon/lighting/InsteonPLMFeedback";
+import { LevitonFeedback } from "../../../makers/leviton/lighting/LevitonFeedback";
+import { LutronFeedback } from "../../../makers/lutron/lighting/LutronFeedback";
 
 /** A parser's owner with a recording bus; `published` lists levels and "ack" in order. */
 function owner(config: Record<string, unknown>) {

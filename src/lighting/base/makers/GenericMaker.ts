@@ -1,4 +1,4 @@
-import { ANY_TEXT } from "../../../base/makers/AddressRule";
+import { GENERIC_NODE } from "../../../makers/generic/GenericProtocol";
 import { GenericLightingService } from "../GenericLightingService";
 import { OnOffMode } from "../LightingService";
 import type { LightingMaker } from "./LightingMaker";
@@ -7,8 +7,7 @@ import type { LightingMaker } from "./LightingMaker";
 export const GENERIC_MAKER: LightingMaker = {
   // A scene by its number, when the configuration has one.
   address: {
-    what: "node",
-    accepts: ANY_TEXT,
+    ...GENERIC_NODE,
     key: (configuration) => (configuration.hasSceneNumber() ? "sceneNumber" : undefined),
   },
   service: (owner, use) =>

@@ -1,12 +1,12 @@
-import { DIGITS } from "../../../base/makers/AddressRule";
-import { HAICommands } from "../commands/HAICommands";
-import { HAIFeedback } from "../commands/HAIFeedback";
+import { HAICommands } from "../../../makers/hai/lighting/HAICommands";
+import { HAIFeedback } from "../../../makers/hai/lighting/HAIFeedback";
+import { HAI_UNIT } from "../../../makers/hai/PanelFrame";
 import { HAIService } from "../HAIService";
 import type { LightingMaker } from "./LightingMaker";
 
 /** HAI panel units, by unit number. */
 export const HAI_MAKER: LightingMaker = {
-  address: { what: "HAI unit", accepts: DIGITS },
+  address: HAI_UNIT,
   commands: () => new HAICommands(),
   parser: (owner) => new HAIFeedback(owner),
   service: (owner) => new HAIService(owner),

@@ -1,13 +1,9 @@
-import type { AddressRule } from "../../../base/makers/AddressRule";
+import { HUE_LIGHT_ID } from "../../../makers/hue/HueProtocol";
 import { HueService } from "../HueService";
 import type { LightingMaker } from "./LightingMaker";
 
-/** A Hue light id is one path segment of the bridge's URL: nothing that leaves or changes it. */
-const HUE_LIGHT_ID: AddressRule["accepts"] = (text) =>
-  text !== "." && text !== ".." && !/[/%?#\s]/.test(text);
-
 /** Philips Hue lights through the host's gateway channel, by light id. */
 export const HUE_MAKER: LightingMaker = {
-  address: { what: "Hue light id", accepts: HUE_LIGHT_ID },
+  address: HUE_LIGHT_ID,
   service: (owner) => new HueService(owner),
 };

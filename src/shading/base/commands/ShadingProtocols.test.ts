@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QUIET_MS } from "../../../base/commands/LineJoiner";
 import { captureWarnings } from "../../../testing/warnings";
 import { FakeShadingFactory } from "../testing/FakeShadingFactory";
-import { ESICommands } from "./ESICommands";
-import { ESIFeedback } from "./ESIFeedback";
-import { GenericShadingCommands } from "./GenericShadingCommands";
-import { GenericShadingFeedback } from "./GenericShadingFeedback";
-import { LutronCommands } from "./LutronCommands";
-import { LutronFeedback } from "./LutronFeedback";
+import { ESICommands } from "../../../makers/esi/shading/ESICommands";
+import { ESIFeedback } from "../../../makers/esi/shading/ESIFeedback";
+import { GenericShadingCommands } from "../../../makers/generic/shading/GenericShadingCommands";
+import { GenericShadingFeedback } from "../../../makers/generic/shading/GenericShadingFeedback";
+import { LutronCommands } from "../../../makers/lutron/shading/LutronCommands";
+import { LutronFeedback } from "../../../makers/lutron/shading/LutronFeedback";
 
 const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const text = (codes: number[] | undefined) =>

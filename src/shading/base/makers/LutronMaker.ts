@@ -1,12 +1,12 @@
-import { DIGITS } from "../../../base/makers/AddressRule";
-import { LutronCommands } from "../commands/LutronCommands";
-import { LutronFeedback } from "../commands/LutronFeedback";
+import { LutronCommands } from "../../../makers/lutron/shading/LutronCommands";
+import { LutronFeedback } from "../../../makers/lutron/shading/LutronFeedback";
+import { LUTRON_ID } from "../../../makers/lutron/LutronProtocol";
 import { LutronService } from "../LutronService";
 import type { ShadingMaker } from "./ShadingMaker";
 
 /** Lutron shades: integration outputs, by integration id; levels count open. */
 export const LUTRON_MAKER: ShadingMaker = {
-  address: { what: "Lutron integration id", accepts: DIGITS },
+  address: LUTRON_ID,
   commands: () => new LutronCommands(),
   parser: (owner) => new LutronFeedback(owner),
   service: (owner) => new LutronService(owner),

@@ -1,0 +1,22 @@
+import { Commands } from "../../base/commands/Commands";
+import type { LineRule } from "../../base/commands/LineJoiner";
+import { type AddressRule, DIGITS } from "../../base/makers/AddressRule";
+
+// The protocol's command and reply marks.
+const SEPARATORS = "<>";
+const CRLF = "\r\n";
+
+/** Every device behind a Leviton serial gateway, lights and thermostats, by its node. */
+export const LEVITON_NODE: AddressRule = { what: "Leviton node", accepts: DIGITS };
+
+/** The serial link: "<" reports ended by CR LF, or CR alone as the conductor relays them. */
+export const LEVITON_LINES: LineRule = { lineEnd: CRLF, reportStart: "<" };
+
+/**
+ * One command line as character codes: ">N" (">?N" to ask), the node, the command, CR LF.
+ * `undefined`, after one warning, when the node could change the line.
+ */
+export function levitonLine(node: string, command: string, ask = false): number[] | undefined {
+  if (!Commands.isSafeField("Leviton node", node, SEPARATORS)) return undefined;
+  return Commands.toCharCodes(`${ask ? ">?N" : ">N"}${node}${command}${CRLF}`);
+}
