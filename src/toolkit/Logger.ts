@@ -1,5 +1,6 @@
-/** Levels of the diagnostic log, highest first. */
+/** Levels of the diagnostic log, highest first; OFF and ALL only as thresholds. */
 export enum Level {
+  OFF = Number.MAX_SAFE_INTEGER,
   SEVERE = 1000,
   WARNING = 900,
   INFO = 800,
@@ -7,6 +8,7 @@ export enum Level {
   FINE = 500,
   FINER = 400,
   FINEST = 300,
+  ALL = Number.MIN_SAFE_INTEGER,
 }
 
 export interface LogRecord {
@@ -19,9 +21,11 @@ export interface LogRecord {
 export type LogHandler = (record: LogRecord) => void;
 
 let threshold: Level = Level.INFO;
+let consoleThreshold: Level = Level.ALL;
 const handlers: LogHandler[] = [];
 
 function toConsole(record: LogRecord): void {
+  if (record.level < consoleThreshold) return;
   const line = `[${Level[record.level]}] ${record.logger}: ${record.message}`;
   const args: unknown[] = record.error === undefined ? [line] : [line, record.error];
   if (record.level >= Level.SEVERE) console.error(...args);
@@ -47,6 +51,11 @@ export class Logger {
   /** Sets the lowest level that is recorded, for every logger of the page. */
   static setLevel(level: Level): void {
     threshold = level;
+  }
+
+  /** Sets the lowest level of the recorded ones that the console is given (default: all). */
+  static setConsoleLevel(level: Level): void {
+    consoleThreshold = level;
   }
 
   /** Adds a handler for every record; returns the operation that removes it. */

@@ -20,3 +20,9 @@ export function levitonLine(node: string, command: string, ask = false): number[
   if (!Commands.isSafeField("Leviton node", node, SEPARATORS)) return undefined;
   return Commands.toCharCodes(`${ask ? ">?N" : ">N"}${node}${command}${CRLF}`);
 }
+
+/**
+ * The lines a conductor carries: gateway replies ("<") and module commands (">"), each ended by
+ * LF; a CR stays in the line.
+ */
+export const LEVITON_RELAY_LINES: LineRule = { lineEnd: "\n", reportStart: "<>" };
