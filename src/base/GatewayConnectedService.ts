@@ -15,14 +15,14 @@ export abstract class GatewayConnectedService extends LifecycleService {
     const token = this.resumeToken();
     this.getInfo({
       onFailure: () => {
-        if (this.isCurrent(token)) this.stop();
+        if (this.isCurrent(token)) this.onNotConnected();
       },
       onSuccess: (answer: unknown) => {
         // An answer of an earlier resume would connect a paused service, or connect twice.
         if (!this.isCurrent(token) || !isJsonObject(answer)) return;
         this.gatewayInfo = new GatewayInfo(answer);
         if (this.isConnected(this.gatewayInfo)) this.onConnected();
-        else this.stop();
+        else this.onNotConnected();
       },
     });
   }
@@ -30,6 +30,11 @@ export abstract class GatewayConnectedService extends LifecycleService {
   /** Connected when "connectionStatus" is the text "connected" in any letter case. */
   isConnected(info: GatewayInfo | undefined): boolean {
     return info?.getConnectionStatus()?.toLowerCase() === "connected";
+  }
+
+  /** No description, or a gateway that is not connected: the service stops. */
+  protected onNotConnected(): void {
+    this.stop();
   }
 
   /** Runs once per connected answer: registers the receive callback and, as a rule, queries the device. */

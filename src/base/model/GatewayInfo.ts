@@ -12,6 +12,20 @@ export class GatewayInfo extends JsonObject {
     return this.getString("authenticated") === "true";
   }
 
+  /**
+   * True when the description says the link is down: a connection status other than
+   * "connected" (any letter case), or an authentication other than "true". A description that
+   * names neither (a device the page reaches itself) says nothing of it.
+   */
+  saysLinkDown(): boolean {
+    const status = this.getConnectionStatus();
+    const authenticated = this.getString("authenticated");
+    return (
+      (status !== undefined && status.toLowerCase() !== "connected") ||
+      (authenticated !== undefined && authenticated !== "true")
+    );
+  }
+
   getIpAddress(): string | undefined {
     return this.getString("ipAddress");
   }

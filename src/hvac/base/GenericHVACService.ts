@@ -2,6 +2,7 @@ import { LifecycleService } from "../../base/LifecycleService";
 import { Logger } from "../../toolkit/Logger";
 import { GenericHVACObjects } from "../../makers/generic/hvac/GenericHVACObjects";
 import type { HVACClientFactory } from "./HVACClientFactory";
+import { failedOn } from "./HVACSends";
 import type { FanModeType, HVACService, ModeType, StatusType } from "./HVACService";
 
 const log = Logger.getLogger("GenericHVACService");
@@ -12,10 +13,12 @@ const log = Logger.getLogger("GenericHVACService");
  */
 export class GenericHVACService extends LifecycleService implements HVACService {
   private readonly node: string | undefined;
+  private readonly outcome;
 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     this.node = factory.getDeviceAddress();
+    this.outcome = failedOn(factory.getEventBus());
   }
 
   override start(): void {
@@ -31,12 +34,12 @@ export class GenericHVACService extends LifecycleService implements HVACService 
 
   setFanMode(fanMode: FanModeType): void {
     const node = this.needNode();
-    if (node !== undefined) this.send(GenericHVACObjects.fanMode(node, fanMode));
+    if (node !== undefined) this.send(GenericHVACObjects.fanMode(node, fanMode), this.outcome);
   }
 
   setMode(mode: ModeType): void {
     const node = this.needNode();
-    if (node !== undefined) this.send(GenericHVACObjects.mode(node, mode));
+    if (node !== undefined) this.send(GenericHVACObjects.mode(node, mode), this.outcome);
   }
 
   setSetPoint(mode: ModeType, value: number): void {
@@ -51,12 +54,12 @@ export class GenericHVACService extends LifecycleService implements HVACService 
       log.fine(`nothing sent: no set point applies in ${mode}`);
       return this.resumePolling();
     }
-    this.send(object);
+    this.send(object, this.outcome);
   }
 
   setStatus(status: StatusType): void {
     const node = this.needNode();
-    if (node !== undefined) this.send(GenericHVACObjects.status(node, status));
+    if (node !== undefined) this.send(GenericHVACObjects.status(node, status), this.outcome);
   }
 
   /** The node; a refused or missing one was logged once, when the factory was made. */

@@ -35,13 +35,19 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     const configuration = factory.getConfiguration();
-    this.frames = new HVACSends(this, factory.getDeviceAddress());
+    this.frames = new HVACSends(this, factory.getDeviceAddress(), factory.getEventBus());
     this.fahrenheit = configuration.getTemperatureScale() === TemperatureScale.FAHRENHEIT;
   }
 
   protected onConnected(): void {
     this.registerReceive((data) => this.factory.getFeedbackParser()?.receiveData(data));
     this.frames.send(HAICommands.requestStatus);
+  }
+
+  /** A dead gateway shows as a device that does not answer: the wait ends in the timeout icon. */
+  protected override onNotConnected(): void {
+    super.onNotConnected();
+    this.factory.getActivity()?.startWaiting();
   }
 
   pausePolling(): void {}

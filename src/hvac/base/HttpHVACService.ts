@@ -11,6 +11,7 @@ import { isJsonObject } from "../../toolkit/Json";
 import type { Logger } from "../../toolkit/Logger";
 import { Timer } from "../../toolkit/Timer";
 import { HttpReplyError } from "./commands/HttpReplyError";
+import { CommandFailedEvent } from "./events/CommandFailedEvent";
 import type { HVACClientFactory } from "./HVACClientFactory";
 import type { FanModeType, HVACService, ModeType, StatusType } from "./HVACService";
 
@@ -21,7 +22,8 @@ export type HVACEvent = BusEvent<unknown>;
  * Base of the back ends that reach their thermostat over HTTP themselves: the gateway
  * description gives only the account or the address. Each resume asks for it, then polls on a
  * repeating timer. An answer to a request made before the latest stop is dropped, so a late
- * answer starts no timer and publishes nothing.
+ * answer starts no timer and publishes nothing. A description that says its link is down is
+ * read as a device that does not answer: nothing is read, and the wait ends in the timeout icon.
  */
 export abstract class HttpHVACService extends LifecycleService implements HVACService {
   /** The description of the current resume; none while stopped. */
@@ -47,6 +49,10 @@ export abstract class HttpHVACService extends LifecycleService implements HVACSe
       onSuccess: (answer: unknown) => {
         if (!this.isCurrent(token) || !isJsonObject(answer)) return;
         this.gatewayInfo = new GatewayInfo(answer);
+        if (this.gatewayInfo.saysLinkDown()) {
+          this.log.warning("nothing read: the gateway description says its link is down");
+          return;
+        }
         this.onDescription(this.gatewayInfo);
       },
     });
@@ -105,6 +111,11 @@ export abstract class HttpHVACService extends LifecycleService implements HVACSe
       if (error instanceof HttpRequestError) return error;
       return new HttpRequestError("the request could not be issued");
     }
+  }
+
+  /** A command could not leave: the screen goes back to what was reported. */
+  protected commandFailed(): void {
+    this.factory.getEventBus().fireEvent(new CommandFailedEvent());
   }
 
   /** Publishes the events of one reply; a reply that cannot be read on ends there with a FINER line. */

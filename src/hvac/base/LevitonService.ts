@@ -36,7 +36,7 @@ export class LevitonService extends LifecycleService implements HVACService {
 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
-    this.lines = new HVACSends(this, factory.getDeviceAddress());
+    this.lines = new HVACSends(this, factory.getDeviceAddress(), factory.getEventBus());
   }
 
   override start(): void {

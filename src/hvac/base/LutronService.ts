@@ -55,7 +55,7 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     const configuration = factory.getConfiguration();
-    this.lines = new HVACSends(this, factory.getDeviceAddress());
+    this.lines = new HVACSends(this, factory.getDeviceAddress(), factory.getEventBus());
     this.celsius = configuration.getTemperatureScale() === TemperatureScale.CELSIUS;
     const bus = factory.getEventBus();
     bus.addHandler(SetPointEvent.TYPE, {
@@ -91,6 +91,12 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
       }
     });
     staging.schedule(STAGE_MS);
+  }
+
+  /** A dead gateway shows as a device that does not answer: the wait ends in the timeout icon. */
+  protected override onNotConnected(): void {
+    super.onNotConnected();
+    this.factory.getActivity()?.startWaiting();
   }
 
   pausePolling(): void {}

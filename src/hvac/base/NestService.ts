@@ -151,6 +151,7 @@ export class NestService extends HttpHVACService {
 
   /** A write answered 2xx restarts the poll (a set point reads at once); any other answer resumes a paused one. */
   private afterWrite(response: HttpResponse, readNow: boolean): void {
+    if (response.status === 0) this.commandFailed();
     if (!isSuccess(response)) {
       log.fine(`write refused: ${response.statusText} : ${response.status}`);
       this.resumePolling();
@@ -169,6 +170,7 @@ export class NestService extends HttpHVACService {
     const serial = this.gatewayInfo?.getSerialNumber();
     if (!session || serial === undefined) {
       log.warning("nothing sent: the thermostat has not been logged in to");
+      this.commandFailed();
       return this.resumePolling();
     }
     const url = `${session.transportUrl}/v2/put/${target}.${encodeURIComponent(serial)}`;
@@ -189,6 +191,7 @@ export class NestService extends HttpHVACService {
     );
     if (refused) {
       log.severe("Failed to send nest request", refused);
+      this.commandFailed();
       this.resumePolling();
     }
   }

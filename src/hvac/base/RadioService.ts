@@ -120,19 +120,28 @@ export class RadioService extends HttpHVACService {
     }
   }
 
-  /** Posts one member; any answer, whatever its status, brings one re-read and a new poll. */
+  /**
+   * Posts one member; any answer, whatever its status, brings one re-read and a new poll. A
+   * command that could not leave (no address, not issued, the thermostat unreachable) says so.
+   */
   private command(member: JsonRecord): void {
     const address = this.address();
     if (address === undefined) {
       log.warning("nothing sent: the thermostat has no address");
+      this.commandFailed();
       return this.resumePolling();
     }
-    const refused = this.issue({ method: "POST", url: address, body: toJsonText(member) }, () => {
-      this.reread.schedule(REREAD_MS);
-      this.startPollTimer();
-    });
+    const refused = this.issue(
+      { method: "POST", url: address, body: toJsonText(member) },
+      (response) => {
+        if (response.status === 0) this.commandFailed();
+        this.reread.schedule(REREAD_MS);
+        this.startPollTimer();
+      },
+    );
     if (refused) {
       log.warning(`the command could not be issued: ${refused.message}`);
+      this.commandFailed();
       this.resumePolling();
     }
   }

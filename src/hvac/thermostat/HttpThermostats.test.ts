@@ -23,13 +23,19 @@ let http: FakeHttpClient;
 let radio: RadioThermostatFake;
 let nest: NestCloudFake;
 let restoreClient: () => void;
+/** While true, every request finds no host, as when the thermostat is off the network. */
+let offline = false;
 
 beforeEach(() => {
   page = modulePage();
   radio = new RadioThermostatFake({ temp: 71.5, tmode: 1, t_heat: 68, t_cool: 76, fmode: 0 });
   nest = new NestCloudFake({ thermostats: { [SERIAL]: nestThermostat() } });
   nest.baseUrl = NEST_ORIGIN;
-  http = new FakeHttpClient(fakeBackend({ [RADIO_ORIGIN]: radio, [NEST_ORIGIN]: nest }));
+  const backend = fakeBackend({ [RADIO_ORIGIN]: radio, [NEST_ORIGIN]: nest });
+  offline = false;
+  http = new FakeHttpClient((request) =>
+    offline ? { status: 0, statusText: "", body: "" } : backend(request),
+  );
   restoreClient = useHttpClient(http);
 });
 
@@ -48,8 +54,8 @@ async function advance(ms: number) {
   await settle();
 }
 
-async function radioThermostat(): Promise<ThermostatPage> {
-  page.host.withGateway({ ipAddress: "192.168.1.40", port: 8080 });
+async function radioThermostat(link: Record<string, unknown> = {}): Promise<ThermostatPage> {
+  page.host.withGateway({ ipAddress: "192.168.1.40", port: 8080, ...link });
   const t = await thermostat(page, { vendor: "Radio Thermostat" }, silentGateway());
   await settle();
   expect(t.factory.getService()).toBeInstanceOf(RadioService);
@@ -127,6 +133,42 @@ describe("a Radio Thermostat page", () => {
     expect(reads()).toBe(before + 1);
     expect(radio.state.t_heat).toBe(70);
     expect(parts(t).heat.text.getText()).toBe("70°");
+  });
+});
+
+describe("a Radio Thermostat page that cannot reach its thermostat", () => {
+  it("puts back a set point whose write found no thermostat, and shows the timeout icon", async () => {
+    const t = await radioThermostat();
+    offline = true;
+    await t.tap(t.view.getUpButton());
+    expect(parts(t).heat.text.getText()).toBe("69°");
+    await advance(500);
+    expect(posts()).toEqual(['{"t_heat":69}']);
+    expect(radio.state.t_heat).toBe(68);
+    expect(parts(t).heat.text.getText()).toBe("68°");
+    expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: true });
+    // The thermostat back: the icon goes with the next report.
+    offline = false;
+    await advance(15000);
+    expect(status(t.view).timeout).toBe(false);
+  });
+
+  it.each([
+    [{ connectionStatus: "disconnected" }],
+    [{ connectionStatus: "connected", authenticated: "false" }],
+  ])("reads nothing on a description %j, and its wait ends in the timeout icon", async (link) => {
+    const t = await radioThermostat(link);
+    expect(reads()).toBe(0);
+    await advance(1000);
+    expect(status(t.view).spinner).toBe(true);
+    await advance(15000);
+    expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: true });
+    expect(reads()).toBe(0);
+  });
+
+  it("reads as usual on a description that says it is connected", async () => {
+    const t = await radioThermostat({ connectionStatus: "Connected", authenticated: "true" });
+    expect(screenTexts(t)).toEqual(["72°", "68°", "", ""]);
   });
 });
 

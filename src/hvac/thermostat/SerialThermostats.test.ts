@@ -152,6 +152,24 @@ describe.each(MAKERS)("thermostat on $name", (maker) => {
     expect(parts(t).heat.text.getText()).toBe("69°");
   });
 
+  it("a set point that cannot leave (the gateway went down) goes back, with the timeout icon", async () => {
+    const t = await thermostat(page, maker.config, maker.sim());
+    await staged(t);
+    // The link drops without the host telling the page: only the send learns of it.
+    page.host.frame.link = "disconnected";
+    const before = JSON.stringify(t.sim.snapshot());
+    await t.tap(t.view.getUpButton());
+    expect(parts(t).heat.text.getText()).toBe("69°");
+    await vi.advanceTimersByTimeAsync(500);
+    await t.flush();
+    expect(screenTexts(t)).toEqual(maker.shown);
+    expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: true });
+    expect(JSON.stringify(t.sim.snapshot())).toBe(before);
+    // The next step starts from the reported value again.
+    page.host.frame.link = "connected";
+    expect(await sends(t, () => t.tap(t.view.getUpButton()))).toEqual(maker.up);
+  });
+
   it('"stop" then "start" registers once again, with the first queries', async () => {
     const t = await thermostat(page, maker.config, maker.sim());
     await staged(t);
@@ -187,13 +205,19 @@ describe("Lutron", () => {
     ["Lutron", LUTRON, { connectionStatus: "connected", authenticated: "false" }],
     ["Lutron", LUTRON, { connectionStatus: "disconnected", authenticated: "true" }],
     ["HAI", HAI, { connectionStatus: "connected" }],
-  ])("%s on a gateway %j sends nothing and hides the spinner", async (_name, config, gateway) => {
-    page.host.withGateway(gateway);
-    const t = await thermostat(page, config, new LutronSim());
-    await vi.advanceTimersByTimeAsync(20000);
-    expect(page.host.sent()).toEqual([]);
-    expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: false });
-  });
+    ["HAI", HAI, { connectionStatus: "disconnected", authenticated: "true" }],
+  ])(
+    "%s on a gateway %j sends nothing, and its wait ends in the timeout icon",
+    async (_name, config, gateway) => {
+      page.host.withGateway(gateway);
+      const t = await thermostat(page, config, new LutronSim());
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(status(t.view)).toEqual({ spinner: true, overlay: true, timeout: false });
+      await vi.advanceTimersByTimeAsync(15000);
+      expect(page.host.sent()).toEqual([]);
+      expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: true });
+    },
+  );
 
   it("eco toggles from the last eco report, nothing before one; the icon follows the device", async () => {
     const sim = new LutronSim({ thermostats: { 12: { eco: 1 } } });

@@ -15,6 +15,7 @@ import { Temperature } from "../../../temperature/Temperature";
 import { TemperatureUnit } from "../../../temperature/TemperatureUnit";
 import type { ModeButton } from "../../base/controls/modebutton/ModeButton";
 import { EcoMode } from "../../base/EcoMode";
+import { CommandFailedEvent } from "../../base/events/CommandFailedEvent";
 import { EcoModeEvent } from "../../base/events/EcoModeEvent";
 import { FanModeEvent } from "../../base/events/FanModeEvent";
 import { ModeEvent } from "../../base/events/ModeEvent";
@@ -118,7 +119,8 @@ export class ThermostatActivity
     TemperatureEvent.Handler,
     EcoModeEvent.Handler,
     AckEvent.Handler,
-    StatusEvent.Handler
+    StatusEvent.Handler,
+    CommandFailedEvent.Handler
 {
   static readonly REPEAT_MS = 250;
   static readonly SEND_DELAY_MS = 500;
@@ -136,6 +138,10 @@ export class ThermostatActivity
   private pendingMode = ModeType.NONE;
   /** The arrows' base value came from a report of the set point of the mode shown. */
   private setPointReported = false;
+  /** The last reported base value, and mode and fan mode, shown again when a command fails. */
+  private reportedSetPoint = 0;
+  private reportedMode: ModeType | undefined;
+  private reportedFan: FanModeType | undefined;
   private arrowsEnabled = true;
   /** An arrow touch is under way, which paused the back end's polling. */
   private touching = false;
@@ -158,6 +164,7 @@ export class ThermostatActivity
     bus.addHandler(EcoModeEvent.TYPE, this);
     bus.addHandler(AckEvent.TYPE, this);
     bus.addHandler(StatusEvent.TYPE, this);
+    bus.addHandler(CommandFailedEvent.TYPE, this);
   }
 
   start(panel: SimplePanel): void {
@@ -335,6 +342,7 @@ export class ThermostatActivity
 
   onMode(event: ModeEvent): void {
     const mode = event.mode!;
+    this.reportedMode = mode;
     const view = this.getView();
     const before = this.currentMode();
     view.showMode(mode);
@@ -381,9 +389,11 @@ export class ThermostatActivity
   private setBase(value: number): void {
     this.getView().setSetPointValue(value);
     this.setPointReported = true;
+    this.reportedSetPoint = value;
   }
 
   onFanMode(event: FanModeEvent): void {
+    this.reportedFan = event.fanMode;
     this.cancelTimers();
     this.getView().showFanMode(event.fanMode);
     const look = FAN_LOOKS[event.fanMode];
@@ -441,6 +451,26 @@ export class ThermostatActivity
   }
 
   onAcknowledge(_event: AckEvent): void {}
+
+  /**
+   * A command could not leave: what the screen shows ahead of a report (a stepped set point, a
+   * mode or fan chosen on the lusefarn screen) goes back to the reported one, and the timeout
+   * icon shows at once.
+   */
+  onCommandFailed(_event: CommandFailedEvent): void {
+    const view = this.getView();
+    this.sendTimer.cancel();
+    if (this.setPointReported && !this.touching) {
+      view.setSetPointValue(this.reportedSetPoint);
+      view.showSetPoint(shown(this.reportedSetPoint), this.currentMode());
+    }
+    if (this.lusefarn) {
+      if (this.reportedMode !== undefined) view.showMode(this.reportedMode);
+      if (this.reportedFan !== undefined) view.showFanMode(this.reportedFan);
+    }
+    this.cancelTimers();
+    view.showTimeout(true);
+  }
 
   /** Whether the last status report was hold. */
   isHold(): boolean {

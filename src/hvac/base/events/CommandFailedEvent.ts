@@ -1,0 +1,23 @@
+import { BusEvent, EventType } from "../../../toolkit/EventBus";
+
+/**
+ * A command to the thermostat could not leave (the host refused the send, the device could not
+ * be reached): what the screen shows ahead of a report goes back to what was reported.
+ */
+export class CommandFailedEvent extends BusEvent<CommandFailedEvent.Handler> {
+  static readonly TYPE = new EventType<CommandFailedEvent.Handler>("CommandFailedEvent");
+
+  deliverTo(handler: CommandFailedEvent.Handler): void {
+    handler.onCommandFailed(this);
+  }
+
+  typeKey(): EventType<CommandFailedEvent.Handler> {
+    return CommandFailedEvent.TYPE;
+  }
+}
+
+export namespace CommandFailedEvent {
+  export interface Handler {
+    onCommandFailed(event: CommandFailedEvent): void;
+  }
+}
