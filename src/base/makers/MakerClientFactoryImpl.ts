@@ -4,6 +4,7 @@ import type { Commands } from "../commands/Commands";
 import type { FeedbackParser } from "../commands/FeedbackParser";
 import type { ModuleView } from "../ModuleView";
 import type { ModuleConfiguration } from "../model/ModuleConfiguration";
+import type { Logger } from "../../toolkit/Logger";
 import { readAddress } from "./AddressRule";
 import type { MakerRow, MakerTable } from "./MakerTable";
 
@@ -18,6 +19,22 @@ export function readDeviceAddress(
   const key = rule.key?.(configuration) ?? own;
   return readAddress(configuration, key, rule, (text) =>
     key === own ? configuration.getAddress() : text,
+  );
+}
+
+/**
+ * A "vendor" that names no maker gets the row every other maker gets, which a misspelt vendor
+ * is not meant to reach: one warning on the family's log, saying where `what` goes instead.
+ */
+export function warnUnknownVendor(
+  log: Logger,
+  configuration: ModuleConfiguration,
+  what: string,
+): void {
+  if (configuration.getManufacturer() !== undefined) return;
+  log.warning(
+    `no maker named by "vendor" ${JSON.stringify(configuration.get("vendor"))}: ` +
+      `${what} goes through a generic gateway`,
   );
 }
 

@@ -1,4 +1,23 @@
 import { JsonObject, asString } from "../../toolkit/Json";
+import { ESI_TRAITS } from "../../makers/esi/ESITraits";
+import {
+  CENTRALITE_TRAITS,
+  GENERIC_TRAITS,
+  HONEYWELL_TRAITS,
+  ISY_TRAITS,
+  LUSEFARN_TRAITS,
+  VERA_TRAITS,
+} from "../../makers/generic/GenericTraits";
+import { HAI_TRAITS } from "../../makers/hai/HAITraits";
+import { HUE_TRAITS } from "../../makers/hue/HueTraits";
+import { INSTEON_TRAITS } from "../../makers/insteon/InsteonTraits";
+import { KRAMER_TRAITS } from "../../makers/kramer/KramerTraits";
+import { LEVITON_TRAITS } from "../../makers/leviton/LevitonTraits";
+import { LUTRON_TRAITS } from "../../makers/lutron/LutronTraits";
+import type { MakerTraits } from "../../makers/MakerTraits";
+import { NEST_TRAITS } from "../../makers/nest/NestTraits";
+
+export { normaliseAddress } from "../../makers/insteon/InsteonTraits";
 
 /** Device makers, in declaration order. */
 export enum Manufacturer {
@@ -229,15 +248,22 @@ const isYes = (value: unknown) => {
   return text === undefined || equalsIgnoreCase(text, "true");
 };
 
-/** The Insteon-style address: pieces split at non-alphanumerics, six characters cut into pairs. */
-export function normaliseAddress(text: string): string {
-  let pieces = text.split(/[^A-Za-z0-9]/);
-  while (pieces.length > 1 && pieces[pieces.length - 1] === "") pieces.pop();
-  if (pieces.length === 1 && text.length === 6) {
-    pieces = [text.slice(0, 2), text.slice(2, 4), text.slice(4, 6)];
-  }
-  return pieces.map((piece) => piece.toUpperCase()).join("");
-}
+/** The configuration reader's table: each maker with traits of its own. */
+const TRAITS: Partial<Record<Manufacturer, MakerTraits>> = {
+  [Manufacturer.LEVITON]: LEVITON_TRAITS,
+  [Manufacturer.LUTRON]: LUTRON_TRAITS,
+  [Manufacturer.INSTEON]: INSTEON_TRAITS,
+  [Manufacturer.NEST]: NEST_TRAITS,
+  [Manufacturer.ISY]: ISY_TRAITS,
+  [Manufacturer.VERA]: VERA_TRAITS,
+  [Manufacturer.HAI]: HAI_TRAITS,
+  [Manufacturer.ESI]: ESI_TRAITS,
+  [Manufacturer.PHILIPS]: HUE_TRAITS,
+  [Manufacturer.LUSEFARN]: LUSEFARN_TRAITS,
+  [Manufacturer.CENTRALITE]: CENTRALITE_TRAITS,
+  [Manufacturer.KRAMER]: KRAMER_TRAITS,
+  [Manufacturer.HONEYWELL]: HONEYWELL_TRAITS,
+};
 
 /**
  * The module's configuration: the host's JSON object, kept as received, with typed reads.
@@ -247,16 +273,23 @@ export class ModuleConfiguration extends JsonObject {
   private readonly manufacturer: Manufacturer | undefined;
   private readonly model: Model | undefined;
   private readonly appId: AppId;
+  private readonly traits: MakerTraits;
 
   constructor(json: unknown) {
     super(json);
     this.manufacturer = parseManufacturer(this.get("vendor"));
+    this.traits = (this.manufacturer && TRAITS[this.manufacturer]) || GENERIC_TRAITS;
     this.model = parseModel(this.get("model"));
     this.appId = parseAppId(this.get("appId"));
   }
 
   getManufacturer(): Manufacturer | undefined {
     return this.manufacturer;
+  }
+
+  /** What the maker's devices are like; every other maker's, and no maker's, are the generic ones. */
+  getTraits(): MakerTraits {
+    return this.traits;
   }
 
   getModel(): Model | undefined {
@@ -294,7 +327,7 @@ export class ModuleConfiguration extends JsonObject {
   getFontSize(): number {
     const size = this.getNumber("fontSize");
     if (size === undefined) return 0;
-    return toInt32(this.manufacturer === Manufacturer.KRAMER ? size : size / devicePixelRatio());
+    return toInt32(this.traits.fontInCssPixels ? size : size / devicePixelRatio());
   }
 
   /** The body of an rgba() colour; empty when the key is absent. */
@@ -319,11 +352,9 @@ export class ModuleConfiguration extends JsonObject {
     return this.has("sceneNumber");
   }
 
-  /** Lutron scenes are addressed by "integrationId"; every other maker's by "sceneNumber". */
+  /** A scene's number, by the maker's key ("integrationId" on Lutron). */
   getSceneNumber(): string | undefined {
-    return this.getIdentifier(
-      this.manufacturer === Manufacturer.LUTRON ? "integrationId" : "sceneNumber",
-    );
+    return this.getIdentifier(this.traits.sceneKey ?? "sceneNumber");
   }
 
   /**
@@ -372,55 +403,30 @@ export class ModuleConfiguration extends JsonObject {
     return radius === undefined ? 0 : toInt32(radius / devicePixelRatio());
   }
 
-  /** The device address by maker; none for Nest or when the maker's key holds no text. */
+  /** The device address by the maker's key and reading; none when the key holds no text. */
   getAddress(): string | undefined {
-    const manufacturer = this.manufacturer;
     const key = this.getAddressKey();
     const text = key === undefined ? undefined : this.getIdentifier(key);
     if (text === undefined) return undefined;
-    switch (manufacturer) {
-      case Manufacturer.LEVITON:
-        return text.padStart(3, "0");
-      case Manufacturer.HAI:
-        return text.replace(/^0+/, "");
-      case Manufacturer.INSTEON:
-      case Manufacturer.LUSEFARN:
-        return normaliseAddress(text);
-      default:
-        return text;
-    }
+    const read = this.traits.address;
+    return read ? read(text) : text;
   }
 
-  /** The key that holds the device address for the maker; none for Nest. */
+  /** The key that holds the device address for the maker; none where the gateway names the device. */
   getAddressKey(): string | undefined {
-    const manufacturer = this.manufacturer;
-    if (manufacturer === Manufacturer.NEST) return undefined;
-    return ADDRESS_KEYS[manufacturer ?? ""] ?? "nodeId";
+    const key = this.traits.addressKey;
+    return key === null ? undefined : (key ?? "nodeId");
   }
 
   /** The number of level steps: a level slider holds 0 to this minus one. */
   getMaxLevel(): number {
-    switch (this.manufacturer) {
-      case Manufacturer.LEVITON:
-        return 100;
-      case Manufacturer.LUTRON:
-      case Manufacturer.VERA:
-      case Manufacturer.HAI:
-        return 101;
-      case Manufacturer.ESI:
-        return 99;
-      case Manufacturer.ISY:
-        return (this.getString("address") ?? "").toUpperCase().includes("Z") ? 101 : 256;
-      default:
-        return 256;
-    }
+    const levels = this.traits.levels ?? 256;
+    return typeof levels === "number" ? levels : levels(this);
   }
 
   /** The level text with which the maker's devices report off. */
   unlockedValue(): string {
-    if (this.manufacturer === Manufacturer.LEVITON) return "000";
-    if (this.manufacturer === Manufacturer.LUTRON) return "0.00";
-    return "0";
+    return this.traits.offText ?? "0";
   }
 }
 
@@ -429,16 +435,3 @@ export function identifierText(value: unknown): string | undefined {
   if (typeof value === "string") return value;
   return Number.isSafeInteger(value) && (value as number) >= 0 ? String(value) : undefined;
 }
-
-const ADDRESS_KEYS: Partial<Record<string, string>> = {
-  [Manufacturer.LUTRON]: "integrationId",
-  [Manufacturer.INSTEON]: "address",
-  [Manufacturer.ISY]: "address",
-  [Manufacturer.VERA]: "automationId",
-  [Manufacturer.HAI]: "indexNumber",
-  [Manufacturer.ESI]: "address",
-  [Manufacturer.PHILIPS]: "id",
-  [Manufacturer.LUSEFARN]: "address",
-  [Manufacturer.CENTRALITE]: "loadNumber",
-  [Manufacturer.HONEYWELL]: "deviceId",
-};

@@ -1,7 +1,7 @@
 import { BaseActivity } from "../../base/BaseActivity";
 import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { Manufacturer, type ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../toolkit/EventBus";
 import { JsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
@@ -42,11 +42,11 @@ export abstract class DimmerActivity<V extends DimmerView>
   constructor(private readonly owner: DimmerOwner<V>) {
     super(owner);
     const configuration = owner.getConfiguration();
-    const manufacturer = configuration.getManufacturer();
+    const traits = configuration.getTraits();
     this.max = configuration.getMaxLevel();
     this.offText = configuration.unlockedValue();
-    this.immediate = manufacturer === Manufacturer.ISY || manufacturer === Manufacturer.VERA;
-    this.hue = manufacturer === Manufacturer.PHILIPS;
+    this.immediate = traits.reportsAtOnce === true;
+    this.hue = traits.hueBridge === true;
     const bus = owner.getEventBus();
     bus.addHandler(LevelChangeEvent.TYPE, this);
     bus.addHandler(HueFeedbackReceivedEvent.TYPE, this);

@@ -1,5 +1,8 @@
 import type { BaseActivity } from "../../base/BaseActivity";
-import { MakerClientFactoryImpl } from "../../base/makers/MakerClientFactoryImpl";
+import {
+  MakerClientFactoryImpl,
+  warnUnknownVendor,
+} from "../../base/makers/MakerClientFactoryImpl";
 import type { ModuleView } from "../../base/ModuleView";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { LightingCommands } from "./commands/LightingCommands";
@@ -31,13 +34,7 @@ export abstract class LightingClientFactoryImpl<A extends BaseActivity<V>, V ext
     makers: MakerTable<LightingMaker>,
     use: Partial<LightingUse> = {},
   ) {
-    // The row every other maker gets, which a misspelt vendor is not meant to reach.
-    if (configuration.getManufacturer() === undefined) {
-      log.warning(
-        `no maker named by "vendor" ${JSON.stringify(configuration.get("vendor"))}: ` +
-          "the light goes through a generic gateway",
-      );
-    }
+    warnUnknownVendor(log, configuration, "the light");
     super(configuration, makers, { ...LIGHT, ...use });
   }
 

@@ -1,5 +1,5 @@
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { BlindsStyle, Manufacturer } from "../../base/model/ModuleConfiguration";
+import { BlindsStyle } from "../../base/model/ModuleConfiguration";
 import { Timer } from "../../toolkit/Timer";
 import type { TapEvent } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
@@ -141,7 +141,7 @@ export abstract class BlindActivity<V extends ShadingPictureView> extends Shadin
       this.panel?.setWidget(this.getView());
       this.unbindView();
       this.bind();
-    } else if (configuration.getManufacturer() === Manufacturer.VERA) {
+    } else if (configuration.getTraits().tapOpensCover) {
       // A generic gateway takes no open or close: nothing leaves, so nothing is awaited.
       const service = this.factory.getService();
       if (this.lift.level > 0) service.open();

@@ -1,8 +1,9 @@
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { DrapesStyle, Manufacturer } from "../../base/model/ModuleConfiguration";
+import { DrapesStyle } from "../../base/model/ModuleConfiguration";
+import type { MakerTraits } from "../../makers/MakerTraits";
 import { Timer } from "../../toolkit/Timer";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
-import type { LevelCount } from "./makers/ShadingMaker";
+import type { LevelCount } from "../../makers/MakerTraits";
 import { ShadingActivity, type ShadingActivityOwner } from "./ShadingActivity";
 import { isPercent, reportedLift } from "./ShadingLevels";
 import type { ShadingButtonView } from "./view/ShadingView";
@@ -64,14 +65,14 @@ export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends Sh
   /** The last reported level, 0 before the first report. */
   private level = 0;
   private readonly settle = new Timer(() => this.showLevelOnSlider(this.level));
-  private readonly manufacturer: Manufacturer | undefined;
+  private readonly traits: MakerTraits;
 
   protected constructor(
     owner: ShadingActivityOwner<V>,
     private readonly rules: CoverRules,
   ) {
     super(owner);
-    this.manufacturer = owner.getConfiguration().getManufacturer();
+    this.traits = owner.getConfiguration().getTraits();
     owner.getEventBus().addHandler(LevelChangeEvent.TYPE, {
       onLevelChange: (event) => this.onLevel(event.getLevel()),
     });
@@ -101,7 +102,7 @@ export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends Sh
     if (level === undefined) return;
     if (!rules.nonNumberEndsWait) this.cancelTimers();
     this.level = level;
-    if (this.manufacturer === Manufacturer.ISY || this.manufacturer === Manufacturer.VERA) {
+    if (this.traits.reportsAtOnce) {
       this.showLevelOnSlider(level);
     } else {
       this.settle.schedule(DrapeShadeActivity.SETTLE_MS);
@@ -116,7 +117,7 @@ export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends Sh
 
   /** Opens a drape that was reported open at all, else closes it; nothing is awaited. */
   private onTap(): void {
-    if (!this.rules.tapsEveryMaker && this.manufacturer !== Manufacturer.VERA) return;
+    if (!this.rules.tapsEveryMaker && !this.traits.tapOpensCover) return;
     const service = this.factory.getService();
     if (this.level > 0) service.open();
     else service.close();

@@ -1,8 +1,12 @@
 import type { BaseActivity } from "../../base/BaseActivity";
-import { MakerClientFactoryImpl } from "../../base/makers/MakerClientFactoryImpl";
+import {
+  MakerClientFactoryImpl,
+  warnUnknownVendor,
+} from "../../base/makers/MakerClientFactoryImpl";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { Logger } from "../../toolkit/Logger";
-import type { LevelCount, ShadingOwner } from "./makers/ShadingMaker";
+import type { LevelCount } from "../../makers/MakerTraits";
+import type { ShadingOwner } from "./makers/ShadingMaker";
 import { SHADING_MAKERS } from "./ShadingMakers";
 import type { ShadingService } from "./ShadingService";
 import type { ShadingView } from "./view/ShadingView";
@@ -21,15 +25,9 @@ export abstract class ShadingClientFactoryImpl<A extends BaseActivity<V>, V exte
   private readonly counts: LevelCount;
 
   constructor(configuration: ModuleConfiguration) {
-    const manufacturer = configuration.getManufacturer();
-    if (manufacturer === undefined) {
-      log.warning(
-        `no maker named by "vendor" ${JSON.stringify(configuration.get("vendor"))}: ` +
-          "the shading goes through a generic gateway",
-      );
-    }
+    warnUnknownVendor(log, configuration, "the shading");
     super(configuration, SHADING_MAKERS, undefined);
-    this.counts = SHADING_MAKERS.rowFor(manufacturer).counts;
+    this.counts = configuration.getTraits().levelCount;
   }
 
   /** How the maker's devices count their level. */

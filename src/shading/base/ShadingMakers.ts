@@ -1,7 +1,7 @@
 import { MakerTable } from "../../base/makers/MakerTable";
 import { Manufacturer } from "../../base/model/ModuleConfiguration";
 import { ESI_MAKER } from "./makers/EsiMaker";
-import { GENERIC_MAKER, VERA_MAKER } from "./makers/GenericMaker";
+import { GENERIC_MAKER } from "./makers/GenericMaker";
 import { LUTRON_MAKER } from "./makers/LutronMaker";
 import type { ShadingMaker } from "./makers/ShadingMaker";
 
@@ -10,7 +10,6 @@ export const SHADING_MAKERS = new MakerTable<ShadingMaker>(
   {
     [Manufacturer.ESI]: ESI_MAKER,
     [Manufacturer.LUTRON]: LUTRON_MAKER,
-    [Manufacturer.VERA]: VERA_MAKER,
   },
   GENERIC_MAKER,
 );

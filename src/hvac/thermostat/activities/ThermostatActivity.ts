@@ -1,10 +1,6 @@
 import { BaseActivity } from "../../../base/BaseActivity";
 import { AckEvent } from "../../../base/events/AckEvent";
-import {
-  AppId,
-  Manufacturer,
-  type ModuleConfiguration,
-} from "../../../base/model/ModuleConfiguration";
+import { AppId, type ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../../toolkit/EventBus";
 import { Logger } from "../../../toolkit/Logger";
 import { scheduleDeferred, Timer } from "../../../toolkit/Timer";
@@ -152,7 +148,7 @@ export class ThermostatActivity
     super(owner);
     const configuration = owner.getConfiguration();
     this.lusefarn = configuration.getAppId() === AppId.LUSEFARN;
-    this.vera = configuration.getManufacturer() === Manufacturer.VERA;
+    this.vera = configuration.getTraits().setPointsApart === true;
     const view = owner.getView();
     this.modeButton = view.getModeButton();
     this.fanButton = view.getFanModeButton();

@@ -1,4 +1,3 @@
-import { Manufacturer } from "../../../base/model/ModuleConfiguration";
 import { Button } from "../../../toolkit/Button";
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import { Measure } from "../../../toolkit/Measure";
@@ -148,8 +147,7 @@ export class LusefarnThermostatViewImpl
     this.offButton = text("OFF");
     this.heatButton = text("HEAT");
     this.coolButton = text("COOL");
-    const nest = owner.getConfiguration().getManufacturer() === Manufacturer.NEST;
-    this.autoButton = text(nest ? "HEAT - COOL" : "AUTO");
+    this.autoButton = text(owner.getConfiguration().getTraits().autoModeText ?? "AUTO");
     this.emergencyButton = text("EMERGENCY");
     this.fanOnButton = text("ON");
     this.fanAutoButton = text("AUTO");

@@ -10,5 +10,4 @@ export const ESI_MAKER: ShadingMaker = {
   commands: () => new ESICommands(),
   parser: (owner) => new ESIFeedback(owner),
   service: (owner) => new ESIService(owner),
-  counts: "closed",
 };

@@ -9,6 +9,3 @@ export const GENERIC_MAKER: ShadingMaker = {
   commands: () => new GenericShadingCommands(),
   service: (owner) => new GenericShadingService(owner),
 };
-
-/** Vera reports its shades on a generic gateway, counted open. */
-export const VERA_MAKER: ShadingMaker = { ...GENERIC_MAKER, counts: "open" };

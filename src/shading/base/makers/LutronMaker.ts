@@ -10,5 +10,4 @@ export const LUTRON_MAKER: ShadingMaker = {
   commands: () => new LutronCommands(),
   parser: (owner) => new LutronFeedback(owner),
   service: (owner) => new LutronService(owner),
-  counts: "open",
 };

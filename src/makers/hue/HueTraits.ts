@@ -1,0 +1,4 @@
+import type { MakerTraits } from "../MakerTraits";
+
+/** Philips Hue: lights by light id, through the bridge. */
+export const HUE_TRAITS: MakerTraits = { addressKey: "id", hueBridge: true };

@@ -1,0 +1,8 @@
+import type { MakerTraits } from "../MakerTraits";
+
+/** Nest: the account's thermostat, which the gateway description names. */
+export const NEST_TRAITS: MakerTraits = {
+  addressKey: null,
+  thermostatView: "nest",
+  autoModeText: "HEAT - COOL",
+};
