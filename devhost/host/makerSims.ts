@@ -21,6 +21,7 @@ export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
   ISY: { protocol: "generic", addressKey: "address" },
   CENTRALITE: { protocol: "generic", addressKey: "loadNumber" },
   HONEYWELL: { protocol: "generic", addressKey: "deviceId" },
+  LUSEFARN: { protocol: "lusefarn", addressKey: "address" },
 };
 
 /** The kind of generic gateway object each module's device is named by. */

@@ -4,7 +4,16 @@ import type { DeviceRef } from "./SimDevice";
 
 describe("createSim", () => {
   it("makes one sim per listed protocol, each named after it", () => {
-    expect(SIM_PROTOCOLS).toEqual(["lutron", "leviton", "hai", "insteon", "generic", "hue", "esi"]);
+    expect(SIM_PROTOCOLS).toEqual([
+      "lutron",
+      "leviton",
+      "hai",
+      "insteon",
+      "generic",
+      "hue",
+      "esi",
+      "lusefarn",
+    ]);
     for (const protocol of SIM_PROTOCOLS) expect(createSim(protocol)?.protocol).toBe(protocol);
   });
 

@@ -4,11 +4,21 @@ import { HaiSim, type HaiSimOptions } from "./HaiSim";
 import { HueBridgeSim, type HueBridgeSimOptions } from "./HueBridgeSim";
 import { InsteonPlmSim, type InsteonPlmSimOptions } from "./InsteonPlmSim";
 import { LevitonSim, type LevitonSimOptions } from "./LevitonSim";
+import { LusefarnSim, type LusefarnSimOptions } from "./LusefarnSim";
 import { LutronSim, type LutronSimOptions } from "./LutronSim";
 import type { SimDevice } from "./SimDevice";
 
 export type { SimControl, SimDevice } from "./SimDevice";
-export { EsiSim, GenericGatewaySim, HaiSim, HueBridgeSim, InsteonPlmSim, LevitonSim, LutronSim };
+export {
+  EsiSim,
+  GenericGatewaySim,
+  HaiSim,
+  HueBridgeSim,
+  InsteonPlmSim,
+  LevitonSim,
+  LusefarnSim,
+  LutronSim,
+};
 
 /** The simulated gateways, by protocol name. */
 const FACTORIES = {
@@ -19,6 +29,7 @@ const FACTORIES = {
   generic: (o: GenericGatewaySimOptions) => new GenericGatewaySim(o),
   hue: (o: HueBridgeSimOptions) => new HueBridgeSim(o),
   esi: (o: EsiSimOptions) => new EsiSim(o),
+  lusefarn: (o: LusefarnSimOptions) => new LusefarnSim(o),
 };
 
 export type SimProtocol = keyof typeof FACTORIES;

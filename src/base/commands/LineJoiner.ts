@@ -24,6 +24,11 @@ export interface LineRule {
   startsReport?: (text: string) => boolean;
   /** Milliseconds of quiet after which a held report is read as it stands; QUIET_MS by default. */
   quietMs?: number;
+  /**
+   * Any text after the last line end is an open report, also one that starts with no
+   * `reportStart` character: for protocols whose reports open with a word.
+   */
+  openAfterLineEnd?: boolean;
 }
 
 /**
@@ -45,12 +50,14 @@ export class LineJoiner {
   private readonly endCodes: number[];
   /** END or START for each code below 128 (a line end wins), as `markOf` tells the others. */
   private readonly marks = new Uint8Array(128);
+  private readonly openAfterLineEnd: boolean;
 
   constructor(
     rule: LineRule,
     private readonly read: (text: string) => void,
   ) {
     this.quietMs = rule.quietMs ?? QUIET_MS;
+    this.openAfterLineEnd = rule.openAfterLineEnd === true;
     this.startCodes = codesOf(rule.reportStart);
     this.endCodes = codesOf(rule.lineEnd);
     for (let code = 0; code < this.marks.length; code++) this.marks[code] = this.markOf(code);
@@ -111,13 +118,14 @@ export class LineJoiner {
   private openReport(text: string): number {
     // Backwards to the last start or line end: a report is open only when a start comes last.
     const { marks } = this;
-    for (let i = text.length - 1; i >= 0; i--) {
+    const last = text.length - 1;
+    for (let i = last; i >= 0; i--) {
       const code = text.charCodeAt(i);
       const mark = code < marks.length ? marks[code] : this.markOf(code);
-      if (mark === END) return -1;
+      if (mark === END) return this.openAfterLineEnd && i < last ? i + 1 : -1;
       if (mark === START) return i;
     }
-    return -1;
+    return this.openAfterLineEnd && last >= 0 ? 0 : -1;
   }
 
   private markOf(code: number): number {
