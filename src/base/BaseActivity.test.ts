@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseActivity } from "./BaseActivity";
+import { LibraryProfile } from "./LibraryProfile";
 
 class Activity extends BaseActivity {
   start(): void {}
 }
 
-function setup() {
+function setup(profile = LibraryProfile.CURRENT) {
   const view = { showLoading: vi.fn(), showTimeout: vi.fn(), hideStatusIcons: vi.fn() };
-  const activity = new Activity({ getView: () => view });
+  const activity = new Activity({ getView: () => view, getProfile: () => profile });
   const calls = () =>
     [...view.showLoading.mock.calls.map((c) => `loading ${c[0]}`)].concat(
       view.showTimeout.mock.calls.map((c) => `timeout ${c[0]}`),
@@ -30,6 +31,15 @@ describe("wait and timeout timers", () => {
     expect(view.showTimeout).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(view.showLoading.mock.calls).toEqual([[true], [false]]);
+    expect(view.showTimeout.mock.calls).toEqual([[true]]);
+  });
+
+  it("a quiet wait shows no loading: it only arms the timeout, whose icon still shows", () => {
+    const { view, activity } = setup(LibraryProfile.LEGACY);
+    activity.startWaiting();
+    vi.advanceTimersByTime(1000);
+    expect(view.showLoading).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(15000);
     expect(view.showTimeout.mock.calls).toEqual([[true]]);
   });
 

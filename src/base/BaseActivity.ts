@@ -1,11 +1,13 @@
 import { Timer } from "../toolkit/Timer";
 import type { SimplePanel } from "../toolkit/SimplePanel";
+import type { LibraryProfile } from "./LibraryProfile";
 import type { ModuleView } from "./ModuleView";
 
 /**
  * Base of every module activity: the wait and timeout timers around a command or a resume.
  * After `WAIT_MS` without state the view shows loading; `TIMEOUT_MS` later it gives up and shows
- * the timeout icon. State arriving cancels both through `cancelTimers`.
+ * the timeout icon. State arriving cancels both through `cancelTimers`. A profile with a quiet
+ * wait shows no loading: the wait only arms the timeout.
  */
 export abstract class BaseActivity<V extends ModuleView = ModuleView> {
   static readonly WAIT_MS = 1000;
@@ -15,7 +17,7 @@ export abstract class BaseActivity<V extends ModuleView = ModuleView> {
   private readonly timeoutTimer = new Timer(() => this.onTimeout());
   private timeoutArmed = false;
 
-  constructor(private readonly views: { getView(): V }) {}
+  constructor(private readonly views: { getView(): V; getProfile?(): LibraryProfile }) {}
 
   /** Places the view into the panel and binds its controls and the bus events. */
   abstract start(panel: SimplePanel): void;
@@ -40,7 +42,7 @@ export abstract class BaseActivity<V extends ModuleView = ModuleView> {
   }
 
   private onWaitElapsed(): void {
-    this.getView().showLoading(true);
+    if (!this.views.getProfile?.().quietWait) this.getView().showLoading(true);
     this.timeoutArmed = true;
     this.timeoutTimer.schedule(BaseActivity.TIMEOUT_MS);
   }

@@ -45,7 +45,7 @@ export abstract class BaseClientFactoryImpl<
 
   /** The library revision this module is built against. */
   getProfile(): LibraryProfile {
-    return LibraryProfile.CURRENT;
+    return this.configuration?.getProfile() ?? LibraryProfile.CURRENT;
   }
 
   protected abstract createActivity(): A;

@@ -1,6 +1,7 @@
 import type { AssemblyLayout } from "./assembleModule";
 import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
 import type { ModuleConfiguration } from "./model/ModuleConfiguration";
+import type { LibraryProfile } from "./LibraryProfile";
 import type { PageRules } from "./PageRules";
 
 /** What a module instance publishes of its device, and whether it builds without it. */
@@ -27,6 +28,8 @@ interface ModuleParts extends PageRules {
   readonly exportName: string;
   /** Default `ADDRESS`. */
   readonly node?: InstanceNode;
+  /** The library revision the module is built against; `LibraryProfile.CURRENT` by default. */
+  readonly profile?: LibraryProfile;
 }
 
 /** A module with a view: its activity starts in a panel on the page. */

@@ -60,7 +60,7 @@ export function createInstance(
   if (node !== InstanceNode.ANONYMOUS) instance.type = module.type;
 
   function adopt(value: unknown): void {
-    configuration = new ModuleConfiguration(value);
+    configuration = new ModuleConfiguration(value, module.profile);
     if (node === InstanceNode.REQUIRED_SCENE) instance.nodeId = configuration.getSceneNumber();
     else if (!asksHost) instance.nodeId = configuration.getAddress();
   }

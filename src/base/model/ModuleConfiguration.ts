@@ -1,3 +1,4 @@
+import { LibraryProfile } from "../LibraryProfile";
 import { JsonObject, asString } from "../../toolkit/Json";
 import { ESI_TRAITS } from "../../makers/esi/ESITraits";
 import {
@@ -145,12 +146,14 @@ export function parseModel(value: unknown): Model | undefined {
   return text === undefined ? undefined : byName(Model, removeSpaces(text.toUpperCase()));
 }
 
-export function parseAppId(value: unknown): AppId {
+export function parseAppId(value: unknown, profile = LibraryProfile.CURRENT): AppId {
   const text = asString(value);
   if (text === undefined) return AppId.TAVRO;
-  if (text === "Kimet") return AppId.KIMET;
-  if (text === "Drelmo") return AppId.DRELMO;
-  return byName(AppId, removeSpaces(text).toUpperCase()) ?? AppId.TAVRO;
+  let appId: AppId | undefined;
+  if (!profile.plainAppId && text === "Kimet") appId = AppId.KIMET;
+  else if (!profile.plainAppId && text === "Drelmo") appId = AppId.DRELMO;
+  else appId = byName(AppId, removeSpaces(text).toUpperCase());
+  return appId === undefined || profile.unknownEditions.includes(appId) ? AppId.TAVRO : appId;
 }
 
 export function parseBlindsStyle(value: unknown): BlindsStyle | undefined {
@@ -275,12 +278,22 @@ export class ModuleConfiguration extends JsonObject {
   private readonly appId: AppId;
   private readonly traits: MakerTraits;
 
-  constructor(json: unknown) {
+  constructor(
+    json: unknown,
+    private readonly profile: LibraryProfile = LibraryProfile.CURRENT,
+  ) {
     super(json);
-    this.manufacturer = parseManufacturer(this.get("vendor"));
+    const manufacturer = parseManufacturer(this.get("vendor"));
+    this.manufacturer =
+      manufacturer && profile.unknownMakers.includes(manufacturer) ? undefined : manufacturer;
     this.traits = (this.manufacturer && TRAITS[this.manufacturer]) || GENERIC_TRAITS;
     this.model = parseModel(this.get("model"));
-    this.appId = parseAppId(this.get("appId"));
+    this.appId = parseAppId(this.get("appId"), profile);
+  }
+
+  /** The library revision this configuration is read by. */
+  getProfile(): LibraryProfile {
+    return this.profile;
   }
 
   getManufacturer(): Manufacturer | undefined {

@@ -1,0 +1,15 @@
+import type { TavroTheme } from "../../themes/TavroTheme";
+import { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+import { verticalVolumeSliderCss } from "./verticalVolumeSliderCss";
+import type { VolumeSliderCss } from "./VolumeSliderCss";
+
+/** The vertical volume slider's look, the same in every edition; it injects nothing itself. */
+export class BaseVerticalVolumeAppearance extends SliderAppearance<VolumeSliderCss> {
+  constructor(readonly theme: TavroTheme) {
+    super();
+  }
+
+  css(): VolumeSliderCss {
+    return verticalVolumeSliderCss;
+  }
+}

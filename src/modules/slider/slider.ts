@@ -1,0 +1,5 @@
+// Entry of the volume-slider page.
+import { Slider } from "../../volume/slider/Slider";
+import { publishModule } from "../../base/ModuleEntry";
+
+publishModule(Slider);
