@@ -16,6 +16,8 @@ import { LutronFeedback as LutronShadingFeedback } from "../../src/makers/lutron
 import type { ShadingParserOwner } from "../../src/shading/base/commands/ShadingFeedback";
 import { TiltChangeEvent } from "../../src/shading/base/events/TiltChangeEvent";
 import { EventBus } from "../../src/toolkit/EventBus";
+import { StateChangeEvent } from "../../src/base/events/StateChangeEvent";
+import { LusefarnFeedback } from "../../src/makers/lusefarn/volume/LusefarnFeedback";
 import { HAIFeedback as HVACHAIFeedback } from "../../src/makers/hai/hvac/HAIFeedback";
 import { LevitonFeedback as HVACLevitonFeedback } from "../../src/makers/leviton/hvac/LevitonFeedback";
 import { LutronFeedback as HVACLutronFeedback } from "../../src/makers/lutron/hvac/LutronFeedback";
@@ -37,6 +39,7 @@ import { EsiSim } from "../sim/EsiSim";
 import { HaiSim } from "../sim/HaiSim";
 import { InsteonPlmSim } from "../sim/InsteonPlmSim";
 import { LevitonSim } from "../sim/LevitonSim";
+import { LusefarnSim } from "../sim/LusefarnSim";
 import { LutronSim } from "../sim/LutronSim";
 import type { SimDevice } from "../sim/SimDevice";
 
@@ -282,6 +285,23 @@ export const parserBenches: ParserBench[] = [
     setup: () => parserOf(new ESIFeedback(shadingOwner("012"))),
     // One report per move, with the neighbour's position in front.
     frames: deviceStream(() => new EsiSim({ moveSteps: 1 }), "012", "013"),
+  },
+  {
+    name: "LusefarnFeedback",
+    setup: () => {
+      const bus = new EventBus();
+      bus.addHandler(LevelChangeEvent.TYPE, { onLevelChange: () => {} });
+      bus.addHandler(StateChangeEvent.TYPE, { onStateChange: () => {} });
+      return parserOf(
+        new LusefarnFeedback({ getEventBus: () => bus, getDeviceAddress: () => "1A2B3C" }),
+      );
+    },
+    // Volume changes on the device: the configured output's and another's, in turn.
+    frames: deviceStream(
+      () => new LusefarnSim({ outputs: { "1A2B3C": {}, "4D5E6F": {} } }),
+      "1A2B3C",
+      "4D5E6F",
+    ),
   },
   {
     name: "LutronFeedback (shading)",

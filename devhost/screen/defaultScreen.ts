@@ -15,6 +15,7 @@ const devices: Record<string, DeviceEntry> = {
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic" },
   hue: { protocol: "hue" },
+  lusefarn: { protocol: "lusefarn", options: { outputs: { "1A2B3C": { volume: 40 } } } },
   esi: {
     protocol: "esi",
     options: {
@@ -141,6 +142,26 @@ const instances: InstanceEntry[] = [
     sim: "generic",
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
+  },
+  // Both volume sliders on one audio output, so each follows the other's changes.
+  {
+    module: "slider",
+    sim: "lusefarn",
+    config: { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen", ...TITLE },
+    size: [120, 320],
+  },
+  {
+    id: "slider-horizontal",
+    module: "slider",
+    sim: "lusefarn",
+    config: {
+      vendor: "LUSEFARN",
+      address: "1a:2b:3c",
+      orientation: "horizontal",
+      title: "Kitchen",
+      ...TITLE,
+    },
+    size: [320, 120],
   },
   ...onEachShadingMaker("blinds", [140, 300], ["012", "21", "31"], BLIND_STYLES),
   ...onEachShadingMaker("hblinds", [320, 150], ["013", "22", "32"], BLIND_STYLES),

@@ -67,6 +67,11 @@ const MAKERS: Record<string, Maker> = {
     protocol: "esi",
     report: ["Move a shade on the device", "012 40"],
   },
+  lusefarn: {
+    config: { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen" },
+    protocol: "lusefarn",
+    report: ["Turn an output's volume", "1A2B3C 25"],
+  },
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
@@ -149,6 +154,13 @@ const DRAPES = COVERS('[class*="kav-window"]');
 const SHADE = COVERS('[class*="kav-shades"]');
 const SHADING_MAKERS = ["esi", "lutron", "vera", "isy"];
 
+const VOLUME = script([
+  ["drag slider", () => drag('[class*="kav-volume-bar"]', 30, 90, 200)],
+  ["tap mute", () => tapOn('[class*="SliderViewCss-mute"]')],
+  ["tap slider", () => tapOn('[class*="kav-volume-bar"]', 150, 150)],
+  ["tap mute again", () => tapOn('[class*="SliderViewCss-mute"]')],
+]);
+
 /** Each shipped page: the makers it serves, its touches, and its settings over the maker's. */
 const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<string, unknown> }> =
   {
@@ -203,6 +215,7 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     hdrapes: { makers: SHADING_MAKERS, steps: DRAPES, config: { drapeStyle: "LEFT" } },
     shade: { makers: SHADING_MAKERS, steps: SHADE },
     hshade: { makers: SHADING_MAKERS, steps: SHADE },
+    slider: { makers: ["lusefarn", "lutron"], steps: VOLUME },
   };
 
 /**

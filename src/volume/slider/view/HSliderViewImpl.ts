@@ -51,5 +51,5 @@ export class HSliderViewImpl extends BaseView implements SliderView {
     this.slider.updateFillBar(level);
   }
 
-  showMuted(): void {}
+  showMuted(_muted: boolean): void {}
 }
