@@ -1,0 +1,107 @@
+import type { Frame, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
+import {
+  drawn,
+  loadScreen,
+  moduleFrame,
+  openHost,
+  runControl,
+  sentTexts,
+  simState,
+  started,
+  useDevhost,
+} from "./devhostPage";
+import { tapCentre, touchDrag } from "./touch";
+
+// Both volume sliders on one simulated audio output in the development host: a finger drag on
+// each reaches the output, the mute button goes round the device, and a change made on the
+// device moves both sliders.
+
+const devhost = useDevhost();
+
+const CONFIG = { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen" };
+const SCREEN: ScreenFile = {
+  devices: { out: { protocol: "lusefarn", options: { outputs: { "1A2B3C": { volume: 40 } } } } },
+  instances: [
+    { id: "vertical", module: "slider", sim: "out", config: CONFIG, size: [120, 320] },
+    {
+      id: "horizontal",
+      module: "slider",
+      sim: "out",
+      config: { ...CONFIG, orientation: "horizontal" },
+      size: [320, 120],
+    },
+  ],
+};
+
+type Output = { outputs: Record<string, { volume: number; muted: boolean }> };
+
+let page: Page;
+const frames: Record<string, Frame> = {};
+
+describe("volume slider in the development host", () => {
+  beforeAll(async () => {
+    page = await openHost(devhost);
+    await loadScreen(page, SCREEN);
+    for (const id of ["vertical", "horizontal"]) {
+      frames[id] = await moduleFrame(page, id);
+      await drawn(frames[id]);
+      await started(page, id);
+    }
+  });
+
+  /** Where the finger goes on the page for a fraction of an instance's slider bar. */
+  async function barPoint(id: string, fraction: number): Promise<[number, number]> {
+    // Boxes of elements in a frame are given on the host page.
+    const bar = (await frames[id].locator('[class*="-bar"]').first().boundingBox())!;
+    return id === "vertical"
+      ? [bar.x + bar.width / 2, bar.y + bar.height * (1 - fraction)]
+      : [bar.x + bar.width * fraction, bar.y + bar.height / 2];
+  }
+
+  const volume = async () => (await simState<Output>(page, "vertical")).outputs["1A2B3C"];
+
+  it.each(["vertical", "horizontal"])(
+    "a finger drag on the %s slider sets the volume",
+    async (id) => {
+      await touchDrag(page, await barPoint(id, 0.1), await barPoint(id, 0.8));
+      const lines = async () => (await sentTexts(page, id)).filter((t) => t.includes(",VOL,"));
+      await expect.poll(lines).toHaveLength(1);
+      // 80 % along the bar is about level 80, wire value 20.
+      const wire = Number((await lines())[0].split(",")[3]);
+      expect(wire).toBeGreaterThan(10);
+      expect(wire).toBeLessThan(30);
+      await expect.poll(async () => (await volume()).volume).toBe(wire);
+    },
+  );
+
+  it("a change on the device moves both sliders", async () => {
+    await runControl(
+      page,
+      "vertical",
+      "Turn an output's volume on the device (address volume, 0 loudest - 255 silent)",
+      "1A2B3C 50",
+    );
+    for (const id of ["vertical", "horizontal"]) {
+      const fill = frames[id].locator('[class*="fillbar"]').first();
+      const bar = frames[id].locator('[class*="-bar"]').first();
+      const ratio = async () => {
+        const [f, b] = [(await fill.boundingBox())!, (await bar.boundingBox())!];
+        return id === "vertical" ? f.height / b.height : f.width / b.width;
+      };
+      await expect.poll(ratio).toBeGreaterThan(0.45);
+      expect(await ratio()).toBeLessThan(0.55);
+    }
+    await page.screenshot({ path: "test-results/volume.png" });
+  });
+
+  it("a mute tap goes round the device: the picture changes on its report", async () => {
+    const mute = frames.vertical.locator('[class*="SliderViewCss-mute"]');
+    await tapCentre(page, mute);
+    await expect.poll(async () => (await volume()).muted).toBe(true);
+    await expect.poll(() => mute.getAttribute("class")).toContain("StateButtonCss-kav-mute-on");
+    await tapCentre(page, mute);
+    await expect.poll(() => mute.getAttribute("class")).toContain("StateButtonCss-kav-mute-off");
+  });
+});
