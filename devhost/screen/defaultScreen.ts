@@ -52,6 +52,7 @@ const devices: Record<string, DeviceEntry> = {
 
 /** A title a person can read, its size in CSS pixels here (`defaultScreen` makes it device pixels). */
 const TITLE = { fontSize: 16, textColor: "255,255,255,1.0" };
+const SLIDER_TITLE = { fontSize: 16, textColor: "#ffffff" };
 
 /** One device of each lighting maker, addressed as its simulator knows it. */
 const LIGHTING_DEVICES: [sim: string, address: Record<string, string>][] = [
@@ -143,11 +144,12 @@ const instances: InstanceEntry[] = [
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
   },
-  // Both volume sliders on one audio output, so each follows the other's changes.
+  // Both volume sliders on one audio output, so each follows the other's changes. Their library
+  // revision takes "textColor" as a colour of the sheet, not as rgba() numbers.
   {
     module: "slider",
     sim: "lusefarn",
-    config: { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen", ...TITLE },
+    config: { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen", ...SLIDER_TITLE },
     size: [120, 320],
   },
   {
@@ -159,7 +161,7 @@ const instances: InstanceEntry[] = [
       address: "1a:2b:3c",
       orientation: "horizontal",
       title: "Kitchen",
-      ...TITLE,
+      ...SLIDER_TITLE,
     },
     size: [320, 120],
   },
