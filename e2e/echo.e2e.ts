@@ -1,42 +1,9 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { useBuiltModules } from "./builtModules";
+import { pageHostScript } from "./pageHostScript";
 
 const modules = useBuiltModules();
-
-/** A host on the hook: acknowledges every URL, answers configuration and gateway, sends "start". */
-function installHost(config: object): void {
-  type Bridge = {
-    fireAck(id: string): void;
-    fireCallback(id: string, w: string, a?: unknown): void;
-  };
-  const w = window as unknown as {
-    urls: string[];
-    receiveId?: string;
-    tavroHost: object;
-    feed(text: string): void;
-  };
-  w.urls = [];
-  w.tavroHost = {
-    deliver(url: string, page: Window & { Tavro: Bridge }) {
-      w.urls.push(url);
-      const [, route, id] = /^tavro:\/\/([^/]+\/[^/]+)\/.*\/([^/]*)$/s.exec(url)!;
-      setTimeout(() => {
-        page.Tavro.fireAck(id);
-        if (route === "config/getModuleConfig") page.Tavro.fireCallback(id, "success", config);
-        if (route === "lifecycle/registerLifecycleCallback")
-          page.Tavro.fireCallback(id, "event", { type: "start" });
-        if (route === "gateway/getInfo")
-          page.Tavro.fireCallback(id, "success", { connectionStatus: "connected" });
-        if (route === "gateway/registerReceiveCallback") w.receiveId = id;
-      });
-    },
-  };
-  w.feed = (text: string) => {
-    const data = Array.from(text, (c) => c.charCodeAt(0));
-    (window as unknown as { Tavro: Bridge }).Tavro.fireCallback(w.receiveId!, "event", { data });
-  };
-}
 
 const urls = (page: Page) => page.evaluate(() => (window as unknown as { urls: string[] }).urls);
 
@@ -44,7 +11,7 @@ it("the echo page draws its view, shows the spinner after 1 s and follows feedba
   const page = await modules.browser.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
-  await page.addInitScript(installHost, {
+  const host = await pageHostScript({
     vendor: "Lutron",
     integrationId: "12",
     title: "Echo <b>hall</b>",
@@ -52,6 +19,7 @@ it("the echo page draws its view, shows the spinner after 1 s and follows feedba
     fontSize: 32,
     textColor: "40,40,40",
   });
+  await page.addInitScript({ content: host });
   // Whether the page's sheet is in when the view first enters the page, before any paint.
   await page.addInitScript(() => {
     const seen = new MutationObserver(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { EchoSim } from "../../devhost/sim/EchoSim";
 import { codesToText, textToCodes } from "../../devhost/sim/SimDevice";
 import { GatewayServiceImpl } from "../base/GatewayServiceImpl";
-import { linkSim, runControl } from "../lighting/base/testing/linkSim";
+import { linkSim, runControl } from "./linkSim";
 import { TestHost } from "./TestHost";
 
 describe("TestHost, the development host with one frame", () => {

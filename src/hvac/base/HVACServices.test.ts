@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestHost } from "../../testing/TestHost";
 import { Logger } from "../../toolkit/Logger";
 import { SetPointEvent } from "./events/SetPointEvent";
-import { FakeHVACFactory } from "./testing/FakeHVACFactory";
-import { withWarnings } from "./testing/warnings";
+import { type HVACFake, hvacFake } from "./testing/hvacFake";
+import { withWarnings } from "../../testing/warnings";
 import { FanModeType, type HVACService, ModeType } from "./HVACService";
 
 const CONNECTED = { connectionStatus: "connected", authenticated: "true" };
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 async function started(config: Record<string, unknown>) {
-  const factory = new FakeHVACFactory(config);
+  const factory = hvacFake(config);
   await host.flush();
   host.lifecycle("start");
   await host.flush();
@@ -30,7 +30,7 @@ async function started(config: Record<string, unknown>) {
 }
 
 /** What the operations send, each line as text (frames as byte lists). */
-async function sends(factory: FakeHVACFactory, act: (service: HVACService) => void) {
+async function sends(factory: HVACFake, act: (service: HVACService) => void) {
   const before = host.sent().length;
   act(factory.service);
   await host.flush();
@@ -282,7 +282,7 @@ describe("refusals", () => {
     ["no HAI number", { vendor: "HAI" }],
   ])("%s: nothing is sent, and one warning says why", async (_name, config) => {
     const [factory, warnings] = withWarnings(() => {
-      const made = new FakeHVACFactory(config);
+      const made = hvacFake(config);
       made.service.setMode(ModeType.COOL);
       return made;
     });

@@ -3,7 +3,7 @@ import { Level } from "../../toolkit/Logger";
 import { ModeEvent } from "./events/ModeEvent";
 import { FanModeType, ModeType } from "./HVACService";
 import { NestService, NestSettings } from "./NestService";
-import { FakeHttpHVACFactory } from "./testing/FakeHttpHVACFactory";
+import { type HVACFake, hvacFake } from "./testing/hvacFake";
 import { useServicePage } from "./testing/servicePage";
 
 const PASSWORD = 'pa"ss word';
@@ -29,7 +29,7 @@ const status = (shared: object = {}, device: object = {}) =>
   });
 
 const page = useServicePage();
-let f: FakeHttpHVACFactory;
+let f: HVACFake;
 let service: NestService;
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ const messages = (level: Level) => page.messages(level);
 /** A started service whose login request is pending. */
 async function started(gateway: object = GATEWAY) {
   page.host.withGateway(gateway);
-  f = new FakeHttpHVACFactory({ vendor: "NEST" });
+  f = hvacFake({ vendor: "NEST" }, { build: false });
   service = f.service = new NestService(f, page.http);
   await page.host.flush();
   await lifecycle("start");
@@ -86,11 +86,11 @@ describe("login", () => {
     ]);
     read.respond(200, status());
     expect(f.events).toEqual([
-      "Temperature 70",
-      "Mode HEAT",
-      "Fan AUTO",
-      "Eco OFF",
-      "SetPoint HEAT 68",
+      "temperature 70",
+      "mode HEAT",
+      "fan AUTO",
+      "eco OFF",
+      "setPoint HEAT 68",
     ]);
     vi.advanceTimersByTime(9999);
     expect(page.http.pending()).toEqual([]);
@@ -118,7 +118,7 @@ describe("login", () => {
 
   it("a failed getInfo sends nothing", async () => {
     page.host.on("gateway/getInfo", (call, h) => h.fail(call));
-    f = new FakeHttpHVACFactory({ vendor: "NEST" });
+    f = hvacFake({ vendor: "NEST" }, { build: false });
     service = f.service = new NestService(f, page.http);
     await page.host.flush();
     await lifecycle("start");
@@ -211,9 +211,9 @@ describe("reads", () => {
     const [first, second] = page.http.pending();
     second.respond(200, status({ current_temperature: 24 }));
     first.respond(200, status({ current_temperature: 20 }));
-    expect(f.events.filter((e) => e.startsWith("Temperature"))).toEqual([
-      "Temperature 75",
-      "Temperature 68",
+    expect(f.events.filter((e) => e.startsWith("temperature"))).toEqual([
+      "temperature 75",
+      "temperature 68",
     ]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Level } from "../../toolkit/Logger";
 import { FanModeType, ModeType } from "./HVACService";
 import { radioAddress, RadioService } from "./RadioService";
-import { FakeHttpHVACFactory } from "./testing/FakeHttpHVACFactory";
+import { type HVACFake, hvacFake } from "./testing/hvacFake";
 import { useServicePage } from "./testing/servicePage";
 
 const GATEWAY = { ipAddress: "192.168.1.40", port: 80 };
@@ -10,7 +10,7 @@ const URL = "http://192.168.1.40:80/tstat";
 const REPLY = JSON.stringify({ temp: 71.5, tmode: 1, t_heat: 68, fmode: 0 });
 
 const page = useServicePage();
-let f: FakeHttpHVACFactory;
+let f: HVACFake;
 let service: RadioService;
 
 const lifecycle = (...types: string[]) => page.lifecycle(...types);
@@ -18,7 +18,7 @@ const warnings = () => page.records.filter((r) => r.level >= Level.WARNING);
 
 async function started(gateway: object = GATEWAY) {
   page.host.withGateway(gateway);
-  f = new FakeHttpHVACFactory({ vendor: "Radio Thermostat" });
+  f = hvacFake({ vendor: "Radio Thermostat" }, { build: false });
   service = f.service = new RadioService(f, page.http);
   await page.host.flush();
   await lifecycle("start");
@@ -104,7 +104,7 @@ describe("reads", () => {
       { "content-type": "text/plain; charset=utf-8" },
     ]);
     read.respond(200, REPLY);
-    expect(f.events).toEqual(["Temperature 72", "Mode HEAT", "SetPoint HEAT 68", "Fan AUTO"]);
+    expect(f.events).toEqual(["temperature 72", "mode HEAT", "setPoint HEAT 68", "fan AUTO"]);
     expect(readsDuring(180000)).toEqual([60000, 120000, 180000]);
   });
 
@@ -235,7 +235,7 @@ describe("stop", () => {
 
   it("before any timer, after a failed getInfo", async () => {
     page.host.on("gateway/getInfo", (call, h) => h.fail(call));
-    f = new FakeHttpHVACFactory({ vendor: "3M" });
+    f = hvacFake({ vendor: "3M" }, { build: false });
     service = f.service = new RadioService(f, page.http);
     await page.host.flush();
     await lifecycle("start", "stop");

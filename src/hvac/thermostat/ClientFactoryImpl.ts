@@ -5,9 +5,9 @@ import {
   Manufacturer,
   type ModuleConfiguration,
 } from "../../base/model/ModuleConfiguration";
-import { LusefarnPhoneHVACTheme } from "../../base/themes/LusefarnPhoneHVACTheme";
-import { LusefarnTabletHVACTheme } from "../../base/themes/LusefarnTabletHVACTheme";
-import { TavroHVACTheme } from "../../base/themes/TavroHVACTheme";
+import { LusefarnPhoneHVACTheme } from "../base/themes/LusefarnPhoneHVACTheme";
+import { LusefarnTabletHVACTheme } from "../base/themes/LusefarnTabletHVACTheme";
+import { TavroHVACTheme } from "../base/themes/TavroHVACTheme";
 import { formFactor } from "../base/FormFactor";
 import type { HVACClientFactory } from "../base/HVACClientFactory";
 import { HVAC_MAKERS, type HVACMaker } from "../base/HVACMakers";

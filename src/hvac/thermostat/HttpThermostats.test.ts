@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NestCloudFake, nestThermostat } from "../../../devhost/httpfakes/NestCloudFake.mjs";
 import { RadioThermostatFake } from "../../../devhost/httpfakes/RadioThermostatFake.mjs";
-import { modulePage, type ModulePage, status } from "../../lighting/base/testing/modulePage";
+import { modulePage, type ModulePage, status } from "../../testing/modulePage";
 import { fakeBackend } from "../../testing/httpFakeBackend";
 import { FakeHttpClient } from "../../toolkit/FakeHttpClient";
 import { useHttpClient } from "../../toolkit/HttpClient";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { modulePage, type ModulePage, status } from "../../lighting/base/testing/modulePage";
+import { modulePage, type ModulePage, status } from "../../testing/modulePage";
 import type { BusEvent } from "../../toolkit/EventBus";
 import { Measure } from "../../toolkit/Measure";
 import { ModeEvent } from "../base/events/ModeEvent";

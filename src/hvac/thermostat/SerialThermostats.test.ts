@@ -3,12 +3,7 @@ import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import type { SimDevice } from "../../../devhost/sim/SimDevice";
-import {
-  lifecycle,
-  modulePage,
-  type ModulePage,
-  status,
-} from "../../lighting/base/testing/modulePage";
+import { lifecycle, modulePage, type ModulePage, status } from "../../testing/modulePage";
 import { HAIService } from "../base/HAIService";
 import { LevitonService } from "../base/LevitonService";
 import { LutronService } from "../base/LutronService";

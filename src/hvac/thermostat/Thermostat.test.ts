@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
-import { modulePage, type ModulePage, status } from "../../lighting/base/testing/modulePage";
+import { modulePage, type ModulePage, status } from "../../testing/modulePage";
 import { EcoMode } from "../base/EcoMode";
 import { EcoModeEvent } from "../base/events/EcoModeEvent";
 import { ModeEvent } from "../base/events/ModeEvent";

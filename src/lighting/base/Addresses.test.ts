@@ -9,7 +9,7 @@ import { PhantomButton } from "../phantombutton/PhantomButton";
 import { Scene } from "../scene/Scene";
 import { VDimmer } from "../vdimmer/VDimmer";
 import type { LightingService } from "./LightingService";
-import { boot, lifecycle, type ModulePage, modulePage } from "./testing/modulePage";
+import { boot, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
 
 // One rule for every maker's address: absent, empty, of another type or not the maker's form,
 // it sends nothing and says so once; a whole JSON number is read as its decimal text.

@@ -7,7 +7,7 @@ import { JsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
 import type { TouchHandler } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
-import { wholeLevel } from "./LightingLevels";
+import { wholeLevel } from "../../base/model/Levels";
 import type { LightingService } from "./LightingService";
 import type { DimmerView } from "./view/DimmerView";
 

@@ -10,14 +10,14 @@ import type { VDimmerViewImpl } from "../vdimmer/view/VDimmerViewImpl";
 import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { HuePopup } from "./controls/HuePopup";
-import { linkSim, runControl } from "./testing/linkSim";
+import { linkSim, runControl } from "../../testing/linkSim";
 import {
   boot as bootModule,
   codes,
   type ModulePage,
   modulePage,
   status,
-} from "./testing/modulePage";
+} from "../../testing/modulePage";
 
 // In-page tests of both dimmers: the module started through the bridge, a scripted host and
 // fake timers. The bar and the slider are laid out 300 px long at the page's origin.

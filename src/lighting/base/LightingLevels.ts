@@ -1,12 +1,5 @@
-/** How the lighting modules read a reported level. */
-
-// A decimal number as devices and gateways write it, with an optional float or double type letter.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?[dDfF]?$/;
-
-/** The level as the parsers publish it: a text, or a generic gateway's JSON number by its decimal text. */
-export function levelText(level: string | number): string {
-  return String(level);
-}
+/** How the lighting modules show a reported level. */
+import { levelText, wholeLevel } from "../../base/model/Levels";
 
 /**
  * Whether a reported level means an unlit LED: the maker's off text, compared exactly. A generic
@@ -19,19 +12,6 @@ export function isLedOff(
 ): boolean {
   const text = levelText(level);
   return text === offText || (genericService && text === "0");
-}
-
-/**
- * A level text read as a decimal number (blanks around it allowed) and rounded to the nearest
- * whole number, halves upward. Undefined when the text is no decimal number.
- */
-export function wholeLevel(level: string): number | undefined {
-  const trimmed = level.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  // Math.round rounds halves toward +infinity and, unlike floor(x + 0.5), never rounds a value
-  // just below one half up; -0 becomes 0.
-  const whole = Math.round(Number(trimmed.replace(/[dDfF]$/, ""))) || 0;
-  return Number.isFinite(whole) ? whole : undefined;
 }
 
 /**

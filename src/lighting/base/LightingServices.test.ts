@@ -13,7 +13,12 @@ import { InsteonPLMService } from "./InsteonPLMService";
 import { OnOffMode, type LightingService } from "./LightingService";
 import { LevitonService } from "./LevitonService";
 import { LutronService } from "./LutronService";
-import { FakeLightingFactory } from "./testing/FakeLightingFactory";
+import { FakeClientFactory } from "../../testing/FakeClientFactory";
+import { LIGHTING_MAKERS } from "./LightingMakers";
+
+type LightingFake = FakeClientFactory<LightingService>;
+const lightingFake = (config: Record<string, unknown>): LightingFake =>
+  new FakeClientFactory(config, LIGHTING_MAKERS);
 
 const LUTRON = { vendor: "LUTRON", integrationId: "12", componentNumber: "3" };
 const CONNECTED = { connectionStatus: "Connected", authenticated: "true" };
@@ -24,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-type Make = (f: FakeLightingFactory) => LightingService;
+type Make = (f: LightingFake) => LightingService;
 const makers: Record<string, [Record<string, unknown>, Make]> = {
   lutron: [LUTRON, (f) => ((f.parser = new LutronFeedback(f)), new LutronService(f))],
   hai: [
@@ -42,7 +47,7 @@ const makers: Record<string, [Record<string, unknown>, Make]> = {
 
 async function make(name: keyof typeof makers, extra: Record<string, unknown> = {}) {
   const [config, build] = makers[name];
-  const f = new FakeLightingFactory({ ...config, ...extra });
+  const f = lightingFake({ ...config, ...extra });
   f.service = build(f);
   await host.flush();
   return f;
@@ -138,7 +143,7 @@ describe("connect queries by button type", () => {
     [ButtonType.PHANTOM, {}, "?DEVICE,12,103,9\r\n"],
     [ButtonType.PHANTOM, { model: "HOMEWORKS QS" }, "?DEVICE,12,2003,9\r\n"],
   ])("%s %j", async (buttonType, extra, query) => {
-    const f = new FakeLightingFactory({ ...LUTRON, ...extra });
+    const f = lightingFake({ ...LUTRON, ...extra });
     f.service = new LutronService(f, buttonType);
     await lifecycle("start");
     expect(host.sentTexts()).toEqual([query]);
@@ -149,7 +154,7 @@ describe("connect queries by button type", () => {
   });
 
   it("stays subscribed when the LED query cannot be built", async () => {
-    const f = new FakeLightingFactory({ ...LUTRON, componentNumber: "x" });
+    const f = lightingFake({ ...LUTRON, componentNumber: "x" });
     f.service = new LutronService(f, ButtonType.KEYPAD);
     await lifecycle("start");
     expect(host.routes().slice(-1)).toEqual(["gateway/registerReceiveCallback"]);
@@ -261,7 +266,7 @@ describe("generic gateway nodes and on/off options", () => {
     mode: OnOffMode,
     run: (s: LightingService) => void,
   ) => {
-    const f = new FakeLightingFactory({ vendor: "VERA", automationId: "9", ...extra });
+    const f = lightingFake({ vendor: "VERA", automationId: "9", ...extra });
     f.service = new GenericLightingService(f, mode);
     run(f.service);
     await host.flush();
@@ -304,8 +309,8 @@ describe("generic gateway nodes and on/off options", () => {
   });
 
   it("lutron and leviton can leave on/off silent", async () => {
-    const lutron = new FakeLightingFactory(LUTRON);
-    const leviton = new FakeLightingFactory({ vendor: "LEVITON", nodeId: "7" });
+    const lutron = lightingFake(LUTRON);
+    const leviton = lightingFake({ vendor: "LEVITON", nodeId: "7" });
     for (const s of [
       new LutronService(lutron, ButtonType.PHANTOM, OnOffMode.NONE),
       new LevitonService(leviton, OnOffMode.NONE),

@@ -15,8 +15,14 @@ import { HAIService } from "./HAIService";
 import { InsteonPLMService } from "./InsteonPLMService";
 import { LevitonService } from "./LevitonService";
 import { LutronService } from "./LutronService";
-import { FakeLightingFactory } from "./testing/FakeLightingFactory";
-import { linkSim, runControl } from "./testing/linkSim";
+import { FakeClientFactory } from "../../testing/FakeClientFactory";
+import { LIGHTING_MAKERS } from "./LightingMakers";
+import type { LightingService } from "./LightingService";
+import { linkSim, runControl } from "../../testing/linkSim";
+
+type LightingFake = FakeClientFactory<LightingService>;
+const lightingFake = (config: Record<string, unknown>): LightingFake =>
+  new FakeClientFactory(config, LIGHTING_MAKERS);
 
 // Builders and parsers against simulated devices written from the protocol documents.
 
@@ -36,7 +42,7 @@ async function started() {
 describe("Lutron against the integration-port simulator", () => {
   it("reads the level it set, and the level the query reports", async () => {
     const sim = linkSim(host, new LutronSim({ outputs: { "12": 40 } }));
-    const f = new FakeLightingFactory({ vendor: "LUTRON", integrationId: "12" });
+    const f = lightingFake({ vendor: "LUTRON", integrationId: "12" });
     f.parser = new LutronFeedback(f, ButtonType.NONE);
     f.service = new LutronService(f);
     await started();
@@ -56,7 +62,7 @@ describe("Lutron against the integration-port simulator", () => {
     [ButtonType.PHANTOM, "1", { model: "HOMEWORKSQS" }, ["0.00", "100.0"]],
   ])("follows the LED of a %s button %s %j", async (buttonType, id, options, levels) => {
     linkSim(host, new LutronSim(options));
-    const f = new FakeLightingFactory({
+    const f = lightingFake({
       vendor: "LUTRON",
       integrationId: id,
       componentNumber: "3",
@@ -75,7 +81,7 @@ describe("Lutron against the integration-port simulator", () => {
 describe("Leviton against the serial-interface simulator", () => {
   it("reads the levels it sets and the device's own changes", async () => {
     const sim = linkSim(host, new LevitonSim());
-    const f = new FakeLightingFactory({ vendor: "LEVITON", nodeId: "7" });
+    const f = lightingFake({ vendor: "LEVITON", nodeId: "7" });
     f.parser = new LevitonFeedback(f);
     f.service = new LevitonService(f);
     await started();
@@ -92,7 +98,7 @@ describe("Leviton against the serial-interface simulator", () => {
 describe("HAI against the panel simulator", () => {
   it("reads the unit's status on connect, after each command and from the panel", async () => {
     const sim = linkSim(host, new HaiSim({ units: { "7": 130 } }));
-    const f = new FakeLightingFactory({ vendor: "HAI", indexNumber: "007" });
+    const f = lightingFake({ vendor: "HAI", indexNumber: "007" });
     f.parser = new HAIFeedback(f);
     f.service = new HAIService(f);
     await started();
@@ -113,7 +119,7 @@ describe("HAI against the panel simulator", () => {
 describe("Insteon against the modem simulator", () => {
   it("reads the device's reply to each command", async () => {
     const sim = new InsteonPlmSim({ devices: { "1A.2B.3C": 0 } });
-    const f = new FakeLightingFactory({ vendor: "INSTEON", address: "1a2b3c" });
+    const f = lightingFake({ vendor: "INSTEON", address: "1a2b3c" });
     const parser = new InsteonPLMFeedback(f);
     f.service = new InsteonPLMService(f);
     // The service subscribes to nothing; the modem's answers go straight to the parser here.
@@ -131,7 +137,7 @@ describe("Insteon against the modem simulator", () => {
 describe("generic gateway against its simulator", () => {
   it("reads the reported objects", async () => {
     const sim = linkSim(host, new GenericGatewaySim({ lights: { "5": 0 } }));
-    const f = new FakeLightingFactory({ vendor: "VERA", automationId: "5" });
+    const f = lightingFake({ vendor: "VERA", automationId: "5" });
     f.service = new GenericLightingService(f);
     await started();
     f.service.setLevel(40);

@@ -6,8 +6,8 @@ import { mouse, tap, touch } from "../../testing/Touches";
 import { Measure } from "../../toolkit/Measure";
 import { ColorConversion } from "../base/ColorConversion";
 import { HuePopup } from "../base/controls/HuePopup";
-import { linkSim } from "../base/testing/linkSim";
-import { type ModulePage, modulePage } from "../base/testing/modulePage";
+import { linkSim } from "../../testing/linkSim";
+import { type ModulePage, modulePage } from "../../testing/modulePage";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { ColorPicker } from "./ColorPicker";
 

@@ -7,7 +7,7 @@ import BULB_ON from "../../base/controls/bulb/bulb-on.svg";
 import BULB_ON_LUSEFARN from "../../base/controls/bulb/bulb-on-lusefarn.svg";
 import BULB_ON_DRELMO from "../../base/controls/bulb/bulb-on-drelmo.svg";
 import { tap } from "../../testing/Touches";
-import { linkSim, runControl } from "../base/testing/linkSim";
+import { linkSim, runControl } from "../../testing/linkSim";
 import {
   boot,
   codes,
@@ -15,7 +15,7 @@ import {
   type ModulePage,
   modulePage,
   status,
-} from "../base/testing/modulePage";
+} from "../../testing/modulePage";
 import { GenericLightingService } from "../base/GenericLightingService";
 import { HAIService } from "../base/HAIService";
 import { InsteonPLMService } from "../base/InsteonPLMService";

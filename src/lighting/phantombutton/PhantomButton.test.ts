@@ -3,7 +3,7 @@ import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { tap } from "../../testing/Touches";
 import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
-import { linkSim, runControl } from "../base/testing/linkSim";
+import { linkSim, runControl } from "../../testing/linkSim";
 import {
   boot,
   codes,
@@ -11,7 +11,7 @@ import {
   type ModulePage,
   modulePage,
   status,
-} from "../base/testing/modulePage";
+} from "../../testing/modulePage";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { PhantomButton } from "./PhantomButton";
 

@@ -4,7 +4,7 @@ import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { publishModule } from "../../base/ModuleEntry";
 import { tap } from "../../testing/Touches";
-import { linkSim } from "../base/testing/linkSim";
+import { linkSim } from "../../testing/linkSim";
 import {
   boot,
   codes,
@@ -12,7 +12,7 @@ import {
   type ModulePage,
   modulePage,
   status,
-} from "../base/testing/modulePage";
+} from "../../testing/modulePage";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Scene } from "./Scene";
 

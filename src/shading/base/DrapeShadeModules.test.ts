@@ -4,13 +4,8 @@ import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import type { ModuleDefinition } from "../../base/ModuleDefinition";
 import { publishModule } from "../../base/ModuleEntry";
-import { linkSim, runControl } from "../../lighting/base/testing/linkSim";
-import {
-  codes,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-} from "../../lighting/base/testing/modulePage";
+import { linkSim, runControl } from "../../testing/linkSim";
+import { codes, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
 import type { TestHost } from "../../testing/TestHost";
 import { Drapes } from "../drapes/Drapes";
 import { HDrapes } from "../hdrapes/HDrapes";

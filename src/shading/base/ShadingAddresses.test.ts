@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  boot,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-} from "../../lighting/base/testing/modulePage";
+import { boot, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
 import { Level } from "../../toolkit/Logger";
 import { Blinds } from "../blinds/Blinds";
 import { HBlinds } from "../hblinds/HBlinds";

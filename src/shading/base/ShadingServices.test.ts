@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HostCall } from "../../testing/TestHost";
 import { TestHost } from "../../testing/TestHost";
-import { lifecycle as lifecycleEvent } from "../../lighting/base/testing/modulePage";
+import { lifecycle as lifecycleEvent } from "../../testing/modulePage";
 import { captureWarnings } from "../../testing/warnings";
 import { ESIFeedback } from "../../makers/esi/shading/ESIFeedback";
 import { LutronFeedback } from "../../makers/lutron/shading/LutronFeedback";
 import { ESIService } from "./ESIService";
 import { GenericShadingService } from "./GenericShadingService";
 import { LutronService } from "./LutronService";
-import { FakeShadingFactory } from "./testing/FakeShadingFactory";
+import { type ShadingFake, shadingFake } from "./testing/shadingFake";
 
 const CONNECTED = { connectionStatus: "connected", authenticated: "true" };
 const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
@@ -16,15 +16,15 @@ const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const makers = {
   esi: [
     { vendor: "ESI", address: "012" },
-    (f: FakeShadingFactory) => ((f.parser = new ESIFeedback(f)), new ESIService(f)),
+    (f: ShadingFake) => ((f.parser = new ESIFeedback(f)), new ESIService(f)),
   ],
   lutron: [
     { vendor: "LUTRON", integrationId: "12" },
-    (f: FakeShadingFactory) => ((f.parser = new LutronFeedback(f)), new LutronService(f)),
+    (f: ShadingFake) => ((f.parser = new LutronFeedback(f)), new LutronService(f)),
   ],
   generic: [
     { vendor: "VERA", automationId: "5" },
-    (f: FakeShadingFactory) => new GenericShadingService(f),
+    (f: ShadingFake) => new GenericShadingService(f),
   ],
 } as const;
 
@@ -38,8 +38,8 @@ afterEach(() => host.uninstall());
 
 async function make(name: keyof typeof makers, config: Record<string, unknown> = {}) {
   const [base, build] = makers[name];
-  const shading = new FakeShadingFactory({ ...base, ...config });
-  shading.shading = build(shading);
+  const shading = shadingFake({ ...base, ...config });
+  shading.service = build(shading);
   await host.flush();
   return shading;
 }
@@ -80,7 +80,7 @@ describe("ESIService gateway wait", () => {
 
   it("does not see an answer given within its own check", async () => {
     const f = await make("esi");
-    vi.spyOn(f.shading as ESIService, "getInfo").mockImplementation((callback) => {
+    vi.spyOn(f.service as ESIService, "getInfo").mockImplementation((callback) => {
       callback.onSuccess(CONNECTED);
       return "0";
     });
@@ -183,14 +183,14 @@ describe("Lutron and generic connection", () => {
 });
 
 describe("commands", () => {
-  type Ops = [string, (f: FakeShadingFactory) => boolean];
+  type Ops = [string, (f: ShadingFake) => boolean];
   const ops: Ops[] = [
-    ["setLevel(0)", (f) => f.shading.setLevel(0)],
-    ["setLevel(98)", (f) => f.shading.setLevel(98)],
-    ["setTilt(0)", (f) => f.shading.setTilt(0)],
-    ["setTilt(98)", (f) => f.shading.setTilt(98)],
-    ["close", (f) => f.shading.close()],
-    ["open", (f) => f.shading.open()],
+    ["setLevel(0)", (f) => f.service.setLevel(0)],
+    ["setLevel(98)", (f) => f.service.setLevel(98)],
+    ["setTilt(0)", (f) => f.service.setTilt(0)],
+    ["setTilt(98)", (f) => f.service.setTilt(98)],
+    ["close", (f) => f.service.close()],
+    ["open", (f) => f.service.open()],
   ];
   it.each([
     ["esi", ["!012m99;", "!012m01;", "!012b99;", "!012b01;", "!012c;", "!012o;"], 0],
@@ -215,7 +215,7 @@ describe("commands", () => {
     ["generic", { automationId: undefined }],
   ] as const)("%s without an address sends nothing", async (name, config) => {
     const f = await make(name, config);
-    expect(f.shading.setLevel(5)).toBe(false);
+    expect(f.service.setLevel(5)).toBe(false);
     await lifecycle("start");
     await advance(1000, 250);
     expect(host.sent()).toEqual([]);

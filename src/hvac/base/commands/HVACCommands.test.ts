@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withWarnings } from "../testing/warnings";
+import { withWarnings } from "../../../testing/warnings";
 import { HAICommands } from "../../../makers/hai/hvac/HAICommands";
 import { LevitonCommands } from "../../../makers/leviton/hvac/LevitonCommands";
 import { LutronCommands } from "../../../makers/lutron/hvac/LutronCommands";

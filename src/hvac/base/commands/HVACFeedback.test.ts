@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeHVACFactory, recordingService } from "../testing/FakeHVACFactory";
-import { withWarnings } from "../testing/warnings";
+import { hvacFake, recordingService } from "../testing/hvacFake";
+import { withWarnings } from "../../../testing/warnings";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,7 +16,7 @@ const HAI = { vendor: "HAI", indexNumber: "007", scale: "FAHRENHEIT" };
 
 function parser(config: Record<string, unknown>) {
   const service = recordingService();
-  const factory = new FakeHVACFactory(config, service);
+  const factory = hvacFake(config, { service: service });
   return { factory, service };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HVACEvent } from "../HttpHVACService";
-import { FakeHttpHVACFactory } from "../testing/FakeHttpHVACFactory";
+import { hvacFake } from "../testing/hvacFake";
 import { captureWarnings } from "../../../testing/warnings";
 import {
   nestSetPointToFahrenheit,
@@ -12,7 +12,7 @@ import { RadioStatusParser, roundHalfUp } from "../../../makers/radio/hvac/Radio
 
 /** The events of one reply as lines; "!" at the end when the reading stopped on a failure. */
 function read(parse: (publish: (e: HVACEvent) => void) => void): string[] {
-  const f = new FakeHttpHVACFactory();
+  const f = hvacFake({}, { build: false });
   try {
     parse((e) => f.bus.fireEvent(e));
   } catch {
@@ -51,22 +51,22 @@ describe("Nest status replies", () => {
     [
       "range set points as the cloud stores them",
       { ...RANGE, target_temperature_low: 16.66663, target_temperature_high: 26.66663 },
-      ["Temperature 70", "Mode HEAT_COOL", "Fan AUTO", "Eco OFF", "SetPoint heat=62 cool=80"],
+      ["temperature 70", "mode HEAT_COOL", "fan AUTO", "eco OFF", "setPoints 62 80"],
     ],
     [
       "a heat set point as the cloud stores it",
       { ...HEAT, target_temperature: 16.66663 },
-      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 62"],
+      ["temperature 70", "mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 62"],
     ],
     [
       "a set point nearer the next degree",
       { ...HEAT, target_temperature: 20.5 },
-      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 69"],
+      ["temperature 70", "mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 69"],
     ],
     [
       "a room temperature just below a degree, still cut",
       { ...HEAT, current_temperature: 16.66663 },
-      ["Temperature 61", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["temperature 61", "mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 68"],
     ],
   ])("%s", (_, shared, events) => {
     expect(nest(shared)).toEqual(events);
@@ -77,37 +77,37 @@ describe("Nest status replies", () => {
     [
       "a room of 1e308 °C",
       { ...HEAT, current_temperature: 1e308 },
-      ["Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 68"],
       ["current_temperature Infinity"],
     ],
     [
       "a room of -1e308 °C",
       { ...HEAT, current_temperature: -1e308 },
-      ["Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 68"],
       ["current_temperature -Infinity"],
     ],
     [
       "a room of 61 °C",
       { ...HEAT, current_temperature: 61 },
-      ["Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 68"],
       ["current_temperature 141"],
     ],
     [
       "a room of -40 °C, the lowest there is",
       { ...HEAT, current_temperature: -40 },
-      ["Temperature -40", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"],
+      ["temperature -40", "mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 68"],
       [],
     ],
     [
       "a target of 1e308 °C",
       { ...HEAT, target_temperature: 1e308 },
-      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF"],
+      ["temperature 70", "mode HEAT", "fan AUTO", "eco OFF"],
       ["target_temperature Infinity"],
     ],
     [
       "a range with one end out",
       { ...RANGE, target_temperature_low: 20, target_temperature_high: -1e308 },
-      ["Temperature 70", "Mode HEAT_COOL", "Fan AUTO", "Eco OFF"],
+      ["temperature 70", "mode HEAT_COOL", "fan AUTO", "eco OFF"],
       ["target_temperature_high -Infinity"],
     ],
   ])("leaves out %s, with one warning", (_, shared, events, warned) => {
@@ -116,7 +116,7 @@ describe("Nest status replies", () => {
   });
 
   it.each([
-    ["heat", HEAT, {}, ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF", "SetPoint HEAT 68"]],
+    ["heat", HEAT, {}, ["temperature 70", "mode HEAT", "fan AUTO", "eco OFF", "setPoint HEAT 68"]],
     [
       "range in any case",
       {
@@ -126,19 +126,19 @@ describe("Nest status replies", () => {
         target_temperature_high: 24,
       },
       { fan_mode: "ON", leaf: true },
-      ["Temperature 70", "Mode HEAT_COOL", "Fan ON", "Eco ON", "SetPoint heat=68 cool=75"],
+      ["temperature 70", "mode HEAT_COOL", "fan ON", "eco ON", "setPoints 68 75"],
     ],
     [
       "an unknown mode",
       { ...HEAT, target_temperature_type: "eco" },
       { fan_mode: "x", leaf: "true" },
-      ["Temperature 70", "Mode NONE", "Fan AUTO", "Eco OFF", "SetPoint NONE 68"],
+      ["temperature 70", "mode NONE", "fan AUTO", "eco OFF", "setPoint NONE 68"],
     ],
     [
       "cool, off",
       { ...HEAT, target_temperature_type: "COOL" },
       {},
-      ["Temperature 70", "Mode COOL", "Fan AUTO", "Eco OFF", "SetPoint COOL 68"],
+      ["temperature 70", "mode COOL", "fan AUTO", "eco OFF", "setPoint COOL 68"],
     ],
   ])("%s", (_, shared, device, events) => {
     expect(nest(shared, { fan_mode: "auto", ...device })).toEqual(events);
@@ -153,13 +153,13 @@ describe("Nest status replies", () => {
       "no target",
       { ...HEAT, target_temperature: null },
       {},
-      ["Temperature 70", "Mode HEAT", "Fan AUTO", "Eco OFF", "!"],
+      ["temperature 70", "mode HEAT", "fan AUTO", "eco OFF", "!"],
     ],
     [
       "a range without its high end",
       { ...HEAT, target_temperature_type: "range", target_temperature_low: 20 },
       {},
-      ["Temperature 70", "Mode HEAT_COOL", "Fan AUTO", "Eco OFF", "!"],
+      ["temperature 70", "mode HEAT_COOL", "fan AUTO", "eco OFF", "!"],
     ],
   ])("%s ends the reading there", (_, shared, device, events) => {
     expect(nest(shared, { fan_mode: "auto", ...device })).toEqual(events);
@@ -194,23 +194,23 @@ describe("Radio Thermostat status replies", () => {
   it.each([
     [
       { temp: 71.5, tmode: 3, t_heat: 68, t_cool: 76, fmode: 0 },
-      ["Temperature 72", "Mode AUTO", "SetPoint heat=68 cool=76", "Fan AUTO"],
+      ["temperature 72", "mode AUTO", "setPoints 68 76", "fan AUTO"],
     ],
     [
       { temp: 70, tmode: 1, t_heat: 66.5, fmode: 1 },
-      ["Temperature 70", "Mode HEAT", "SetPoint HEAT 67", "Fan AUTO"],
+      ["temperature 70", "mode HEAT", "setPoint HEAT 67", "fan AUTO"],
     ],
     [
       { temp: 70, tmode: 2, t_cool: 75, fmode: 2 },
-      ["Temperature 70", "Mode COOL", "SetPoint COOL 75", "Fan ON"],
+      ["temperature 70", "mode COOL", "setPoint COOL 75", "fan ON"],
     ],
     [
       { temp: 70, tmode: 2, t_cool: 75, fmode: 7 },
-      ["Temperature 70", "Mode COOL", "SetPoint COOL 75"],
+      ["temperature 70", "mode COOL", "setPoint COOL 75"],
     ],
-    [{ temp: 70, tmode: 0, t_heat: 60, fmode: 2 }, ["Temperature 70", "Mode OFF"]],
-    [{ temp: 70, tmode: 5, t_heat: 60, fmode: 2 }, ["Temperature 70", "Mode NONE"]],
-    [{ temp: 70, tmode: "1", t_heat: 60 }, ["Temperature 70", "Mode NONE"]],
+    [{ temp: 70, tmode: 0, t_heat: 60, fmode: 2 }, ["temperature 70", "mode OFF"]],
+    [{ temp: 70, tmode: 5, t_heat: 60, fmode: 2 }, ["temperature 70", "mode NONE"]],
+    [{ temp: 70, tmode: "1", t_heat: 60 }, ["temperature 70", "mode NONE"]],
   ])("%j", (reply, events) => {
     expect(radio(reply)).toEqual(events);
   });
@@ -218,12 +218,12 @@ describe("Radio Thermostat status replies", () => {
   it.each([
     [{ tmode: 1, t_heat: 60 }, ["!"]],
     [{ temp: "70", tmode: 1, t_heat: 60 }, ["!"]],
-    [{ temp: 70, tmode: 1, fmode: 0 }, ["Temperature 70", "Mode HEAT", "!"]],
+    [{ temp: 70, tmode: 1, fmode: 0 }, ["temperature 70", "mode HEAT", "!"]],
     [
       { temp: 70, tmode: 3, t_heat: 60, t_cool: null, fmode: 0 },
-      ["Temperature 70", "Mode AUTO", "!"],
+      ["temperature 70", "mode AUTO", "!"],
     ],
-    [{ temp: 70, tmode: 2, t_cool: "75", fmode: 0 }, ["Temperature 70", "Mode COOL", "!"]],
+    [{ temp: 70, tmode: 2, t_cool: "75", fmode: 0 }, ["temperature 70", "mode COOL", "!"]],
     ["not json", ["!"]],
     ["[1,2]", ["!"]],
     ["", ["!"]],
@@ -240,18 +240,18 @@ describe("Radio Thermostat status replies", () => {
     [
       "a busy room temperature",
       { temp: -1, tmode: 2, t_cool: 75, fmode: 0 },
-      ["Mode COOL", "SetPoint COOL 75", "Fan AUTO"],
+      ["mode COOL", "setPoint COOL 75", "fan AUTO"],
     ],
-    ["a busy mode", { temp: 70, tmode: -1, t_heat: 60, fmode: 0 }, ["Temperature 70"]],
+    ["a busy mode", { temp: 70, tmode: -1, t_heat: 60, fmode: 0 }, ["temperature 70"]],
     [
       "a busy set point",
       { temp: 70, tmode: 1, t_heat: -1, fmode: 2 },
-      ["Temperature 70", "Mode HEAT", "Fan ON"],
+      ["temperature 70", "mode HEAT", "fan ON"],
     ],
     [
       "a room just below zero, which is a reading",
       { temp: -0.6, tmode: 0 },
-      ["Temperature -1", "Mode OFF"],
+      ["temperature -1", "mode OFF"],
     ],
   ])("reads -1 as no reading: %s", (_, reply, events) => {
     expect(radio(reply)).toEqual(events);
@@ -259,24 +259,24 @@ describe("Radio Thermostat status replies", () => {
   });
 
   it.each([
-    ["a room of 1e308", { temp: 1e308, tmode: 0 }, ["Mode OFF"], ["temp"]],
-    ["a room of -41", { temp: -41, tmode: 0 }, ["Mode OFF"], ["temp"]],
+    ["a room of 1e308", { temp: 1e308, tmode: 0 }, ["mode OFF"], ["temp"]],
+    ["a room of -41", { temp: -41, tmode: 0 }, ["mode OFF"], ["temp"]],
     [
       "a room of 140, the highest there is",
       { temp: 140, tmode: 0 },
-      ["Temperature 140", "Mode OFF"],
+      ["temperature 140", "mode OFF"],
       [],
     ],
     [
       "a cool set point of 1e308",
       { temp: 70, tmode: 3, t_heat: 68, t_cool: 1e308, fmode: 0 },
-      ["Temperature 70", "Mode AUTO", "Fan AUTO"],
+      ["temperature 70", "mode AUTO", "fan AUTO"],
       ["t_cool"],
     ],
     [
       "a heat set point of -1e308",
       { temp: 70, tmode: 1, t_heat: -1e308, fmode: 0 },
-      ["Temperature 70", "Mode HEAT", "Fan AUTO"],
+      ["temperature 70", "mode HEAT", "fan AUTO"],
       ["t_heat"],
     ],
   ])("leaves out %s, with one warning", (_, reply, events, warned) => {

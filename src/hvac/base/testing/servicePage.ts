@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { TestHost } from "../../../testing/TestHost";
 import { FakeHttpClient } from "../../../toolkit/FakeHttpClient";
+import { keepRecords } from "../../../testing/warnings";
 import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
 
 /** The page of an HTTP back end's test: a test host, an in-memory client, fake timers, every log record. */
@@ -34,7 +35,7 @@ export function useServicePage(): ServicePage {
     }
     Logger.setLevel(Level.FINEST);
     page.records = [];
-    removeHandler = Logger.addHandler((r) => page.records.push(r));
+    removeHandler = keepRecords(page.records, () => true);
     page.host = TestHost.install();
     page.http = new FakeHttpClient();
   });

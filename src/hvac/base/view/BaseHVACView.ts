@@ -1,7 +1,7 @@
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
-import type { TavroHVACTheme } from "../../../base/themes/TavroHVACTheme";
-import { BaseHVACButtonAppearance } from "../../../base/themes/appearances/BaseHVACButtonAppearance";
-import { BaseHVACModeButtonAppearance } from "../../../base/themes/appearances/BaseHVACModeButtonAppearance";
+import type { TavroHVACTheme } from "../themes/TavroHVACTheme";
+import { BaseHVACButtonAppearance } from "../controls/arrows/BaseHVACButtonAppearance";
+import { BaseHVACModeButtonAppearance } from "../controls/modebutton/BaseHVACModeButtonAppearance";
 import { Button } from "../../../toolkit/Button";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { ModeButton } from "../controls/modebutton/ModeButton";

@@ -1,7 +1,7 @@
 import { GenericGatewaySim } from "../../../../devhost/sim/GenericGatewaySim";
 import type { SimDevice } from "../../../../devhost/sim/SimDevice";
-import { linkSim, runControl } from "../../../lighting/base/testing/linkSim";
-import { boot, type ModulePage } from "../../../lighting/base/testing/modulePage";
+import { linkSim, runControl } from "../../../testing/linkSim";
+import { boot, type ModulePage } from "../../../testing/modulePage";
 import { tap, touch } from "../../../testing/Touches";
 import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { MakerTable } from "../../../base/makers/MakerTable";

@@ -6,7 +6,8 @@ import type { EventBus } from "../../../toolkit/EventBus";
 import type { TapEvent } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { LightingService } from "../../base/LightingService";
-import { levelText, opacityOf } from "../../base/LightingLevels";
+import { levelText } from "../../../base/model/Levels";
+import { opacityOf } from "../../base/LightingLevels";
 import type { SwitchViewImpl } from "../view/SwitchViewImpl";
 
 /** What the switch activity reaches through its client factory. */

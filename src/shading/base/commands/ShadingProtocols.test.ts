@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QUIET_MS } from "../../../base/commands/LineJoiner";
 import { captureWarnings } from "../../../testing/warnings";
-import { FakeShadingFactory } from "../testing/FakeShadingFactory";
+import { shadingFake } from "../testing/shadingFake";
 import { ESICommands } from "../../../makers/esi/shading/ESICommands";
 import { ESIFeedback } from "../../../makers/esi/shading/ESIFeedback";
 import { GenericShadingCommands } from "../../../makers/generic/shading/GenericShadingCommands";
@@ -48,7 +48,7 @@ describe("ESICommands", () => {
 
 describe("ESIFeedback", () => {
   function parse(reply: string, address = "012") {
-    const f = new FakeShadingFactory({ vendor: "ESI", address });
+    const f = shadingFake({ vendor: "ESI", address });
     new ESIFeedback(f).parseFeedback(reply);
     return { levels: f.levels, tilts: f.tilts };
   }
@@ -109,7 +109,7 @@ describe("Lutron shading lines", () => {
     ["~OUTPUT,12,1,,,", []],
     ["~OUTPUT,12,1,", []],
   ])("%j", (reply, levels) => {
-    const f = new FakeShadingFactory({ vendor: "LUTRON", integrationId: "12" });
+    const f = shadingFake({ vendor: "LUTRON", integrationId: "12" });
     new LutronFeedback(f).parseFeedback(reply);
     expect(f.levels).toEqual(levels);
   });
@@ -136,13 +136,13 @@ describe("generic shading objects", () => {
     [{ type: "LIGHTING", level: 42 }, []],
     [{ type: "SHADING", node: "other", level: 7 }, ["7"]],
   ])("%j", (object, levels) => {
-    const f = new FakeShadingFactory({ vendor: "VERA", automationId: "5" });
+    const f = shadingFake({ vendor: "VERA", automationId: "5" });
     new GenericShadingFeedback(f).parseGenericShadeObject(object);
     expect(f.levels).toEqual(levels);
   });
 
   it.each([["text"], [42], [null]])("drops %j with a warning", (data) => {
-    const f = new FakeShadingFactory({ vendor: "VERA", automationId: "5" });
+    const f = shadingFake({ vendor: "VERA", automationId: "5" });
     new GenericShadingFeedback(f).parseGenericShadeObject(data);
     expect(f.levels).toEqual([]);
     expect(warnings).toHaveLength(1);
@@ -154,11 +154,11 @@ describe("reports cut across deliveries", () => {
   afterEach(() => vi.useRealTimers());
 
   const esi = () => {
-    const f = new FakeShadingFactory({ vendor: "ESI", address: "012" });
+    const f = shadingFake({ vendor: "ESI", address: "012" });
     return { f, parser: new ESIFeedback(f) };
   };
   const lutron = () => {
-    const f = new FakeShadingFactory({ vendor: "LUTRON", integrationId: "12" });
+    const f = shadingFake({ vendor: "LUTRON", integrationId: "12" });
     return { f, parser: new LutronFeedback(f) };
   };
   const cases = [
@@ -216,7 +216,7 @@ describe("reports cut across deliveries", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     fc.assert(
       fc.property(fc.array(fc.jsonValue(), { maxLength: 5 }), (values) => {
-        const f = new FakeShadingFactory({ vendor: "VERA", automationId: "5" });
+        const f = shadingFake({ vendor: "VERA", automationId: "5" });
         const parser = new GenericShadingFeedback(f);
         for (const value of values) parser.parseGenericShadeObject(value);
         parser.parseGenericShadeObject({ type: "SHADING", level: 37.2 });

@@ -1,6 +1,6 @@
 import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
-import { boot, status } from "../../../lighting/base/testing/modulePage";
+import { boot, status } from "../../../testing/modulePage";
 import type { ModuleDefinition } from "../../../base/ModuleDefinition";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";

@@ -3,7 +3,7 @@ import type { CoverButton } from "../../../base/controls/shading/CoverButton";
 import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ModuleDefinition } from "../../../base/ModuleDefinition";
-import { boot, status } from "../../../lighting/base/testing/modulePage";
+import { boot, status } from "../../../testing/modulePage";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
 import type { ShadingClientFactoryImpl } from "../ShadingClientFactoryImpl";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BaseHVACModeButtonAppearance } from "../../../../base/themes/appearances/BaseHVACModeButtonAppearance";
-import { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
+import { BaseHVACModeButtonAppearance } from "./BaseHVACModeButtonAppearance";
+import { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 import { Temperature } from "../../../../temperature/Temperature";
 import { TemperatureUnit } from "../../../../temperature/TemperatureUnit";
 import { ModeType } from "../../HVACService";

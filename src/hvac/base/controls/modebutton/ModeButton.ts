@@ -1,4 +1,4 @@
-import type { BaseHVACModeButtonAppearance } from "../../../../base/themes/appearances/BaseHVACModeButtonAppearance";
+import type { BaseHVACModeButtonAppearance } from "./BaseHVACModeButtonAppearance";
 import type { HandlerRegistration } from "../../../../toolkit/EventBus";
 import { TouchDelegate, type TapHandler } from "../../../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../../../toolkit/FlowPanel";

@@ -1,6 +1,6 @@
 import { DialogBase } from "../../../../base/controls/dialog/DialogBase";
-import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
-import { BaseHVACModeButtonAppearance } from "../../../../base/themes/appearances/BaseHVACModeButtonAppearance";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
+import { BaseHVACModeButtonAppearance } from "../modebutton/BaseHVACModeButtonAppearance";
 import type { Button } from "../../../../toolkit/Button";
 import type { Widget } from "../../../../toolkit/Widget";
 import { FlexPanel } from "../../../../toolkit/FlexPanel";

@@ -1,4 +1,4 @@
-import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 import type { ModeButton } from "../modebutton/ModeButton";
 import { FanModePopup } from "./FanModePopup";
 

@@ -1,4 +1,4 @@
-import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 import { ModePopup } from "./ModePopup";
 
 /** Off, Heat, Cool and the heat-cool range, which takes the Auto slot. */

@@ -1,4 +1,4 @@
-import type { TavroHVACTheme } from "../../../../base/themes/TavroHVACTheme";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 import { Measure } from "../../../../toolkit/Measure";
 import { scheduleDeferred } from "../../../../toolkit/Timer";
 import { FlexPanel } from "../../../../toolkit/FlexPanel";

@@ -1,5 +1,5 @@
-import { HVACLusefarnPhoneClientBundle } from "../../hvac/base/css/HVACClientBundle";
-import type { HVACClientBundle } from "../../hvac/base/css/HVACClientBundle";
+import { HVACLusefarnPhoneClientBundle } from "../css/HVACClientBundle";
+import type { HVACClientBundle } from "../css/HVACClientBundle";
 import { TavroHVACTheme } from "./TavroHVACTheme";
 
 export class LusefarnPhoneHVACTheme extends TavroHVACTheme {

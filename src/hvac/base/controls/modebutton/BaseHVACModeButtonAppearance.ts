@@ -1,5 +1,5 @@
-import type { HVACModeButtonCss } from "../../../hvac/base/controls/modebutton/HVACModeButtonCss";
-import type { TavroHVACTheme } from "../TavroHVACTheme";
+import type { HVACModeButtonCss } from "./HVACModeButtonCss";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 
 /** The mode buttons' look; brings its sheet to the page. */
 export class BaseHVACModeButtonAppearance {

@@ -1,4 +1,4 @@
-import { HVACBaseClientBundle, type HVACClientBundle } from "../../hvac/base/css/HVACClientBundle";
+import { HVACBaseClientBundle, type HVACClientBundle } from "../css/HVACClientBundle";
 
 /** The thermostat's own look, beside the edition theme: the HVAC style bundle of the edition. */
 export class TavroHVACTheme {

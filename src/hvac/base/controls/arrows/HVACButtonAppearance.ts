@@ -1,6 +1,6 @@
-import type { CustomHVACButtonCss } from "../../../hvac/base/controls/arrows/CustomHVACButtonCss";
-import type { ButtonAppearance } from "../../../toolkit/Button";
-import type { TavroHVACTheme } from "../TavroHVACTheme";
+import type { CustomHVACButtonCss } from "./CustomHVACButtonCss";
+import type { ButtonAppearance } from "../../../../toolkit/Button";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 
 /** A toolkit button styled by the HVAC bundle's button sheet. */
 export abstract class HVACButtonAppearance implements ButtonAppearance {

@@ -1,10 +1,11 @@
 import { vi } from "vitest";
-import type { BaseClientFactoryImpl } from "../../../base/BaseClientFactoryImpl";
-import type { BaseView } from "../../../base/view/BaseView";
-import type { ModuleDefinition } from "../../../base/ModuleDefinition";
-import { publishModule } from "../../../base/ModuleEntry";
-import { TestHost } from "../../../testing/TestHost";
-import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
+import type { BaseClientFactoryImpl } from "../base/BaseClientFactoryImpl";
+import type { BaseView } from "../base/view/BaseView";
+import type { ModuleDefinition } from "../base/ModuleDefinition";
+import { publishModule } from "../base/ModuleEntry";
+import { TestHost } from "./TestHost";
+import type { LogRecord } from "../toolkit/Logger";
+import { keepRecords } from "./warnings";
 
 // The page of an in-page module test: an empty body "main", a fresh bridge with a test host,
 // fake timers for the wait and timeout timers (the host still answers in microtasks).
@@ -22,7 +23,7 @@ export function modulePage(): ModulePage {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   const host = TestHost.install().withGateway(CONNECTED);
   const problems: LogRecord[] = [];
-  const removeLog = Logger.addHandler((r) => r.level >= Level.WARNING && problems.push(r));
+  const removeLog = keepRecords(problems);
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wholeLevel } from "./LightingLevels";
+import { wholeLevel } from "./Levels";
 
 describe("wholeLevel", () => {
   it.each([

@@ -1,5 +1,5 @@
-import { HVACLusefarnTabletClientBundle } from "../../hvac/base/css/HVACClientBundle";
-import type { HVACClientBundle } from "../../hvac/base/css/HVACClientBundle";
+import { HVACLusefarnTabletClientBundle } from "../css/HVACClientBundle";
+import type { HVACClientBundle } from "../css/HVACClientBundle";
 import { TavroHVACTheme } from "./TavroHVACTheme";
 
 export class LusefarnTabletHVACTheme extends TavroHVACTheme {

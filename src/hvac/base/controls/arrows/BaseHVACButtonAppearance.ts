@@ -1,4 +1,4 @@
-import type { TavroHVACTheme } from "../TavroHVACTheme";
+import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
 import { HVACButtonAppearance } from "./HVACButtonAppearance";
 
 /** The arrows' and the lusefarn cancel and confirm buttons' look; brings its sheet to the page. */

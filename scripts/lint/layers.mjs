@@ -1,0 +1,127 @@
+// @ts-check
+// The layer rule: which folder of src/ may import which. Read bottom up: toolkit and bridge are
+// the platform, base the shared library, makers each maker's protocol (and, in
+// src/makers/<maker>/<family>/, its builder and parser for that family), then the families, and
+// modules (the entries and the wire recording) over all of them. src/testing serves tests only.
+import path from "node:path";
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "../..");
+const src = path.join(root, "src");
+
+/** Folders of src/ that are no family; every other first folder (lighting, hvac...) is one. */
+const SHARED = new Set([
+  "toolkit",
+  "bridge",
+  "base",
+  "makers",
+  "temperature",
+  "modules",
+  "testing",
+]);
+
+/**
+ * What each shared layer may import besides itself; a family may import these and itself.
+ * @type {Record<string, string[] | undefined>}
+ */
+const MAY_IMPORT = {
+  toolkit: ["bridge"],
+  bridge: ["toolkit"],
+  base: ["toolkit", "bridge"],
+  temperature: ["toolkit", "bridge", "base"],
+  makers: ["toolkit", "bridge", "base"],
+};
+const FAMILY_MAY_IMPORT = ["toolkit", "bridge", "base", "makers", "temperature"];
+
+/**
+ * The first folder under src/ of an absolute path, or undefined outside src/.
+ * @param {string} file
+ */
+function layerOf(file) {
+  const relative = path.relative(src, file);
+  if (relative.startsWith("..") || path.isAbsolute(relative)) return undefined;
+  const first = relative.split(path.sep)[0];
+  return first.endsWith(".ts") ? undefined : first;
+}
+
+/**
+ * Tests and their helpers: *.test.ts, a testing/ folder, or anything outside src/.
+ * @param {string} file
+ */
+function isTestCode(file) {
+  return (
+    /\.test\.ts$/.test(file) ||
+    file.split(path.sep).includes("testing") ||
+    layerOf(file) === undefined
+  );
+}
+
+/** Files that still reach into another family until the maker's pieces move to src/makers. */
+const PENDING = new Set(
+  [
+    "src/shading/base/commands/LutronCommands.ts",
+    "src/shading/base/commands/LutronFeedback.ts",
+  ].map((file) => path.join(root, file)),
+);
+
+/**
+ * The family of a file in src/makers/<maker>/<family>/, or undefined.
+ * @param {string} file
+ */
+function familyOfMakerFile(file) {
+  const parts = path.relative(src, file).split(path.sep);
+  return parts.length > 3 && isFamily(parts[2]) ? parts[2] : undefined;
+}
+
+const isFamily = (/** @type {string | undefined} */ layer) =>
+  layer !== undefined && !SHARED.has(layer);
+
+/**
+ * Why `from` may not import `to` (absolute paths), or undefined when it may.
+ * @param {string} from
+ * @param {string} to
+ */
+export function refusal(from, to) {
+  const source = layerOf(from);
+  const target = layerOf(to);
+  if (target === undefined || source === target || PENDING.has(from)) return undefined;
+  if (target === "testing") {
+    return isTestCode(from) ? undefined : "src/testing serves tests only";
+  }
+  if (source === undefined || source === "modules" || source === "testing") return undefined;
+  // A test may reach below its layer (a toolkit test fires a base event), not into a family.
+  if (isTestCode(from) && !isFamily(target)) return undefined;
+  const allowed = SHARED.has(source) ? MAY_IMPORT[source] : FAMILY_MAY_IMPORT;
+  // The configuration reader's table reads each maker's traits (address key, levels...).
+  if (source === "base" && target === "makers" && /Traits\.ts$/.test(to + ".ts")) return undefined;
+  // A maker's builder and parser for a family (src/makers/<maker>/<family>/) speak its events.
+  if (source === "makers" && target === familyOfMakerFile(from)) return undefined;
+  if (allowed === undefined || allowed.includes(target)) return undefined;
+  if (SHARED.has(source))
+    return `src/${source} imports no ${SHARED.has(target) ? `src/${target}` : "family"}`;
+  return SHARED.has(target)
+    ? `a family imports no src/${target}`
+    : "a family imports no other family: what two share lives in src/base or src/makers";
+}
+
+/** @type {import("eslint").Rule.RuleModule} */
+const rule = {
+  meta: { type: "problem", schema: [], messages: { layer: "{{why}} ({{target}})" } },
+  create(context) {
+    const from = context.filename;
+    /** @param {any} node */
+    const check = (node) => {
+      const spec = node?.type === "Literal" && typeof node.value === "string" ? node.value : "";
+      if (!spec.startsWith(".")) return;
+      const why = refusal(from, path.resolve(path.dirname(from), spec));
+      if (why) context.report({ node, messageId: "layer", data: { why, target: spec } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export default { rules: { imports: rule } };
