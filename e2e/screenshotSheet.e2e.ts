@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { AppId } from "../src/base/model/ModuleConfiguration";
-import { defaultScreen } from "../devhost/screen/defaultScreen";
+import { defaultScreen, type HttpFakeAddresses } from "../devhost/screen/defaultScreen";
 import type { InstanceEntry, ScreenFile } from "../devhost/screen/ScreenFile";
 import { drawn, moduleFrame, useDevhost } from "./devhostPage";
 
@@ -14,8 +14,13 @@ const EDITIONS = Object.values(AppId);
 const PHONE: [number, number] = [360, 640];
 
 /** One instance of each module of the default screen (its first line), in the edition. */
-function sheetScreen(pixelRatio: number, edition: string, built: Set<string>): ScreenFile {
-  const screen = defaultScreen({}, pixelRatio);
+function sheetScreen(
+  pixelRatio: number,
+  edition: string,
+  built: Set<string>,
+  fakes: HttpFakeAddresses,
+): ScreenFile {
+  const screen = defaultScreen(fakes, pixelRatio);
   const seen = new Set<string>();
   const instances: InstanceEntry[] = [];
   for (const line of screen.instances) {
@@ -33,6 +38,10 @@ describe("the screenshot sheet", () => {
     const built = new Set<string>(
       await (await fetch(new URL("/modules.json", devhost.server.url))).json(),
     );
+    // The server's HTTP fakes, so the pages that reach their device themselves have one.
+    const fakes: HttpFakeAddresses = await (
+      await fetch(new URL("/fakes.json", devhost.server.url))
+    ).json();
     const context = await devhost.browser.newContext({
       viewport: { width: 1200, height: 900 },
       deviceScaleFactor: ratio,
@@ -44,7 +53,7 @@ describe("the screenshot sheet", () => {
     await page.goto(devhost.server.url);
     await page.waitForFunction(() => window.devhost !== undefined);
     for (const edition of EDITIONS) {
-      const screen = sheetScreen(ratio, edition, built);
+      const screen = sheetScreen(ratio, edition, built, fakes);
       await page.evaluate((s) => window.devhost!.load(s), screen);
       for (const { id } of screen.instances) await drawn(await moduleFrame(page, id!));
       // Past the first reports and the pictures' transitions.
@@ -56,7 +65,7 @@ describe("the screenshot sheet", () => {
       }
     }
     // One page that shows them side by side: a row per module, a column per edition.
-    const modules = sheetScreen(ratio, EDITIONS[0], built).instances.map((i) => i.module);
+    const modules = sheetScreen(ratio, EDITIONS[0], built, fakes).instances.map((i) => i.module);
     const cell = (m: string, e: string) =>
       `<td><img src="${m}-${e}-dpr${ratio}.png" width="${PHONE[0] / 2}" alt="${m} ${e}"></td>`;
     const rows = modules.map(

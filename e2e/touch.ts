@@ -66,3 +66,26 @@ export async function quickTap(page: Page, target: Locator): Promise<void> {
     await page.clock.resume();
   }
 }
+
+/**
+ * One finger down at `at`, `during` run while it rests there, then moved to `liftAt` (by
+ * default where it went down) and lifted: a press held and released, as on a phone.
+ */
+export async function touchPress(
+  page: Page,
+  at: Point,
+  { liftAt = at, during }: { liftAt?: Point; during?: () => Promise<void> } = {},
+): Promise<void> {
+  const cdp = await session(page);
+  const point = ([x, y]: Point) => [{ x, y, id: 1 }];
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(at) });
+    await during?.();
+    if (liftAt !== at) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(liftAt) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

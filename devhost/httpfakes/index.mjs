@@ -1,21 +1,26 @@
 // @ts-check
-// The HTTP fakes the development host runs beside its own server: the Nest cloud and a Radio
-// Thermostat, each on its own loopback port.
+// The HTTP fakes the development host runs beside its own server: the Nest cloud, a Radio
+// Thermostat and a camera of each kind, each on its own loopback port.
+import { CameraFake } from "./CameraFake.mjs";
 import { NestCloudFake } from "./NestCloudFake.mjs";
 import { RadioThermostatFake } from "./RadioThermostatFake.mjs";
 import { serveFake } from "./serveFake.mjs";
 
-export { NestCloudFake, RadioThermostatFake, serveFake };
+export { CameraFake, NestCloudFake, RadioThermostatFake, serveFake };
+
+/** The camera kinds, one fake each. @type {import("./CameraFake.mjs").CameraKind[]} */
+export const CAMERA_KINDS = ["foscam", "foscam-hd", "acti", "lilin"];
 
 /**
  * @typedef {object} HttpFakes
  * @property {{ url: string, fake: NestCloudFake }} nest
  * @property {{ url: string, fake: RadioThermostatFake }} radio
+ * @property {Record<string, { url: string, fake: CameraFake }>} cameras by kind
  * @property {() => Promise<void>} close
  */
 
 /**
- * Starts both fakes on ephemeral loopback ports. Their controls take posts from the origins in
+ * Starts every fake on ephemeral loopback ports. Their controls take posts from the origins in
  * `controlOrigins` (the host page's), which may be filled in later.
  * @param {{ log?: (line: string) => void, controlOrigins?: ReadonlySet<string> }} [options]
  * @returns {Promise<HttpFakes>}
@@ -23,16 +28,23 @@ export { NestCloudFake, RadioThermostatFake, serveFake };
 export async function startHttpFakes({ log, controlOrigins } = {}) {
   const nest = new NestCloudFake();
   const radio = new RadioThermostatFake();
-  const running = [await serveFake(nest, { log, controlOrigins })];
+  const cameras = CAMERA_KINDS.map((kind) => new CameraFake(kind));
+  /** @type {import("./serveFake.mjs").RunningFake[]} */
+  const running = [];
   try {
-    running.push(await serveFake(radio, { log, controlOrigins }));
+    for (const fake of [nest, radio, ...cameras]) {
+      running.push(await serveFake(fake, { log, controlOrigins }));
+    }
   } catch (error) {
-    await running[0].close();
+    await Promise.all(running.map((r) => r.close()));
     throw error;
   }
   return {
     nest: { url: running[0].url, fake: nest },
     radio: { url: running[1].url, fake: radio },
+    cameras: Object.fromEntries(
+      cameras.map((fake, i) => [fake.kind, { url: running[i + 2].url, fake }]),
+    ),
     close: async () => {
       await Promise.all(running.map((r) => r.close()));
     },

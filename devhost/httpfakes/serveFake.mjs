@@ -13,13 +13,15 @@ import { createServer } from "node:http";
  */
 
 /**
- * A fake's answer. `never` holds the request open until the server closes; `delayMs` answers late.
+ * A fake's answer. `never` holds the request open until the server closes; `drop` closes the
+ * connection without an answer; `delayMs` answers late.
  * @typedef {object} FakeAnswer
  * @property {number} status
  * @property {string} [body]
  * @property {string} [contentType]
  * @property {number} [delayMs]
  * @property {boolean} [never]
+ * @property {boolean} [drop]
  */
 
 /**
@@ -151,9 +153,13 @@ export async function serveFake(
       answer = { status: 500, body: "fake failed" };
     }
     log(
-      `${fake.name}: ${method} ${path.split("?")[0]} ${answer.never ? "(no answer)" : answer.status}`,
+      `${fake.name}: ${method} ${path.split("?")[0]} ${answer.never ? "(no answer)" : answer.drop ? "(dropped)" : answer.status}`,
     );
     if (answer.never) return;
+    if (answer.drop) {
+      req.socket.destroy();
+      return;
+    }
     const send = () => {
       if (res.destroyed) return;
       try {
@@ -228,6 +234,7 @@ export const json = (status, json) => ({ status, body: JSON.stringify(json) });
  * @property {boolean} [notJson] answers an HTML page
  * @property {number} [delayMs] answers this late
  * @property {boolean} [never] never answers
+ * @property {boolean} [drop] closes the connection without an answer
  */
 
 /**
@@ -238,6 +245,7 @@ export const json = (status, json) => ({ status, body: JSON.stringify(json) });
  */
 export function misbehave(how, normal) {
   if (how?.never) return { status: 0, never: true };
+  if (how?.drop) return { status: 0, drop: true };
   /** @type {FakeAnswer} */
   let answer;
   if (how?.status) answer = json(how.status, { error: `status ${how.status}` });

@@ -4,13 +4,21 @@ import type { SimControl, SimDevice } from "../sim/SimDevice";
 export const DEVICE_CHANGED = "devhost-device-changed";
 
 const REFRESH_MS = 2000;
+/** A camera's picture follows its moves while a person presses an arrow. */
+const CAMERA_REFRESH_MS = 250;
+
+/** The protocols of the development server's HTTP fakes. */
+export const HTTP_FAKE_PROTOCOLS = ["nest-cloud", "radio-thermostat", "ip-camera"] as const;
+export type HttpFakeProtocol = (typeof HTTP_FAKE_PROTOCOLS)[number];
 
 type Change = Record<string, unknown>;
 
 /**
- * A thermostat that the module reaches over HTTP itself, run by the development server as a
- * fake ("devhost/httpfakes"): nothing passes the gateway channel, so this device only shows the
- * fake's state and changes it from the device's side through the fake's "/_fake" control.
+ * A device that the module reaches over HTTP itself (a thermostat, a camera), run by the
+ * development server as a fake ("devhost/httpfakes"): nothing passes the gateway channel, so
+ * this device only shows the fake's state and changes it from the device's side through the
+ * fake's "/_fake" control. A camera also gives the picture of its view, for the card to show
+ * beneath the module's frame.
  */
 export class HttpFakeDevice implements SimDevice {
   onFeedback: (data: unknown) => void = () => {};
@@ -18,7 +26,7 @@ export class HttpFakeDevice implements SimDevice {
   private next: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    readonly protocol: "nest-cloud" | "radio-thermostat",
+    readonly protocol: HttpFakeProtocol,
     private readonly url: string,
   ) {}
 
@@ -26,11 +34,27 @@ export class HttpFakeDevice implements SimDevice {
 
   /** The state last fetched; while a card shows it, it is fetched again every 2 s. */
   snapshot(): unknown {
+    this.refreshSoon(REFRESH_MS);
+    return this.state;
+  }
+
+  /**
+   * A camera's view as it points now (the address changes with the position, so the picture is
+   * read again only when it moved); none for other devices. Fetched again while asked for.
+   */
+  backdrop(): string | undefined {
+    if (this.protocol !== "ip-camera") return undefined;
+    this.refreshSoon(CAMERA_REFRESH_MS);
+    const position = (this.state as { position?: { pan?: unknown; tilt?: unknown } } | undefined)
+      ?.position;
+    return `${this.url}/_fake/view.svg?pan=${Number(position?.pan ?? 0)}&tilt=${Number(position?.tilt ?? 0)}`;
+  }
+
+  private refreshSoon(ms: number): void {
     this.next ??= setTimeout(() => {
       this.next = undefined;
       void this.post();
-    }, REFRESH_MS);
-    return this.state;
+    }, ms);
   }
 
   controls(): SimControl[] {
@@ -39,6 +63,23 @@ export class HttpFakeDevice implements SimDevice {
       input: "none",
       run: () => void this.post({ behaviour }),
     });
+    if (this.protocol === "ip-camera") {
+      return [
+        {
+          label: "Point the camera (pan tilt)",
+          input: "text",
+          run: (value) => {
+            const [pan, tilt] = (value ?? "").trim().split(/\s+/).map(Number);
+            if (!Number.isFinite(pan) || !Number.isFinite(tilt)) return "two numbers: pan tilt";
+            void this.post({ position: { pan, tilt } });
+          },
+        },
+        behave("Answer 500", { move: { status: 500 } }),
+        behave("Answer 5 s late", { move: { delayMs: 5000 } }),
+        behave("Drop the connection", { move: { drop: true } }),
+        behave("Behave", {}),
+      ];
+    }
     if (this.protocol === "radio-thermostat") {
       const set = (label: string, key: string): SimControl => ({
         label,

@@ -53,6 +53,9 @@ export class InstanceCard {
   private readonly link = el("select", { "aria-label": "Gateway link" });
   private readonly deviceBox = el("div", { class: "device" });
   private readonly snapshot = el("pre", { class: "snapshot" });
+  /** What the host app would show beneath the page (a camera's picture), when the device has one. */
+  private readonly backdrop = el("img", { class: "backdrop", alt: "" });
+  private readonly phone: HTMLElement;
   private readonly configText = el("textarea", {
     "aria-label": "Configuration",
     spellcheck: false,
@@ -96,6 +99,7 @@ export class InstanceCard {
     });
     this.configText.value = pretty(frame.config);
     this.gatewayText.value = pretty(frame.description);
+    this.phone = el("div", { class: "phone" }, this.iframe);
 
     this.element = el(
       "article",
@@ -110,7 +114,7 @@ export class InstanceCard {
       el(
         "div",
         { class: "card-body" },
-        el("div", { class: "phone" }, this.iframe),
+        this.phone,
         el(
           "div",
           { class: "side" },
@@ -190,6 +194,21 @@ export class InstanceCard {
     }
     if (this.link.value !== this.frame.link) this.link.value = this.frame.link;
     this.drawSnapshot();
+    this.drawBackdrop();
+  }
+
+  private drawBackdrop(): void {
+    const picture = this.device?.sim.backdrop?.();
+    if (!picture) {
+      if (this.backdrop.isConnected) this.backdrop.remove();
+      this.phone.classList.remove("with-backdrop");
+      return;
+    }
+    if (!this.backdrop.isConnected) {
+      this.phone.classList.add("with-backdrop");
+      this.phone.prepend(this.backdrop);
+    }
+    if (this.backdrop.getAttribute("src") !== picture) this.backdrop.src = picture;
   }
 
   /** The device's state, while a person has it open. */

@@ -231,6 +231,47 @@ function onEachShadingMaker(
 export interface HttpFakeAddresses {
   nest?: { url: string; username: string; password: string; serialNumber: string };
   radio?: { url: string; ipAddress: string; port: number };
+  /** A fake camera of each kind ("foscam", "foscam-hd", "acti", "lilin"), with its login. */
+  cameras?: Record<
+    string,
+    { url: string; ipAddress: string; port: number; username: string; password: string }
+  >;
+}
+
+/** Each camera kind's configuration. */
+const CAMERA_CONFIGS: Record<string, Record<string, string>> = {
+  foscam: { vendor: "FOSCAM", resolution: "640x480" },
+  "foscam-hd": { vendor: "FOSCAM", resolution: "1280x720" },
+  acti: { vendor: "ACTI" },
+  lilin: { vendor: "LILIN" },
+};
+
+/**
+ * A camera of each kind on the server's fake: the gateway description gives its address, port
+ * and login; the card shows the fake's view beneath the page.
+ */
+function httpCameras(fakes: HttpFakeAddresses): ScreenFile {
+  const screen: ScreenFile = { devices: {}, instances: [] };
+  for (const [kind, camera] of Object.entries(fakes.cameras ?? {})) {
+    const config = CAMERA_CONFIGS[kind];
+    if (!config) continue;
+    screen.devices[`camera-${kind}`] = { protocol: "ip-camera", options: { url: camera.url } };
+    screen.instances.push({
+      id: `camera-${kind}`,
+      module: "camera",
+      sim: `camera-${kind}`,
+      config,
+      gateway: {
+        connectionStatus: "connected",
+        ipAddress: camera.ipAddress,
+        port: camera.port,
+        username: camera.username,
+        password: camera.password,
+      },
+      size: [320, 240],
+    });
+  }
+  return screen;
 }
 
 /**
@@ -272,16 +313,17 @@ function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
 
 /**
  * The screen `npm start` opens, for a window of the given device pixel ratio (this window's, in a
- * page); with the server's fakes, the HTTP thermostats on them too.
+ * page); with the server's fakes, the HTTP thermostats and the cameras on them too.
  */
 export function defaultScreen(
   fakes: HttpFakeAddresses = {},
   pixelRatio: number = globalThis.devicePixelRatio || 1,
 ): ScreenFile {
   const http = httpThermostats(fakes);
+  const cameras = httpCameras(fakes);
   const screen = structuredClone({
-    devices: { ...devices, ...http.devices },
-    instances: [...instances, ...http.instances],
+    devices: { ...devices, ...http.devices, ...cameras.devices },
+    instances: [...instances, ...http.instances, ...cameras.instances],
   });
   // The configuration gives the title's size in device pixels.
   for (const { config } of screen.instances) {

@@ -16,6 +16,8 @@ export interface SimDevice {
   controls(): SimControl[];
   /** The device state, for display and for tests. */
   snapshot(): unknown;
+  /** A picture to show beneath the module's frame (a camera's view); asked on every redraw. */
+  backdrop?(): string | undefined;
   /**
    * The report a gateway sends by itself when a module subscribes for a device's feedback (its
    * state, as it would report a change); none for a gateway that waits to be asked.

@@ -158,3 +158,40 @@ export function publishModule(module: ModuleDefinition): PublishedFactory | unde
   if (typeof bridge.ready === "function") bridge.ready(module.type);
   return published;
 }
+
+/**
+ * The entry of a page that starts itself (no factory on `Tavro`, no `ready`): when its code has
+ * loaded, `loadModule` asks the host for the configuration and hands it to the subclass. A
+ * failed request, or an answer without a configuration, builds nothing.
+ */
+export abstract class BaseEntryPoint {
+  /** Runs once, when the module's code has loaded. */
+  loadModule(): void {
+    logToHost();
+    if (!window.Tavro) {
+      log.severe(`the bridge is not loaded; the module cannot start`);
+      return;
+    }
+    const unanswered = watchForNoHost();
+    new GatewayServiceImpl(this).getModuleConfig({
+      onFailure: (answer) => {
+        clearTimeout(unanswered);
+        log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
+      },
+      onSuccess: (answer) => {
+        clearTimeout(unanswered);
+        if (!isJsonObject(answer)) {
+          log.severe("the module configuration answer holds no configuration");
+          return;
+        }
+        try {
+          this.onConfigurationReceived(new ModuleConfiguration(answer));
+        } catch (error) {
+          log.severe("the module could not be built", error);
+        }
+      },
+    });
+  }
+
+  protected abstract onConfigurationReceived(configuration: ModuleConfiguration): void;
+}

@@ -6,6 +6,7 @@ import { linkSim, runControl } from "../lighting/base/testing/linkSim";
 import { PAGE_TABLE } from "../testing/pageTable";
 import { TestHost } from "../testing/TestHost";
 import { tap, touch } from "../testing/Touches";
+import { FakeHttpClient } from "../toolkit/FakeHttpClient";
 
 // Every shipped page, on every maker it serves, runs one fixed script of lifecycle events,
 // touches and device reports; each bridge URL and each sent data item must equal the recording
@@ -19,11 +20,15 @@ const SIZE = 300;
 
 interface Maker {
   config: Record<string, unknown>;
-  protocol: string;
+  /** The gateway's simulator; none for a device the page reaches over HTTP itself. */
+  protocol?: string;
   /** A change made on the device's side: the sim control (start of its label) and its input. */
-  report: [label: string, value: string];
+  report?: [label: string, value: string];
   gateway?: Record<string, unknown>;
 }
+
+/** A camera's place and login, as its gateway description gives them. */
+const CAMERA = { ipAddress: "192.168.1.20", port: 80, username: "admin", password: "p&ss" };
 
 const MAKERS: Record<string, Maker> = {
   lutron: {
@@ -72,6 +77,10 @@ const MAKERS: Record<string, Maker> = {
     protocol: "lusefarn",
     report: ["Turn an output's volume", "1A2B3C 25"],
   },
+  foscam: { config: { vendor: "FOSCAM" }, gateway: CAMERA },
+  "foscam-hd": { config: { vendor: "FOSCAM", resolution: "1280x720" }, gateway: CAMERA },
+  acti: { config: { vendor: "ACTI" }, gateway: CAMERA },
+  lilin: { config: { vendor: "LILIN" }, gateway: CAMERA },
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
@@ -79,7 +88,7 @@ type Step = [name: string, run: (page: Page) => unknown];
 
 interface Page {
   host: TestHost;
-  sim: SimDevice;
+  sim: SimDevice | undefined;
   maker: Maker;
 }
 
@@ -97,7 +106,7 @@ const drag = (selector: string, ...at: number[]) => {
 };
 const wait = (ms: number) => () => void vi.advanceTimersByTime(ms);
 const lifecycle = (type: string) => (p: Page) => p.host.lifecycle(type);
-const deviceReport = (p: Page) => runControl(p.sim, ...p.maker.report);
+const deviceReport = (p: Page) => runControl(p.sim!, ...p.maker.report!);
 
 /** The first element that matches and shows a text. */
 const labelled = (selector: string): Element => {
@@ -160,6 +169,22 @@ const VOLUME = script([
   ["tap slider", () => tapOn('[class*="kav-volume-bar"]', 150, 150)],
   ["tap mute again", () => tapOn('[class*="SliderViewCss-mute"]')],
 ]);
+const ZONE = (name: string) => `[class*="kav-${name}-high"]`;
+const CAMERA_SCRIPT: Step[] = [
+  ["lifecycle start", lifecycle("start")],
+  ...["top", "bottom", "left", "right"].map((name): Step => [
+    `press ${name}`,
+    () => tapOn(ZONE(name)),
+  ]),
+  [
+    "press top, lift outside",
+    () => (touch(el(ZONE("top")), "start"), touch(document.body, "end", 10, 900)),
+  ],
+  ["press centre", () => tap(el(ZONE("left")).nextElementSibling!)],
+  ["lifecycle stop", lifecycle("stop")],
+  ["lifecycle start again", lifecycle("start")],
+  ["lifecycle stop again", lifecycle("stop")],
+];
 
 /** Each shipped page: the makers it serves, its touches, and its settings over the maker's. */
 const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<string, unknown> }> =
@@ -216,6 +241,7 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     shade: { makers: SHADING_MAKERS, steps: SHADE },
     hshade: { makers: SHADING_MAKERS, steps: SHADE },
     slider: { makers: ["lusefarn", "lutron"], steps: VOLUME },
+    camera: { makers: ["foscam", "foscam-hd", "acti", "lilin"], steps: CAMERA_SCRIPT },
   };
 
 /**
@@ -237,6 +263,8 @@ interface Recorded {
   step: string;
   urls: string[];
   sent: unknown[];
+  /** The HTTP requests of a page that reaches its device itself: "METHOD url headers". */
+  http?: string[];
 }
 
 const shipped = PAGE_TABLE.filter((m) => !m.testOnly);
@@ -308,29 +336,39 @@ describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
       const host = TestHost.install()
         .withConfig(maker.config)
         .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
-      const sim = linkSim(host, createSim(maker.protocol)!);
+      const sim = maker.protocol ? linkSim(host, createSim(maker.protocol)!) : undefined;
       const page: Page = { host, sim, maker };
       const recorded: Recorded[] = [];
+      const http = new FakeHttpClient(() => ({ status: 200, statusText: "OK", body: "" }));
       const step = async (name: string, run: () => unknown) => {
         const seen = host.calls.length;
+        const seenHttp = http.exchanges.length;
         await run();
         await settle(host);
         const calls = host.calls.slice(seen);
+        const requests = http.exchanges.slice(seenHttp);
         recorded.push({
           step: name,
           urls: calls.map((c) => c.url),
           sent: calls.filter((c) => c.method === "send").map((c) => c.params.data),
+          ...(requests.length > 0
+            ? { http: requests.map((e) => `${e.method} ${e.url} ${JSON.stringify(e.headers)}`) }
+            : {}),
         });
       };
       try {
         vi.resetModules();
+        // The page's own client module, as the entry will import it.
+        (await import("../toolkit/HttpClient")).useHttpClient(http);
         await step("load", () => import(/* @vite-ignore */ `../../${module.entry}`));
-        await step("create and start", () => {
-          const factory = window.Tavro![module.exportName!] as {
-            create(container: string, config: unknown): { start(): void };
-          };
-          factory.create("main", maker.config).start();
-        });
+        // A page that starts itself has no factory to create.
+        if (module.exportName)
+          await step("create and start", () => {
+            const factory = window.Tavro![module.exportName!] as {
+              create(container: string, config: unknown): { start(): void };
+            };
+            factory.create("main", maker.config).start();
+          });
         for (const [name, run] of PAGES[module.type].steps) await step(name, () => run(page));
       } finally {
         host.uninstall();

@@ -9,7 +9,14 @@ const POINTER: Record<Kind, string> = {
   cancel: "pointercancel",
 };
 
-function pointer(element: Element, type: string, pointerType: string, x: number, y: number) {
+function pointer(
+  element: Element,
+  type: string,
+  pointerType: string,
+  x: number,
+  y: number,
+  pointerId = pointerType === "mouse" ? 1 : 2,
+) {
   const event = new PointerEvent(type, {
     bubbles: true,
     cancelable: type !== "pointercancel",
@@ -17,7 +24,7 @@ function pointer(element: Element, type: string, pointerType: string, x: number,
     clientY: y,
     button: type === "pointermove" ? -1 : 0,
     buttons: type === "pointerdown" || type === "pointermove" ? 1 : 0,
-    pointerId: pointerType === "mouse" ? 1 : 2,
+    pointerId,
     pointerType,
     isPrimary: true,
   });
@@ -26,8 +33,8 @@ function pointer(element: Element, type: string, pointerType: string, x: number,
 }
 
 /** Dispatches a finger's pointer event at (x, y) on the element; answers the event. */
-export function touch(element: Element, kind: Kind, x = 0, y = 0): Event {
-  return pointer(element, POINTER[kind], "touch", x, y);
+export function touch(element: Element, kind: Kind, x = 0, y = 0, finger = 2): Event {
+  return pointer(element, POINTER[kind], "touch", x, y, finger);
 }
 
 /** Dispatches a mouse pointer event (left button) at (x, y) on the element; answers the event. */

@@ -22,6 +22,7 @@ export function fakeBackend(fakes: Record<string, Pick<HttpFake, "handle">>): Fa
       body: request.body ?? "",
     });
     if (answer.never) return undefined;
+    if (answer.drop) return { status: 0, statusText: "", body: "" };
     const response = { status: answer.status, statusText: "", body: answer.body ?? "" };
     if (!answer.delayMs) return response;
     return new Promise((resolve) => setTimeout(() => resolve(response), answer.delayMs));

@@ -8,6 +8,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** Goes out with its own headers alone, without the default Content-Type. */
+  readonly headersOnly?: boolean;
 }
 
 /** A completed request; an unreachable host is status 0 with an empty text and body. */
@@ -50,7 +52,8 @@ export function requestHeaders(request: HttpRequest): Headers {
   } catch {
     throw new HttpRequestError("a request header is not valid HTTP");
   }
-  if (!headers.has("Content-Type")) headers.set("Content-Type", DEFAULT_CONTENT_TYPE);
+  if (!request.headersOnly && !headers.has("Content-Type"))
+    headers.set("Content-Type", DEFAULT_CONTENT_TYPE);
   return headers;
 }
 

@@ -99,6 +99,9 @@ export class TouchDelegate {
     el.addEventListener("pointermove", (e) => this.onMove(e));
     el.addEventListener("pointerup", (e) => this.onUp("end", e));
     el.addEventListener("pointercancel", (e) => this.onUp("cancel", e));
+    // A capture lost without a release (the element or the system took it) cancels the press;
+    // after a release the pointer is no longer down here, so this does nothing.
+    el.addEventListener("lostpointercapture", (e) => this.onUp("cancel", e));
     // A dragged picture would start the browser's drag and drop and cancel the press.
     el.addEventListener("dragstart", (e) => e.preventDefault());
   }

@@ -19,6 +19,7 @@ import type { MakerTraits } from "../../makers/MakerTraits";
 import { NEST_TRAITS } from "../../makers/nest/NestTraits";
 
 export { normaliseAddress } from "../../makers/insteon/InsteonTraits";
+import { devicePixelRatio } from "../../toolkit/PixelRatio";
 
 /** Device makers, in declaration order. */
 export enum Manufacturer {
@@ -239,11 +240,6 @@ export function colourText(text: string): string {
 /** Truncates toward zero into the 32-bit signed range. */
 function toInt32(value: number): number {
   return Math.max(-2147483648, Math.min(2147483647, Math.trunc(value)));
-}
-
-function devicePixelRatio(): number {
-  const ratio = typeof window === "undefined" ? 1 : Number(window.devicePixelRatio);
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }
 
 const isYes = (value: unknown) => {
