@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LusefarnSim } from "../../../devhost/sim/LusefarnSim";
-import { linkSim, runControl } from "../../lighting/base/testing/linkSim";
-import {
-  boot,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-} from "../../lighting/base/testing/modulePage";
+import { linkSim, runControl } from "../../testing/linkSim";
+import { boot, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
 import { layOut, tap, touch } from "../../testing/Touches";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { HSliderViewImpl } from "./view/HSliderViewImpl";
