@@ -1,6 +1,9 @@
 import type { TavroBridge } from "../../src/bridge/Tavro";
 import type { Gateway } from "../gateway/Gateway";
 
+/** The module type of the page that serves the other instances of its gateway. */
+export const CONDUCTOR = "conductor";
+
 /** How the host's connection to an instance's gateway behaves. */
 export type LinkState = "connected" | "disconnected" | "unauthenticated" | "silent";
 
@@ -29,6 +32,9 @@ export class HostFrame {
   page?: TavroBridge;
   readonly lifecycleIds = new Set<string>();
   readonly receiveIds = new Set<string>();
+  /** A conductor's subscriptions: to the gateway's module list, and to its feedback. */
+  readonly moduleListIds = new Set<string>();
+  readonly feedbackIds = new Set<string>();
   /** Drops the gateway feedback listener. */
   unlisten?: () => void;
 

@@ -293,7 +293,7 @@ describe("NativeHost", () => {
     turns();
     expect(r.seen).toEqual([["finish", {}]]);
     expect(texts("a").filter((t) => t.includes(`${receive}, "event"`))).toEqual([]);
-    expect(texts("a")).toContain(`note receive ${receive} ended: feedback dropped`);
+    expect(texts("a")).toContain(`note receive ${receive} ended: delivery dropped`);
   });
 
   it("never throws into a page, whatever it hands over or throws", () => {
@@ -331,5 +331,135 @@ describe("NativeHost", () => {
     host.deliver("tavro://config/getModuleConfig/{}/1_callback", win);
     expect(() => turns()).not.toThrow();
     expect(texts("a")).toContain("error the page threw: Error: boom");
+  });
+});
+
+describe("a gateway with a conductor", () => {
+  /** A conductor, a dimmer and a switch on one echo gateway, each page loaded and subscribed. */
+  function screen() {
+    const sim = new EchoSim();
+    const gateway = new SimGateway(sim);
+    const frames = {
+      conductor: host.addFrame("c", "conductor"),
+      dimmer: host.addFrame("d", "hdimmer"),
+      light: host.addFrame("s", "switch"),
+    };
+    frames.conductor.config = { vendor: "LEVITON" };
+    frames.dimmer.config = { vendor: "LEVITON", nodeId: "007" };
+    frames.light.config = { vendor: "LEVITON", nodeId: 12 };
+    const pages = {
+      conductor: page(frames.conductor),
+      dimmer: page(frames.dimmer),
+      light: page(frames.light),
+    };
+    for (const frame of Object.values(frames)) host.setGateway(frame, gateway);
+    const r = { conductor: recorder(), dimmer: recorder(), light: recorder() };
+    const bridge = pages.conductor.bridge;
+    const lists = bridge.sendToNative("gateway", "getRegisteredModules", {}, r.conductor.event());
+    const feedback = bridge.sendToNative("gateway", "registerForFeedback", {}, r.conductor.event());
+    pages.dimmer.bridge.sendToNative("gateway", "registerReceiveCallback", {}, r.dimmer.event());
+    pages.light.bridge.sendToNative("gateway", "registerReceiveCallback", {}, r.light.event());
+    turns();
+    return { sim, gateway, frames, pages, r, lists, feedback };
+  }
+
+  const LIST = {
+    modules: [
+      { moduleType: "hdimmer", nodeId: "007", moduleId: "d" },
+      { moduleType: "lsswitch", nodeId: "12", moduleId: "s" },
+    ],
+  };
+
+  it("lists the other instances at once, and again when they change", () => {
+    const s = screen();
+    expect(s.r.conductor.seen).toEqual([["event", LIST]]);
+    host.removeFrame("s");
+    const blinds = host.addFrame("b", "blinds");
+    blinds.config = { vendor: "VERA", automationId: "31" };
+    host.setGateway(blinds, s.gateway);
+    host.setGateway(s.frames.dimmer, undefined);
+    turns();
+    expect(s.r.conductor.seen.slice(1)).toEqual([
+      ["event", { modules: [LIST.modules[0]] }],
+      [
+        "event",
+        { modules: [LIST.modules[0], { moduleType: "blind", nodeId: "31", moduleId: "b" }] },
+      ],
+      ["event", { modules: [{ moduleType: "blind", nodeId: "31", moduleId: "b" }] }],
+    ]);
+  });
+
+  it("a module's send reaches the conductor, the gateway's output reaches only the conductor", () => {
+    const s = screen();
+    s.r.conductor.seen.length = 0;
+    s.pages.dimmer.bridge.sendToNative("gateway", "send", { data: [62, 10] }, s.r.dimmer.action());
+    turns();
+    expect(s.sim.got).toEqual([]);
+    s.pages.conductor.bridge.sendToNative(
+      "gateway",
+      "sendToDevice",
+      { data: [63] },
+      s.r.conductor.action(),
+    );
+    turns();
+    expect(s.sim.got).toEqual([[63]]);
+    expect(s.r.conductor.seen).toEqual([
+      ["event", { from: "MODULE", data: [62, 10] }],
+      ["success", {}],
+      ["event", { from: "GATEWAY", data: [63] }],
+    ]);
+    expect(s.r.dimmer.seen).toEqual([["success", {}]]);
+    expect(s.r.light.seen).toEqual([]);
+  });
+
+  it("sendToModules reaches that module's receive callback; another id fails", () => {
+    const s = screen();
+    const send = (moduleId: unknown) =>
+      s.pages.conductor.bridge.sendToNative(
+        "gateway",
+        "sendToModules",
+        { moduleId, data: [60] },
+        s.r.conductor.action(),
+      );
+    send("s");
+    send("c");
+    send("nowhere");
+    turns();
+    expect(s.r.light.seen).toEqual([["event", { data: [60] }]]);
+    expect(s.r.dimmer.seen).toEqual([]);
+    expect(s.r.conductor.seen.slice(1).map(([word]) => word)).toEqual([
+      "success",
+      "failure",
+      "failure",
+    ]);
+  });
+
+  it("the conductor's unregister calls end with finish, and nothing more comes on them", () => {
+    const s = screen();
+    const bridge = s.pages.conductor.bridge;
+    bridge._unregisterCallback(s.lists);
+    bridge.sendToNative("gateway", "unregisterForModulesUpdates", {}, s.lists);
+    bridge.sendToNative("gateway", "unregisterReceiveCallback", {}, s.feedback);
+    turns();
+    s.sim.receive([1]);
+    host.removeFrame("s");
+    turns();
+    expect(s.r.conductor.seen).toEqual([
+      ["event", LIST],
+      ["finish", {}],
+      ["finish", {}],
+    ]);
+  });
+
+  it("without the conductor the modules talk to the gateway again", () => {
+    const s = screen();
+    host.removeFrame("c");
+    s.pages.dimmer.bridge.sendToNative("gateway", "send", { data: [5] }, s.r.dimmer.action());
+    turns();
+    expect(s.sim.got).toEqual([[5]]);
+    expect(s.r.dimmer.seen).toEqual([
+      ["success", {}],
+      ["event", { data: [5] }],
+    ]);
   });
 });

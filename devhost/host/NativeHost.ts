@@ -3,10 +3,26 @@ import type { Gateway } from "../gateway/Gateway";
 import type { AnswerWord, NamespaceHandlers } from "./CallContext";
 import { coreHandlers } from "./coreHandlers";
 import { describeData, describeUrl, exactData } from "./describeData";
-import { HostFrame, type LinkState } from "./HostFrame";
+import { CONDUCTOR, HostFrame, type LinkState } from "./HostFrame";
 import { HostLog } from "./HostLog";
 import { configuredGateway } from "./makerSims";
 import { parseBridgeUrl } from "../../src/bridge/parseBridgeUrl";
+
+/** A module's type as a conductor's list names it, where that differs from the page's name. */
+const MODULE_LIST_TYPES: Readonly<Record<string, string>> = {
+  switch: "lsswitch",
+  blinds: "blind",
+  hblinds: "hblind",
+  drapes: "drape",
+  hdrapes: "hdrape",
+};
+
+/** One entry of a conductor's module list. */
+export interface RegisteredModule {
+  moduleType: string;
+  nodeId: string;
+  moduleId: string;
+}
 
 export interface NativeHostOptions {
   log?: HostLog;
@@ -62,14 +78,69 @@ export class NativeHost implements TavroHost {
     frame.unlisten?.();
     this.frames.delete(id);
     this.log.add("note", "instance removed", id);
+    this.modulesChanged(frame.gateway);
   }
 
   /** Puts the frame on a gateway; its feedback goes to the page's receive subscriptions. */
   setGateway(frame: HostFrame, gateway: Gateway | undefined): void {
+    const before = frame.gateway;
     frame.unlisten?.();
     frame.unlisten = undefined;
     frame.gateway = gateway;
     if (gateway) frame.unlisten = gateway.listen((data) => this.feedback(frame, data));
+    this.modulesChanged(before);
+    if (gateway !== before) this.modulesChanged(gateway);
+  }
+
+  /** The conductors on the gateway: while there is one, it carries what the modules send and get. */
+  conductorsOn(gateway: Gateway | undefined): HostFrame[] {
+    if (!gateway) return [];
+    return this.allFrames().filter((f) => f.gateway === gateway && f.module === CONDUCTOR);
+  }
+
+  /** The list a conductor on the frame's gateway gets: every other instance on it. */
+  registeredModules(frame: HostFrame): { modules: RegisteredModule[] } {
+    const others = this.allFrames().filter(
+      (f) => f !== frame && f.gateway !== undefined && f.gateway === frame.gateway,
+    );
+    const modules = others
+      .filter((f) => f.module !== CONDUCTOR)
+      .map((f) => ({
+        moduleType: MODULE_LIST_TYPES[f.module] ?? f.module,
+        nodeId: configuredGateway(f.config, f.module).device?.address ?? "",
+        moduleId: f.id,
+      }));
+    return { modules };
+  }
+
+  /** A module's command on a gateway with a conductor: to each conductor's feedback. */
+  toConductors(frame: HostFrame, data: unknown): number {
+    const conductors = this.conductorsOn(frame.gateway);
+    for (const conductor of conductors) {
+      this.log.addData("note", (d) => `to ${conductor.id}: ${d}`, data, frame.id);
+      for (const id of conductor.feedbackIds) {
+        this.deliverTo(conductor, id, conductor.feedbackIds, { from: "MODULE", data });
+      }
+    }
+    return conductors.length;
+  }
+
+  /** A conductor's data for one module of its gateway, to that module's receive subscriptions. */
+  toModule(conductor: HostFrame, moduleId: unknown, data: unknown): boolean {
+    const frame = typeof moduleId === "string" ? this.frames.get(moduleId) : undefined;
+    if (!frame || frame === conductor || frame.gateway !== conductor.gateway) return false;
+    this.log.addData("note", (d) => `from ${conductor.id}: ${d}`, data, frame.id);
+    for (const id of frame.receiveIds) this.deliverTo(frame, id, frame.receiveIds, { data });
+    return true;
+  }
+
+  /** Every conductor on the gateway gets the list again. */
+  private modulesChanged(gateway: Gateway | undefined): void {
+    for (const conductor of this.conductorsOn(gateway)) {
+      for (const id of conductor.moduleListIds) {
+        this.deliverTo(conductor, id, conductor.moduleListIds, this.registeredModules(conductor));
+      }
+    }
   }
 
   /** Sends a lifecycle event ("start", "stop") to the page's lifecycle subscriptions. */
@@ -186,21 +257,28 @@ export class NativeHost implements TavroHost {
     frame.page = page;
     frame.lifecycleIds.clear();
     frame.receiveIds.clear();
+    frame.moduleListIds.clear();
+    frame.feedbackIds.clear();
     if (frame.settings && frame.window) page.settings = inPage(frame.window, frame.settings);
     this.log.add("note", "page loaded", frame.id);
   }
 
   private feedback(frame: HostFrame, data: unknown): void {
     if (this.linkDrops(frame, data)) return;
+    for (const id of frame.feedbackIds) {
+      this.deliverTo(frame, id, frame.feedbackIds, { from: "GATEWAY", data });
+    }
+    // A conductor relays the gateway's lines to the modules.
+    if (frame.module !== CONDUCTOR && this.conductorsOn(frame.gateway).length > 0) return;
     for (const id of frame.receiveIds) this.feedbackTo(frame, id, data);
   }
 
   /**
    * A new receive subscription: a gateway that reports the device's state by itself (and not
-   * only when asked) sends it to this subscription.
+   * only when asked) sends it to this subscription. Behind a conductor the conductor asks.
    */
   subscribed(frame: HostFrame, id: string): void {
-    if (!frame.gateway?.subscribed) return;
+    if (!frame.gateway?.subscribed || this.conductorsOn(frame.gateway).length > 0) return;
     frame.gateway.subscribed(configuredGateway(frame.config, frame.module).device, (data) => {
       if (!this.linkDrops(frame, data)) this.feedbackTo(frame, id, data);
     });
@@ -214,12 +292,19 @@ export class NativeHost implements TavroHost {
   }
 
   private feedbackTo(frame: HostFrame, id: string, data: unknown): void {
+    this.deliverTo(frame, id, frame.receiveIds, { data });
+  }
+
+  /** An event for a subscription in a later turn, if the page has not ended it by then. */
+  private deliverTo(frame: HostFrame, id: string, live: Set<string>, event: unknown): void {
     const page = frame.page;
     if (!page) return;
     this.later(() => {
-      // The page may have ended the subscription since the feedback came.
-      if (frame.receiveIds.has(id)) this.answer(frame, page, id, "event", { data });
-      else this.log.add("note", `receive ${id} ended: feedback dropped`, frame.id);
+      if (live.has(id)) this.answer(frame, page, id, "event", event);
+      else {
+        const what = live === frame.receiveIds ? "receive" : "subscription";
+        this.log.add("note", `${what} ${id} ended: delivery dropped`, frame.id);
+      }
     });
   }
 

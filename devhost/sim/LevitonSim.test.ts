@@ -3,8 +3,9 @@ import { LevitonSim } from "./LevitonSim";
 import { codesToText as text, textToCodes as codes } from "./SimDevice";
 import { simRig } from "./testing/simRig";
 
+// The replies alone; the acknowledgements have a test of their own.
 function rig(options?: ConstructorParameters<typeof LevitonSim>[0]) {
-  const sim = new LevitonSim(options);
+  const sim = new LevitonSim({ acknowledge: false, ...options });
   return { sim, ...simRig(sim, codes, text) };
 }
 
@@ -76,4 +77,36 @@ describe("LevitonSim", () => {
       ignored: 1,
     });
   });
+
+  it("answers each command it carries out with an X line, as a conductor's queue needs", () => {
+    const { send } = new Rig({ lineEnd: "\r" });
+    expect(send(">?N5\r")).toEqual(["<N005L000\r", "<X\r"]);
+    expect(send(">N005L010\r")).toEqual(["<X\r"]);
+    expect(send(">N005SE064,002\r")).toEqual(["<N005:064,003,001\r", "<X\r"]);
+    expect(send(">N009SE064,002\r")).toEqual([]);
+    expect(send(">N003SS,98,2\r")).toEqual([]);
+    expect(send("junk\r")).toEqual([]);
+  });
+
+  it("cuts its output anywhere, joins it, or stays silent", () => {
+    const cut = new Rig({ chunk: 4 });
+    expect(cut.send(">?N5\r\n")).toEqual(["<N00", "5L00", "0\r\n", "<X\r\n"]);
+    const quiet = new Rig({ silent: true });
+    expect(quiet.send(">N005L050,UP\r\n")).toEqual([]);
+    const silence = quiet.sim.controls().find((c) => c.label.startsWith("Stay silent"))!;
+    expect(silence.run("maybe")).toMatch(/not on or off/);
+    silence.run("off");
+    expect(quiet.send(">?N5\r\n")).toEqual(["<N005L050\r\n", "<X\r\n"]);
+    expect(quiet.sim.snapshot()).toMatchObject({ nodes: { "005": 50 }, silent: false });
+  });
 });
+
+/** A sim with its acknowledgements; `send` gives every delivery one line sends. */
+class Rig {
+  readonly sim: LevitonSim;
+  readonly send: (line: string) => string[];
+  constructor(options: ConstructorParameters<typeof LevitonSim>[0]) {
+    this.sim = new LevitonSim(options);
+    this.send = simRig(this.sim, codes, text).send;
+  }
+}

@@ -1,4 +1,5 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
+import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
 import { LevitonThermostat, type LevitonThermostatOptions } from "./LevitonThermostat";
 import { LineReader } from "./LineReader";
 import type { DeviceRef, SimControl } from "./SimDevice";
@@ -9,7 +10,18 @@ export interface LevitonSimOptions extends LevitonThermostatOptions {
   nodes?: Record<string, number>;
   /** What ends each line it sends: CR LF, or CR alone as the conductor relays them. */
   lineEnd?: "\r\n" | "\r";
+  /** Each command it carries out is answered by a line with X (default true). */
+  acknowledge?: boolean;
+  /** How its output reaches the gateway: one delivery per line, joined per turn, cut in two. */
+  deliveries?: DeliveryShape;
+  /** Cuts every delivery into pieces of at most this many characters (anywhere in a line). */
+  chunk?: number;
+  /** Takes every line and answers none (a gateway that hangs). */
+  silent?: boolean;
 }
+
+/** The line with which the interface answers a command it carried out. */
+const ACK = "X";
 
 /** Highest Z-Wave node number and highest multilevel value. */
 const MAX_NODE = 232;
@@ -33,12 +45,22 @@ export class LevitonSim extends BaseSim {
   private readonly reader = new LineReader();
   private readonly eol: string;
   private readonly thermostat: LevitonThermostat;
+  private readonly acknowledge: boolean;
+  private readonly deliver: (codes: number[]) => void;
+  private silent: boolean;
 
   constructor(options: LevitonSimOptions = {}) {
     super();
     this.eol = options.lineEnd === "\r" ? "\r" : "\r\n";
+    this.acknowledge = options.acknowledge !== false;
+    this.silent = options.silent === true;
+    const chunk = Number.isInteger(options.chunk) && options.chunk! > 0 ? options.chunk! : 0;
+    this.deliver = shapedEmitter(deliveryShape(options.deliveries), (codes) => {
+      if (chunk === 0) return this.emit(codes);
+      for (let at = 0; at < codes.length; at += chunk) this.emit(codes.slice(at, at + chunk));
+    });
     this.thermostat = new LevitonThermostat(options, (body) =>
-      this.emit(textToCodes(`<${body}${this.eol}`)),
+      this.send(textToCodes(`<${body}${this.eol}`)),
     );
     for (const [node, level] of Object.entries(options.nodes ?? {})) {
       const n = nodeOf(node);
@@ -51,7 +73,15 @@ export class LevitonSim extends BaseSim {
     if (text === null) return this.ignore("not character codes");
     const { lines, overflow } = this.reader.push(text);
     if (overflow) this.ignore("line too long without CR LF");
-    for (const line of lines) this.execute(line.trim());
+    for (const line of lines) {
+      if (this.execute(line.trim()) && this.acknowledge)
+        this.send(textToCodes(`<${ACK}${this.eol}`));
+    }
+  }
+
+  /** What the interface sends, unless it is silent. */
+  private send(codes: number[]): void {
+    if (!this.silent) this.deliver(codes);
   }
 
   controls(): SimControl[] {
@@ -68,6 +98,16 @@ export class LevitonSim extends BaseSim {
           this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}${this.eol}`),
       },
       ...this.partControls(this.thermostat.controls()),
+      {
+        label: "Stay silent (on or off)",
+        input: "text",
+        run: (value) => {
+          const word = (value ?? "").trim().toLowerCase();
+          if (word !== "on" && word !== "off")
+            return this.reject(`control: not on or off: ${value}`);
+          this.silent = word === "on";
+        },
+      },
     ];
   }
 
@@ -83,6 +123,7 @@ export class LevitonSim extends BaseSim {
       nodes: Object.fromEntries(nodes),
       ...this.thermostat.snapshot(),
       waiting: this.reader.waiting,
+      silent: this.silent,
       ...this.inputStats(),
     };
   }
@@ -92,28 +133,34 @@ export class LevitonSim extends BaseSim {
     return node === null ? undefined : textToCodes(this.levelLine(node));
   }
 
-  private execute(line: string): void {
+  /** Carries out one line; false when it is none this interface takes. */
+  private execute(line: string): boolean {
     const body = line.startsWith(">") ? line.slice(1) : null;
     const zwave = body === null ? null : ZWAVE.exec(body);
     if (zwave) {
       const fields = zwave[2].split(",").map(Number);
       if (nodeOf(zwave[1]) !== this.thermostat.node || !this.thermostat.command(fields)) {
         this.ignore(`not a command of the thermostat: ${JSON.stringify(line)}`);
+        return false;
       }
-      return;
+      return true;
     }
     const query = body === null ? null : QUERY.exec(body);
     const command = body === null ? null : COMMAND.exec(body);
     const node = nodeOf((query ?? command)?.[1] ?? "");
-    if (node === null) return this.ignore(`not a node command: ${JSON.stringify(line)}`);
+    if (node === null) {
+      this.ignore(`not a node command: ${JSON.stringify(line)}`);
+      return false;
+    }
     if (command) {
       const what = command[2].toUpperCase();
       if (what === "ON") this.set(node, this.lastOn.get(node) ?? FULL);
       else if (what === "OF") this.set(node, 0);
       else this.set(node, Math.min(Number(command[3]), FULL));
-      if (!command[4]) return;
+      if (!command[4]) return true;
     }
-    this.emit(textToCodes(this.levelLine(node)));
+    this.send(textToCodes(this.levelLine(node)));
+    return true;
   }
 
   private local(value: string | undefined, line: (node: number) => string): string | void {
@@ -124,7 +171,7 @@ export class LevitonSim extends BaseSim {
       return this.reject(`control: bad node level ${JSON.stringify(value)}`);
     }
     this.set(node, level);
-    this.emit(textToCodes(line(node)));
+    this.send(textToCodes(line(node)));
   }
 
   private set(node: number, level: number): void {

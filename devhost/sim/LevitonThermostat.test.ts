@@ -3,8 +3,9 @@ import { LevitonSim, type LevitonSimOptions } from "./LevitonSim";
 import { codesToText as text, textToCodes as codes } from "./SimDevice";
 import { simRig } from "./testing/simRig";
 
+// The reports alone: the interface's acknowledgements are LevitonSim's own test.
 function rig(options?: LevitonSimOptions) {
-  const sim = new LevitonSim(options);
+  const sim = new LevitonSim({ acknowledge: false, ...options });
   const { out, send } = simRig(sim, codes, text);
   return { sim, out, send };
 }

@@ -123,12 +123,13 @@ describe("life", () => {
 describe("deliveries", () => {
   it("go to the service with where they came from; one without data is dropped", async () => {
     const service = await running();
-    host.event(lastOf("getRegisteredModules"), { modules: [] });
+    host.event(lastOf("getRegisteredModules"), { modules: [1] });
     const feedback = lastOf("registerForFeedback");
     host.start(feedback, { from: "MODULE", data: [62] });
     host.event(feedback, { from: "GATEWAY", data: [60] });
     host.event(feedback, { from: "GATEWAY" });
-    expect(service.lists).toEqual([{ modules: [] }]);
+    // The host's list comes at once.
+    expect(service.lists).toEqual([{ modules: [] }, { modules: [1] }]);
     expect(service.deliveries).toEqual([
       ["MODULE", [62]],
       ["GATEWAY", [60]],
@@ -152,6 +153,7 @@ describe("deliveries", () => {
     await host.flush();
     host.succeed(answers[1], { connectionStatus: "connected" });
     await host.flush();
+    service.lists.length = 0;
     // Only the first start subscribed: the second answer came after its stop.
     expect(host.find("gateway", "registerForFeedback")).toHaveLength(1);
     host.event(oldList, { modules: [] });
@@ -159,8 +161,8 @@ describe("deliveries", () => {
     expect([service.lists, service.deliveries]).toEqual([[], []]);
     host.succeed(answers[2], { connectionStatus: "connected" });
     await host.flush();
-    host.event(lastOf("getRegisteredModules"), { modules: [] });
-    expect(service.lists).toHaveLength(1);
+    host.event(lastOf("getRegisteredModules"), { modules: [1] });
+    expect(service.lists).toEqual([{ modules: [] }, { modules: [1] }]);
   });
 
   it("a failure in handling one delivery is logged once at SEVERE; the next is handled", async () => {
@@ -170,7 +172,7 @@ describe("deliveries", () => {
     host.event(lists, { mode: "HOT" });
     host.event(lists, { modules: [1] });
     expect(error).toHaveBeenCalledTimes(1);
-    expect(service.lists).toEqual([{ modules: [1] }]);
+    expect(service.lists).toEqual([{ modules: [] }, { modules: [1] }]);
   });
 });
 
