@@ -14,7 +14,7 @@ export enum InstanceNode {
   REQUIRED_SCENE = "REQUIRED_SCENE",
   /** Neither `type` nor `nodeId`; the configuration always comes from the host. */
   ANONYMOUS = "ANONYMOUS",
-  /** `type` without `nodeId`; the configuration always comes from the host. */
+  /** `type` without `nodeId`; every start asks the host for the configuration. */
   TYPE_ONLY = "TYPE_ONLY",
 }
 

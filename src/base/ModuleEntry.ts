@@ -35,7 +35,7 @@ export function createInstance(
   const instance: ModuleInstance = {
     start() {
       const service = new GatewayServiceImpl(instance);
-      if (configuration) {
+      if (configuration && node !== InstanceNode.TYPE_ONLY) {
         build();
         return;
       }
@@ -66,7 +66,8 @@ export function createInstance(
   }
 
   function build(): void {
-    if (factory || !configuration) return;
+    // A module that draws nothing is built once per answer: each start has its own parts.
+    if ((factory && !module.drawsNothing) || !configuration) return;
     const required = node === InstanceNode.REQUIRED_ADDRESS || node === InstanceNode.REQUIRED_SCENE;
     if (required && instance.nodeId === undefined) {
       log.severe(`the ${module.type} configuration names no node; nothing is built`);

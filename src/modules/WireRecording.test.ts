@@ -186,6 +186,30 @@ const CAMERA_SCRIPT: Step[] = [
   ["lifecycle stop again", lifecycle("stop")],
 ];
 
+const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+/** What the host hands the conductor: the modules on its gateway, and a module's command line. */
+const onScreen = (p: Page) =>
+  p.host.event(p.host.last("gateway", "getRegisteredModules"), {
+    modules: [
+      { moduleType: "hdimmer", nodeId: "7", moduleId: "dimmer" },
+      { moduleType: "thermostat", nodeId: "5", moduleId: "thermostat" },
+      { moduleType: "lock", nodeId: "3", moduleId: "lock" },
+    ],
+  });
+const moduleLine = (line: string) => (p: Page) =>
+  p.host.event(p.host.last("gateway", "registerForFeedback"), {
+    from: "MODULE",
+    data: codes(line),
+  });
+const CONDUCTOR = script([
+  ["modules on screen", onScreen],
+  ["a dimmer's line", moduleLine(">N007L050,UP\r\n")],
+  ["a lock's line", moduleLine(">N003SS98,1,255\r\n")],
+  // The lock query goes unanswered: given up after four sends, 8 s on.
+  ["wait 8 s", wait(8000)],
+  ["wait 3 s", wait(3000)],
+]);
+
 /** Each shipped page: the makers it serves, its touches, and its settings over the maker's. */
 const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<string, unknown> }> =
   {
@@ -242,6 +266,7 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     hshade: { makers: SHADING_MAKERS, steps: SHADE },
     slider: { makers: ["lusefarn", "lutron"], steps: VOLUME },
     camera: { makers: ["foscam", "foscam-hd", "acti", "lilin"], steps: CAMERA_SCRIPT },
+    conductor: { makers: ["leviton"], steps: CONDUCTOR },
   };
 
 /**
@@ -350,7 +375,9 @@ describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
         recorded.push({
           step: name,
           urls: calls.map((c) => c.url),
-          sent: calls.filter((c) => c.method === "send").map((c) => c.params.data),
+          sent: calls
+            .filter((c) => c.method === "send" || c.method === "sendToDevice")
+            .map((c) => c.params.data),
           ...(requests.length > 0
             ? { http: requests.map((e) => `${e.method} ${e.url} ${JSON.stringify(e.headers)}`) }
             : {}),

@@ -1,0 +1,29 @@
+import type { MakerRow } from "../base/makers/MakerTable";
+import { MakerTable } from "../base/makers/MakerTable";
+import { Manufacturer } from "../base/model/ModuleConfiguration";
+import { LevitonParser } from "../makers/leviton/conductor/LevitonParser";
+import type { BaseConductorService, ConductorOwner } from "./BaseConductorService";
+import { LevitonService } from "./LevitonService";
+
+/** What the service and the parser of a row reach through the conductor's client factory. */
+export interface ConductorFactory extends ConductorOwner {
+  getService(): BaseConductorService | undefined;
+}
+
+/** One gateway the conductor serves: its service and, for a gateway that needs one, its parser. */
+export type ConductorRow = MakerRow<ConductorFactory, BaseConductorService | undefined>;
+
+const LEVITON: ConductorRow = {
+  parser: (owner) =>
+    new LevitonParser({ getService: () => owner.getService() as LevitonService | undefined }),
+  service: (owner) => new LevitonService(owner),
+};
+
+/** Any other gateway: nothing is built, and the conductor stays idle. */
+const NONE: ConductorRow = { service: () => undefined };
+
+/** The conductor's gateways, one row each. */
+export const CONDUCTOR_MAKERS = new MakerTable<ConductorRow>(
+  { [Manufacturer.LEVITON]: LEVITON },
+  NONE,
+);

@@ -1,0 +1,35 @@
+import { Commands } from "../../../base/commands/Commands";
+
+const CR = "\r";
+
+/** The node padded with "0" to at least three digits ("7" is "007"; "1234" stays). */
+const padded = (nodeId: string) => nodeId.padStart(3, "0");
+
+/**
+ * The status queries a conductor sends a Leviton serial gateway for its modules, as character
+ * codes ended by CR alone. The node is one the conductor accepted: decimal digits only.
+ */
+export namespace LevitonQueries {
+  /** A light's level, by its node as given. */
+  export function light(nodeId: string): number[] {
+    return Commands.toCharCodes(`>?N${nodeId}${CR}`);
+  }
+
+  /** A thermostat's temperature, mode, fan mode, heating and cooling set points, in that order. */
+  export function thermostat(nodeId: string): number[][] {
+    const node = padded(nodeId);
+    return ["SE049,004", "SE064,002", "SE068,002", "SE067,002,001", "SE067,002,002"].map((what) =>
+      Commands.toCharCodes(`>N${node}${what}${CR}`),
+    );
+  }
+
+  /** A door lock's state. */
+  export function lock(nodeId: string): number[] {
+    return Commands.toCharCodes(`>N${padded(nodeId)}SS,98,2${CR}`);
+  }
+
+  /** What a lock module shows while its query is out, and when it is given up. */
+  export function spinner(on: boolean): number[] {
+    return Commands.toCharCodes(`<kav,spinner,${on ? 1 : 0}${CR}`);
+  }
+}
