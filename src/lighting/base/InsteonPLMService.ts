@@ -1,19 +1,29 @@
-import { GatewayServiceImpl } from "../../base/GatewayServiceImpl";
+import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
 import { InsteonPLMCommands } from "../../makers/insteon/lighting/InsteonPLMCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
 import { sendTo } from "./LightingSends";
 
 /**
- * Insteon PowerLinc modem: follows no lifecycle and subscribes to nothing; it sends only when
- * the module asks.
+ * Insteon PowerLinc modem: once the gateway is connected and authenticated, subscribes to the
+ * modem's messages (so the status answer and the device's own broadcasts reach the parser), then
+ * asks for the device's level. A device without an address is neither asked nor subscribed.
  */
-export class InsteonPLMService extends GatewayServiceImpl implements LightingService {
+export class InsteonPLMService
+  extends AuthenticatedGatewayConnectedService
+  implements LightingService
+{
   private readonly address: string | undefined;
 
-  constructor(owner: Pick<LightingServiceOwner, "getDeviceAddress">) {
-    super();
+  constructor(private readonly owner: LightingServiceOwner) {
+    super(owner);
     this.address = owner.getDeviceAddress();
+  }
+
+  protected onConnected(): void {
+    if (this.address === undefined) return;
+    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.queryStatus();
   }
 
   beforeUserCommand(): void {}

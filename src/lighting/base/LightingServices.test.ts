@@ -72,6 +72,11 @@ describe("lifecycle order", () => {
       ["gateway/getInfo", "gateway/send", "gateway/registerReceiveCallback"],
       ['!\u0006"\u0002\u0000\u0007\u0000\u0007'],
     ],
+    [
+      "insteon",
+      ["gateway/getInfo", "gateway/registerReceiveCallback", "gateway/send"],
+      ["\u0002b\u001a+<\u000f\u0019\u0000"],
+    ],
     ["leviton", ["gateway/registerReceiveCallback"], []],
     ["generic", ["gateway/registerReceiveCallback"], []],
     ["hue", ["gateway/registerReceiveCallback", "gateway/getInfo"], []],
@@ -84,7 +89,7 @@ describe("lifecycle order", () => {
     expect(f.activity.startWaiting).toHaveBeenCalledTimes(1);
   });
 
-  it.each(["lutron", "hai", "leviton", "generic", "hue"] as const)(
+  it.each(["lutron", "hai", "insteon", "leviton", "generic", "hue"] as const)(
     "%s: a second start is ignored; stop then start repeats everything",
     async (name) => {
       const f = await make(name);
@@ -103,20 +108,13 @@ describe("lifecycle order", () => {
     },
   );
 
-  it("insteon follows no lifecycle and sends at once", async () => {
-    await make("insteon");
-    expect(host.routes()).toEqual([]);
-    await lifecycle("start");
-    expect(host.routes()).toEqual([]);
-  });
-
   it.each([
     [{ connectionStatus: "connected", authenticated: "TRUE" }],
     [{ connectionStatus: "connected" }],
     [{ connectionStatus: "disconnected", authenticated: "true" }],
-  ])("lutron and hai stop without sending for %j", async (description) => {
+  ])("lutron, hai and insteon stop without sending for %j", async (description) => {
     host.withGateway(description);
-    for (const name of ["lutron", "hai"] as const) {
+    for (const name of ["lutron", "hai", "insteon"] as const) {
       host.clear();
       const f = await make(name);
       await lifecycle("start");

@@ -117,20 +117,19 @@ describe("HAI against the panel simulator", () => {
 });
 
 describe("Insteon against the modem simulator", () => {
-  it("reads the device's reply to each command", async () => {
-    const sim = new InsteonPlmSim({ devices: { "1A.2B.3C": 0 } });
+  it("reads the level it asks for at start, and the device's reply to each command", async () => {
+    linkSim(host, new InsteonPlmSim({ devices: { "1A.2B.3C": 40 } }));
     const f = lightingFake({ vendor: "INSTEON", address: "1a2b3c" });
-    const parser = new InsteonPLMFeedback(f);
+    f.parser = new InsteonPLMFeedback(f);
     f.service = new InsteonPLMService(f);
-    // The service subscribes to nothing; the modem's answers go straight to the parser here.
-    host.on("gateway/send", (call) => sim.receive(call.params.data));
-    sim.onFeedback = (data) => parser.receiveData(data);
+    await started();
+    expect(f.levels).toEqual(["40"]);
     f.service.setLevel(128);
     f.service.turnOff();
     f.service.turnOn();
     f.service.queryStatus();
     await host.flush();
-    expect(f.levels).toEqual(["128", "0", "255", "255"]);
+    expect(f.levels).toEqual(["40", "128", "0", "255", "255"]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { HaiSim } from "../../../devhost/sim/HaiSim";
+import { InsteonPlmSim } from "../../../devhost/sim/InsteonPlmSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import BULB_ON from "../../base/controls/bulb/bulb-on.svg";
@@ -156,16 +157,20 @@ describe("light switch: taps", () => {
     expect(page.host.sentTexts()).toEqual(["?OUTPUT,12,1\r\n", "#OUTPUT,12,1,100\r\n"]);
   });
 
-  it("Insteon follows no lifecycle: nothing is asked and nothing waits until a tap", async () => {
+  it("Insteon asks its device once connected, and follows a change made at the device", async () => {
+    const sim = linkSim(page.host, new InsteonPlmSim({ devices: { "1A.2B.3C": 255 } }));
     const s = await lightSwitch({ vendor: "INSTEON", address: "1a.2b.3c" });
-    expect(page.host.routes()).toEqual([]);
-    expect(vi.getTimerCount()).toBe(0);
+    await page.host.flush();
+    expect(page.host.sent().map(hex)).toEqual(["02 62 1a 2b 3c 0f 19 00"]);
+    expect(s.activity.isOn()).toBe(true);
+    await runControl(sim, "Switch a device by hand (address level 0-255)", "1A.2B.3C 0");
+    await page.host.flush();
+    expect(s.activity.isOn()).toBe(false);
+    // The broadcast asked for the level again; the tap now turns the light on.
+    await s.tap();
+    expect(page.host.sent().map(hex).slice(-1)).toEqual(["02 62 1a 2b 3c 0f 11 ff"]);
     vi.advanceTimersByTime(20000);
     expect(status(s.view)).toEqual({ spinner: false, overlay: false, timeout: false });
-    await s.tap();
-    expect(page.host.sent().map(hex)).toEqual(["02 62 1a 2b 3c 0f 11 ff"]);
-    vi.advanceTimersByTime(1000);
-    expect(status(s.view).spinner).toBe(true);
   });
 });
 
