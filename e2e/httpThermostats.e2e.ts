@@ -29,7 +29,7 @@ function httpThermostats(devhost: Devhost): ScreenFile {
     radio: { url: fakes.radio.url, ipAddress: radio.hostname, port: Number(radio.port) },
   });
   const instances = screen.instances.filter((i) => IDS.includes(i.id ?? ""));
-  const devices = Object.fromEntries(instances.map((i) => [i.sim, screen.devices[i.sim]]));
+  const devices = Object.fromEntries(instances.map((i) => [i.sim!, screen.devices[i.sim!]]));
   return { devices, instances };
 }
 

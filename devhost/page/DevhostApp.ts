@@ -63,7 +63,7 @@ export class DevhostApp {
       frame.description = instance.gateway ?? { ...CONNECTED };
       frame.settings = instance.settings;
       try {
-        const device = devices.get(instance.sim);
+        const device = instance.sim === undefined ? undefined : devices.get(instance.sim);
         lines.push(new InstanceCard(this.host, frame, instance, device, devices));
       } catch (error) {
         throw new Error(`instance ${instance.id} cannot be built: ${(error as Error).message}`);

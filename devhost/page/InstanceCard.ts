@@ -69,7 +69,7 @@ export class InstanceCard {
   private readonly notice = el("p", { class: "notice", role: "status" });
   private readonly choices = new Map<string, HTMLSelectElement>();
   /** The screen device the instance's gateway leads to now. */
-  private simId: string;
+  private simId: string | undefined;
   device: Device | undefined;
 
   private current: HostFrame;
@@ -327,7 +327,11 @@ export class InstanceCard {
   private drawDevice(): void {
     const device = this.device;
     if (!device) {
-      this.deviceBox.append(el("p", { class: "error" }, `no device "${this.instance.sim}"`));
+      if (this.instance.sim === undefined) {
+        this.deviceBox.append(el("p", {}, "no gateway: the module reaches no device"));
+      } else {
+        this.deviceBox.append(el("p", { class: "error" }, `no device "${this.instance.sim}"`));
+      }
       return;
     }
     const controls = device.sim.controls().map((control) => {

@@ -64,7 +64,7 @@ describe("screens", () => {
     const http = screen.instances.filter(
       (i) => i.id === "thermostat-nest" || i.id === "thermostat-radio",
     );
-    expect(http.map((i) => [i.gateway, i.settings, screen.devices[i.sim]])).toEqual([
+    expect(http.map((i) => [i.gateway, i.settings, screen.devices[i.sim!]])).toEqual([
       [
         { username: "a", password: "p", serialNumber: "S1" },
         { nestLoginAddress: "http://127.0.0.1:4100" },

@@ -11,8 +11,8 @@ export interface InstanceEntry {
   id?: string;
   /** The module's type name: its page is dist/modules/<module>.html. */
   module: string;
-  /** The id of the screen's device the instance's gateway leads to. */
-  sim: string;
+  /** The id of the screen's device the instance's gateway leads to; none for a module without one. */
+  sim?: string;
   /** The configuration JSON answered to "config/getModuleConfig". */
   config: unknown;
   /** The gateway description JSON answered to "gateway/getInfo"; connected when absent. */
@@ -67,8 +67,9 @@ export function checkScreen(json: unknown): ScreenFile {
       throw new Error(`${where}: "module" must be a module name`);
     }
     if (
-      typeof instance.sim !== "string" ||
-      !Object.prototype.hasOwnProperty.call(devices, instance.sim)
+      instance.sim !== undefined &&
+      (typeof instance.sim !== "string" ||
+        !Object.prototype.hasOwnProperty.call(devices, instance.sim))
     ) {
       throw new Error(`${where}: "sim" must name one of the devices`);
     }

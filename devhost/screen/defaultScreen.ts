@@ -144,6 +144,20 @@ const instances: InstanceEntry[] = [
     config: { vendor: "VERA", sceneNumber: "12", title: "Movie", ...TITLE },
     size: [160, 200],
   },
+  // Clocks reach no device: the 24-hour form with the date in a wide frame, the 12-hour form
+  // alone in a small one.
+  {
+    id: "clock",
+    module: "clock",
+    config: { showDate: "true", ...TITLE },
+    size: [320, 120],
+  },
+  {
+    id: "clock-12h",
+    module: "clock",
+    config: { format: "12h", showBackground: "false", ...TITLE },
+    size: [160, 100],
+  },
   // Both volume sliders on one audio output, so each follows the other's changes. Their library
   // revision takes "textColor" as a colour of the sheet, not as rgba() numbers.
   {

@@ -267,6 +267,8 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     slider: { makers: ["lusefarn", "lutron"], steps: VOLUME },
     camera: { makers: ["foscam", "foscam-hd", "acti", "lilin"], steps: CAMERA_SCRIPT },
     conductor: { makers: ["leviton"], steps: CONDUCTOR },
+    // The clock reaches no device: its one call is the configuration request.
+    clock: { makers: ["lutron"], steps: [["wait 10 s", wait(10000)]] },
   };
 
 /**
