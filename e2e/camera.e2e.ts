@@ -72,7 +72,7 @@ describe.skipIf(!built)("cameras in the development host", () => {
     const screen = defaultScreen(fakes);
     const instances = screen.instances.filter((i) => i.module === "camera");
     expect(instances.map((i) => i.id)).toEqual(KINDS.map((k) => `camera-${k}`));
-    const devices = Object.fromEntries(instances.map((i) => [i.sim, screen.devices[i.sim]]));
+    const devices = Object.fromEntries(instances.map((i) => [i.sim!, screen.devices[i.sim!]]));
     await loadScreen(page, { devices, instances });
     for (const kind of KINDS) {
       frames[kind] = await moduleFrame(page, `camera-${kind}`);
