@@ -68,9 +68,11 @@ export async function loadScreen(page: Page, screen: ScreenFile): Promise<void> 
   await page.evaluate((s) => window.devhost!.load(s), screen);
 }
 
-/** The page's main element has the module's view in it. */
+/** The page's main element (or, on a page without one, its body) has the module's view in it. */
 export async function drawn(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => (document.getElementById("main")?.childElementCount ?? 0) > 0);
+  await frame.waitForFunction(
+    () => ((document.getElementById("main") ?? document.body)?.childElementCount ?? 0) > 0,
+  );
 }
 
 /** The frame of an instance once its module page is in it. */

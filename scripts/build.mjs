@@ -131,6 +131,19 @@ export async function buildLoaderAndSheet(module, folder, options) {
   ]);
 }
 
+/**
+ * A script beside the loader that no page loads (such as the audio page's UTF-8 utility): one
+ * classic script named after its entry file.
+ * @param {string} entry
+ * @param {string} folder
+ * @param {{ minify: boolean, sourcemap: boolean }} options
+ */
+async function buildPageless(entry, folder, options) {
+  const outfile = path.join(folder, `${path.basename(entry, ".ts")}.js`);
+  await build({ ...common(options), entryPoints: [path.join(root, entry)], outfile });
+  await squeezeScript(outfile, options);
+}
+
 /** @param {{ minify?: boolean, sourcemap?: boolean, ship?: boolean }} [options] */
 export async function buildAll({ minify = true, sourcemap = false, ship = false } = {}) {
   const options = { minify, sourcemap };
@@ -148,7 +161,10 @@ export async function buildAll({ minify = true, sourcemap = false, ship = false 
     ...selected.map(async (module) => {
       const folder = path.join(out, module.type);
       await rm(folder, { recursive: true, force: true });
-      await buildLoaderAndSheet(module, folder, options);
+      await Promise.all([
+        buildLoaderAndSheet(module, folder, options),
+        ...(module.pageless ?? []).map((entry) => buildPageless(entry, folder, options)),
+      ]);
       await writeFile(path.join(out, `${module.type}.html`), hostPage(module));
     }),
   ]);

@@ -42,6 +42,11 @@ import { LevitonSim } from "../sim/LevitonSim";
 import { LusefarnSim } from "../sim/LusefarnSim";
 import { LutronSim } from "../sim/LutronSim";
 import type { SimDevice } from "../sim/SimDevice";
+import { HtdSim } from "../sim/HtdSim";
+import { ModuleConfiguration as AudioConfiguration } from "../../src/netav/base/model/ModuleConfiguration";
+import { ClientFactoryImpl as AudioFactory } from "../../src/netav/htd/ClientFactoryImpl";
+import { HTD_MODELS } from "../../src/netav/htd/HTDModels";
+import { RefreshZoneDataEvent } from "../../src/netav/htd/events/RefreshZoneDataEvent";
 
 /**
  * The feedback parsers that `npm run bench` times. A protocol adds one line: a name, a parser
@@ -204,6 +209,28 @@ function thermostatStream(count: number): unknown[] {
   return out;
 }
 
+/** The audio module's parser of the model, on a factory whose bus takes the zone events. */
+function audioParser(model: "LYNC12" | "MC66"): (data: unknown) => void {
+  const configuration = new AudioConfiguration({ vendor: "HTD", model });
+  const factory = new AudioFactory(configuration, HTD_MODELS[model]);
+  factory.eventBus.addHandler(RefreshZoneDataEvent.TYPE, { onRefreshZoneData: () => {} });
+  return (data) => factory.parser.receiveData(data);
+}
+
+/** The zone status packets a matrix sends while its keypads change zones. */
+function audioStream(model: "LYNC12" | "MC66") {
+  return (count: number): unknown[] => {
+    const sim = new HtdSim({ model });
+    const out: unknown[] = [];
+    sim.onFeedback = (data) => out.push(data);
+    const keypad = controlOf(sim, "Set a zone");
+    for (let i = 0; out.length < count; i++) {
+      keypad.run(`${1 + (i % 6)} ${i % 3 ? "on" : "off"} ${i % 61} ${1 + (i % 6)}`);
+    }
+    return out.slice(0, count);
+  };
+}
+
 export const parserBenches: ParserBench[] = [
   {
     name: "LutronFeedback",
@@ -345,6 +372,16 @@ export const parserBenches: ParserBench[] = [
     },
     frames: radioReplies,
     floor: parseBody,
+  },
+  {
+    name: "HTDLyncFeedbackParser",
+    setup: () => audioParser("LYNC12"),
+    frames: audioStream("LYNC12"),
+  },
+  {
+    name: "HTDMC66FeedbackParser",
+    setup: () => audioParser("MC66"),
+    frames: audioStream("MC66"),
   },
 ];
 

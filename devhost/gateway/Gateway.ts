@@ -15,6 +15,11 @@ export interface Gateway {
    * does so now, to every listener, and hands the subscribed device's report (when it has one)
    * to `deliver`, for that subscriber alone, in its own time.
    */
+  /**
+   * True for a gateway whose receive subscriptions begin with a "start" answer (the audio
+   * matrix's): the host answers each new subscription, and each refresh, with one.
+   */
+  readonly startsReceive?: boolean;
   subscribed?(device: DeviceRef | undefined, deliver: FeedbackListener): void;
 }
 

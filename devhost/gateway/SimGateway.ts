@@ -29,6 +29,10 @@ export class SimGateway implements Gateway {
     for (const listener of [...this.listeners]) listener(data);
   }
 
+  get startsReceive(): boolean {
+    return this.sim.startsReceive === true;
+  }
+
   get label(): string {
     return this.sim.protocol;
   }

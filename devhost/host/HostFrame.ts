@@ -23,6 +23,8 @@ export class HostFrame {
   link: LinkState = "connected";
   /** What the host app sets on each page it loads as `Tavro.settings`; none when absent. */
   settings?: Record<string, unknown>;
+  /** What the page stored with "storage/write", by key; saved with the screen. */
+  storage: Record<string, unknown> = {};
   /** False after the person stopped the instance: a new page gets no "start". */
   running = true;
   gateway?: Gateway;

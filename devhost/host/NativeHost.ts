@@ -2,7 +2,7 @@ import type { ModuleLogLine, TavroBridge, TavroHost } from "../../src/bridge/Tav
 import type { Gateway } from "../gateway/Gateway";
 import type { AnswerWord, NamespaceHandlers } from "./CallContext";
 import { coreHandlers } from "./coreHandlers";
-import { describeData, describeUrl, exactData } from "./describeData";
+import { describeData, describeUrl, exactData, exactUrl } from "./describeData";
 import { CONDUCTOR, HostFrame, type LinkState } from "./HostFrame";
 import { HostLog } from "./HostLog";
 import { configuredGateway } from "./makerSims";
@@ -200,7 +200,7 @@ export class NativeHost implements TavroHost {
       return;
     }
     if (frame.page !== page) this.pageLoaded(frame, page);
-    const text = textOf(url);
+    const text = parsed.ok ? exactUrl(textOf(url), parsed.call) : textOf(url);
     this.log.add(
       "url",
       text,

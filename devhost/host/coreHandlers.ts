@@ -3,7 +3,7 @@ import { CONDUCTOR } from "./HostFrame";
 
 /**
  * The native side of the calls the shared library makes, the conductor's too. A further
- * namespace (storage, geolocation, action) is one more entry, or `NativeHost.handle`.
+ * namespace (geolocation) is one more entry, or `NativeHost.handle`.
  */
 export const coreHandlers: Record<string, NamespaceHandlers> = {
   config: {
@@ -17,8 +17,9 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
   },
   gateway: {
     getInfo: ({ frame, answer }) => answer("success", frame.answeredDescription()),
-    registerReceiveCallback: ({ call, frame, host }) => {
+    registerReceiveCallback: ({ call, frame, host, answer }) => {
       frame.receiveIds.add(call.id);
+      if (frame.gateway?.startsReceive && frame.link === "connected") answer("start", {});
       host.subscribed(frame, call.id);
     },
     unregisterReceiveCallback: ({ call, frame, host, answer }) => {
@@ -58,22 +59,93 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
       }
       answer("finish", {});
     },
+    /** Each "COMMAND" goes to the gateway in turn, after the "DELAY" seconds before it. */
+    sendMacro: (context) => {
+      const { call, frame, host, answer } = context;
+      const items = call.params.data;
+      if (!Array.isArray(items)) {
+        host.log.addData("error", (d) => `macro without a list: ${d}`, items, frame.id);
+        answer("failure", { error: "no macro list" });
+        return;
+      }
+      host.log.add("note", `macro of ${items.length} item(s)`, frame.id);
+      answer("success", {});
+      const next = (at: number): void => {
+        for (let i = at; i < items.length; i++) {
+          const item = items[i] as Record<string, unknown> | null;
+          const delay = item?.DELAY;
+          if (typeof delay === "number" && delay > 0) {
+            setTimeout(() => next(i + 1), delay * 1000);
+            return;
+          }
+          if (item !== null && typeof item === "object" && "COMMAND" in item) {
+            if (carry(context, item.COMMAND) !== true) return;
+          }
+        }
+      };
+      next(0);
+    },
+    /** A reconnecting gateway: every receive subscription of the page starts again. */
+    refresh: ({ frame, host, answer }) => {
+      answer("success", {});
+      for (const id of frame.receiveIds) host.callback(frame, id, "start", {});
+    },
+  },
+  storage: {
+    read: ({ call, frame, answer }) => {
+      const key = call.params.key;
+      if (typeof key === "string" && Object.prototype.hasOwnProperty.call(frame.storage, key)) {
+        answer("success", { key: frame.storage[key] });
+      } else answer("failure", { error: `nothing stored under ${JSON.stringify(key)}` });
+    },
+    write: ({ call, frame, answer }) => {
+      const key = call.params.key;
+      if (typeof key !== "string" || !Object.prototype.hasOwnProperty.call(call.params, key)) {
+        answer("failure", { error: "a write names its key and carries its value under it" });
+        return;
+      }
+      frame.storage[key] = call.params[key];
+      answer("success", {});
+    },
+    clear: ({ frame, answer }) => {
+      frame.storage = {};
+      answer("success", {});
+    },
+  },
+  action: {
+    navigateTo: ({ call, frame, host, answer }) => {
+      host.log.addData(
+        "note",
+        (d) => `the app opens its screen ${d}`,
+        call.params.option,
+        frame.id,
+      );
+      answer("success", {});
+    },
   },
 };
 
-/** Carries `data` to the frame's gateway, as the link lets it. */
-function toGateway({ call, frame, host, answer }: CallContext): void {
-  const data = call.params.data;
+/** Carries the call's `data` to the frame's gateway and answers how that went. */
+function toGateway(context: CallContext): void {
+  const carried = carry(context, context.call.params.data);
+  if (carried === true) context.answer("success", {});
+  else if (carried !== false) context.answer("failure", { error: carried });
+}
+
+/**
+ * Hands data to the frame's gateway as the link allows: true when it went, false when a silent
+ * link dropped it (no answer comes), else why it failed.
+ */
+function carry({ frame, host }: CallContext, data: unknown): boolean | string {
   if (frame.link === "silent") {
     host.log.addData("note", (d) => `gateway silent: send dropped ${d}`, data, frame.id);
-    return;
+    return false;
   }
   // An unauthenticated connection refuses to carry anything, as a disconnected one does.
   if (frame.link === "disconnected" || frame.link === "unauthenticated" || !frame.gateway) {
     const why = frame.gateway ? `gateway ${frame.link}` : "no gateway";
     host.log.addData("error", (d) => `${why}: send dropped ${d}`, data, frame.id);
-    answer("failure", { error: why });
-    return;
+    return why;
   }
   const label = frame.gateway.label;
   host.log.addData("note", (d) => `to ${label}: ${d}`, data, frame.id);
@@ -81,8 +153,7 @@ function toGateway({ call, frame, host, answer }: CallContext): void {
     frame.gateway.send(data);
   } catch (error) {
     host.log.addData("error", (d) => `${label} failed on ${d}: ${error}`, data, frame.id);
-    answer("failure", { error: String(error) });
-    return;
+    return String(error);
   }
-  answer("success", {});
+  return true;
 }

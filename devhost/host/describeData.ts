@@ -1,7 +1,7 @@
 /** Longest array read as text or bytes; a longer one stays JSON. */
 const MAX_CODES = 4096;
 
-/** Members whose values a log a person reads does not show. */
+/** Members whose values a log a person reads does not show (at the top; see also MASKED). */
 const SECRET_MEMBERS = /^(password|username|key|token|secret)$/i;
 
 /**
@@ -80,7 +80,23 @@ function maskHueUser(text: string): string {
   });
 }
 
-/** A password never reaches the log, at any depth, in either form. */
+/** Members a log never shows, at any depth, in either form: passwords and the settings PIN. */
+const MASKED = new Set(["password", "pincode"]);
+
 function maskPassword(key: string, value: unknown): unknown {
-  return key === "password" && value !== "" && value !== undefined ? "••••" : value;
+  return MASKED.has(key) && value !== "" && value !== undefined ? "••••" : value;
+}
+
+/**
+ * A bridge URL as the log keeps it exactly: as delivered, unless its parameters hold a member
+ * that is masked (a PIN in a stored document), which is then written masked.
+ */
+export function exactUrl(
+  url: string,
+  call: { namespace: string; method: string; params: unknown; id: string },
+): string {
+  const plain = JSON.stringify(call.params);
+  const masked = exactData(call.params);
+  if (plain === masked) return url;
+  return `tavro://${call.namespace}/${call.method}/${masked}/${call.id}`;
 }

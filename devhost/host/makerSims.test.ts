@@ -15,6 +15,7 @@ it("reads the vendor's simulator and the device its address key names", () => {
     [{ vendor: "HAI", indexNumber: " " }, "hai", undefined],
     [{ vendor: "LEVITON", nodeId: -1 }, "leviton", undefined],
     [{ vendor: "FOO", nodeId: "7" }, undefined, undefined],
+    [{ vendor: "htd", model: "LYNC12", nodeId: "7" }, "htd", undefined],
     [{ vendor: "toString" }, undefined, undefined],
     [{ nodeId: "7" }, undefined, undefined],
     [[], undefined, undefined],

@@ -3,7 +3,8 @@ import type { DeviceRef } from "../sim/SimDevice";
 /** The simulator that plays a maker's gateway, and the configuration key naming the device. */
 export interface MakerSim {
   protocol: string;
-  addressKey: string;
+  /** None for a gateway that serves its one device (the audio matrix) without an address. */
+  addressKey?: string;
 }
 
 /**
@@ -22,6 +23,7 @@ export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
   CENTRALITE: { protocol: "generic", addressKey: "loadNumber" },
   HONEYWELL: { protocol: "generic", addressKey: "deviceId" },
   LUSEFARN: { protocol: "lusefarn", addressKey: "address" },
+  HTD: { protocol: "htd" },
 };
 
 /** The kind of generic gateway object each module's device is named by. */
@@ -64,7 +66,7 @@ export function configuredGateway(config: unknown, module?: string): ConfiguredG
   if (!sim) return { vendor };
   // A generic gateway names a scene by its number.
   const scene = sim.protocol === "generic" ? addressText(config.sceneNumber) : undefined;
-  const address = scene ?? addressText(config[sim.addressKey]);
+  const address = scene ?? (sim.addressKey ? addressText(config[sim.addressKey]) : undefined);
   if (address === undefined) return { vendor, sim };
   const type =
     module !== undefined && Object.prototype.hasOwnProperty.call(MODULE_TYPES, module)

@@ -49,6 +49,22 @@ describe("loading and saving a screen", () => {
     return root;
   };
 
+  it("keeps what a page stored with the screen, and forgets it when the card clears it", () => {
+    const { host, app } = setup();
+    const stored = { settings: { pincode: "", zones: [] } };
+    app.load({
+      devices: { e: { protocol: "echo" } },
+      instances: [{ id: "audio", module: "echo", sim: "e", config: {}, storage: stored }],
+    });
+    const [card] = app.instances();
+    expect(host.frame("audio")?.storage).toEqual(stored);
+    host.frame("audio")!.storage.other = 1;
+    expect(app.toJSON().instances[0].storage).toEqual({ ...stored, other: 1 });
+    card.clearStorage();
+    expect(host.frame("audio")?.storage).toEqual({});
+    expect(app.toJSON().instances[0]).not.toHaveProperty("storage");
+  });
+
   it("is all or nothing: a screen that fails while building leaves the one shown", () => {
     const { host, container, app } = setup();
     app.load(screen("a"));

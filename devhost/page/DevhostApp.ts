@@ -62,6 +62,7 @@ export class DevhostApp {
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
       frame.settings = instance.settings;
+      frame.storage = structuredClone(instance.storage ?? {});
       try {
         const device = instance.sim === undefined ? undefined : devices.get(instance.sim);
         lines.push(new InstanceCard(this.host, frame, instance, device, devices));
@@ -80,6 +81,7 @@ export class DevhostApp {
       frame.config = line.frame.config;
       frame.description = line.frame.description;
       frame.settings = line.frame.settings;
+      frame.storage = line.frame.storage;
       line.attach(frame);
       this.cards.push(line);
       this.host.setGateway(frame, line.device?.gateway);

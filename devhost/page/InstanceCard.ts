@@ -124,6 +124,7 @@ export class InstanceCard {
             el("button", { type: "button", onclick: () => this.lifecycle("start") }, "Start"),
             el("button", { type: "button", onclick: () => this.lifecycle("stop") }, "Stop"),
             el("button", { type: "button", onclick: () => this.reload() }, "Reload"),
+            el("button", { type: "button", onclick: () => this.clearStorage() }, "Clear storage"),
             el("label", {}, "Gateway ", this.link),
           ),
           el(
@@ -173,13 +174,22 @@ export class InstanceCard {
     this.iframe.contentWindow?.location.reload();
   }
 
+  /** Forgets what the page stored; it reads nothing back until it writes again. */
+  clearStorage(): void {
+    this.frame.storage = {};
+    this.host.log.add("note", "storage cleared", this.frame.id);
+  }
+
   /** The instance as a screen line, with the settings now in force and its other members. */
   toEntry(): InstanceEntry {
+    const { storage: _saved, ...instance } = this.instance;
+    const stored = Object.keys(this.frame.storage).length > 0;
     return {
-      ...this.instance,
+      ...instance,
       sim: this.simId,
       config: this.frame.config,
       gateway: this.frame.description,
+      ...(stored ? { storage: structuredClone(this.frame.storage) } : {}),
     };
   }
 

@@ -47,9 +47,11 @@ window.benchResult = new Promise<LoadTiming>((resolve, reject) => {
     deliver(url, pageWindow) {
       if (firstUrl < 0) {
         firstUrl = performance.now() - start;
-        // The view is the first element the module puts into "main".
-        const main = pageWindow.document.getElementById("main");
-        if (!main) return reject(new Error(`${src} has no element "main"`));
+        // The view is the first element the module puts into "main" (a page without it, such
+        // as the audio page, builds into its body).
+        const doc = pageWindow.document;
+        const main = doc.getElementById("main") ?? doc.body;
+        if (!main) return reject(new Error(`${src} has no body`));
         const known = main.childElementCount;
         new MutationObserver((_, observer) => {
           if (main.childElementCount <= known) return;

@@ -19,6 +19,8 @@ export interface InstanceEntry {
   gateway?: unknown;
   /** Frame width and height in CSS pixels. */
   size?: [number, number];
+  /** What the page stored through "storage/write", by key (the audio module's settings). */
+  storage?: Record<string, unknown>;
   /** Settings the host app gives the page (`Tavro.settings`), such as the Nest login address. */
   settings?: Record<string, unknown>;
 }
@@ -82,6 +84,9 @@ export function checkScreen(json: unknown): ScreenFile {
     }
     if (instance.settings !== undefined && !isObject(instance.settings)) {
       throw new Error(`${where}: "settings" must be an object`);
+    }
+    if (instance.storage !== undefined && !isObject(instance.storage)) {
+      throw new Error(`${where}: "storage" must be an object of values by key`);
     }
     const size = instance.size;
     if (

@@ -7,6 +7,9 @@ import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
  * feedback reaches all of them. Lines whose module is not built are left out when the screen
  * loads. Test-only modules do not belong here.
  */
+/** The audio matrix models, each on the screen once. */
+const AUDIO_MODELS = ["LYNC12", "LYNC6", "MC66"] as const;
+
 const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
   // The thermostat node tells a module its state when the module subscribes.
@@ -46,6 +49,19 @@ const devices: Record<string, DeviceEntry> = {
     ).map(([node, state]) => [
       `hvac-${node}`,
       { protocol: "generic", options: { thermostats: { [node]: state } } },
+    ]),
+  ),
+  // An audio matrix of each model, each behind a gateway of its own.
+  ...Object.fromEntries(
+    AUDIO_MODELS.map((model) => [
+      `htd-${model.toLowerCase()}`,
+      {
+        protocol: "htd",
+        options: {
+          model,
+          zones: { "1": { power: true, source: 1, volume: -25, name: "Kitchen" } },
+        },
+      },
     ]),
   ),
 };
@@ -211,6 +227,14 @@ const instances: InstanceEntry[] = [
     size: (id === "thermostat-lusefarn" ? [360, 640] : [320, 480]) as [number, number],
   })),
   ...SERIAL_THERMOSTATS,
+  // The audio page starts itself; its screens are still to come, so it shows an empty shell.
+  ...AUDIO_MODELS.map((model): InstanceEntry => ({
+    id: `htd-${model.toLowerCase()}`,
+    module: "htd",
+    sim: `htd-${model.toLowerCase()}`,
+    config: { vendor: "HTD", model },
+    size: [360, 640],
+  })),
 ];
 
 function drapeStyles(...styles: string[]): Record<string, string>[] {

@@ -10,6 +10,8 @@ export interface SimDevice {
   receive(data: unknown): void;
   /** Called with the `data` member of each feedback delivery; the host sets it. */
   onFeedback: (data: unknown) => void;
+  /** Its gateway answers each receive subscription, and each refresh, with a "start". */
+  readonly startsReceive?: boolean;
   /** A module registered for feedback; a gateway that reports its state then does so. */
   onSubscribe?(): void;
   /** Device-side changes a person can make (set a level on the device, press a button...). */

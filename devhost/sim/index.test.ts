@@ -13,6 +13,7 @@ describe("createSim", () => {
       "hue",
       "esi",
       "lusefarn",
+      "htd",
     ]);
     for (const protocol of SIM_PROTOCOLS) expect(createSim(protocol)?.protocol).toBe(protocol);
   });
@@ -35,6 +36,10 @@ describe("createSim", () => {
         lights: "x",
         users: 7,
         shades: [1],
+        zones: { "1": 5, "2": { name: 7, volume: "x" } },
+        tracks: "x",
+        cutAt: 3,
+        strayBytes: {},
       };
       expect(() => createSim(protocol, bad)!.snapshot()).not.toThrow();
     }

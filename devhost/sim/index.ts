@@ -1,6 +1,7 @@
 import { EsiSim, type EsiSimOptions } from "./EsiSim";
 import { GenericGatewaySim, type GenericGatewaySimOptions } from "./GenericGatewaySim";
 import { HaiSim, type HaiSimOptions } from "./HaiSim";
+import { HtdSim, type HtdSimOptions } from "./HtdSim";
 import { HueBridgeSim, type HueBridgeSimOptions } from "./HueBridgeSim";
 import { InsteonPlmSim, type InsteonPlmSimOptions } from "./InsteonPlmSim";
 import { LevitonSim, type LevitonSimOptions } from "./LevitonSim";
@@ -13,6 +14,7 @@ export {
   EsiSim,
   GenericGatewaySim,
   HaiSim,
+  HtdSim,
   HueBridgeSim,
   InsteonPlmSim,
   LevitonSim,
@@ -30,6 +32,7 @@ const FACTORIES = {
   hue: (o: HueBridgeSimOptions) => new HueBridgeSim(o),
   esi: (o: EsiSimOptions) => new EsiSim(o),
   lusefarn: (o: LusefarnSimOptions) => new LusefarnSim(o),
+  htd: (o: HtdSimOptions) => new HtdSim(o),
 };
 
 export type SimProtocol = keyof typeof FACTORIES;

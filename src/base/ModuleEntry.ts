@@ -4,8 +4,9 @@ import { GatewayServiceImpl } from "./GatewayServiceImpl";
 import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
 import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
-import { Level, Logger } from "../toolkit/Logger";
+import { Logger } from "../toolkit/Logger";
 import { findHost } from "../bridge/Bridge";
+import { logToHost } from "./logToHost";
 
 const log = Logger.getLogger("ModuleEntry");
 
@@ -110,35 +111,6 @@ function watchForNoHost(): ReturnType<typeof setTimeout> | undefined {
     line.style.cssText = "margin:1em;font:16px/1.4 system-ui,sans-serif;color:#fff;background:#000";
     document.body.appendChild(line);
   }, NO_HOST_MS);
-}
-
-let forwarding = false;
-
-/**
- * Hands the page's log lines to a browser host that takes them, so that a person sees a module's
- * warnings beside its bridge traffic. A native web view has no such hook: its lines stay in the
- * console.
- */
-function logToHost(): void {
-  if (forwarding) return;
-  forwarding = true;
-  Logger.addHandler((record) => {
-    const host = findHost(window);
-    if (typeof host?.moduleLog !== "function") return;
-    const error = record.error === undefined ? "" : `: ${errorText(record.error)}`;
-    host.moduleLog(
-      { level: Level[record.level], logger: record.logger, message: record.message + error },
-      window,
-    );
-  });
-}
-
-function errorText(error: unknown): string {
-  try {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  } catch {
-    return "(unreadable)";
-  }
 }
 
 /**

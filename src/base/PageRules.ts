@@ -16,6 +16,8 @@ export interface PageRules {
   readonly bodyId?: boolean;
   /** The entry file, when it is not src/modules/<type>/<type>.ts. */
   readonly entry?: string;
+  /** Scripts built beside the loader that no page loads ("<type>/<name>.js" from each entry). */
+  readonly pageless?: readonly string[];
   /** Built for the tests only: the development host does not place it, `--ship` leaves it out. */
   readonly testOnly?: boolean;
 }

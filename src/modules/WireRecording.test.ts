@@ -25,6 +25,8 @@ interface Maker {
   /** A change made on the device's side: the sim control (start of its label) and its input. */
   report?: [label: string, value: string];
   gateway?: Record<string, unknown>;
+  /** The sim's options, where the maker's sim plays more than one device. */
+  sim?: Record<string, unknown>;
 }
 
 /** A camera's place and login, as its gateway description gives them. */
@@ -81,6 +83,17 @@ const MAKERS: Record<string, Maker> = {
   "foscam-hd": { config: { vendor: "FOSCAM", resolution: "1280x720" }, gateway: CAMERA },
   acti: { config: { vendor: "ACTI" }, gateway: CAMERA },
   lilin: { config: { vendor: "LILIN" }, gateway: CAMERA },
+  ...Object.fromEntries(
+    ["LYNC12", "LYNC6", "MC66"].map((model) => [
+      model.toLowerCase(),
+      {
+        config: { vendor: "HTD", model },
+        protocol: "htd",
+        report: ["Set a zone from its keypad", "2 on 30 4"],
+        sim: { model },
+      },
+    ]),
+  ),
 };
 
 /** One step of a script: a name for the recording and what it does to the page. */
@@ -269,6 +282,15 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     conductor: { makers: ["leviton"], steps: CONDUCTOR },
     // The clock reaches no device: its one call is the configuration request.
     clock: { makers: ["lutron"], steps: [["wait 10 s", wait(10000)]] },
+    // The audio page starts itself on load; its screens come later. The receive callback's
+    // start asks for the zones; a keypad change reaches the page; the document is written 5 s on.
+    htd: {
+      makers: ["lync12", "lync6", "mc66"],
+      steps: [
+        ["device report", deviceReport],
+        ["wait 5 s", wait(5000)],
+      ],
+    },
   };
 
 /**
@@ -363,7 +385,7 @@ describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
       const host = TestHost.install()
         .withConfig(maker.config)
         .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
-      const sim = maker.protocol ? linkSim(host, createSim(maker.protocol)!) : undefined;
+      const sim = maker.protocol ? linkSim(host, createSim(maker.protocol, maker.sim)!) : undefined;
       const page: Page = { host, sim, maker };
       const recorded: Recorded[] = [];
       const http = new FakeHttpClient(() => ({ status: 200, statusText: "OK", body: "" }));

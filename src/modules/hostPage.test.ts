@@ -25,6 +25,7 @@ describe("host page", () => {
     const own: Record<string, string> = {
       camera: "transparent",
       colorpicker: "overflow:hidden",
+      htd: "body{margin:0;overflow:hidden;display:flex;flex-direction:column;}",
       thermostat: "overflow:hidden",
       viacollage: "box-sizing:border-box",
     };
