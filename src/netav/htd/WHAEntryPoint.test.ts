@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HtdSim } from "../../../devhost/sim/HtdSim";
-import { linkSim } from "../../lighting/base/testing/linkSim";
+import { linkSim } from "../../testing/linkSim";
 import { TestHost } from "../../testing/TestHost";
 import { EventBus } from "../../toolkit/EventBus";
 import { RefreshZoneDataEvent } from "./events/RefreshZoneDataEvent";
