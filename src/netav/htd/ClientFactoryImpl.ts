@@ -4,7 +4,7 @@ import type { SerialFeedbackParser } from "../base/commands/SerialFeedbackParser
 import { SOURCES, Sources, sourceOrdinal } from "../base/model/enums/Sources";
 import { ZONES, Zones, zoneOrdinal } from "../base/model/enums/Zones";
 import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import type { FeedbackOwner } from "./commands/FeedbackOwner";
+import type { FeedbackOwner } from "../../makers/htd/netav/FeedbackOwner";
 import { RefreshZoneDataEvent } from "./events/RefreshZoneDataEvent";
 import type { HTDModelRow } from "./HTDModels";
 import { GroupObject } from "./model/GroupObject";

@@ -1,11 +1,11 @@
 import type { Commands } from "../base/commands/Commands";
 import type { SerialFeedbackParser } from "../base/commands/SerialFeedbackParser";
 import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import type { FeedbackOwner } from "./commands/FeedbackOwner";
-import { HTDLyncCommandHandler } from "./commands/HTDLyncCommandHandler";
-import { HTDLyncFeedbackParser } from "./commands/HTDLyncFeedbackParser";
-import { HTDMC66CommandHandler } from "./commands/HTDMC66CommandHandler";
-import { HTDMC66FeedbackParser } from "./commands/HTDMC66FeedbackParser";
+import type { FeedbackOwner } from "../../makers/htd/netav/FeedbackOwner";
+import { HTDLyncCommandHandler } from "../../makers/htd/netav/HTDLyncCommandHandler";
+import { HTDLyncFeedbackParser } from "../../makers/htd/netav/HTDLyncFeedbackParser";
+import { HTDMC66CommandHandler } from "../../makers/htd/netav/HTDMC66CommandHandler";
+import { HTDMC66FeedbackParser } from "../../makers/htd/netav/HTDMC66FeedbackParser";
 
 /** What a controller model selects: its builder and parser, its counts and special sources. */
 export interface HTDModelRow {

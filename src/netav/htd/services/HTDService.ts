@@ -8,7 +8,7 @@ import { ActionService } from "../../base/services/ActionService";
 import { GatewayService, type MacroItem } from "../../base/services/GatewayService";
 import { StorageService } from "../../base/services/StorageService";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { HTDMC66CommandHandler } from "../commands/HTDMC66CommandHandler";
+import { HTDMC66CommandHandler } from "../../../makers/htd/netav/HTDMC66CommandHandler";
 import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
 import { GroupObject } from "../model/GroupObject";
 import { PresetObject } from "../model/PresetObject";

@@ -1,6 +1,6 @@
-import type { Frame, IntercomZone } from "../../base/commands/Commands";
-import { Sources, sourceOrdinal } from "../../base/model/enums/Sources";
-import type { Zones } from "../../base/model/enums/Zones";
+import type { Frame, IntercomZone } from "../../../netav/base/commands/Commands";
+import { Sources, sourceOrdinal } from "../../../netav/base/model/enums/Sources";
+import type { Zones } from "../../../netav/base/model/enums/Zones";
 import { Logger } from "../../../toolkit/Logger";
 import { HTDCommands, column, run } from "./HTDCommands";
 

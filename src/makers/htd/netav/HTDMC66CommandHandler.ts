@@ -1,6 +1,6 @@
-import type { Frame } from "../../base/commands/Commands";
-import { Sources } from "../../base/model/enums/Sources";
-import type { Zones } from "../../base/model/enums/Zones";
+import type { Frame } from "../../../netav/base/commands/Commands";
+import { Sources } from "../../../netav/base/model/enums/Sources";
+import type { Zones } from "../../../netav/base/model/enums/Zones";
 import { Logger } from "../../../toolkit/Logger";
 import { HTDCommands, column, run } from "./HTDCommands";
 

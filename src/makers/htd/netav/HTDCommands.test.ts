@@ -1,9 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { captureSevere } from "../../../testing/warnings";
-import type { Commands, Frame } from "../../base/commands/Commands";
-import { SOURCES, Sources } from "../../base/model/enums/Sources";
-import { ZONES, Zones } from "../../base/model/enums/Zones";
+import type { Commands, Frame } from "../../../netav/base/commands/Commands";
+import { SOURCES, Sources } from "../../../netav/base/model/enums/Sources";
+import { ZONES, Zones } from "../../../netav/base/model/enums/Zones";
 import { HTDLyncCommandHandler } from "./HTDLyncCommandHandler";
 import { HTDMC66CommandHandler as MC66 } from "./HTDMC66CommandHandler";
 

@@ -1,12 +1,12 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { captureSevere } from "../../../testing/warnings";
-import { Zones } from "../../base/model/enums/Zones";
-import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { MP3ArtistNameEvent } from "../events/MP3ArtistNameEvent";
-import { MP3FileNameEvent } from "../events/MP3FileNameEvent";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
-import { htdFactory, namePacket, status, textPacket } from "../testing/htdFactory";
+import { Zones } from "../../../netav/base/model/enums/Zones";
+import type { ClientFactoryImpl } from "../../../netav/htd/ClientFactoryImpl";
+import { MP3ArtistNameEvent } from "../../../netav/htd/events/MP3ArtistNameEvent";
+import { MP3FileNameEvent } from "../../../netav/htd/events/MP3FileNameEvent";
+import { RefreshZoneDataEvent } from "../../../netav/htd/events/RefreshZoneDataEvent";
+import { htdFactory, namePacket, status, textPacket } from "../../../netav/htd/testing/htdFactory";
 
 type Model = "LYNC12" | "LYNC6" | "MC66";
 

@@ -1,12 +1,12 @@
 import { FrameReader, type FrameSink } from "../../../base/commands/FrameReader";
 import { asBytes } from "../../../base/commands/Fields";
-import { HTDFrame } from "../../../makers/htd/HTDFrame";
+import { HTDFrame } from "../HTDFrame";
 import { Logger } from "../../../toolkit/Logger";
-import { SerialFeedbackParser } from "../../base/commands/SerialFeedbackParser";
-import { ZONES } from "../../base/model/enums/Zones";
-import type { ZoneObject } from "../model/ZoneObject";
+import { SerialFeedbackParser } from "../../../netav/base/commands/SerialFeedbackParser";
+import { ZONES } from "../../../netav/base/model/enums/Zones";
+import type { ZoneObject } from "../../../netav/htd/model/ZoneObject";
 import type { FeedbackOwner } from "./FeedbackOwner";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../../netav/htd/events/RefreshZoneDataEvent";
 
 const log = Logger.getLogger("HTDFeedbackParser");
 

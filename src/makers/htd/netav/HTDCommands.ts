@@ -1,7 +1,7 @@
-import { HTDFrame } from "../../../makers/htd/HTDFrame";
-import { Commands, type Frame } from "../../base/commands/Commands";
-import { SOURCES, Sources, sourceOrdinal } from "../../base/model/enums/Sources";
-import { Zones, zoneOrdinal } from "../../base/model/enums/Zones";
+import { HTDFrame } from "../HTDFrame";
+import { Commands, type Frame } from "../../../netav/base/commands/Commands";
+import { SOURCES, Sources, sourceOrdinal } from "../../../netav/base/model/enums/Sources";
+import { Zones, zoneOrdinal } from "../../../netav/base/model/enums/Zones";
 import type { Logger } from "../../../toolkit/Logger";
 
 /** A table of one byte per `Sources` value, in ordinal order; undefined where it has none. */
