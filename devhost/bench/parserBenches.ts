@@ -21,6 +21,9 @@ import { LusefarnFeedback } from "../../src/makers/lusefarn/volume/LusefarnFeedb
 import { HAIFeedback as HVACHAIFeedback } from "../../src/makers/hai/hvac/HAIFeedback";
 import { LevitonFeedback as HVACLevitonFeedback } from "../../src/makers/leviton/hvac/LevitonFeedback";
 import { LutronFeedback as HVACLutronFeedback } from "../../src/makers/lutron/hvac/LutronFeedback";
+import { HAIFeedback as LockHAIFeedback } from "../../src/makers/hai/locking/HAIFeedback";
+import { LevitonFeedback as LockLevitonFeedback } from "../../src/makers/leviton/locking/LevitonFeedback";
+import type { LockService } from "../../src/locking/base/LockService";
 import { FanModeEvent } from "../../src/hvac/base/events/FanModeEvent";
 import { ModeEvent } from "../../src/hvac/base/events/ModeEvent";
 import { SetPointEvent } from "../../src/hvac/base/events/SetPointEvent";
@@ -231,6 +234,42 @@ function audioStream(model: "LYNC12" | "MC66") {
   };
 }
 
+/** A lock parser's owner for the lock at `address`, with a bus that takes the levels. */
+function lockOwner(address: string) {
+  const bus = new EventBus();
+  bus.addHandler(LevelChangeEvent.TYPE, { onLevelChange: () => {} });
+  const service: LockService = { lock: () => {}, unlock: () => {}, queryStatus: () => {} };
+  return {
+    getEventBus: () => bus,
+    getDeviceAddress: () => address,
+    getService: () => service,
+    spinnerLine: () => {},
+  };
+}
+
+/**
+ * What a sim sends while a person works its devices: `change(i)` names the control (the start
+ * of its label) and its input for the i-th change; `relay` what the module's relay hands on.
+ */
+function changes(
+  sim: SimDevice,
+  change: (i: number) => [label: string, value: string],
+  relay: (data: unknown) => unknown = (data) => data,
+) {
+  return (count: number): unknown[] => {
+    const out: unknown[] = [];
+    sim.onFeedback = (data) => {
+      const relayed = relay(data);
+      if (relayed !== undefined) out.push(relayed);
+    };
+    for (let i = 0; out.length < count && i < count * 4; i++) {
+      const [label, value] = change(i);
+      controlOf(sim, label).run(value);
+    }
+    return out.slice(0, count);
+  };
+}
+
 export const parserBenches: ParserBench[] = [
   {
     name: "LutronFeedback",
@@ -354,6 +393,32 @@ export const parserBenches: ParserBench[] = [
       return (data) => GenericHVACObjects.parse(data, bus);
     },
     frames: thermostatStream,
+  },
+  {
+    name: "Lock HAIFeedback",
+    setup: () => parserOf(new LockHAIFeedback(lockOwner("7"))),
+    // Doors 7 and 8 locked and unlocked at the panel, in turn.
+    frames: changes(new HaiSim({ locks: { "7": 0, "8": 0 } }), (i) => [
+      "Lock or unlock a door at the panel",
+      `${i % 2 ? 8 : 7} ${(i >> 1) % 2}`,
+    ]),
+  },
+  {
+    name: "Lock LevitonFeedback",
+    setup: () => parserOf(new LockLevitonFeedback(lockOwner("010"))),
+    // The lock worked by hand and set to other values, as the conductor relays its lines.
+    frames: (count) => {
+      const sim = new LevitonSim({ locks: { "10": 255 } });
+      const device = { address: "10", type: "LOCK" };
+      return changes(
+        sim,
+        (i) =>
+          i % 2
+            ? ["Lock or unlock a door lock by hand", `10 ${i % 4 === 1 ? "unlock" : "lock"}`]
+            : ["Set a door lock's value", `10 ${i % 256}`],
+        (data) => sim.relay(device, data),
+      )(count);
+    },
   },
   {
     name: "NestStatusParser",

@@ -21,6 +21,8 @@ export interface Gateway {
    */
   readonly startsReceive?: boolean;
   subscribed?(device: DeviceRef | undefined, deliver: FeedbackListener): void;
+  /** What a module of `device` receives of one delivery (see `SimDevice.relay`); none: all of it. */
+  relay?(device: DeviceRef | undefined, data: unknown): unknown;
 }
 
 export type FeedbackListener = (data: unknown) => void;

@@ -25,6 +25,10 @@ export class SimGateway implements Gateway {
     if (report !== undefined) this.defer(() => deliver(report));
   }
 
+  relay(device: DeviceRef | undefined, data: unknown): unknown {
+    return this.sim.relay ? this.sim.relay(device, data) : data;
+  }
+
   private deliver(data: unknown): void {
     for (const listener of [...this.listeners]) listener(data);
   }

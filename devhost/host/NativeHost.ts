@@ -270,7 +270,13 @@ export class NativeHost implements TavroHost {
     }
     // A conductor relays the gateway's lines to the modules.
     if (frame.module !== CONDUCTOR && this.conductorsOn(frame.gateway).length > 0) return;
-    for (const id of frame.receiveIds) this.feedbackTo(frame, id, data);
+    // Without one, a gateway may stand in for it, for the kinds of module it relays to.
+    const relay = frame.gateway?.relay;
+    const relayed = relay
+      ? relay.call(frame.gateway, configuredGateway(frame.config, frame.module).device, data)
+      : data;
+    if (relayed === undefined) return;
+    for (const id of frame.receiveIds) this.feedbackTo(frame, id, relayed);
   }
 
   /**

@@ -29,4 +29,8 @@ it("reads the vendor's simulator and the device its address key names", () => {
   const vera = { vendor: "VERA", automationId: "31" };
   expect(configuredGateway(vera, "blinds").device).toEqual({ address: "31", type: "SHADING" });
   expect(configuredGateway(vera, "hdimmer").device).toEqual({ address: "31", type: "LIGHTING" });
+  expect(configuredGateway(vera, "lock").device).toEqual({ address: "31", type: "LOCK" });
+  const leviton = { vendor: "LEVITON", nodeId: "10" };
+  expect(configuredGateway(leviton, "lock").device).toEqual({ address: "10", type: "LOCK" });
+  expect(configuredGateway(leviton, "switch").device).toEqual({ address: "10" });
 });

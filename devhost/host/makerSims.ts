@@ -36,6 +36,7 @@ const MODULE_TYPES: Readonly<Record<string, string>> = {
   hshade: "SHADING",
   thermostat: "HVAC",
   scene: "SCENE",
+  lock: "LOCK",
 };
 
 /** What a configuration says of its gateway: the vendor, and its simulator if there is one. */
@@ -76,5 +77,7 @@ export function configuredGateway(config: unknown, module?: string): ConfiguredG
   if (scene !== undefined) device.scene = true;
   if (sim.protocol === "generic")
     device.type = type ?? (scene !== undefined ? "SCENE" : "LIGHTING");
+  // A gateway of another protocol may reach some kinds through a relay (Leviton locks).
+  else if (type !== undefined) device.type = type;
   return { vendor, sim, device };
 }

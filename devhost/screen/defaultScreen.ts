@@ -12,11 +12,14 @@ const AUDIO_MODELS = ["LYNC12", "LYNC6", "MC66"] as const;
 
 const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
-  // The thermostat node tells a module its state when the module subscribes.
-  leviton: { protocol: "leviton", options: { reportOnRegistration: true } },
-  hai: { protocol: "hai" },
+  // The thermostat node tells a module its state when the module subscribes; node 10 is a lock.
+  leviton: { protocol: "leviton", options: { reportOnRegistration: true, locks: { "10": 255 } } },
+  hai: {
+    protocol: "hai",
+    options: { areas: { "1": 0 }, codes: { "1234": 1 }, duressCode: "9999", locks: { "7": 0 } },
+  },
   insteon: { protocol: "insteon" },
-  generic: { protocol: "generic" },
+  generic: { protocol: "generic", options: { locks: { "21": "UNLOCK" } } },
   hue: { protocol: "hue" },
   lusefarn: { protocol: "lusefarn", options: { outputs: { "1A2B3C": { volume: 40 } } } },
   esi: {
@@ -234,6 +237,20 @@ const instances: InstanceEntry[] = [
     sim: `htd-${model.toLowerCase()}`,
     config: { vendor: "HTD", model },
     size: [360, 640],
+  })),
+  // A door lock on each of the three kinds of lock gateway.
+  ...(
+    [
+      ["hai", { vendor: "HAI", indexNumber: "7", title: "Front door" }],
+      ["leviton", { vendor: "LEVITON", nodeId: "10", title: "Back door" }],
+      ["generic", { vendor: "VERA", automationId: "21", title: "Garage" }],
+    ] as const
+  ).map(([sim, config]): InstanceEntry => ({
+    id: `lock-${sim}`,
+    module: "lock",
+    sim,
+    config: { ...TITLE, ...config },
+    size: [160, 200],
   })),
 ];
 

@@ -1,4 +1,5 @@
 import { BaseSim, words } from "./BaseSim";
+import { GenericLocks } from "./GenericLocks";
 import { GenericShades } from "./GenericShades";
 import { GenericThermostats, type GenericThermostatOptions } from "./GenericThermostats";
 import type { DeviceRef, SimControl } from "./SimDevice";
@@ -10,6 +11,8 @@ export interface GenericGatewaySimOptions {
   shades?: Record<string, number>;
   /** Thermostats at power-up, by node. */
   thermostats?: Record<string, GenericThermostatOptions>;
+  /** Door locks at power-up, "LOCK" or "UNLOCK", by node. */
+  locks?: Record<string, "LOCK" | "UNLOCK">;
 }
 
 type State = "ON" | "OFF";
@@ -23,7 +26,8 @@ const FULL = 255;
 
 /**
  * A gateway that speaks JSON objects: {"type":"LIGHTING","node","state"} switches a light and
- * {"type":"LIGHTING","level","node"} dims it, {"type":"SCENE","node","state"} switches a scene.
+ * {"type":"LIGHTING","level","node"} dims it, {"type":"SCENE","node","state"} switches a scene,
+ * {"type":"LOCK","node","state"} locks or unlocks a door lock.
  * Each change is reported in the same shape, with the state written "ON" or "OFF". A module
  * that subscribes gets its node reported at once: a light by its level (by its state when off),
  * a scene by its state.
@@ -34,6 +38,7 @@ export class GenericGatewaySim extends BaseSim {
   private readonly scenes = new Map<string, State>();
   private readonly shades: GenericShades;
   private readonly hvac: GenericThermostats;
+  private readonly locks: GenericLocks;
 
   constructor(options: GenericGatewaySimOptions = {}) {
     super();
@@ -46,6 +51,11 @@ export class GenericGatewaySim extends BaseSim {
       options.thermostats,
       (data) => this.emit(data),
       (why) => this.ignore(why),
+    );
+    this.locks = new GenericLocks(
+      (data) => this.emit(data),
+      (why) => this.reject(why),
+      options.locks,
     );
     for (const [node, level] of Object.entries(options.lights ?? {})) {
       if (isLevel(level)) this.lights.set(node, { state: level > 0 ? "ON" : "OFF", level });
@@ -74,6 +84,8 @@ export class GenericGatewaySim extends BaseSim {
       this.switchScene(node, state);
     } else if (type === "SHADING") {
       this.shades.receive(object, node);
+    } else if (type === "LOCK") {
+      this.locks.receive(object, node);
     } else {
       this.ignore(`unsupported type ${JSON.stringify(type)}`);
     }
@@ -109,6 +121,7 @@ export class GenericGatewaySim extends BaseSim {
       },
       ...this.shades.controls(),
       ...this.hvac.controls(),
+      ...this.locks.controls(),
     ];
   }
 
@@ -119,6 +132,7 @@ export class GenericGatewaySim extends BaseSim {
       scenes: Object.fromEntries(this.scenes),
       shades: this.shades.snapshot(),
       thermostats: this.hvac.snapshot(),
+      locks: this.locks.snapshot(),
       ...this.inputStats(),
     };
   }
@@ -126,6 +140,7 @@ export class GenericGatewaySim extends BaseSim {
   currentState({ address: node, scene, type }: DeviceRef): unknown {
     if (node === "") return undefined;
     if (type === "SHADING") return this.shades.report(node);
+    if (type === "LOCK") return this.locks.report(node);
     // Thermostats are all reported on every subscription.
     if (type === "HVAC") return undefined;
     if (scene) return { type: "SCENE", node, state: this.scenes.get(node) ?? "OFF" };

@@ -1,9 +1,10 @@
 import { BaseSim, byteValues, words } from "./BaseSim";
 import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
+import { HaiSecurity, type HaiSecurityOptions, OBJECT_AREA, OBJECT_LOCK } from "./HaiSecurity";
 import { HaiThermostat, type HaiThermostatOptions, OBJECT_THERMOSTAT } from "./HaiThermostat";
 import type { SimControl } from "./SimDevice";
 
-export interface HaiSimOptions extends HaiThermostatOptions {
+export interface HaiSimOptions extends HaiThermostatOptions, HaiSecurityOptions {
   /** Unit states at power-up, by unit number: 0 off, 1 on, 100..200 level 0..100 %. */
   units?: Record<string, number>;
   /** A byte after each packet, as a serial line with check bytes leaves it (default none). */
@@ -17,6 +18,7 @@ const ACK = 0x01;
 const NAK = 0x02;
 const COMMAND = 0x14;
 const REQUEST_STATUS = 0x22;
+const VALIDATE_CODE = 0x26;
 const STATUS = 0x23;
 const OBJECT_UNIT = 0x02;
 
@@ -32,18 +34,21 @@ const MAX_RECORDS = 50;
  * An HAI Omni panel on its serial link: packets are 0x21, a length (counting the type and data
  * bytes), the message type and its data. Unit commands are acknowledged (0x01) or refused (0x02);
  * a unit status request gets one status packet with a 5-byte record per unit (number, state,
- * remaining time). The panel reports unit states only when asked.
+ * remaining time). The panel reports unit states only when asked. Its areas, user codes and door
+ * locks are the `HaiSecurity` part's.
  */
 export class HaiSim extends BaseSim {
   readonly protocol = "hai";
   private readonly units = new Map<number, number>();
   private readonly thermostat: HaiThermostat;
+  private readonly security: HaiSecurity;
   private readonly deliver: (bytes: number[]) => void;
   private readonly trailingByte: boolean;
 
   constructor(options: HaiSimOptions = {}) {
     super();
     this.thermostat = new HaiThermostat(options);
+    this.security = new HaiSecurity(options);
     this.trailingByte = options.trailingByte === true;
     this.deliver = shapedEmitter(deliveryShape(options.deliveries), (bytes) => this.emit(bytes));
     for (const [unit, state] of Object.entries(options.units ?? {})) {
@@ -91,6 +96,7 @@ export class HaiSim extends BaseSim {
       ...this.partControls(
         this.thermostat.controls(() => this.packet(this.thermostat.ownStatus())),
       ),
+      ...this.partControls(this.security.controls((message) => this.packet(message))),
       {
         label: "Send the thermostat's status cut short, as a line that drops bytes",
         input: "none",
@@ -107,6 +113,7 @@ export class HaiSim extends BaseSim {
       protocol: this.protocol,
       units: Object.fromEntries(this.units),
       ...this.thermostat.snapshot(),
+      ...this.security.snapshot(),
       ...this.inputStats(),
     };
   }
@@ -114,8 +121,13 @@ export class HaiSim extends BaseSim {
   /** One message: its type byte and data bytes. */
   private handle(message: number[]): void {
     const [type, ...body] = message;
+    const validation = type === VALIDATE_CODE ? this.security.validate(body) : null;
     const replies =
-      type === COMMAND ? this.command(body) : type === REQUEST_STATUS ? this.status(body) : null;
+      type === COMMAND
+        ? this.command(body)
+        : type === REQUEST_STATUS
+          ? this.status(body)
+          : validation && [validation];
     if (replies === null) this.ignore(`refused message ${hex(message)}`);
     for (const reply of replies ?? [[NAK]]) this.packet(reply);
   }
@@ -134,6 +146,13 @@ export class HaiSim extends BaseSim {
       if (!this.thermostat.command(command, parameter, (high << 8) | low)) return null;
       return [[ACK], this.thermostat.ownStatus()];
     }
+    if (HaiSecurity.isCommand(command)) {
+      const number = (high << 8) | low;
+      if (!this.security.command(command, parameter, number)) return null;
+      // A lock reports its new state by itself, as a thermostat does; an area waits to be asked.
+      const lock = HaiSecurity.isLockCommand(command);
+      return lock ? [[ACK], this.security.status(OBJECT_LOCK, number, number)!] : [[ACK]];
+    }
     const unit = (high << 8) | low;
     if (!isUnit(unit)) return null;
     if (command === UNIT_OFF) this.units.set(unit, 0);
@@ -146,6 +165,14 @@ export class HaiSim extends BaseSim {
   private status(body: number[]): number[][] | null {
     if (body.length === 5 && body[0] === OBJECT_THERMOSTAT) {
       const status = this.thermostat.status((body[1] << 8) | body[2], (body[3] << 8) | body[4]);
+      return status && [status];
+    }
+    if (body.length === 5 && (body[0] === OBJECT_AREA || body[0] === OBJECT_LOCK)) {
+      const status = this.security.status(
+        body[0],
+        (body[1] << 8) | body[2],
+        (body[3] << 8) | body[4],
+      );
       return status && [status];
     }
     if (body.length !== 5 || body[0] !== OBJECT_UNIT) return null;

@@ -1,11 +1,12 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
 import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
+import { LevitonLocks, type LevitonLocksOptions } from "./LevitonLocks";
 import { LevitonThermostat, type LevitonThermostatOptions } from "./LevitonThermostat";
 import { LineReader } from "./LineReader";
 import type { DeviceRef, SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
-export interface LevitonSimOptions extends LevitonThermostatOptions {
+export interface LevitonSimOptions extends LevitonThermostatOptions, LevitonLocksOptions {
   /** Node levels at power-up, by node number (0..99). */
   nodes?: Record<string, number>;
   /** What ends each line it sends: CR LF, or CR alone as the conductor relays them. */
@@ -45,6 +46,7 @@ export class LevitonSim extends BaseSim {
   private readonly reader = new LineReader();
   private readonly eol: string;
   private readonly thermostat: LevitonThermostat;
+  private readonly locks: LevitonLocks;
   private readonly acknowledge: boolean;
   private readonly deliver: (codes: number[]) => void;
   private silent: boolean;
@@ -62,6 +64,7 @@ export class LevitonSim extends BaseSim {
     this.thermostat = new LevitonThermostat(options, (body) =>
       this.send(textToCodes(`<${body}${this.eol}`)),
     );
+    this.locks = new LevitonLocks(options, (body) => this.send(textToCodes(`<${body}${this.eol}`)));
     for (const [node, level] of Object.entries(options.nodes ?? {})) {
       const n = nodeOf(node);
       if (n !== null && Number.isInteger(level) && level >= 0 && level <= FULL) this.set(n, level);
@@ -98,6 +101,7 @@ export class LevitonSim extends BaseSim {
           this.local(value, (node) => `<N${pad3(node)}S,${this.level(node)}${this.eol}`),
       },
       ...this.partControls(this.thermostat.controls()),
+      ...this.partControls(this.locks.controls()),
       {
         label: "Stay silent (on or off)",
         input: "text",
@@ -122,6 +126,7 @@ export class LevitonSim extends BaseSim {
       protocol: this.protocol,
       nodes: Object.fromEntries(nodes),
       ...this.thermostat.snapshot(),
+      ...this.locks.snapshot(),
       waiting: this.reader.waiting,
       silent: this.silent,
       ...this.inputStats(),
@@ -129,13 +134,23 @@ export class LevitonSim extends BaseSim {
   }
 
   currentState(device: DeviceRef): unknown {
+    if (device.type === "LOCK") return this.locks.currentState(device);
     const node = nodeOf(device.address);
     return node === null ? undefined : textToCodes(this.levelLine(node));
+  }
+
+  relay(device: DeviceRef | undefined, data: unknown): unknown {
+    return this.locks.relay(device, data);
   }
 
   /** Carries out one line; false when it is none this interface takes. */
   private execute(line: string): boolean {
     const body = line.startsWith(">") ? line.slice(1) : null;
+    if (body !== null && LevitonLocks.isLockLine(body)) {
+      if (this.locks.command(body)) return true;
+      this.ignore(`not a line of a door lock: ${JSON.stringify(line)}`);
+      return false;
+    }
     const zwave = body === null ? null : ZWAVE.exec(body);
     if (zwave) {
       const fields = zwave[2].split(",").map(Number);

@@ -25,6 +25,12 @@ export interface SimDevice {
    * state, as it would report a change); none for a gateway that waits to be asked.
    */
   currentState?(device: DeviceRef): unknown;
+  /**
+   * What a module of `device` receives of one feedback delivery where something between the
+   * gateway and the module relays only part of it (the conductor, for Leviton locks); undefined
+   * for nothing. Without it every module gets every delivery as it is.
+   */
+  relay?(device: DeviceRef | undefined, data: unknown): unknown;
 }
 
 /** The device a module instance is configured for, as its gateway knows it. */

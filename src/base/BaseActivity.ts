@@ -43,6 +43,11 @@ export abstract class BaseActivity<V extends ModuleView = ModuleView> {
 
   private onWaitElapsed(): void {
     if (!this.views.getProfile?.().quietWait) this.getView().showLoading(true);
+    this.startTimeout();
+  }
+
+  /** (Re)arms the timeout timer alone, for a spinner that something else showed. */
+  startTimeout(): void {
     this.timeoutArmed = true;
     this.timeoutTimer.schedule(BaseActivity.TIMEOUT_MS);
   }

@@ -69,6 +69,24 @@ const MAKERS: Record<string, Maker> = {
     protocol: "generic",
     report: ["Set a light's level", "1A 2B 3C 1 80"],
   },
+  "leviton-lock": {
+    config: { vendor: "LEVITON", nodeId: "10", title: "Back door" },
+    protocol: "leviton",
+    report: ["Lock or unlock a door lock by hand", "10 unlock"],
+    sim: { locks: { "10": 255 } },
+  },
+  "hai-lock": {
+    config: { vendor: "HAI", indexNumber: "007" },
+    protocol: "hai",
+    report: ["Lock or unlock a door at the panel", "7 1"],
+    sim: { locks: { "7": 0 } },
+  },
+  "vera-lock": {
+    config: { vendor: "VERA", automationId: "21" },
+    protocol: "generic",
+    report: ["Lock or unlock a door lock on the device", "21 UNLOCK"],
+    sim: { locks: { "21": "LOCK" } },
+  },
   esi: {
     config: { vendor: "ESI", address: "012", blindsStyle: "LIFTANDTILT", title: "Study" },
     protocol: "esi",
@@ -277,6 +295,13 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     hdrapes: { makers: SHADING_MAKERS, steps: DRAPES, config: { drapeStyle: "LEFT" } },
     shade: { makers: SHADING_MAKERS, steps: SHADE },
     hshade: { makers: SHADING_MAKERS, steps: SHADE },
+    lock: {
+      makers: ["leviton-lock", "hai-lock", "vera-lock"],
+      steps: script([
+        ["tap padlock", () => tapOn('[class*="kav-lock-"]')],
+        ["tap padlock again", () => tapOn('[class*="kav-lock-"]')],
+      ]),
+    },
     slider: { makers: ["lusefarn", "lutron"], steps: VOLUME },
     camera: { makers: ["foscam", "foscam-hd", "acti", "lilin"], steps: CAMERA_SCRIPT },
     conductor: { makers: ["leviton"], steps: CONDUCTOR },
@@ -292,6 +317,9 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
       ],
     },
   };
+
+/** Pages whose host knows their module: a gateway relays to them by kind (a Leviton lock). */
+const RELAYED = new Set(["lock"]);
 
 /**
  * Lets every answer and deferred task of a step run (turns of the real event loop; the fake
@@ -382,7 +410,7 @@ describe.each(shipped.filter((m) => PAGES[m.type]))("$type", (module) => {
         ...MAKERS[makerName],
         config: { ...MAKERS[makerName].config, ...PAGES[module.type].config },
       };
-      const host = TestHost.install()
+      const host = TestHost.install(window, RELAYED.has(module.type) ? module.type : undefined)
         .withConfig(maker.config)
         .withGateway(maker.gateway ?? { connectionStatus: "connected", authenticated: "true" });
       const sim = maker.protocol ? linkSim(host, createSim(maker.protocol, maker.sim)!) : undefined;

@@ -31,18 +31,22 @@ export class TestHost implements TavroHost {
   private constructor(
     readonly window: Window,
     readonly bridge: Bridge,
+    module: string,
   ) {
     this.native = new NativeHost({ later: (task) => this.later(task) });
-    this.frame = this.native.addFrame("test", "test");
+    this.frame = this.native.addFrame("test", module);
     this.frame.window = window;
     this.frame.running = false;
     // No configuration until the test gives one: a module that asks waits.
     this.native.handle("config", { getModuleConfig: () => {} });
   }
 
-  /** Installs a fresh bridge and this host on the window. */
-  static install(win: Window = window): TestHost {
-    const host = new TestHost(win, installBridge(win));
+  /**
+   * Installs a fresh bridge and this host on the window; `module` names the page's module where
+   * the gateway relays by kind of module (a Leviton lock gets its node's lines only).
+   */
+  static install(win: Window = window, module = "test"): TestHost {
+    const host = new TestHost(win, installBridge(win), module);
     win.tavroHost = host;
     return host;
   }

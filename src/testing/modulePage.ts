@@ -19,9 +19,10 @@ export interface ModulePage {
   dispose(): void;
 }
 
-export function modulePage(): ModulePage {
+/** `module` names the page's module for a gateway that relays by kind of module (Leviton locks). */
+export function modulePage(module?: string): ModulePage {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  const host = TestHost.install().withGateway(CONNECTED);
+  const host = TestHost.install(window, module).withGateway(CONNECTED);
   const problems: LogRecord[] = [];
   const removeLog = keepRecords(problems);
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -7,6 +7,12 @@ export const HAI_UNIT: AddressRule = { what: "HAI unit", accepts: DIGITS };
 /** A thermostat on the panel, by its object number. */
 export const HAI_THERMOSTAT: AddressRule = { what: "HAI thermostat", accepts: DIGITS };
 
+/** A security area of the panel, by its number. */
+export const HAI_AREA: AddressRule = { what: "HAI area", accepts: DIGITS };
+
+/** A door lock on the panel, by its object number. */
+export const HAI_LOCK: AddressRule = { what: "HAI lock", accepts: DIGITS };
+
 type Lengths = ReadonlyMap<number, readonly [least: number, most: number]>;
 
 /**
@@ -24,6 +30,8 @@ export class PanelFrame {
   /** Object types of a status request and report. */
   static readonly OBJECT_UNIT = 0x02;
   static readonly OBJECT_THERMOSTAT = 0x06;
+  static readonly OBJECT_AREA = 0x05;
+  static readonly OBJECT_LOCK = 0x0f;
 
   /** What a unit's frames may measure: status and extended status carry one unit record. */
   static readonly UNIT_FRAMES = PanelFrame.lengthRule(

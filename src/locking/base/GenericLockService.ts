@@ -1,0 +1,41 @@
+import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
+import { LifecycleService } from "../../base/LifecycleService";
+import { LockState } from "../../base/model/LockState";
+import { GenericLockObjects } from "../../makers/generic/locking/GenericLockObjects";
+import type { LockOwner } from "./LockOwner";
+import type { LockService } from "./LockService";
+
+/**
+ * A lock on a generic gateway (or reached through the conductor): "LOCK" objects of the node.
+ * The gateway reports the state by itself, so the service registers at start and asks nothing.
+ */
+export class GenericLockService extends LifecycleService implements LockService {
+  constructor(private readonly owner: LockOwner) {
+    super(owner);
+  }
+
+  override start(): void {
+    super.start();
+    this.registerReceive((data) => this.readState(data));
+  }
+
+  lock(): void {
+    this.sendState(LockState.LOCK);
+  }
+
+  unlock(): void {
+    this.sendState(LockState.UNLOCK);
+  }
+
+  queryStatus(): void {}
+
+  private sendState(state: LockState): void {
+    const node = this.owner.getDeviceAddress();
+    if (node !== undefined) this.send(GenericLockObjects.build(node, state));
+  }
+
+  private readState(data: unknown): void {
+    const level = GenericLockObjects.read(data);
+    if (level !== undefined) this.owner.getEventBus().fireEvent(new LevelChangeEvent(level));
+  }
+}

@@ -1,0 +1,14 @@
+import { LevitonCommands } from "../../../makers/leviton/locking/LevitonCommands";
+import { LevitonFeedback } from "../../../makers/leviton/locking/LevitonFeedback";
+import { LEVITON_NODE } from "../../../makers/leviton/LevitonProtocol";
+import { LevitonService } from "../LevitonService";
+import type { LockMaker } from "./LockMaker";
+
+/** Door locks on Leviton nodes, by 3-digit node; "000" is unlocked, any other value locked. */
+export const LEVITON_LOCK_MAKER: LockMaker = {
+  address: LEVITON_NODE,
+  commands: () => new LevitonCommands(),
+  parser: (owner) => new LevitonFeedback(owner),
+  service: (owner) => new LevitonService(owner),
+  locked: (value) => value !== "000",
+};

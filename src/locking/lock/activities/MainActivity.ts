@@ -1,0 +1,66 @@
+import { BaseActivity } from "../../../base/BaseActivity";
+import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
+import type { EventBus } from "../../../toolkit/EventBus";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
+import type { LockService } from "../../base/LockService";
+import type { MainViewImpl } from "../view/MainViewImpl";
+
+/** What the lock activity reaches through its client factory. */
+export interface LockActivityOwner {
+  getEventBus(): EventBus;
+  getService(): LockService;
+  getView(): MainViewImpl;
+  /** How the maker's reported value reads. */
+  isLockedValue(value: string): boolean;
+}
+
+/**
+ * The door lock's presenter: a tap unlocks a lock last reported locked and locks one reported
+ * open, once per report; the padlock changes only with the next report. Before the first
+ * report a tap does nothing.
+ */
+export class MainActivity extends BaseActivity<MainViewImpl> implements LevelChangeEvent.Handler {
+  private locked = false;
+  private readyForTap = false;
+
+  constructor(private readonly owner: LockActivityOwner) {
+    super(owner);
+    owner.getEventBus().addHandler(LevelChangeEvent.TYPE, this);
+  }
+
+  start(panel: SimplePanel): void {
+    const view = this.getView();
+    panel.setWidget(view);
+    view.stateButton.addTapHandler({ onTap: () => this.onLockTap() });
+  }
+
+  isLocked(): boolean {
+    return this.locked;
+  }
+
+  onLevelChange(event: LevelChangeEvent): void {
+    this.readyForTap = true;
+    this.cancelTimers();
+    // Whatever showed the spinner (a wait of ours, or the conductor's spinner line), a report ends it.
+    const view = this.getView();
+    view.showLoading(false);
+    this.locked = this.owner.isLockedValue(String(event.getLevel()));
+    view.showLocked(this.locked);
+  }
+
+  /** The conductor's spinner line; showing it also arms the timeout, so it never stays for good. */
+  onSpinnerLine(show: boolean): void {
+    this.getView().showLoading(show);
+    if (show) this.startTimeout();
+  }
+
+  private onLockTap(): void {
+    if (!this.readyForTap) return;
+    this.getView().showTimeout(false);
+    const service = this.owner.getService();
+    if (this.locked) service.unlock();
+    else service.lock();
+    this.startWaiting();
+    this.readyForTap = false;
+  }
+}

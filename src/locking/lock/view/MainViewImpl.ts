@@ -1,0 +1,26 @@
+import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
+import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import type { ViewOwner } from "../../../base/view/BaseView";
+import { Button } from "../../../toolkit/Button";
+import { BaseLockView } from "../../base/view/BaseLockView";
+
+/** One state button, the edition's closed or open padlock, with the title below it. */
+export class MainViewImpl extends BaseLockView {
+  readonly stateButton: Button;
+
+  constructor(clientFactory: ViewOwner) {
+    super(clientFactory);
+    this.stateButton = new Button(new BaseStateButtonAppearance(clientFactory.getTheme()));
+    // Locked until the first report says otherwise.
+    this.stateButton.addClass(StateButtonCss.INSTANCE.lockClosed());
+    this.mainPanel.add(this.stateButton);
+    this.addTitle();
+    this.wrap(this.mainPanel);
+  }
+
+  showLocked(locked: boolean): void {
+    const css = StateButtonCss.INSTANCE;
+    this.stateButton.toggleClass(css.lockOpen(), !locked);
+    this.stateButton.toggleClass(css.lockClosed(), locked);
+  }
+}
