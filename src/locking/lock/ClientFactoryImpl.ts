@@ -1,11 +1,17 @@
-import { MakerClientFactoryImpl } from "../../base/makers/MakerClientFactoryImpl";
+import {
+  MakerClientFactoryImpl,
+  warnUnknownVendor,
+} from "../../base/makers/MakerClientFactoryImpl";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import { Logger } from "../../toolkit/Logger";
 import type { LockOwner } from "../base/LockOwner";
 import { LOCK_MAKERS } from "../base/LockMakers";
 import type { LockService } from "../base/LockService";
 import type { LockMaker } from "../base/makers/LockMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { MainViewImpl } from "./view/MainViewImpl";
+
+const log = Logger.getLogger("ClientFactoryImpl");
 
 /** One door lock: Leviton and HAI in their own protocols, every other maker on a generic gateway. */
 export class ClientFactoryImpl
@@ -15,6 +21,7 @@ export class ClientFactoryImpl
   private readonly row: LockMaker;
 
   constructor(configuration: ModuleConfiguration) {
+    warnUnknownVendor(log, configuration, "the lock");
     super(configuration, LOCK_MAKERS, undefined);
     this.row = LOCK_MAKERS.rowFor(configuration.getManufacturer());
   }
