@@ -1,7 +1,10 @@
 import { readFile } from "node:fs/promises";
+import { dirname, resolve } from "node:path";
 import { transform } from "esbuild";
 import { defineConfig, type Plugin } from "vitest/config";
+import { loadPages } from "./scripts/build.mjs";
 import { cssText } from "./scripts/cssText.mjs";
+import { entrySource } from "./scripts/moduleEntry.mjs";
 
 // Sheets and pictures arrive in the tests as they do in the build: a sheet as its text with its
 // pictures inlined, a picture as its data URI. The ids leave Vite's own CSS handling out.
@@ -24,8 +27,32 @@ const assets: Plugin = {
   },
 };
 
+// A module of parts has no entry file: its entry is written from its definition, as the build
+// writes it, under the entry's name (src/modules/<type>/<type>.ts).
+const root = import.meta.dirname;
+let table: ReturnType<typeof loadPages> | undefined;
+const entries: Plugin = {
+  name: "module-entries",
+  enforce: "pre",
+  async resolveId(source, importer) {
+    if (!importer || !/\/modules\/[^/]+\/[^/]+\.ts$/.test(source)) return null;
+    // Vite hands a dynamic import's path relative to the importer, or to the root as "/src/...".
+    const files = [resolve(dirname(importer), source), resolve(root, `.${source}`)];
+    const module = (await (table ??= loadPages())).modules.find(
+      (m) => m.definition && files.includes(resolve(root, m.entry)),
+    );
+    return module ? resolve(root, module.entry) : null;
+  },
+  async load(id) {
+    const module = (await (table ??= loadPages())).modules.find(
+      (m) => m.definition && resolve(root, m.entry) === id,
+    );
+    return module ? entrySource(root, module) : null;
+  },
+};
+
 export default defineConfig({
-  plugins: [assets],
+  plugins: [assets, entries],
   test: {
     include: ["src/**/*.test.ts", "devhost/**/*.test.ts"],
     environment: "happy-dom",

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { minify as squeeze } from "terser";
 import { pageSheets } from "./cssText.mjs";
+import { entrySource, moduleEntry } from "./moduleEntry.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist", "modules");
@@ -40,7 +41,7 @@ export async function loadPages() {
     `data:text/javascript;base64,${Buffer.from(code).toString("base64")}`
   );
   const modules = loaded.pages
-    .map((page) => ({ ...page, entry: page.entry ?? `src/modules/${page.type}/${page.type}.ts` }))
+    .map((page, i) => ({ ...page, ...moduleEntry(root, page, `src/${files[i].slice(2)}`) }))
     .sort((a, b) => a.type.localeCompare(b.type));
   return { hostPage: loaded.hostPage, HOST_CSS: loaded.HOST_CSS, modules };
 }
@@ -101,7 +102,7 @@ async function writeFontLicences() {
  * The module's loader script, and beside it the module's sheet file: the sheets the loader
  * imports, whose texts it then carries empty. The sheet holds its own pictures and has its
  * fonts beside it; the pictures the code shows are files beside the loader.
- * @param {{ type: string, entry: string }} module
+ * @param {{ type: string, entry: string, exportName?: string, definition?: string }} module
  * @param {string} folder
  * @param {{ minify: boolean, sourcemap: boolean }} options
  */
@@ -110,7 +111,17 @@ export async function buildLoaderAndSheet(module, folder, options) {
   await build({
     ...common(options),
     ...sheets.options,
-    entryPoints: [path.join(root, module.entry)],
+    // A module of parts gets the entry its definition makes; others bring their own.
+    ...(module.definition
+      ? {
+          stdin: {
+            contents: entrySource(root, module),
+            resolveDir: root,
+            sourcefile: module.entry,
+            loader: /** @type {const} */ ("ts"),
+          },
+        }
+      : { entryPoints: [path.join(root, module.entry)] }),
     outfile: path.join(folder, `${module.type}.js`),
     // A picture the code shows is a file of its own beside the loader, read when it is first
     // shown: a page carries no edition's or state's picture it never shows. Named from the

@@ -2,6 +2,7 @@ import type { AssemblyLayout } from "./assembleModule";
 import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
 import type { ModuleConfiguration } from "./model/ModuleConfiguration";
 import type { LibraryProfile } from "./LibraryProfile";
+import { type AnyRow, ModuleFactory, type ModuleParts } from "./ModuleFactory";
 import type { PageRules } from "./PageRules";
 
 /** What a module instance publishes of its device, and whether it builds without it. */
@@ -18,10 +19,15 @@ export enum InstanceNode {
   TYPE_ONLY = "TYPE_ONLY",
 }
 
-/** What a module tells the shared entry about itself: its page rules and its parts. */
-export type ModuleDefinition = ViewModuleDefinition | ViewlessModuleDefinition;
+/**
+ * What a module tells the shared entry about itself: its page rules and its parts. Most modules
+ * are data (`PartsModuleDefinition`), made by the one factory; a module may still bring a
+ * factory of its own (`createFactory`).
+ */
+export type ModuleDefinition =
+  PartsModuleDefinition<AnyRow, unknown, unknown> | ViewModuleDefinition | ViewlessModuleDefinition;
 
-interface ModuleParts extends PageRules {
+interface ModuleNames extends PageRules {
   /** The type name passed to `Tavro.ready` ("hdimmer"). */
   readonly type: string;
   /** The member of `Tavro` that holds the factory ("HDimmer"). */
@@ -33,7 +39,7 @@ interface ModuleParts extends PageRules {
 }
 
 /** A module with a view: its activity starts in a panel on the page. */
-export interface ViewModuleDefinition extends ModuleParts {
+export interface ViewModuleDefinition extends ModuleNames {
   /** Makes the module's client factory (which registers the device service's lifecycle). */
   createFactory(configuration: ModuleConfiguration): BaseClientFactoryImpl;
   readonly layout?: AssemblyLayout;
@@ -41,7 +47,51 @@ export interface ViewModuleDefinition extends ModuleParts {
 }
 
 /** A module without a view: its factory is made, and nothing is put on the page. */
-export interface ViewlessModuleDefinition extends ModuleParts {
+export interface ViewlessModuleDefinition extends ModuleNames {
   createFactory(configuration: ModuleConfiguration): object;
   readonly drawsNothing: true;
+}
+
+/**
+ * A module as data: its names, page rules and parts (maker rows, what it asks of the maker,
+ * presenter, view), made by `ModuleFactory`.
+ */
+export interface PartsModuleDefinition<R extends AnyRow, A, V>
+  extends ModuleNames, ModuleParts<R, A, V> {
+  readonly layout?: AssemblyLayout;
+  readonly drawsNothing?: false;
+  readonly createFactory?: undefined;
+}
+
+/** A module of parts, its types kept for the tests that reach its factory. */
+export function defineModule<R extends AnyRow, A, V>(
+  definition: PartsModuleDefinition<R, A, V>,
+): PartsModuleDefinition<R, A, V> {
+  return definition;
+}
+
+/** The factory a module of parts is made by. */
+export type FactoryOf<D> =
+  D extends PartsModuleDefinition<infer R, infer A, infer V> ? ModuleFactory<R, A, V> : never;
+
+/** A module that puts a view on the page. */
+export type DrawnModuleDefinition =
+  PartsModuleDefinition<AnyRow, unknown, unknown> | ViewModuleDefinition;
+
+/** Makes the module's client factory: its own, or the one factory from its parts. */
+export function makeFactory<R extends AnyRow, A, V>(
+  module: PartsModuleDefinition<R, A, V>,
+  configuration: ModuleConfiguration,
+): ModuleFactory<R, A, V>;
+export function makeFactory(
+  module: DrawnModuleDefinition,
+  configuration: ModuleConfiguration,
+): BaseClientFactoryImpl;
+export function makeFactory(
+  module: DrawnModuleDefinition,
+  configuration: ModuleConfiguration,
+): BaseClientFactoryImpl {
+  return module.createFactory
+    ? module.createFactory(configuration)
+    : new ModuleFactory(configuration, module);
 }

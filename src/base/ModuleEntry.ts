@@ -1,7 +1,6 @@
-import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
 import { assembleModule } from "./assembleModule";
 import { GatewayServiceImpl } from "./GatewayServiceImpl";
-import { InstanceNode, type ModuleDefinition } from "./ModuleDefinition";
+import { InstanceNode, makeFactory, type ModuleDefinition } from "./ModuleDefinition";
 import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
@@ -77,7 +76,7 @@ export function createInstance(
     try {
       if (module.drawsNothing) factory = module.createFactory(configuration);
       else {
-        const made: BaseClientFactoryImpl = module.createFactory(configuration);
+        const made = makeFactory(module, configuration);
         factory = made;
         assembleModule(made, containerId, module.layout);
       }

@@ -1,7 +1,13 @@
 import { vi } from "vitest";
 import type { BaseClientFactoryImpl } from "../base/BaseClientFactoryImpl";
 import type { BaseView } from "../base/view/BaseView";
-import type { ModuleDefinition } from "../base/ModuleDefinition";
+import {
+  type DrawnModuleDefinition,
+  makeFactory,
+  type ModuleDefinition,
+  type ViewModuleDefinition,
+} from "../base/ModuleDefinition";
+import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
 import { publishModule } from "../base/ModuleEntry";
 import { TestHost } from "./TestHost";
 import type { LogRecord } from "../toolkit/Logger";
@@ -59,8 +65,9 @@ export async function boot<F extends BaseClientFactoryImpl>(
   const booted: Booted<F> = { factory: undefined, instance: { start() {} } };
   const published = publishModule({
     ...module,
-    createFactory: (c) => (booted.factory = module.createFactory(c) as F),
-  })!;
+    createFactory: (c: ModuleConfiguration) =>
+      (booted.factory = makeFactory(module as DrawnModuleDefinition, c) as F),
+  } as ViewModuleDefinition)!;
   if (options.viaHost) host.withConfig(config);
   booted.instance = published.create("main", options.viaHost ? undefined : config);
   booted.instance.start();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
+import { type DrawnModuleDefinition, makeFactory } from "../../base/ModuleDefinition";
 import { publishModule } from "../../base/ModuleEntry";
 import type { TestHost } from "../../testing/TestHost";
 import { mouse, tap, touch } from "../../testing/Touches";
@@ -46,7 +47,8 @@ async function boot(config: Record<string, unknown> = HUE) {
   let factory: ClientFactoryImpl | undefined;
   publishModule({
     ...ColorPicker,
-    createFactory: (c) => (factory = ColorPicker.createFactory(c) as ClientFactoryImpl),
+    createFactory: (c) =>
+      (factory = makeFactory(ColorPicker as DrawnModuleDefinition, c) as ClientFactoryImpl),
   })!
     .create("main", config)
     .start();

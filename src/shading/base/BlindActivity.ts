@@ -1,6 +1,8 @@
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { BlindsStyle } from "../../base/model/ModuleConfiguration";
+import type { PartsOwner, ViewKinds } from "../../base/ModuleFactory";
 import { Timer } from "../../toolkit/Timer";
+import type { ShadingMaker } from "./makers/ShadingMaker";
 import type { TapEvent } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { TiltChangeEvent } from "./events/TiltChangeEvent";
@@ -41,7 +43,7 @@ class Reported {
  * slider once they settle (`SETTLE_MS` after the last of their kind). With "lift and tilt" a tap
  * on the picture switches views; otherwise a Vera blind opens or closes.
  */
-export abstract class BlindActivity<V extends ShadingPictureView> extends ShadingActivity<V> {
+export class BlindActivity<V extends ShadingPictureView> extends ShadingActivity<V> {
   static readonly SETTLE_MS = 500;
 
   private readonly lift = new Reported(() => this.settled(this.lift, this.kinds.lift));
@@ -119,7 +121,7 @@ export abstract class BlindActivity<V extends ShadingPictureView> extends Shadin
    * fully closed); a Lutron or Vera level counts open. Other makers' levels draw nothing.
    */
   private showLevelOnButton(level: number): void {
-    const percent = reportedLift(level, this.maxLevel, this.factory.getLevelCount());
+    const percent = reportedLift(level, this.maxLevel, this.levelCount);
     if (percent !== undefined) this.getView().setButtonLevel(String(percent));
   }
 
@@ -148,4 +150,21 @@ export abstract class BlindActivity<V extends ShadingPictureView> extends Shadin
       else service.close();
     }
   }
+}
+
+/** The lift and the tilt view of a blind module; the tilt view comes first for a tilt style. */
+export function blindViews<V>(
+  kinds: BlindKinds,
+  lift: (factory: PartsOwner<ShadingMaker>) => V,
+  tilt: (factory: PartsOwner<ShadingMaker>) => V,
+): ViewKinds<ShadingMaker, V> {
+  return {
+    kinds: { [kinds.lift]: lift, [kinds.tilt]: tilt },
+    first: (configuration) => {
+      const style = configuration.getBlindsStyle();
+      return style === BlindsStyle.TILT || style === BlindsStyle.LIFTANDTILT
+        ? kinds.tilt
+        : kinds.lift;
+    },
+  };
 }

@@ -59,7 +59,7 @@ export const SHADE_RULES: CoverRules = {
  * once on ISY and Vera, else `SETTLE_MS` after the last of a burst (that timer runs on after a
  * "stop": it only shows what was reported).
  */
-export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends ShadingActivity<V> {
+export class DrapeShadeActivity<V extends ShadingButtonView> extends ShadingActivity<V> {
   static readonly SETTLE_MS = 500;
 
   /** The last reported level, 0 before the first report. */
@@ -67,7 +67,7 @@ export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends Sh
   private readonly settle = new Timer(() => this.showLevelOnSlider(this.level));
   private readonly traits: MakerTraits;
 
-  protected constructor(
+  constructor(
     owner: ShadingActivityOwner<V>,
     private readonly rules: CoverRules,
   ) {
@@ -107,7 +107,7 @@ export abstract class DrapeShadeActivity<V extends ShadingButtonView> extends Sh
     } else {
       this.settle.schedule(DrapeShadeActivity.SETTLE_MS);
     }
-    this.draw(rules.reported(level, this.maxLevel, this.factory.getLevelCount()));
+    this.draw(rules.reported(level, this.maxLevel, this.levelCount));
   }
 
   /** A release sends, also without a move, and waits for the answer to what left. */

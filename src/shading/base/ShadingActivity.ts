@@ -13,7 +13,6 @@ export interface ShadingActivityOwner<V extends ShadingView> {
   getEventBus(): EventBus;
   getService(): ShadingService;
   getView(): V;
-  getLevelCount(): LevelCount;
 }
 
 /**
@@ -23,11 +22,14 @@ export interface ShadingActivityOwner<V extends ShadingView> {
  */
 export abstract class ShadingActivity<V extends ShadingView> extends BaseActivity<V> {
   protected readonly maxLevel: number;
+  /** How the maker's devices count their level. */
+  protected readonly levelCount: LevelCount;
   private viewHandlers: HandlerRegistration[] = [];
 
   constructor(protected readonly factory: ShadingActivityOwner<V>) {
     super(factory);
     this.maxLevel = factory.getConfiguration().getMaxLevel();
+    this.levelCount = factory.getConfiguration().getTraits().levelCount;
   }
 
   /** A reported level as a whole number, halves upward; none when the text is no number. */
@@ -58,7 +60,7 @@ export abstract class ShadingActivity<V extends ShadingView> extends BaseActivit
 
   /** Whether the maker's levels count closed, against the slider. */
   protected countsClosed(): boolean {
-    return this.factory.getLevelCount() === "closed";
+    return this.levelCount === "closed";
   }
 
   /** Puts a whole reported level on the current view's slider, without a change event. */

@@ -4,7 +4,8 @@ import { Level } from "../../toolkit/Logger";
 import { Blinds } from "../blinds/Blinds";
 import { HBlinds } from "../hblinds/HBlinds";
 import { GenericShadingService } from "./GenericShadingService";
-import type { ShadingClientFactoryImpl } from "./ShadingClientFactoryImpl";
+import type { ModuleFactory } from "../../base/ModuleFactory";
+import type { ShadingMaker } from "./makers/ShadingMaker";
 
 // One rule for every shading maker's address: absent, empty, of another type or not the maker's
 // form, it sends nothing and says so once; a whole JSON number reads as its decimal text.
@@ -13,7 +14,7 @@ let page: ModulePage;
 beforeEach(() => (page = modulePage()));
 afterEach(() => page.dispose());
 
-type Factory = ShadingClientFactoryImpl<never, never>;
+type Factory = ModuleFactory<ShadingMaker, unknown, unknown>;
 
 /** Every command a user's touches lead to, and the start's query. */
 async function operate(factory: Factory | undefined) {

@@ -1,9 +1,18 @@
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import type { DrapesButton } from "../../base/controls/shading/DrapesButton";
+import { DrapeShadeActivity, drapeRules } from "../base/DrapeShadeActivity";
+import { shadingModule } from "../base/shadingModule";
+import { drapesPicture } from "../base/view/ShadingPictures";
+import { ShadingVerticalView } from "../base/view/ShadingVerticalView";
 import { page } from "./page";
 
 /** The vertical drape module: a window with its drapes above a vertical position slider. */
-export const Drapes: ModuleDefinition = {
+export const Drapes = shadingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
-};
+  presenter: (factory) =>
+    new DrapeShadeActivity(factory, drapeRules(factory.getConfiguration().getDrapesStyle(), true)),
+  view: (factory) =>
+    new ShadingVerticalView<DrapesButton>(
+      factory,
+      drapesPicture(factory.getConfiguration().getDrapesStyle()),
+    ),
+});

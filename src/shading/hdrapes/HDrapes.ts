@@ -1,9 +1,18 @@
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import type { DrapesButton } from "../../base/controls/shading/DrapesButton";
+import { DrapeShadeActivity, drapeRules } from "../base/DrapeShadeActivity";
+import { shadingModule } from "../base/shadingModule";
+import { drapesPicture } from "../base/view/ShadingPictures";
+import { ShadingHorizontalView } from "../base/view/ShadingHorizontalView";
 import { page } from "./page";
 
 /** The horizontal drape module: a window with its drapes beside a horizontal position slider. */
-export const HDrapes: ModuleDefinition = {
+export const HDrapes = shadingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
-};
+  presenter: (factory) =>
+    new DrapeShadeActivity(factory, drapeRules(factory.getConfiguration().getDrapesStyle(), false)),
+  view: (factory) =>
+    new ShadingHorizontalView<DrapesButton>(
+      factory,
+      drapesPicture(factory.getConfiguration().getDrapesStyle()),
+    ),
+});

@@ -1,9 +1,13 @@
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import type { LiftButton } from "../../base/controls/shading/LiftButton";
+import { DrapeShadeActivity, SHADE_RULES } from "../base/DrapeShadeActivity";
+import { shadingModule } from "../base/shadingModule";
+import { liftShadePicture } from "../base/view/ShadingPictures";
+import { ShadingVerticalView } from "../base/view/ShadingVerticalView";
 import { page } from "./page";
 
 /** The vertical shade module: a window with its shade above a vertical position slider. */
-export const Shade: ModuleDefinition = {
+export const Shade = shadingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
-};
+  presenter: (factory) => new DrapeShadeActivity(factory, SHADE_RULES),
+  view: (factory) => new ShadingVerticalView<LiftButton>(factory, liftShadePicture),
+});

@@ -4,7 +4,8 @@ import { boot, status } from "../../../testing/modulePage";
 import type { ModuleDefinition } from "../../../base/ModuleDefinition";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
-import type { BlindsClientFactoryImpl } from "../BlindsClientFactoryImpl";
+import type { ModuleFactory } from "../../../base/ModuleFactory";
+import type { ShadingMaker } from "../makers/ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
 import type { ShadingPictureView } from "../view/ShadingView";
 
@@ -15,7 +16,7 @@ export const SIZE = 300;
 
 /** A blind module on the page, and what a person sees and does with it. */
 export interface BlindPage {
-  factory: BlindsClientFactoryImpl<never, BlindView>;
+  factory: ModuleFactory<ShadingMaker, unknown, BlindView>;
   instance: { type?: string; nodeId?: string };
   view(): BlindView;
   kind(): string;
@@ -37,7 +38,7 @@ export async function bootBlind(
   config: Record<string, unknown>,
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ): Promise<BlindPage> {
-  const booted = await boot<BlindsClientFactoryImpl<never, BlindView>>(
+  const booted = await boot<ModuleFactory<ShadingMaker, unknown, BlindView>>(
     host,
     module,
     config,

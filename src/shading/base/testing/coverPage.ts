@@ -6,7 +6,8 @@ import type { ModuleDefinition } from "../../../base/ModuleDefinition";
 import { boot, status } from "../../../testing/modulePage";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
-import type { ShadingClientFactoryImpl } from "../ShadingClientFactoryImpl";
+import type { ModuleFactory } from "../../../base/ModuleFactory";
+import type { ShadingMaker } from "../makers/ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
 
 type CoverView = ShadingBaseView<HorizontalSlider | VerticalSlider, CoverButton | DrapesButton>;
@@ -39,7 +40,7 @@ export async function bootCover(
   config: Record<string, unknown>,
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ): Promise<CoverPage> {
-  const booted = await boot<ShadingClientFactoryImpl<never, CoverView>>(
+  const booted = await boot<ModuleFactory<ShadingMaker, unknown, CoverView>>(
     host,
     module,
     config,

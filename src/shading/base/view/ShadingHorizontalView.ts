@@ -9,13 +9,18 @@ import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
 
 /** Top to bottom: the status bar, one row of button panel and horizontal slider, the title. */
-export abstract class ShadingHorizontalView<B extends Widget = CoverButton> extends ShadingBaseView<
+export class ShadingHorizontalView<B extends Widget = CoverButton> extends ShadingBaseView<
   HorizontalSlider,
   B
 > {
   readonly row: FlexPanel;
 
-  protected constructor(clientFactory: ViewOwner, picture: PictureMaker<B>) {
+  /** `kind` names the view among a module's views (a blind's "liftView"). */
+  constructor(
+    clientFactory: ViewOwner,
+    picture: PictureMaker<B>,
+    private readonly kind = "",
+  ) {
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
@@ -37,6 +42,10 @@ export abstract class ShadingHorizontalView<B extends Widget = CoverButton> exte
     this.mainPanel.add(this.row);
     this.addTitle();
     this.wrap(this.mainPanel);
+  }
+
+  getViewKind(): string {
+    return this.kind;
   }
 
   protected putSliderValue(value: number): void {

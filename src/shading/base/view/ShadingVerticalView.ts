@@ -8,11 +8,16 @@ import { ShadingBaseView } from "./ShadingBaseView";
 import type { PictureMaker } from "./ShadingPictures";
 
 /** Top to bottom: the status bar, the button panel, the vertical slider, the title. */
-export abstract class ShadingVerticalView<B extends Widget = CoverButton> extends ShadingBaseView<
+export class ShadingVerticalView<B extends Widget = CoverButton> extends ShadingBaseView<
   VerticalSlider,
   B
 > {
-  protected constructor(clientFactory: ViewOwner, picture: PictureMaker<B>) {
+  /** `kind` names the view among a module's views (a blind's "liftView"). */
+  constructor(
+    clientFactory: ViewOwner,
+    picture: PictureMaker<B>,
+    private readonly kind = "",
+  ) {
     const theme = clientFactory.getTheme();
     super(
       clientFactory,
@@ -28,6 +33,10 @@ export abstract class ShadingVerticalView<B extends Widget = CoverButton> extend
     if (this.placesSlider()) this.mainPanel.add(this.slider);
     this.addTitle();
     this.wrap(this.mainPanel);
+  }
+
+  getViewKind(): string {
+    return this.kind;
   }
 
   protected putSliderValue(value: number): void {

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
 import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import { TestHost } from "../../../testing/TestHost";
-import { ClientFactoryImpl as BlindsFactory } from "../../blinds/ClientFactoryImpl";
-import { ClientFactoryImpl as HBlindsFactory } from "../../hblinds/ClientFactoryImpl";
+import { makeFactory } from "../../../base/ModuleDefinition";
+import { Blinds } from "../../blinds/Blinds";
+import { HBlinds } from "../../hblinds/HBlinds";
 import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ShadingBaseView } from "./ShadingBaseView";
@@ -14,8 +15,8 @@ beforeEach(() => (host = TestHost.install()));
 afterEach(() => host.uninstall());
 
 const FACTORIES = [
-  ["vertical", (c: Record<string, unknown>) => new BlindsFactory(new ModuleConfiguration(c))],
-  ["horizontal", (c: Record<string, unknown>) => new HBlindsFactory(new ModuleConfiguration(c))],
+  ["vertical", (c: Record<string, unknown>) => makeFactory(Blinds, new ModuleConfiguration(c))],
+  ["horizontal", (c: Record<string, unknown>) => makeFactory(HBlinds, new ModuleConfiguration(c))],
 ] as const;
 
 const ESI = { vendor: "ESI", address: "012" };

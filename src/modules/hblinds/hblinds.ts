@@ -1,5 +1,0 @@
-// Entry of the horizontal blind page.
-import { HBlinds } from "../../shading/hblinds/HBlinds";
-import { publishModule } from "../../base/ModuleEntry";
-
-publishModule(HBlinds);
