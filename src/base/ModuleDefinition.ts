@@ -19,13 +19,16 @@ export enum InstanceNode {
   TYPE_ONLY = "TYPE_ONLY",
 }
 
+/** A module that brings a client factory of its own. */
+export type ModuleDefinition = ViewModuleDefinition | ViewlessModuleDefinition;
+
 /**
  * What a module tells the shared entry about itself: its page rules and its parts. Most modules
  * are data (`PartsModuleDefinition`), made by the one factory; a module may still bring a
  * factory of its own (`createFactory`).
  */
-export type ModuleDefinition =
-  PartsModuleDefinition<AnyRow, unknown, unknown> | ViewModuleDefinition | ViewlessModuleDefinition;
+export type PublishedDefinition =
+  ModuleDefinition | PartsModuleDefinition<AnyRow, unknown, unknown>;
 
 interface ModuleNames extends PageRules {
   /** The type name passed to `Tavro.ready` ("hdimmer"). */

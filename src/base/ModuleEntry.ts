@@ -1,6 +1,6 @@
 import { assembleModule } from "./assembleModule";
 import { GatewayServiceImpl } from "./GatewayServiceImpl";
-import { InstanceNode, makeFactory, type ModuleDefinition } from "./ModuleDefinition";
+import { InstanceNode, makeFactory, type PublishedDefinition } from "./ModuleDefinition";
 import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
@@ -23,7 +23,7 @@ export interface PublishedFactory {
 
 /** Makes one module instance; container, configuration and client factory stay private. */
 export function createInstance(
-  module: ModuleDefinition,
+  module: PublishedDefinition,
   containerId?: string,
   json?: unknown,
 ): ModuleInstance {
@@ -116,7 +116,7 @@ function watchForNoHost(): ReturnType<typeof setTimeout> | undefined {
  * The module's load routine: publishes its factory on `Tavro` and announces the module to the
  * page's start-up script, when the page has one.
  */
-export function publishModule(module: ModuleDefinition): PublishedFactory | undefined {
+export function publishModule(module: PublishedDefinition): PublishedFactory | undefined {
   logToHost();
   const bridge = window.Tavro;
   if (!bridge) {

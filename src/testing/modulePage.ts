@@ -4,7 +4,7 @@ import type { BaseView } from "../base/view/BaseView";
 import {
   type DrawnModuleDefinition,
   makeFactory,
-  type ModuleDefinition,
+  type PublishedDefinition,
   type ViewModuleDefinition,
 } from "../base/ModuleDefinition";
 import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
@@ -58,7 +58,7 @@ export interface Booted<F> {
  */
 export async function boot<F extends BaseClientFactoryImpl>(
   host: TestHost,
-  module: ModuleDefinition,
+  module: PublishedDefinition,
   config: Record<string, unknown>,
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ): Promise<Booted<F>> {

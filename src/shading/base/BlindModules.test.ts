@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EsiSim } from "../../../devhost/sim/EsiSim";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
+import type { PublishedDefinition } from "../../base/ModuleDefinition";
 import { linkSim, runControl } from "../../testing/linkSim";
 import { codes, type ModulePage, modulePage } from "../../testing/modulePage";
 import type { TestHost } from "../../testing/TestHost";
@@ -36,7 +36,11 @@ const MODULES = [
   ["hblinds", HBlinds, { lift: "hliftview", tilt: "htiltview" }],
 ] as const;
 
-async function boot(module: ModuleDefinition, config: Record<string, unknown>, lifecycle = true) {
+async function boot(
+  module: PublishedDefinition,
+  config: Record<string, unknown>,
+  lifecycle = true,
+) {
   page = await bootBlind(host, module, config, { lifecycle });
   return page;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EsiSim } from "../../../devhost/sim/EsiSim";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
+import type { PublishedDefinition } from "../../base/ModuleDefinition";
 import { publishModule } from "../../base/ModuleEntry";
 import { linkSim, runControl } from "../../testing/linkSim";
 import { codes, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
@@ -37,10 +37,10 @@ const LEVITON = { vendor: "LEVITON", nodeId: "7" };
 const ACME = { vendor: "ACME", nodeId: "4" };
 
 const MODULES = [Drapes, HDrapes, Shade, HShade] as const;
-const isDrape = (module: ModuleDefinition) => module === Drapes || module === HDrapes;
+const isDrape = (module: PublishedDefinition) => module === Drapes || module === HDrapes;
 
 async function boot(
-  module: ModuleDefinition,
+  module: PublishedDefinition,
   config: Record<string, unknown>,
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ) {

@@ -1,7 +1,7 @@
 import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import { boot, status } from "../../../testing/modulePage";
-import type { ModuleDefinition } from "../../../base/ModuleDefinition";
+import type { PublishedDefinition } from "../../../base/ModuleDefinition";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
 import type { ModuleFactory } from "../../../base/ModuleFactory";
@@ -34,7 +34,7 @@ export interface BlindPage {
 
 export async function bootBlind(
   host: TestHost,
-  module: ModuleDefinition,
+  module: PublishedDefinition,
   config: Record<string, unknown>,
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ): Promise<BlindPage> {

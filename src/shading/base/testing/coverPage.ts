@@ -2,7 +2,7 @@ import { DrapesButton } from "../../../base/controls/shading/DrapesButton";
 import type { CoverButton } from "../../../base/controls/shading/CoverButton";
 import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
-import type { ModuleDefinition } from "../../../base/ModuleDefinition";
+import type { PublishedDefinition } from "../../../base/ModuleDefinition";
 import { boot, status } from "../../../testing/modulePage";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
@@ -36,7 +36,7 @@ export interface CoverPage {
 
 export async function bootCover(
   host: TestHost,
-  module: ModuleDefinition,
+  module: PublishedDefinition,
   config: Record<string, unknown>,
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ): Promise<CoverPage> {
