@@ -10,6 +10,8 @@ const CHUNK = 8192;
 /** Base of every feedback parser. */
 export abstract class FeedbackParser {
   private lines: LineJoiner | undefined;
+  /** True while `parseFeedback` reads a report cut short, as it stands without its line end. */
+  protected readingCut = false;
 
   /**
    * One character per number: the code unit is the number without its fraction, modulo 65536
@@ -45,7 +47,14 @@ export abstract class FeedbackParser {
    * A text protocol's parser calls this once, in its constructor.
    */
   protected joinLines(rule: LineRule): void {
-    this.lines = new LineJoiner(rule, (text) => this.parseFeedback(text));
+    this.lines = new LineJoiner(rule, (text, cut) => {
+      this.readingCut = cut;
+      try {
+        this.parseFeedback(text);
+      } finally {
+        this.readingCut = false;
+      }
+    });
   }
 
   abstract parseFeedback(text: string): void;

@@ -54,7 +54,8 @@ export class LineJoiner {
 
   constructor(
     rule: LineRule,
-    private readonly read: (text: string) => void,
+    /** `cut` is true for a report read as it stands, without its line end. */
+    private readonly read: (text: string, cut: boolean) => void,
   ) {
     this.quietMs = rule.quietMs ?? QUIET_MS;
     this.openAfterLineEnd = rule.openAfterLineEnd === true;
@@ -82,11 +83,11 @@ export class LineJoiner {
     const open = this.openReport(whole);
     if (open < 0 || whole.length - open > MAX_HELD) {
       this.timer.cancel();
-      this.read(whole);
+      this.read(whole, open >= 0);
       return;
     }
     this.held = whole.substring(open);
-    if (open > 0) this.read(whole.substring(0, open));
+    if (open > 0) this.read(whole.substring(0, open), false);
     this.timer.schedule(this.quietMs);
   }
 
@@ -100,7 +101,7 @@ export class LineJoiner {
     const held = this.held;
     if (held === "") return;
     this.held = "";
-    this.read(held);
+    this.read(held, true);
   }
 
   /** Drops the held report unread (a stopped page, a new connection). */

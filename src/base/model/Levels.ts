@@ -20,3 +20,18 @@ export function wholeLevel(level: string): number | undefined {
   const whole = Math.round(Number(trimmed.replace(/[dDfF]$/, ""))) || 0;
   return Number.isFinite(whole) ? whole : undefined;
 }
+
+/**
+ * Whether two level texts name the same level: as decimal numbers when both read as one ("0"
+ * and "0.00" are the same), else as texts.
+ */
+export function sameLevel(a: string, b: string): boolean {
+  const x = decimalValue(a);
+  const y = decimalValue(b);
+  return x !== undefined && y !== undefined ? x === y : a === b;
+}
+
+function decimalValue(level: string): number | undefined {
+  const trimmed = level.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed.replace(/[dDfF]$/, "")) : undefined;
+}

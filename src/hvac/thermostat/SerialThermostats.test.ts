@@ -246,6 +246,30 @@ describe("Lutron", () => {
   );
 });
 
+describe("a Leviton node", () => {
+  it.each([
+    ["5", [">N005SE064,001,002\r\n", ">N005SE067,002,002\r\n"]],
+    ["012", [">N012SE064,001,002\r\n", ">N012SE067,002,002\r\n"]],
+    [999, [">N999SE064,001,002\r\n", ">N999SE067,002,002\r\n"]],
+    ["1234", []],
+    ["0012", []],
+    [1000, []],
+  ])(
+    "%j: a mode choice sends %j; a node past three digits sends nothing and warns once",
+    async (nodeId, lines) => {
+      const t = await thermostat(page, { ...LEVITON, nodeId }, new LevitonSim());
+      const sent = await sends(t, async () => {
+        await t.tap(t.view.getModeButton());
+        await t.tap(t.view.getCoolButton());
+      });
+      expect(sent).toEqual(lines);
+      expect(page.problems.map((p) => p.message)).toEqual(
+        lines.length ? [] : [expect.stringContaining('the Leviton node ("nodeId") is refused')],
+      );
+    },
+  );
+});
+
 describe("Leviton and HAI on odd lines", () => {
   it("Leviton: lines ended by CR alone, as the conductor relays them", async () => {
     const sim = new LevitonSim({ reportOnRegistration: true, lineEnd: "\r", valueBytes: 1 });

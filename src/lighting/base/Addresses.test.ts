@@ -37,17 +37,19 @@ function operate(service: LightingService | undefined, scenes: boolean): void {
 
 const ALWAYS_BAD = [undefined, "", 1.5, -1, true, {}, "12 ", " 12", "1\u0100"];
 const NUMBER_FORMS = ["-1", "+1", "1e999", "1 2", "0x1"];
+// A node is three digits once padded: a longer one names no node on the line.
+const LEVITON_FORMS = [...NUMBER_FORMS, "1234", "0012", 1000];
 
 // module, config without its address, the address key, and the maker's own refusals
 const CASES: [string, ModuleDefinition, Record<string, unknown>, string, unknown[]][] = [
   ["hdimmer Lutron", HDimmer, { vendor: "LUTRON" }, "integrationId", NUMBER_FORMS],
-  ["vdimmer Leviton", VDimmer, { vendor: "LEVITON" }, "nodeId", NUMBER_FORMS],
+  ["vdimmer Leviton", VDimmer, { vendor: "LEVITON" }, "nodeId", LEVITON_FORMS],
   ["hdimmer HAI", HDimmer, { vendor: "HAI" }, "indexNumber", NUMBER_FORMS],
   ["hdimmer Insteon", HDimmer, { vendor: "INSTEON" }, "address", ["1A.2B", "1A 2B 3G"]],
   ["hdimmer Hue", HDimmer, { vendor: "PHILIPS" }, "id", [".", "..", "%2e%2e", "3/4", "3?", "3#"]],
   ["vdimmer generic", VDimmer, { vendor: "VERA" }, "automationId", []],
   ["switch Lutron", Switch, { vendor: "LUTRON" }, "integrationId", NUMBER_FORMS],
-  ["switch Leviton", Switch, { vendor: "LEVITON" }, "nodeId", NUMBER_FORMS],
+  ["switch Leviton", Switch, { vendor: "LEVITON" }, "nodeId", LEVITON_FORMS],
   ["switch generic", Switch, { vendor: "VERA" }, "automationId", []],
   [
     "keypad Lutron",
@@ -65,7 +67,7 @@ const CASES: [string, ModuleDefinition, Record<string, unknown>, string, unknown
     NUMBER_FORMS,
   ],
   ["phantom generic", PhantomButton, { vendor: "VERA" }, "sceneNumber", []],
-  ["scene Leviton", Scene, { vendor: "LEVITON" }, "nodeId", NUMBER_FORMS],
+  ["scene Leviton", Scene, { vendor: "LEVITON" }, "nodeId", LEVITON_FORMS],
   ["colorpicker Hue", ColorPicker, { vendor: "PHILIPS" }, "id", ["..", "3/4"]],
 ];
 
@@ -104,6 +106,7 @@ describe("an address written as a JSON number", () => {
   it.each<[string, ModuleDefinition, Record<string, unknown>, unknown]>([
     ["Lutron", HDimmer, { vendor: "LUTRON", integrationId: 12 }, "?OUTPUT,12,1\r\n"],
     ["Leviton", Switch, { vendor: "LEVITON", nodeId: 7 }, ">?N007\r\n"],
+    ["Leviton, three digits", Switch, { vendor: "LEVITON", nodeId: 999 }, ">?N999\r\n"],
     [
       "Hue",
       HDimmer,

@@ -7,7 +7,7 @@ import { JsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
 import type { TouchHandler } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
-import { wholeLevel } from "../../base/model/Levels";
+import { sameLevel, wholeLevel } from "../../base/model/Levels";
 import type { LightingService } from "./LightingService";
 import type { DimmerView } from "./view/DimmerView";
 
@@ -74,7 +74,7 @@ export abstract class DimmerActivity<V extends DimmerView>
   applyLevel(text: string): void {
     const value = wholeLevel(text);
     if (value === undefined) return;
-    this.on = text !== this.offText && !(this.hue && this.hueOneIsOff() && text === "1");
+    this.on = !sameLevel(text, this.offText) && !(this.hue && this.hueOneIsOff() && text === "1");
     this.level = value;
     if (this.immediate) {
       if (this.touching) return;

@@ -170,6 +170,9 @@ describe.each(MODULES)("%s", (name, module) => {
     p.tapBulb();
     lutron("0.00");
     p.tapBulb();
+    lutron("40");
+    p.tapBulb();
+    // "0" is the same level as the off text "0.00": levels compare as numbers.
     lutron("0");
     p.tapBulb();
     await host.flush();
@@ -178,6 +181,7 @@ describe.each(MODULES)("%s", (name, module) => {
       "#OUTPUT,12,1,0\r\n",
       "#OUTPUT,12,1,100\r\n",
       "#OUTPUT,12,1,0\r\n",
+      "#OUTPUT,12,1,100\r\n",
     ]);
     // The tap itself changes neither bulb nor slider.
     expect(p.opacity()).toBe("opacity:0");

@@ -180,7 +180,10 @@ describe("light switch: reported levels", () => {
     [LEVITON, "100", true, "opacity:1"],
     [LEVITON, "000", false, "opacity:0"],
     [LUTRON, "0.00", false, "opacity:0"],
-    [LUTRON, "0", true, "opacity:0"],
+    // Compared as numbers: "0" is the off text "0.00".
+    [LUTRON, "0", false, "opacity:0"],
+    [LUTRON, "0.000", false, "opacity:0"],
+    [LEVITON, "0", false, "opacity:0"],
     [LUTRON, "75.50", true, `opacity:${76 / 101}`],
     [LUTRON, "100.00", true, `opacity:${100 / 101}`],
     [GENERIC, "255", true, "opacity:2.5247524752475248"],

@@ -1,13 +1,19 @@
 import { Commands } from "../../base/commands/Commands";
 import type { LineRule } from "../../base/commands/LineJoiner";
-import { type AddressRule, DIGITS } from "../../base/makers/AddressRule";
+import type { AddressRule } from "../../base/makers/AddressRule";
 
 // The protocol's command and reply marks.
 const SEPARATORS = "<>";
 const CRLF = "\r\n";
 
-/** Every device behind a Leviton serial gateway, lights and thermostats, by its node. */
-export const LEVITON_NODE: AddressRule = { what: "Leviton node", accepts: DIGITS };
+/**
+ * Every device behind a Leviton serial gateway, lights and thermostats, by its node: three
+ * digits once padded ("7" is "007"); a longer one would name no node on the line.
+ */
+export const LEVITON_NODE: AddressRule = {
+  what: "Leviton node",
+  accepts: (text) => /^\d{3}$/.test(text),
+};
 
 /** The serial link: "<" reports ended by CR LF, or CR alone as the conductor relays them. */
 export const LEVITON_LINES: LineRule = { lineEnd: CRLF, reportStart: "<" };

@@ -151,6 +151,28 @@ describe("line reports cut across deliveries", () => {
     },
   );
 
+  // A cut report shows only a level it holds; the same text with its line end reads as given.
+  it.each([
+    ["Lutron, an empty level", LUTRON, lutron(), "~OUTPUT,12,1,", [], [""]],
+    ["Lutron, an unreadable level", LUTRON, lutron(), "~OUTPUT,12,1,4x", [], ["4x"]],
+    ["Lutron, a level cut to its first digit", LUTRON, lutron(), "~OUTPUT,12,1,0", ["0"], ["0"]],
+    ["Lutron, a level cut at its point", LUTRON, lutron(), "~OUTPUT,12,1,40.", ["40."], ["40."]],
+    ["Leviton, an empty level", LEVITON, leviton, "<N007L", [], ["\r\n"]],
+    ["Leviton, an unreadable level", LEVITON, leviton, "<N007L0-", [], ["0-\r"]],
+    ["Leviton, a cut level", LEVITON, leviton, "<N007L05", ["05"], ["05\r"]],
+  ])(
+    "%s: read as it stands after the quiet time, only a level it holds",
+    (_n, config, make, report, cut, whole) => {
+      const t = owner(config);
+      make(t.owner).receiveData(codes(report));
+      quiet();
+      expect(t.published).toEqual(cut);
+      const w = owner(config);
+      make(w.owner).receiveData(codes(`${report}\r\n`));
+      expect(w.published).toEqual(whole);
+    },
+  );
+
   it("reads a held report as it stands when the next delivery starts a new one, or after quiet", () => {
     const t = owner(LUTRON);
     const parser = new LutronFeedback(t.owner);

@@ -1,5 +1,6 @@
 import { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
+import { wholeLevel } from "../../../base/model/Levels";
 import type { LightingParserOwner } from "../LightingClientFactory";
 
 /** Base of the lighting parsers: the owner, the configured address and the level event. */
@@ -15,7 +16,9 @@ export abstract class LightingFeedback extends FeedbackParser {
     return (this.address ??= this.owner.getConfiguration().getAddress());
   }
 
+  /** A report cut short shows only a level it holds: an empty or unreadable one raises nothing. */
   protected publish(level: string): void {
+    if (this.readingCut && wholeLevel(level) === undefined) return;
     this.owner.getEventBus().fireEvent(new LevelChangeEvent(level));
   }
 }

@@ -6,7 +6,7 @@ import type { EventBus } from "../../../toolkit/EventBus";
 import type { TapEvent } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { LightingService } from "../../base/LightingService";
-import { levelText } from "../../../base/model/Levels";
+import { levelText, sameLevel } from "../../../base/model/Levels";
 import { opacityOf } from "../../base/LightingLevels";
 import type { SwitchViewImpl } from "../view/SwitchViewImpl";
 
@@ -51,7 +51,7 @@ export class MainActivity
     this.cancelTimers();
     const configuration = this.owner.getConfiguration();
     const text = levelText(event.getLevel());
-    this.on = text !== configuration.unlockedValue();
+    this.on = !sameLevel(text, configuration.unlockedValue());
     // A level that is no number still ended the wait and set the belief; the bulb stays.
     const opacity = opacityOf(text, configuration.getMaxLevel());
     if (opacity !== undefined) this.getView().setBulbOpacity(opacity);
