@@ -43,6 +43,11 @@ import { HaiSim } from "../sim/HaiSim";
 import { InsteonPlmSim } from "../sim/InsteonPlmSim";
 import { LevitonSim } from "../sim/LevitonSim";
 import { LusefarnSim } from "../sim/LusefarnSim";
+import { ViaCollageSim } from "../sim/ViaCollageSim";
+import { ViaCollageFeedback } from "../../src/kramer/viacollage/parsers/ViaCollageFeedback";
+import { AddNewUserEvent } from "../../src/kramer/viacollage/events/AddNewUserEvent";
+import { RemoveUserEvent } from "../../src/kramer/viacollage/events/RemoveUserEvent";
+import { UpdateUserStatusEvent } from "../../src/kramer/viacollage/events/UpdateUserStatusEvent";
 import { LutronSim } from "../sim/LutronSim";
 import type { SimDevice } from "../sim/SimDevice";
 import { HtdSim } from "../sim/HtdSim";
@@ -368,6 +373,29 @@ export const parserBenches: ParserBench[] = [
       "1A2B3C",
       "4D5E6F",
     ),
+  },
+  {
+    name: "ViaCollageFeedback",
+    setup: () => {
+      const bus = new EventBus();
+      AddNewUserEvent.register(bus, { onAddNewUser: () => {} });
+      RemoveUserEvent.register(bus, { onRemoveUser: () => {} });
+      UpdateUserStatusEvent.register(bus, { onUpdateUserStatus: () => {} });
+      return parserOf(new ViaCollageFeedback({ getEventBus: () => bus }));
+    },
+    // Participants start and stop presenting on the processor, each report one line.
+    frames: (count) => {
+      const sim = new ViaCollageSim({ participants: { anna: false, john_smith: false } });
+      const out: unknown[] = [];
+      sim.onFeedback = (data) => out.push(data);
+      const controls = sim.controls();
+      const starts = controls.find((c) => c.label === "Starts presenting")!;
+      const stops = controls.find((c) => c.label === "Stops presenting")!;
+      for (let i = 0; out.length < count; i++) {
+        (i % 2 ? stops : starts).run(i % 4 < 2 ? "anna" : "john_smith");
+      }
+      return out;
+    },
   },
   {
     name: "LutronFeedback (shading)",

@@ -21,6 +21,14 @@ it("shows text as text, bytes as hex, objects with their data described, secrets
       codes('api/gashomfritz/lights/1/state?{"on":true}'),
       'api/•••• (11)/lights/1/state?{"on":true}',
     ],
+    [
+      codes("<P><UN>operator</UN><Pwd>s3cret</Pwd><Cmd>PList</Cmd><P1>all</P1></P>"),
+      "<P><UN>•••• (8)</UN><Pwd>•••• (6)</Pwd><Cmd>PList</Cmd><P1>all</P1></P>",
+    ],
+    [
+      codes("<P><UN>op</UN><Pwd></Pwd><Cmd>X</Cmd></P>"),
+      "<P><UN>•••• (2)</UN><Pwd></Pwd><Cmd>X</Cmd></P>",
+    ],
     ["text", '"text"'],
     [undefined, "undefined"],
   ];

@@ -7,7 +7,8 @@ const SECRET_MEMBERS = /^(password|username|key|token|secret)$/i;
 /**
  * A value as a person reads it in the log: character codes as their text (a line end as "⏎"),
  * other byte arrays as hex bytes, a `data` member likewise, anything else as JSON. User names and
- * passwords (members, and the user of a Hue request path) are masked; `exactData` keeps them.
+ * passwords (members, the user of a Hue request path, a VIA Collage command's login) are masked;
+ * `exactData` keeps them.
  */
 export function describeData(data: unknown): string {
   const shown = codesShown(data);
@@ -60,7 +61,9 @@ function codesShown(value: unknown): string | undefined {
   if (!Array.isArray(value) || value.length === 0 || value.length > MAX_CODES) return undefined;
   if (!value.every((c) => Number.isInteger(c) && c >= 0 && c <= 0xffff)) return undefined;
   const codes = value as number[];
-  if (codes.every(isTextCode)) return maskHueUser(lineText(String.fromCharCode(...codes)));
+  if (codes.every(isTextCode)) {
+    return maskViaLogin(maskHueUser(lineText(String.fromCharCode(...codes))));
+  }
   if (codes.every((c) => c <= 255)) {
     return codes.map((c) => c.toString(16).toUpperCase().padStart(2, "0")).join(" ");
   }
@@ -78,6 +81,15 @@ function maskHueUser(text: string): string {
   return text.replace(/^(\/?api\/)([^/?]+)/, (_, start: string, user: string) => {
     return `${start}${masked(user)}`;
   });
+}
+
+/** A VIA Collage command carries its user name and password in elements of their own. */
+function maskViaLogin(text: string): string {
+  return text.replace(
+    /<UN>([^<]*)<\/UN><Pwd>([^<]*)<\/Pwd>/g,
+    (_, user: string, password: string) =>
+      `<UN>${masked(user)}</UN><Pwd>${password === "" ? "" : masked(password)}</Pwd>`,
+  );
 }
 
 /** Members a log never shows, at any depth, in either form: passwords and the settings PIN. */

@@ -24,6 +24,8 @@ export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
   HONEYWELL: { protocol: "generic", addressKey: "deviceId" },
   LUSEFARN: { protocol: "lusefarn", addressKey: "address" },
   HTD: { protocol: "htd" },
+  // The video wall's processor is no address of the configuration.
+  KRAMER: { protocol: "viacollage" },
 };
 
 /** The kind of generic gateway object each module's device is named by. */

@@ -22,6 +22,14 @@ const devices: Record<string, DeviceEntry> = {
   generic: { protocol: "generic", options: { locks: { "21": "UNLOCK" } } },
   hue: { protocol: "hue" },
   lusefarn: { protocol: "lusefarn", options: { outputs: { "1A2B3C": { volume: 40 } } } },
+  viacollage: {
+    protocol: "viacollage",
+    options: {
+      username: "operator",
+      password: "via-secret",
+      participants: { anna: false, Bob: true, john_smith: false, carla: false },
+    },
+  },
   esi: {
     protocol: "esi",
     options: {
@@ -197,6 +205,19 @@ const instances: InstanceEntry[] = [
       ...SLIDER_TITLE,
     },
     size: [320, 120],
+  },
+  // A VIA Collage's participants; the wall's names are sized in points as configured.
+  {
+    module: "viacollage",
+    sim: "viacollage",
+    config: { vendor: "KRAMER", fontSize: 14, textColor: "lightGray", title: "Wall" },
+    gateway: {
+      connectionStatus: "connected",
+      authenticated: "true",
+      username: "operator",
+      password: "via-secret",
+    },
+    size: [320, 360],
   },
   ...onEachShadingMaker("blinds", [140, 300], ["012", "21", "31"], BLIND_STYLES),
   ...onEachShadingMaker("hblinds", [320, 150], ["013", "22", "32"], BLIND_STYLES),
@@ -382,8 +403,9 @@ export function defaultScreen(
   });
   // The configuration gives the title's size in device pixels.
   for (const { config } of screen.instances) {
-    const title = config as { fontSize?: unknown };
-    if (typeof title.fontSize === "number")
+    const title = config as { fontSize?: unknown; vendor?: unknown };
+    // A Kramer page takes its size as configured.
+    if (typeof title.fontSize === "number" && title.vendor !== "KRAMER")
       title.fontSize = Math.round(title.fontSize * pixelRatio);
   }
   return screen;

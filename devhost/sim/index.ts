@@ -8,6 +8,7 @@ import { LevitonSim, type LevitonSimOptions } from "./LevitonSim";
 import { LusefarnSim, type LusefarnSimOptions } from "./LusefarnSim";
 import { LutronSim, type LutronSimOptions } from "./LutronSim";
 import type { SimDevice } from "./SimDevice";
+import { ViaCollageSim, type ViaCollageSimOptions } from "./ViaCollageSim";
 
 export type { SimControl, SimDevice } from "./SimDevice";
 export {
@@ -20,6 +21,7 @@ export {
   LevitonSim,
   LusefarnSim,
   LutronSim,
+  ViaCollageSim,
 };
 
 /** The simulated gateways, by protocol name. */
@@ -33,6 +35,7 @@ const FACTORIES = {
   esi: (o: EsiSimOptions) => new EsiSim(o),
   lusefarn: (o: LusefarnSimOptions) => new LusefarnSim(o),
   htd: (o: HtdSimOptions) => new HtdSim(o),
+  viacollage: (o: ViaCollageSimOptions) => new ViaCollageSim(o),
 };
 
 export type SimProtocol = keyof typeof FACTORIES;

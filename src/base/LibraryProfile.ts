@@ -1,7 +1,8 @@
 /**
  * The revision of this library a module is built against: the module's definition names it, its
  * configuration reads by it, and its factory answers it from `getProfile`. The volume slider
- * carries the older revision, `LibraryProfile.LEGACY`.
+ * carries the older revision, `LibraryProfile.LEGACY`; the video wall a partly older one of its
+ * own, `LibraryProfile.VIA_COLLAGE`.
  */
 export interface LibraryProfile {
   /** The title colour is the configured "textColor" text as it stands, not wrapped in rgba(). */
@@ -37,5 +38,11 @@ export namespace LibraryProfile {
     unknownMakers: ["HONEYWELL"],
     plainAppId: true,
     quietWait: true,
+  });
+  /** The video wall's: the raw title colour and no HONEYWELL, but DRELMO keeps its own theme. */
+  export const VIA_COLLAGE: LibraryProfile = Object.freeze({
+    ...CURRENT,
+    rawTextColor: true,
+    unknownMakers: ["HONEYWELL"],
   });
 }

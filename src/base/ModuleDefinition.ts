@@ -17,6 +17,8 @@ export enum InstanceNode {
   ANONYMOUS = "ANONYMOUS",
   /** `type` without `nodeId`; every start asks the host for the configuration. */
   TYPE_ONLY = "TYPE_ONLY",
+  /** `type` without `nodeId`; a configuration given to `create` is used. */
+  UNADDRESSED = "UNADDRESSED",
 }
 
 /** A module that brings a client factory of its own. */

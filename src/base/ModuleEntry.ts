@@ -62,7 +62,9 @@ export function createInstance(
   function adopt(value: unknown): void {
     configuration = new ModuleConfiguration(value, module.profile);
     if (node === InstanceNode.REQUIRED_SCENE) instance.nodeId = configuration.getSceneNumber();
-    else if (!asksHost) instance.nodeId = configuration.getAddress();
+    else if (!asksHost && node !== InstanceNode.UNADDRESSED) {
+      instance.nodeId = configuration.getAddress();
+    }
   }
 
   function build(): void {

@@ -29,6 +29,9 @@ interface Maker {
   sim?: Record<string, unknown>;
 }
 
+/** The VIA Collage's login, as the gateway description and the simulator have it. */
+const VIA_LOGIN = { username: "operator", password: "via-secret" };
+
 /** A camera's place and login, as its gateway description gives them. */
 const CAMERA = { ipAddress: "192.168.1.20", port: 80, username: "admin", password: "p&ss" };
 
@@ -96,6 +99,12 @@ const MAKERS: Record<string, Maker> = {
     config: { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen" },
     protocol: "lusefarn",
     report: ["Turn an output's volume", "1A2B3C 25"],
+  },
+  kramer: {
+    config: { vendor: "KRAMER", fontSize: 14, textColor: "lightGray" },
+    protocol: "viacollage",
+    report: ["A participant joins", "dave"],
+    gateway: { connectionStatus: "connected", authenticated: "true", ...VIA_LOGIN },
   },
   foscam: { config: { vendor: "FOSCAM" }, gateway: CAMERA },
   "foscam-hd": { config: { vendor: "FOSCAM", resolution: "1280x720" }, gateway: CAMERA },
@@ -200,6 +209,12 @@ const VOLUME = script([
   ["tap slider", () => tapOn('[class*="kav-volume-bar"]', 150, 150)],
   ["tap mute again", () => tapOn('[class*="SliderViewCss-mute"]')],
 ]);
+const PRESENT = '[class*="ViaCss-presentButton"]';
+const WALL = script([
+  ["tap a participant", () => tapOn(PRESENT)],
+  ["tap it again", () => tapOn(PRESENT)],
+]);
+
 const ZONE = (name: string) => `[class*="kav-${name}-high"]`;
 const CAMERA_SCRIPT: Step[] = [
   ["lifecycle start", lifecycle("start")],
@@ -316,6 +331,7 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
         ["wait 5 s", wait(5000)],
       ],
     },
+    viacollage: { makers: ["kramer"], steps: WALL },
   };
 
 /** Pages whose host knows their module: a gateway relays to them by kind (a Leviton lock). */

@@ -57,6 +57,11 @@ export abstract class FeedbackParser {
     });
   }
 
+  /** Drops a report held for its line end (a reply that makes the rest of its delivery void). */
+  protected dropHeldLines(): void {
+    this.lines?.clear();
+  }
+
   abstract parseFeedback(text: string): void;
 }
 

@@ -29,6 +29,11 @@ export interface LineRule {
    * `reportStart` character: for protocols whose reports open with a word.
    */
   openAfterLineEnd?: boolean;
+  /**
+   * `lineEnd` ends a report only as a whole (CR LF together; a lone CR or LF ends nothing), and
+   * any text after the last one is an open report: for protocols whose reports open with a word.
+   */
+  wholeLineEnd?: boolean;
 }
 
 /**
@@ -51,6 +56,8 @@ export class LineJoiner {
   /** END or START for each code below 128 (a line end wins), as `markOf` tells the others. */
   private readonly marks = new Uint8Array(128);
   private readonly openAfterLineEnd: boolean;
+  /** The line end to find as a whole, or "" when each of its characters ends a report. */
+  private readonly wholeEnd: string;
 
   constructor(
     rule: LineRule,
@@ -59,6 +66,7 @@ export class LineJoiner {
   ) {
     this.quietMs = rule.quietMs ?? QUIET_MS;
     this.openAfterLineEnd = rule.openAfterLineEnd === true;
+    this.wholeEnd = rule.wholeLineEnd === true ? rule.lineEnd : "";
     this.startCodes = codesOf(rule.reportStart);
     this.endCodes = codesOf(rule.lineEnd);
     for (let code = 0; code < this.marks.length; code++) this.marks[code] = this.markOf(code);
@@ -117,6 +125,11 @@ export class LineJoiner {
 
   /** Where the last report of `text` starts when no line end follows it; -1 when none is open. */
   private openReport(text: string): number {
+    if (this.wholeEnd !== "") {
+      const end = text.lastIndexOf(this.wholeEnd);
+      const open = end < 0 ? 0 : end + this.wholeEnd.length;
+      return open < text.length ? open : -1;
+    }
     // Backwards to the last start or line end: a report is open only when a start comes last.
     const { marks } = this;
     const last = text.length - 1;
