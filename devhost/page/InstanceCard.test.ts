@@ -88,7 +88,7 @@ describe("InstanceCard", () => {
     expect(c.card.device).toBe(devices.get("generic-1"));
     for (const [vendor, said] of [
       ["PHILIPS", 'vendor PHILIPS: no "hue" device on this screen'],
-      ["KRAMER", "vendor KRAMER: no simulator plays this maker"],
+      ["FOSCAM", "vendor FOSCAM: no simulator plays this maker"],
       ["", "no vendor: no simulator matches"],
     ]) {
       c.choose("Maker", vendor);

@@ -14,6 +14,7 @@ describe("createSim", () => {
       "esi",
       "lusefarn",
       "htd",
+      "viacollage",
     ]);
     for (const protocol of SIM_PROTOCOLS) expect(createSim(protocol)?.protocol).toBe(protocol);
   });
