@@ -6,12 +6,15 @@ import {
   HttpRequestError,
   type HttpResponse,
   requestHeaders,
+  TIMED_OUT,
   UNREACHABLE,
 } from "./HttpClient";
 
 /** One request the fake took, as it would have gone out, with its answer still to give. */
 export class FakeExchange {
   answered = false;
+  /** Ran past its `timeoutMs`: answered as timed out, and a later answer is ignored. */
+  timedOut = false;
 
   constructor(
     readonly request: HttpRequest,
@@ -42,7 +45,16 @@ export class FakeExchange {
     this.answer(UNREACHABLE);
   }
 
+  /** The request's time-out ran out before an answer. */
+  timeOut(): void {
+    if (this.answered) return;
+    this.timedOut = true;
+    this.answered = true;
+    this.onAnswer(TIMED_OUT);
+  }
+
   answer(response: HttpResponse): void {
+    if (this.timedOut) return; // a late body, as the page's client drops it
     if (this.answered) throw new Error(`${this.method} ${this.url} was answered already`);
     this.answered = true;
     this.onAnswer(response);
@@ -81,6 +93,7 @@ export class FakeHttpClient implements HttpClient {
     if (this.refuse(request)) throw new HttpRequestError("refused by the test");
     const exchange = new FakeExchange(request, headers, onAnswer);
     this.exchanges.push(exchange);
+    if (request.timeoutMs !== undefined) setTimeout(() => exchange.timeOut(), request.timeoutMs);
     const backend = this.backend;
     if (!backend) return;
     void Promise.resolve()

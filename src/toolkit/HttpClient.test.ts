@@ -23,6 +23,10 @@ beforeAll(async () => {
     req.on("data", (c) => (body += c));
     req.on("end", () => {
       seen.push({ method: req.method, headers: req.headers, body });
+      if (req.url === "/slow") {
+        setTimeout(() => res.end("late"), 300);
+        return;
+      }
       const code = Number(req.url!.slice(1)) || 200;
       res.writeHead(code, code === 418 ? "Short And Stout" : undefined, {
         "content-type": "text/plain",
@@ -114,6 +118,21 @@ describe("the HTTP client over loopback", () => {
     let called = false;
     expect(() => client.send(request, () => (called = true))).toThrow(HttpRequestError);
     expect(called).toBe(false);
+  });
+});
+
+describe("a request with a time-out", () => {
+  it("is aborted at its time-out and answered as timed out; a quick answer is not", async () => {
+    expect(await send({ method: "GET", url: `${base}/slow`, timeoutMs: 50 })).toEqual({
+      status: 0,
+      statusText: "",
+      body: "",
+      timedOut: true,
+    });
+    expect(await send({ method: "GET", url: `${base}/200`, timeoutMs: 5000 })).toMatchObject({
+      status: 200,
+      body: "answer 200",
+    });
   });
 });
 

@@ -10,6 +10,8 @@ export interface HttpRequest {
   readonly body?: string;
   /** Goes out with its own headers alone, without the default Content-Type. */
   readonly headersOnly?: boolean;
+  /** Milliseconds after which the request is aborted and answered as timed out; none by default. */
+  readonly timeoutMs?: number;
 }
 
 /** A completed request; an unreachable host is status 0 with an empty text and body. */
@@ -17,6 +19,8 @@ export interface HttpResponse {
   readonly status: number;
   readonly statusText: string;
   readonly body: string;
+  /** The request ran past its `timeoutMs` and was aborted (status 0). */
+  readonly timedOut?: boolean;
 }
 
 export type HttpAnswerHandler = (response: HttpResponse) => void;
@@ -28,8 +32,9 @@ export class HttpRequestError extends Error {
 
 /**
  * Issues requests and hands every answer to its handler, in a later turn. A request that cannot
- * be issued throws `HttpRequestError` at once and its handler is never called. No request times
- * out, and no redirect is followed: a redirect answers as an unreachable host does.
+ * be issued throws `HttpRequestError` at once and its handler is never called. A request times
+ * out only when it asks to (`timeoutMs`: aborted, answered as `TIMED_OUT`, a later body
+ * ignored), and no redirect is followed: a redirect answers as an unreachable host does.
  */
 export interface HttpClient {
   send(request: HttpRequest, onAnswer: HttpAnswerHandler): void;
@@ -80,12 +85,21 @@ export class FetchHttpClient implements HttpClient {
   send(request: HttpRequest, onAnswer: HttpAnswerHandler): void {
     const url = checkRequest(request);
     const headers = requestHeaders(request);
+    const abort = request.timeoutMs === undefined ? undefined : new AbortController();
+    let timedOut = false;
+    const timer =
+      abort &&
+      setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, request.timeoutMs);
     let answer: Promise<HttpResponse>;
     try {
       answer = fetch(url.href, {
         method: request.method,
         headers,
         body: request.body,
+        signal: abort?.signal,
         // The services carry their own credentials; the page's cookies stay home.
         credentials: "omit",
         // A redirect would carry a password, a token or a write to a host nobody configured, or
@@ -97,18 +111,19 @@ export class FetchHttpClient implements HttpClient {
             log.warning(`an answer from ${url.host} redirects elsewhere; it is not followed`);
             return UNREACHABLE;
           }
-          return {
-            status: response.status,
-            statusText: response.statusText,
-            body: await response.text().catch(() => ""),
-          };
+          const body = await response.text().catch(() => "");
+          return timedOut
+            ? TIMED_OUT
+            : { status: response.status, statusText: response.statusText, body };
         },
-        () => UNREACHABLE,
+        () => (timedOut ? TIMED_OUT : UNREACHABLE),
       );
     } catch {
+      clearTimeout(timer);
       throw new HttpRequestError("the request could not be issued");
     }
     void answer.then((response) => {
+      clearTimeout(timer);
       try {
         onAnswer(response);
       } catch (error) {
@@ -128,6 +143,32 @@ function isRedirect(response: Response): boolean {
 
 /** The answer for a host that could not be reached (or refused the request by CORS). */
 export const UNREACHABLE: HttpResponse = Object.freeze({ status: 0, statusText: "", body: "" });
+
+/** The answer for a request aborted at its time-out. */
+export const TIMED_OUT: HttpResponse = Object.freeze({
+  status: 0,
+  statusText: "",
+  body: "",
+  timedOut: true,
+});
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * An address a secret may be sent to: https, or http on a loopback host; with no user, query
+ * or fragment of its own.
+ */
+export function isSecureAddress(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password || url.search || url.hash || text.includes("?")) return false;
+  if (text.includes("#") || /\s/.test(text)) return false;
+  return url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.test(url.hostname));
+}
 
 let pageClient: HttpClient | undefined;
 

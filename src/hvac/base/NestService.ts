@@ -1,5 +1,10 @@
 import type { GatewayInfo } from "../../base/model/GatewayInfo";
-import { type HttpClient, httpClient, type HttpResponse } from "../../toolkit/HttpClient";
+import {
+  type HttpClient,
+  httpClient,
+  type HttpResponse,
+  isSecureAddress,
+} from "../../toolkit/HttpClient";
 import { isJsonObject, toJsonText, type JsonRecord } from "../../toolkit/Json";
 import { Logger } from "../../toolkit/Logger";
 import { nestToCelsius, NestStatusParser } from "../../makers/nest/hvac/NestStatusParser";
@@ -17,7 +22,6 @@ export const NestSettings: { loginAddress: string | undefined } = { loginAddress
 
 const POLL_MS = 10000;
 const PROTOCOL_VERSION = "1";
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /** What a login answer gives for the requests after it. */
 interface Session {
@@ -239,15 +243,3 @@ function pageSetting(): string | undefined {
   return typeof address === "string" ? address : undefined;
 }
 
-/** An address the credentials may be sent to. */
-export function isSecureAddress(text: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password || url.search || url.hash || text.includes("?")) return false;
-  if (text.includes("#") || /\s/.test(text)) return false;
-  return url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.test(url.hostname));
-}

@@ -1,0 +1,5 @@
+/** Takes one answer: `onSuccess` or `onFailure`, at most once. */
+export interface Consumer<T = void> {
+  onSuccess(result: T): void;
+  onFailure(reason?: unknown): void;
+}
