@@ -109,7 +109,7 @@ async function builtModules(modulesRoot) {
  * Starts the server. `port` 0 (the default when PORT is unset) takes a free port; `host` is
  * loopback unless DEVHOST_BIND names another address (a generic HOST variable is often set to
  * the machine's name by shells, which would expose the server without anyone asking). Unless
- * `fakes` is false it also starts the HTTP fakes (Nest cloud, Radio Thermostat, cameras) on loopback and
+ * `fakes` is false it also starts the HTTP fakes (Nest cloud, Radio Thermostat, cameras, weather service) on loopback and
  * tells the page where they are at "/fakes.json".
  * @param {{ port?: number, host?: string, dist?: string, fakes?: boolean }} [options]
  * @returns {Promise<DevServer>}
@@ -293,5 +293,6 @@ function fakeAddresses(fakes) {
         return [kind, { url, ipAddress: at.hostname, port: Number(at.port), ...login }];
       }),
     ),
+    weather: { url: fakes.weather.url, key: fakes.weather.key },
   };
 }

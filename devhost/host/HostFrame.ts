@@ -23,6 +23,11 @@ export class HostFrame {
   link: LinkState = "connected";
   /** What the host app sets on each page it loads as `Tavro.settings`; none when absent. */
   settings?: Record<string, unknown>;
+  /**
+   * What "geolocation/getCoordinates" answers: a position object (or any other value, as a
+   * broken host would answer it), or "fail" for a failure.
+   */
+  position: unknown = { latitude: 45.76, longitude: 4.84 };
   /** What the page stored with "storage/write", by key; saved with the screen. */
   storage: Record<string, unknown> = {};
   /** False after the person stopped the instance: a new page gets no "start". */

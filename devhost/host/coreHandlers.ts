@@ -3,11 +3,17 @@ import { CONDUCTOR } from "./HostFrame";
 
 /**
  * The native side of the calls the shared library makes, the conductor's too. A further
- * namespace (geolocation) is one more entry, or `NativeHost.handle`.
+ * namespace is one more entry, or `NativeHost.handle`.
  */
 export const coreHandlers: Record<string, NamespaceHandlers> = {
   config: {
     getModuleConfig: ({ frame, answer }) => answer("success", frame.config),
+  },
+  geolocation: {
+    getCoordinates: ({ frame, answer }) =>
+      frame.position === "fail"
+        ? answer("failure", { error: "no position" })
+        : answer("success", frame.position),
   },
   lifecycle: {
     registerLifecycleCallback: ({ call, frame, answer }) => {

@@ -1,12 +1,13 @@
 // @ts-check
 // The HTTP fakes the development host runs beside its own server: the Nest cloud, a Radio
-// Thermostat and a camera of each kind, each on its own loopback port.
+// Thermostat, a camera of each kind and the weather service, each on its own loopback port.
 import { CameraFake } from "./CameraFake.mjs";
 import { NestCloudFake } from "./NestCloudFake.mjs";
 import { RadioThermostatFake } from "./RadioThermostatFake.mjs";
 import { serveFake } from "./serveFake.mjs";
+import { FAKE_WEATHER_KEY, WeatherServiceFake } from "./WeatherServiceFake.mjs";
 
-export { CameraFake, NestCloudFake, RadioThermostatFake, serveFake };
+export { CameraFake, NestCloudFake, RadioThermostatFake, serveFake, WeatherServiceFake };
 
 /** The camera kinds, one fake each. @type {import("./CameraFake.mjs").CameraKind[]} */
 export const CAMERA_KINDS = ["foscam", "foscam-hd", "acti", "lilin"];
@@ -16,6 +17,7 @@ export const CAMERA_KINDS = ["foscam", "foscam-hd", "acti", "lilin"];
  * @property {{ url: string, fake: NestCloudFake }} nest
  * @property {{ url: string, fake: RadioThermostatFake }} radio
  * @property {Record<string, { url: string, fake: CameraFake }>} cameras by kind
+ * @property {{ url: string, key: string, fake: WeatherServiceFake }} weather
  * @property {() => Promise<void>} close
  */
 
@@ -29,10 +31,11 @@ export async function startHttpFakes({ log, controlOrigins } = {}) {
   const nest = new NestCloudFake();
   const radio = new RadioThermostatFake();
   const cameras = CAMERA_KINDS.map((kind) => new CameraFake(kind));
+  const weather = new WeatherServiceFake();
   /** @type {import("./serveFake.mjs").RunningFake[]} */
   const running = [];
   try {
-    for (const fake of [nest, radio, ...cameras]) {
+    for (const fake of [nest, radio, ...cameras, weather]) {
       running.push(await serveFake(fake, { log, controlOrigins }));
     }
   } catch (error) {
@@ -45,6 +48,7 @@ export async function startHttpFakes({ log, controlOrigins } = {}) {
     cameras: Object.fromEntries(
       cameras.map((fake, i) => [fake.kind, { url: running[i + 2].url, fake }]),
     ),
+    weather: { url: running[2 + cameras.length].url, key: FAKE_WEATHER_KEY, fake: weather },
     close: async () => {
       await Promise.all(running.map((r) => r.close()));
     },

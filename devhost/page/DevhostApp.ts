@@ -62,6 +62,7 @@ export class DevhostApp {
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
       frame.settings = instance.settings;
+      if (instance.position !== undefined) frame.position = instance.position;
       frame.storage = structuredClone(instance.storage ?? {});
       try {
         const device = instance.sim === undefined ? undefined : devices.get(instance.sim);
@@ -81,6 +82,7 @@ export class DevhostApp {
       frame.config = line.frame.config;
       frame.description = line.frame.description;
       frame.settings = line.frame.settings;
+      frame.position = line.frame.position;
       frame.storage = line.frame.storage;
       line.attach(frame);
       this.cards.push(line);

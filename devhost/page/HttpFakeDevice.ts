@@ -8,7 +8,12 @@ const REFRESH_MS = 2000;
 const CAMERA_REFRESH_MS = 250;
 
 /** The protocols of the development server's HTTP fakes. */
-export const HTTP_FAKE_PROTOCOLS = ["nest-cloud", "radio-thermostat", "ip-camera"] as const;
+export const HTTP_FAKE_PROTOCOLS = [
+  "nest-cloud",
+  "radio-thermostat",
+  "ip-camera",
+  "weather-service",
+] as const;
 export type HttpFakeProtocol = (typeof HTTP_FAKE_PROTOCOLS)[number];
 
 type Change = Record<string, unknown>;
@@ -77,6 +82,25 @@ export class HttpFakeDevice implements SimDevice {
         behave("Answer 500", { move: { status: 500 } }),
         behave("Answer 5 s late", { move: { delayMs: 5000 } }),
         behave("Drop the connection", { move: { drop: true } }),
+        behave("Behave", {}),
+      ];
+    }
+    if (this.protocol === "weather-service") {
+      const set = (label: string, key: string, input: "number" | "text"): SimControl => ({
+        label,
+        input,
+        run: (value) =>
+          void this.post({ state: { [key]: input === "number" ? Number(value) : value } }),
+      });
+      return [
+        set("Temperature in kelvin", "temp", "number"),
+        set("Condition code", "code", "number"),
+        set("Place", "name", "text"),
+        behave("Answer 500", { status: 500 }),
+        behave("Answer 11 s late", { delayMs: 11000 }),
+        behave("Answer the error document", { errorDocument: true }),
+        behave("Answer a JSON value that is no object", { notObject: true }),
+        behave("Answer an HTML page", { notJson: true }),
         behave("Behave", {}),
       ];
     }

@@ -135,6 +135,7 @@ export class InstanceCard {
             ),
           ),
           this.notice,
+          ...(instance.position === undefined ? [] : [this.positionRow()]),
           this.deviceBox,
           el(
             "details",
@@ -150,6 +151,31 @@ export class InstanceCard {
     );
     this.drawDevice();
     this.refresh();
+  }
+
+  /** The device's position as the host answers it: two numbers, or "fail". */
+  private positionRow(): HTMLElement {
+    const label = "Device position (latitude longitude, or fail)";
+    const input = el("input", { "aria-label": label }) as HTMLInputElement;
+    const run = () => {
+      const text = input.value.trim();
+      const [latitude, longitude] = text.split(/[\s,]+/).map(Number);
+      if (text === "fail") this.frame.position = "fail";
+      else if (Number.isFinite(latitude) && Number.isFinite(longitude))
+        this.frame.position = { latitude, longitude };
+      else {
+        this.notice.textContent = "position: two numbers, or fail";
+        return;
+      }
+      this.host.log.add("note", `position ${text}; a reload asks for it again`, this.frame.id);
+      this.notice.textContent = "done";
+    };
+    return el(
+      "div",
+      { class: "row" },
+      input,
+      el("button", { type: "button", onclick: run }, label),
+    );
   }
 
   /** The host's side of the instance. */
@@ -189,6 +215,7 @@ export class InstanceCard {
       sim: this.simId,
       config: this.frame.config,
       gateway: this.frame.description,
+      ...(this.instance.position === undefined ? {} : { position: this.frame.position }),
       ...(stored ? { storage: structuredClone(this.frame.storage) } : {}),
     };
   }

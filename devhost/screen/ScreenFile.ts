@@ -21,6 +21,8 @@ export interface InstanceEntry {
   size?: [number, number];
   /** What the page stored through "storage/write", by key (the audio module's settings). */
   storage?: Record<string, unknown>;
+  /** What the host answers for the device's position: {latitude, longitude}, or "fail". */
+  position?: unknown;
   /** Settings the host app gives the page (`Tavro.settings`), such as the Nest login address. */
   settings?: Record<string, unknown>;
 }

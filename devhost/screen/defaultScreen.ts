@@ -312,6 +312,28 @@ export interface HttpFakeAddresses {
     string,
     { url: string; ipAddress: string; port: number; username: string; password: string }
   >;
+  /** The weather service, and the test key it takes. */
+  weather?: { url: string; key: string };
+}
+
+/** The weather panel on the server's fake service; the host answers the position itself. */
+function httpWeather(fakes: HttpFakeAddresses): ScreenFile {
+  const { weather } = fakes;
+  if (!weather) return { devices: {}, instances: [] };
+  return {
+    devices: { weather: { protocol: "weather-service", options: { url: weather.url } } },
+    instances: [
+      {
+        id: "weather",
+        module: "weather",
+        sim: "weather",
+        config: { scale: "celsius" },
+        settings: { weatherAddress: weather.url, weatherKey: weather.key },
+        position: { latitude: 45.76, longitude: 4.84 },
+        size: [240, 320],
+      },
+    ],
+  };
 }
 
 /** Each camera kind's configuration. */
@@ -397,9 +419,10 @@ export function defaultScreen(
 ): ScreenFile {
   const http = httpThermostats(fakes);
   const cameras = httpCameras(fakes);
+  const weather = httpWeather(fakes);
   const screen = structuredClone({
-    devices: { ...devices, ...http.devices, ...cameras.devices },
-    instances: [...instances, ...http.instances, ...cameras.instances],
+    devices: { ...devices, ...http.devices, ...cameras.devices, ...weather.devices },
+    instances: [...instances, ...http.instances, ...cameras.instances, ...weather.instances],
   });
   // The configuration gives the title's size in device pixels.
   for (const { config } of screen.instances) {

@@ -107,6 +107,8 @@ const MAKERS: Record<string, Maker> = {
     gateway: { connectionStatus: "connected", authenticated: "true", ...VIA_LOGIN },
   },
   foscam: { config: { vendor: "FOSCAM" }, gateway: CAMERA },
+  // The weather page reaches no gateway: the host's position, then the service over HTTP.
+  weather: { config: { scale: "celsius" } },
   "foscam-hd": { config: { vendor: "FOSCAM", resolution: "1280x720" }, gateway: CAMERA },
   acti: { config: { vendor: "ACTI" }, gateway: CAMERA },
   lilin: { config: { vendor: "LILIN" }, gateway: CAMERA },
@@ -319,6 +321,7 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     },
     slider: { makers: ["lusefarn", "lutron"], steps: VOLUME },
     camera: { makers: ["foscam", "foscam-hd", "acti", "lilin"], steps: CAMERA_SCRIPT },
+    weather: { makers: ["weather"], steps: [["wait 11 s", wait(11000)]] },
     conductor: { makers: ["leviton"], steps: CONDUCTOR },
     // The clock reaches no device: its one call is the configuration request.
     clock: { makers: ["lutron"], steps: [["wait 10 s", wait(10000)]] },
