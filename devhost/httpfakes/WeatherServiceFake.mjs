@@ -43,6 +43,8 @@ export class WeatherServiceFake {
   behaviour = {};
   /** @type {FakeRequest[]} */
   requests = [];
+  /** The position of the last weather request. @type {{ lat: number, lon: number } | undefined} */
+  asked;
 
   /** @param {Partial<WeatherState>} [state] */
   constructor(state = {}) {
@@ -71,6 +73,7 @@ export class WeatherServiceFake {
     ) {
       return json(400, { cod: "400", message: "wrong latitude or longitude" });
     }
+    this.asked = { lat, lon };
     return misbehave(this.behaviour, () => {
       if (this.behaviour.errorDocument) return json(200, { cod: 401, message: "Invalid API key." });
       if (this.behaviour.notObject) return json(200, 42);
@@ -98,6 +101,6 @@ export class WeatherServiceFake {
       Object.assign(this.state, change.state ?? {});
       if (change.behaviour) this.behaviour = change.behaviour;
     }
-    return json(200, { state: this.state, behaviour: this.behaviour });
+    return json(200, { state: this.state, behaviour: this.behaviour, asked: this.asked ?? null });
   }
 }
