@@ -24,6 +24,7 @@ describe("host page", () => {
   it("each page of the build gets the page rules its module needs", () => {
     const own: Record<string, string> = {
       camera: "transparent",
+      weather: "transparent",
       colorpicker: "overflow:hidden",
       htd: "body{margin:0;overflow:hidden;display:flex;flex-direction:column;}",
       thermostat: "overflow:hidden",

@@ -242,4 +242,3 @@ function pageSetting(): string | undefined {
   const address = isJsonObject(settings) ? settings.nestLoginAddress : undefined;
   return typeof address === "string" ? address : undefined;
 }
-
