@@ -88,6 +88,7 @@ function lightingOwner(config: Record<string, unknown>): LightingParserOwner {
     getConfiguration: () => configuration,
     getEventBus: () => bus,
     getService: () => service,
+    getDeviceAddress: () => configuration.getAddress(),
   };
 }
 

@@ -31,6 +31,13 @@ export abstract class BaseActivity<V extends ModuleView = ModuleView> {
     this.waitTimer.schedule(BaseActivity.WAIT_MS);
   }
 
+  /** After a command: the wait starts only when it left; none did, so there is nothing to await. */
+  protected afterCommand(sent: boolean): void {
+    if (!sent) return;
+    this.getView().showTimeout(false);
+    this.startWaiting();
+  }
+
   cancelTimers(): void {
     const view = this.getView();
     view.showTimeout(false);

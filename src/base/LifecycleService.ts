@@ -84,6 +84,13 @@ export abstract class LifecycleService extends GatewayServiceImpl {
     return id;
   }
 
+  /** Subscribes the maker's feedback parser (where it has one) to the gateway's feedback. */
+  protected registerParser(): string {
+    return this.registerReceive((data) =>
+      this.clientFactory.getFeedbackParser?.()?.receiveData(data),
+    );
+  }
+
   /** Routes one lifecycle delivery: "start" and "stop" in any letter case; anything else is ignored. */
   handleLifecycleEvent(event: unknown): void {
     if (!isJsonObject(event) || event.type == null) return;
@@ -101,6 +108,8 @@ export namespace LifecycleService {
   export interface Owner {
     getActivity(): { startWaiting(): void; cancelTimers(): void } | undefined;
     getView(): ModuleView | undefined;
+    /** The maker's feedback parser, where the module has one. */
+    getFeedbackParser?(): { receiveData(data: unknown): void } | undefined;
   }
 
   export class LifecycleEventCallback implements EventCallback {

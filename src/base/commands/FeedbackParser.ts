@@ -12,6 +12,16 @@ export abstract class FeedbackParser {
   private lines: LineJoiner | undefined;
   /** True while `parseFeedback` reads a report cut short, as it stands without its line end. */
   protected readingCut = false;
+  private checkedAddress: string | undefined | null = null;
+
+  /** `addressOwner` gives the device address that the maker's rule accepted (the client factory). */
+  constructor(private readonly addressOwner?: { getDeviceAddress(): string | undefined }) {}
+
+  /** The checked device address, read once; none when it was absent or refused. */
+  protected configuredAddress(): string | undefined {
+    if (this.checkedAddress === null) this.checkedAddress = this.addressOwner?.getDeviceAddress();
+    return this.checkedAddress;
+  }
 
   /**
    * One character per number: the code unit is the number without its fraction, modulo 65536

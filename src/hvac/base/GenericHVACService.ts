@@ -2,7 +2,7 @@ import { LifecycleService } from "../../base/LifecycleService";
 import { Logger } from "../../toolkit/Logger";
 import { GenericHVACObjects } from "../../makers/generic/hvac/GenericHVACObjects";
 import type { HVACClientFactory } from "./HVACClientFactory";
-import { failedOn } from "./HVACSends";
+import { CommandFailedEvent } from "./events/CommandFailedEvent";
 import type { FanModeType, HVACService, ModeType, StatusType } from "./HVACService";
 
 const log = Logger.getLogger("GenericHVACService");
@@ -18,7 +18,7 @@ export class GenericHVACService extends LifecycleService implements HVACService 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     this.node = factory.getDeviceAddress();
-    this.outcome = failedOn(factory.getEventBus());
+    this.outcome = CommandFailedEvent.callbackOn(factory.getEventBus());
   }
 
   override start(): void {
@@ -30,40 +30,43 @@ export class GenericHVACService extends LifecycleService implements HVACService 
 
   resumePolling(): void {}
 
-  refreshSetPoints(): void {}
-
-  setFanMode(fanMode: FanModeType): void {
-    const node = this.needNode();
-    if (node !== undefined) this.send(GenericHVACObjects.fanMode(node, fanMode), this.outcome);
+  refreshSetPoints(): boolean {
+    return false;
   }
 
-  setMode(mode: ModeType): void {
-    const node = this.needNode();
-    if (node !== undefined) this.send(GenericHVACObjects.mode(node, mode), this.outcome);
+  setFanMode(fanMode: FanModeType): boolean {
+    return this.sendTo(
+      this.node,
+      (node) => GenericHVACObjects.fanMode(node, fanMode),
+      this.outcome,
+    );
   }
 
-  setSetPoint(mode: ModeType, value: number): void {
-    const node = this.needNode();
-    if (node === undefined) return this.resumePolling();
+  setMode(mode: ModeType): boolean {
+    return this.sendTo(this.node, (node) => GenericHVACObjects.mode(node, mode), this.outcome);
+  }
+
+  setSetPoint(mode: ModeType, value: number): boolean {
+    const sent = this.sendTo(
+      this.node,
+      (node) => this.setPointObject(node, mode, value),
+      this.outcome,
+    );
+    if (!sent) this.resumePolling();
+    return sent;
+  }
+
+  setStatus(status: StatusType): boolean {
+    return this.sendTo(this.node, (node) => GenericHVACObjects.status(node, status), this.outcome);
+  }
+
+  private setPointObject(node: string, mode: ModeType, value: number): unknown {
     if (!Number.isSafeInteger(value)) {
       log.warning(`nothing sent: the set point ${value} is not a whole number`);
-      return this.resumePolling();
+      return undefined;
     }
     const object = GenericHVACObjects.setPoint(node, mode, value);
-    if (object === undefined) {
-      log.fine(`nothing sent: no set point applies in ${mode}`);
-      return this.resumePolling();
-    }
-    this.send(object, this.outcome);
-  }
-
-  setStatus(status: StatusType): void {
-    const node = this.needNode();
-    if (node !== undefined) this.send(GenericHVACObjects.status(node, status), this.outcome);
-  }
-
-  /** The node; a refused or missing one was logged once, when the factory was made. */
-  private needNode(): string | undefined {
-    return this.node;
+    if (object === undefined) log.fine(`nothing sent: no set point applies in ${mode}`);
+    return object;
   }
 }

@@ -3,7 +3,8 @@ import { TemperatureScale } from "../../base/model/ModuleConfiguration";
 import { Logger } from "../../toolkit/Logger";
 import { HAICommands } from "../../makers/hai/hvac/HAICommands";
 import type { HVACClientFactory } from "./HVACClientFactory";
-import { HVACSends } from "./HVACSends";
+import type { ActionCallback } from "../../base/events/ActionCallback";
+import { CommandFailedEvent } from "./events/CommandFailedEvent";
 import { FanModeType, type HVACService, ModeType, type StatusType } from "./HVACService";
 
 const log = Logger.getLogger("HAIService");
@@ -29,19 +30,21 @@ const FAN_FRAMES: Partial<Record<FanModeType, Frame>> = {
  * once per connection; after a command the new status comes by itself.
  */
 export class HAIService extends AuthenticatedGatewayConnectedService implements HVACService {
-  private readonly frames: HVACSends;
+  private readonly address: string | undefined;
+  private readonly outcome: ActionCallback;
   private readonly fahrenheit: boolean;
 
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     const configuration = factory.getConfiguration();
-    this.frames = new HVACSends(this, factory.getDeviceAddress(), factory.getEventBus());
+    this.address = factory.getDeviceAddress();
+    this.outcome = CommandFailedEvent.callbackOn(factory.getEventBus());
     this.fahrenheit = configuration.getTemperatureScale() === TemperatureScale.FAHRENHEIT;
   }
 
   protected onConnected(): void {
-    this.registerReceive((data) => this.factory.getFeedbackParser()?.receiveData(data));
-    this.frames.send(HAICommands.requestStatus);
+    this.registerParser();
+    this.frames(HAICommands.requestStatus);
   }
 
   /** A dead gateway shows as a device that does not answer: the wait ends in the timeout icon. */
@@ -54,27 +57,35 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
 
   resumePolling(): void {}
 
-  refreshSetPoints(): void {}
-
-  setFanMode(fanMode: FanModeType): void {
-    const frame = FAN_FRAMES[fanMode];
-    if (frame) this.frames.send(frame);
+  refreshSetPoints(): boolean {
+    return false;
   }
 
-  setMode(mode: ModeType): void {
+  setFanMode(fanMode: FanModeType): boolean {
+    const frame = FAN_FRAMES[fanMode];
+    return frame !== undefined && this.frames(frame);
+  }
+
+  setMode(mode: ModeType): boolean {
     const frame = MODE_FRAMES[mode];
-    if (frame) this.frames.send(frame);
+    return frame !== undefined && this.frames(frame);
   }
 
   /** Heat for HEAT and EMERHEAT, cool for COOL, in Omni units by the configured scale. */
-  setSetPoint(mode: ModeType, value: number): void {
+  setSetPoint(mode: ModeType, value: number): boolean {
     const f = this.fahrenheit;
     if (mode === ModeType.HEAT || mode === ModeType.EMERHEAT)
-      this.frames.send((n) => HAICommands.setHeatSetPoint(n, value, f));
-    else if (mode === ModeType.COOL)
-      this.frames.send((n) => HAICommands.setCoolSetPoint(n, value, f));
-    else log.fine(`nothing sent: no set point applies in ${mode}`);
+      return this.frames((n) => HAICommands.setHeatSetPoint(n, value, f));
+    if (mode === ModeType.COOL) return this.frames((n) => HAICommands.setCoolSetPoint(n, value, f));
+    log.fine(`nothing sent: no set point applies in ${mode}`);
+    return false;
   }
 
-  setStatus(_status: StatusType): void {}
+  setStatus(_status: StatusType): boolean {
+    return false;
+  }
+
+  private frames(frame: Frame): boolean {
+    return this.sendTo(this.address, frame, this.outcome);
+  }
 }

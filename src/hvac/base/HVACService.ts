@@ -13,7 +13,8 @@ export {
 /**
  * What every thermostat back end does for the activity. Values are whole numbers in the unit the
  * screen shows; a back end converts to and from its device's unit. An operation the device does
- * not support is empty.
+ * not support is empty. Each command says whether it left, so that the screen waits only for
+ * an answer to what was sent.
  */
 export interface HVACService {
   /** An arrow was touched: a polling back end stops polling so that a poll does not overwrite the edit. */
@@ -21,14 +22,14 @@ export interface HVACService {
   /** An edit ended without a send (or the send was refused): a paused poll starts again. */
   resumePolling(): void;
   /** The set points that apply may have changed: query them again. */
-  refreshSetPoints(): void;
-  setFanMode(fanMode: FanModeType): void;
-  setMode(mode: ModeType): void;
+  refreshSetPoints(): boolean;
+  setFanMode(fanMode: FanModeType): boolean;
+  setMode(mode: ModeType): boolean;
   /** `mode` says which set point: heat for the heating modes, cool for the cooling ones. */
-  setSetPoint(mode: ModeType, value: number): void;
-  setStatus(status: StatusType): void;
+  setSetPoint(mode: ModeType, value: number): boolean;
+  setStatus(status: StatusType): boolean;
   /** Only back ends whose device has an eco mode. */
-  toggleEcoMode?(): void;
+  toggleEcoMode?(): boolean;
 }
 
 /** Modes in which the heat set point applies. */

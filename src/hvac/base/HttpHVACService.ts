@@ -88,13 +88,18 @@ export abstract class HttpHVACService extends LifecycleService implements HVACSe
     this.startPollTimer();
   }
 
-  refreshSetPoints(): void {}
+  refreshSetPoints(): boolean {
+    return false;
+  }
 
-  setStatus(_status: StatusType): void {}
+  setStatus(_status: StatusType): boolean {
+    return false;
+  }
 
-  abstract setFanMode(fanMode: FanModeType): void;
-  abstract setMode(mode: ModeType): void;
-  abstract setSetPoint(mode: ModeType, value: number): void;
+  /** Each command says whether its request was issued. */
+  abstract setFanMode(fanMode: FanModeType): boolean;
+  abstract setMode(mode: ModeType): boolean;
+  abstract setSetPoint(mode: ModeType, value: number): boolean;
 
   /**
    * Issues the request. Its answer reaches `onAnswer` only while the resume it was made in lasts.

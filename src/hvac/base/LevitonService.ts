@@ -2,7 +2,8 @@ import { LifecycleService } from "../../base/LifecycleService";
 import { Logger } from "../../toolkit/Logger";
 import { LevitonCommands } from "../../makers/leviton/hvac/LevitonCommands";
 import type { HVACClientFactory } from "./HVACClientFactory";
-import { HVACSends } from "./HVACSends";
+import type { ActionCallback } from "../../base/events/ActionCallback";
+import { CommandFailedEvent } from "./events/CommandFailedEvent";
 import { FanModeType, type HVACService, ModeType, type StatusType } from "./HVACService";
 
 const log = Logger.getLogger("LevitonService");
@@ -32,43 +33,52 @@ const FAN_LINES: Partial<Record<FanModeType, Line>> = {
  * node report the new state.
  */
 export class LevitonService extends LifecycleService implements HVACService {
-  private readonly lines: HVACSends;
+  private readonly address: string | undefined;
+  private readonly outcome: ActionCallback;
 
-  constructor(private readonly factory: HVACClientFactory) {
+  constructor(factory: HVACClientFactory) {
     super(factory);
-    this.lines = new HVACSends(this, factory.getDeviceAddress(), factory.getEventBus());
+    this.address = factory.getDeviceAddress();
+    this.outcome = CommandFailedEvent.callbackOn(factory.getEventBus());
   }
 
   override start(): void {
     super.start();
-    this.registerReceive((data) => this.factory.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
   }
 
   pausePolling(): void {}
 
   resumePolling(): void {}
 
-  refreshSetPoints(): void {
-    this.lines.send(LevitonCommands.getHeatSetPoint, LevitonCommands.getCoolSetPoint);
+  refreshSetPoints(): boolean {
+    return this.lines([LevitonCommands.getHeatSetPoint, LevitonCommands.getCoolSetPoint]);
   }
 
-  setFanMode(fanMode: FanModeType): void {
+  setFanMode(fanMode: FanModeType): boolean {
     const line = FAN_LINES[fanMode];
-    if (line) this.lines.send(line, LevitonCommands.getFanMode);
+    return line !== undefined && this.lines([line, LevitonCommands.getFanMode]);
   }
 
-  setMode(mode: ModeType): void {
+  setMode(mode: ModeType): boolean {
     const lines = MODE_LINES[mode];
-    if (lines) this.lines.send(...lines);
+    return lines !== undefined && this.lines(lines);
   }
 
-  setSetPoint(mode: ModeType, value: number): void {
+  setSetPoint(mode: ModeType, value: number): boolean {
     if (mode === ModeType.HEAT)
-      this.lines.send((node) => LevitonCommands.setHeatSetPoint(node, value));
-    else if (mode === ModeType.COOL)
-      this.lines.send((node) => LevitonCommands.setCoolSetPoint(node, value));
-    else log.fine(`nothing sent: no set point applies in ${mode}`);
+      return this.lines([(node) => LevitonCommands.setHeatSetPoint(node, value)]);
+    if (mode === ModeType.COOL)
+      return this.lines([(node) => LevitonCommands.setCoolSetPoint(node, value)]);
+    log.fine(`nothing sent: no set point applies in ${mode}`);
+    return false;
   }
 
-  setStatus(_status: StatusType): void {}
+  setStatus(_status: StatusType): boolean {
+    return false;
+  }
+
+  private lines(lines: readonly Line[]): boolean {
+    return this.sendTo(this.address, lines, this.outcome);
+  }
 }

@@ -7,7 +7,8 @@ import { EcoMode } from "./EcoMode";
 import { EcoModeEvent } from "./events/EcoModeEvent";
 import { SetPointEvent } from "./events/SetPointEvent";
 import type { HVACClientFactory } from "./HVACClientFactory";
-import { HVACSends } from "./HVACSends";
+import type { ActionCallback } from "../../base/events/ActionCallback";
+import { CommandFailedEvent } from "./events/CommandFailedEvent";
 import {
   COOLING_MODES,
   FanModeType,
@@ -45,7 +46,8 @@ const FAN_LINES: Partial<Record<FanModeType, Line>> = {
  * in whole °F; the set points go out as a pair, so the last reported pair and eco mode are kept.
  */
 export class LutronService extends AuthenticatedGatewayConnectedService implements HVACService {
-  private readonly lines: HVACSends;
+  private readonly address: string | undefined;
+  private readonly outcome: ActionCallback;
   private readonly celsius: boolean;
   /** The last reported pair, in the screen's scale; none until one is reported. */
   private heatSetPoint: number | undefined;
@@ -55,7 +57,8 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   constructor(private readonly factory: HVACClientFactory) {
     super(factory);
     const configuration = factory.getConfiguration();
-    this.lines = new HVACSends(this, factory.getDeviceAddress(), factory.getEventBus());
+    this.address = factory.getDeviceAddress();
+    this.outcome = CommandFailedEvent.callbackOn(factory.getEventBus());
     this.celsius = configuration.getTemperatureScale() === TemperatureScale.CELSIUS;
     const bus = factory.getEventBus();
     bus.addHandler(SetPointEvent.TYPE, {
@@ -74,16 +77,16 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
 
   /** Temperature at once; then, a quarter second apart, monitoring and mode, then the rest. */
   protected onConnected(): void {
-    this.registerReceive((data) => this.factory.getFeedbackParser()?.receiveData(data));
-    this.lines.send(LutronCommands.queryTemperature);
+    this.registerParser();
+    this.lines(LutronCommands.queryTemperature);
     let firstRun = true;
     const staging = new Timer(() => {
       if (firstRun) {
         firstRun = false;
-        this.lines.send(() => LutronCommands.monitoring(), LutronCommands.queryMode);
+        this.lines(() => LutronCommands.monitoring(), LutronCommands.queryMode);
         staging.schedule(STAGE_MS);
       } else {
-        this.lines.send(
+        this.lines(
           LutronCommands.queryFanMode,
           LutronCommands.querySetPoints,
           LutronCommands.queryEcoMode,
@@ -103,34 +106,36 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
 
   resumePolling(): void {}
 
-  refreshSetPoints(): void {
-    this.lines.send(LutronCommands.querySetPoints);
+  refreshSetPoints(): boolean {
+    return this.lines(LutronCommands.querySetPoints);
   }
 
-  setFanMode(fanMode: FanModeType): void {
+  setFanMode(fanMode: FanModeType): boolean {
     const line = FAN_LINES[fanMode];
-    if (line) this.lines.send(line);
+    return line !== undefined && this.lines(line);
   }
 
-  setMode(mode: ModeType): void {
+  setMode(mode: ModeType): boolean {
     const line = MODE_LINES[mode];
-    if (line) this.lines.send(line);
+    return line !== undefined && this.lines(line);
   }
 
   /**
    * Sends both set points with the new one in place, the other pushed to stay 3 °F away. Before
    * the device has reported its pair there is no other set point to send, so nothing goes out.
    */
-  setSetPoint(mode: ModeType, value: number): void {
-    if (mode === undefined) return;
+  setSetPoint(mode: ModeType, value: number): boolean {
+    if (mode === undefined) return false;
     const heating = HEATING_MODES.has(mode);
     if (!heating && !COOLING_MODES.has(mode)) {
       log.fine(`nothing sent: no set point applies in ${mode}`);
-      return this.resumePolling();
+      this.resumePolling();
+      return false;
     }
     if (this.heatSetPoint === undefined || this.coolSetPoint === undefined) {
       log.info("nothing sent: the thermostat has not reported its set points yet");
-      return this.resumePolling();
+      this.resumePolling();
+      return false;
     }
     const toWire = (x: number) => (this.celsius ? LutronCommands.toFahrenheit(x) : x);
     const v = toWire(value);
@@ -143,16 +148,22 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
       cool = v;
       heat = Math.min(heat, v - GAP);
     }
-    this.lines.send((id) => LutronCommands.setSetPoints(id, heat, cool));
+    return this.lines((id) => LutronCommands.setSetPoints(id, heat, cool));
   }
 
-  setStatus(_status: StatusType): void {}
+  setStatus(_status: StatusType): boolean {
+    return false;
+  }
 
   /** Turns eco mode over from its last report; nothing before one. */
-  toggleEcoMode(): void {
-    if (this.ecoMode === undefined) return;
-    this.lines.send(
+  toggleEcoMode(): boolean {
+    if (this.ecoMode === undefined) return false;
+    return this.lines(
       this.ecoMode === EcoMode.OFF ? LutronCommands.setEcoOn : LutronCommands.setEcoOff,
     );
+  }
+
+  private lines(...lines: Line[]): boolean {
+    return this.sendTo(this.address, lines, this.outcome);
   }
 }

@@ -128,21 +128,22 @@ export class NestService extends HttpHVACService {
     if (refused) log.finer(`the status read could not be issued: ${refused.message}`);
   }
 
-  setFanMode(fanMode: FanModeType): void {
+  setFanMode(fanMode: FanModeType): boolean {
     const body = { fan_mode: fanMode === FanModeType.ON ? "on" : "auto" };
-    this.write("device", body, (response) => this.afterWrite(response, false));
+    return this.write("device", body, (response) => this.afterWrite(response, false));
   }
 
-  setMode(mode: ModeType): void {
+  setMode(mode: ModeType): boolean {
     const body = { target_temperature_type: writtenMode(mode), target_change_pending: true };
-    this.write("shared", body, (response) => this.afterWrite(response, false));
+    return this.write("shared", body, (response) => this.afterWrite(response, false));
   }
 
   /** In range mode a heat edit goes to the low end and a cool edit to the high end. */
-  setSetPoint(mode: ModeType, value: number): void {
+  setSetPoint(mode: ModeType, value: number): boolean {
     if (!Number.isSafeInteger(value)) {
       log.warning(`nothing sent: the set point ${value} is not a whole number`);
-      return this.resumePolling();
+      this.resumePolling();
+      return false;
     }
     let member = "target_temperature";
     if (this.readMode === ModeType.HEAT_COOL) {
@@ -150,7 +151,7 @@ export class NestService extends HttpHVACService {
       else if (COOLING_MODES.has(mode)) member = "target_temperature_high";
     }
     const body = { target_change_pending: true, [member]: nestToCelsius(value) };
-    this.write("shared", body, (response) => this.afterWrite(response, true));
+    return this.write("shared", body, (response) => this.afterWrite(response, true));
   }
 
   /** A write answered 2xx restarts the poll (a set point reads at once); any other answer resumes a paused one. */
@@ -169,13 +170,14 @@ export class NestService extends HttpHVACService {
     target: "shared" | "device",
     members: JsonRecord,
     onAnswer: (response: HttpResponse) => void,
-  ): void {
+  ): boolean {
     const session = this.session;
     const serial = this.gatewayInfo?.getSerialNumber();
     if (!session || serial === undefined) {
       log.warning("nothing sent: the thermostat has not been logged in to");
       this.commandFailed();
-      return this.resumePolling();
+      this.resumePolling();
+      return false;
     }
     const url = `${session.transportUrl}/v2/put/${target}.${encodeURIComponent(serial)}`;
     const body = toJsonText(members);
@@ -198,6 +200,7 @@ export class NestService extends HttpHVACService {
       this.commandFailed();
       this.resumePolling();
     }
+    return refused === undefined;
   }
 }
 

@@ -95,41 +95,44 @@ export class RadioService extends HttpHVACService {
     if (refused) log.severe(`the status read could not be issued: ${refused.message}`);
   }
 
-  setFanMode(fanMode: FanModeType): void {
+  setFanMode(fanMode: FanModeType): boolean {
     const code = FAN_CODES[fanMode];
-    if (code === undefined) log.fine(`nothing sent: the fan mode ${fanMode} has no code`);
-    else this.command({ fmode: code });
+    if (code !== undefined) return this.command({ fmode: code });
+    log.fine(`nothing sent: the fan mode ${fanMode} has no code`);
+    return false;
   }
 
-  setMode(mode: ModeType): void {
+  setMode(mode: ModeType): boolean {
     const code = MODE_CODES[mode];
-    if (code === undefined) log.fine(`nothing sent: the mode ${mode} has no code`);
-    else this.command({ tmode: code });
+    if (code !== undefined) return this.command({ tmode: code });
+    log.fine(`nothing sent: the mode ${mode} has no code`);
+    return false;
   }
 
-  setSetPoint(mode: ModeType, value: number): void {
+  setSetPoint(mode: ModeType, value: number): boolean {
     if (!Number.isSafeInteger(value)) {
       log.warning(`nothing sent: the set point ${value} is not a whole number`);
-      return this.resumePolling();
-    }
-    if (mode === ModeType.HEAT) this.command({ t_heat: value });
-    else if (mode === ModeType.COOL) this.command({ t_cool: value });
-    else {
-      log.fine(`nothing sent: no set point is written in ${mode}`);
       this.resumePolling();
+      return false;
     }
+    if (mode === ModeType.HEAT) return this.command({ t_heat: value });
+    if (mode === ModeType.COOL) return this.command({ t_cool: value });
+    log.fine(`nothing sent: no set point is written in ${mode}`);
+    this.resumePolling();
+    return false;
   }
 
   /**
    * Posts one member; any answer, whatever its status, brings one re-read and a new poll. A
    * command that could not leave (no address, not issued, the thermostat unreachable) says so.
    */
-  private command(member: JsonRecord): void {
+  private command(member: JsonRecord): boolean {
     const address = this.address();
     if (address === undefined) {
       log.warning("nothing sent: the thermostat has no address");
       this.commandFailed();
-      return this.resumePolling();
+      this.resumePolling();
+      return false;
     }
     const refused = this.issue(
       { method: "POST", url: address, body: toJsonText(member) },
@@ -144,6 +147,7 @@ export class RadioService extends HttpHVACService {
       this.commandFailed();
       this.resumePolling();
     }
+    return refused === undefined;
   }
 
   private address(): string | undefined {

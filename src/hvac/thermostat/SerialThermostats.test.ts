@@ -7,6 +7,7 @@ import { lifecycle, modulePage, type ModulePage, status } from "../../testing/mo
 import { HAIService } from "../base/HAIService";
 import { LevitonService } from "../base/LevitonService";
 import { LutronService } from "../base/LutronService";
+import { captureWarnings } from "../../testing/warnings";
 import { thermostat, type ThermostatPage } from "./testing/thermostatPage";
 import type { StandardTstatView } from "./view/StandardTstatView";
 
@@ -177,6 +178,31 @@ describe.each(MAKERS)("thermostat on $name", (maker) => {
     ]);
     expect(sentSince(sent)).toEqual(maker.firstSends);
   });
+});
+
+describe("a set point the service refuses", () => {
+  const warnings = captureWarnings();
+
+  it.each([
+    // The highest set point each wire can carry, then one step up.
+    ["Lutron", LUTRON, () => new LutronSim({ thermostats: { 12: { heat: 999, cool: 999 } } })],
+    // Omni 255 is 189 °F; 190 °F would be 256.
+    ["HAI", HAI, () => new HaiSim({ thermostat: { heat: 255, mode: 1 } })],
+  ])(
+    "on %s sends nothing, shows no spinner and no timeout icon, and warns once",
+    async (_n, config, sim) => {
+      const t = await thermostat(page, config, sim());
+      await staged(t);
+      vi.advanceTimersByTime(20000);
+      warnings.length = 0;
+      expect(await sends(t, () => t.tap(t.view.getUpButton()))).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: false });
+      await vi.advanceTimersByTimeAsync(15000);
+      expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: false });
+      expect(warnings.map((r) => r.message)).toEqual([expect.stringMatching(/set point/)]);
+    },
+  );
 });
 
 describe("Lutron", () => {

@@ -22,17 +22,15 @@ type ColorPickerService = LightingService & { sendColor?(x: number, y: number): 
 const serviceOf = (factory: unknown) =>
   (factory as { getService(): unknown } | undefined)?.getService();
 
-/** Every operation a user's touches lead to (scenes switch nothing on their named makers). */
-function operate(service: LightingService | undefined, scenes: boolean): void {
-  if (!service) return;
-  service.queryStatus();
-  service.setLevel(5);
-  service.press();
-  service.release();
-  if (!scenes) {
-    service.turnOn();
-    service.turnOff();
-  }
+/**
+ * Every operation a user's touches lead to (scenes switch nothing on their named makers), and
+ * whether each said that its command left.
+ */
+function operate(service: LightingService | undefined, scenes: boolean): boolean[] {
+  if (!service) return [];
+  const left = [service.queryStatus(), service.setLevel(5), service.press(), service.release()];
+  if (!scenes) left.push(service.turnOn(), service.turnOff());
+  return left;
 }
 
 const ALWAYS_BAD = [undefined, "", 1.5, -1, true, {}, "12 ", " 12", "1\u0100"];
@@ -88,7 +86,7 @@ describe("a bad device address", () => {
       });
       await lifecycle(page.host, "start");
       const service = serviceOf(booted.factory) as ColorPickerService | undefined;
-      operate(service, scenes);
+      expect(operate(service, scenes).filter(Boolean)).toEqual([]);
       service?.sendColor?.(0.3, 0.3);
       await page.host.flush();
       expect(page.host.sent()).toEqual([]);

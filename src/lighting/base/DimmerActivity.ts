@@ -103,10 +103,8 @@ export abstract class DimmerActivity<V extends DimmerView>
     const view = this.getView();
     const service = this.owner.getService();
     view.showTimeout(false);
-    this.startWaiting();
     service.beforeUserCommand();
-    if (this.on) service.turnOff();
-    else service.turnOn();
+    this.afterCommand(this.on ? service.turnOff() : service.turnOn());
   }
 
   private touchHandler(): TouchHandler {
@@ -122,9 +120,8 @@ export abstract class DimmerActivity<V extends DimmerView>
         const value = slider.getValue();
         this.getView().showTimeout(false);
         this.touching = false;
-        this.startWaiting();
+        this.afterCommand(this.owner.getService().setLevel(value));
         slider.putValue(value);
-        this.owner.getService().setLevel(value);
       },
       // A cancelled touch sends nothing, and reports are followed again.
       onTouchCancel: () => {

@@ -342,6 +342,22 @@ describe.each(MODULES)("%s", (name, module) => {
     expect(p.timeoutShown()).toBe(false);
   });
 
+  it("starts no wait for a command that cannot leave (an integration id the rule refuses)", async () => {
+    const p = await boot(module, { ...LUTRON, integrationId: "12a" });
+    // The start's own wait ends in the timeout icon: no report can come.
+    vi.advanceTimersByTime(16000);
+    expect(p.timeoutShown()).toBe(true);
+    p.tapBulb();
+    p.finger("start", 30);
+    p.finger("end", 30);
+    await host.flush();
+    expect(sentSince()).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(p.spinnerShown()).toBe(false);
+    vi.advanceTimersByTime(15000);
+    expect(p.spinnerShown()).toBe(false);
+  });
+
   it("waits for the answer to a command that follows a report within 500 ms", async () => {
     const p = await boot(module, LUTRON);
     lutron("40.00");

@@ -5,7 +5,6 @@ import { handleGenericFeedback } from "../../makers/generic/lighting/GenericLigh
 import { LightingCommands } from "./commands/LightingCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
-import { sendBuilt } from "./LightingSends";
 
 const log = Logger.getLogger("GenericLightingService");
 
@@ -44,41 +43,48 @@ export class GenericLightingService extends LifecycleService implements Lighting
   beforeUserCommand(): void {}
 
   /** A generic gateway has no status query: its state arrives when it reports. */
-  queryStatus(): void {}
+  queryStatus(): boolean {
+    return false;
+  }
 
-  press(): void {
-    this.sendScene(State.ON);
+  press(): boolean {
+    return this.sendScene(State.ON);
   }
 
   /** A generic gateway has no release object. */
-  release(): void {}
-
-  turnOff(): void {
-    this.switchTo(State.OFF);
+  release(): boolean {
+    return false;
   }
 
-  turnOn(): void {
-    this.switchTo(State.ON);
+  turnOff(): boolean {
+    return this.switchTo(State.OFF);
   }
 
-  setLevel(level: number): void {
-    const node = this.needNode(this.node);
-    if (node !== undefined) sendBuilt(this, LightingCommands.buildLightingLevel(node, level));
+  turnOn(): boolean {
+    return this.switchTo(State.ON);
   }
 
-  private switchTo(state: State): void {
+  setLevel(level: number): boolean {
+    return this.sendTo(this.needNode(this.node), (node) =>
+      LightingCommands.buildLightingLevel(node, level),
+    );
+  }
+
+  private switchTo(state: State): boolean {
     if (this.onOff === OnOffMode.NONE) {
       log.warning(`nothing sent: ${state} is switched by no command here`);
-      return;
+      return false;
     }
     if (this.onOff === OnOffMode.SCENE || this.hasScene) return this.sendScene(state);
-    const node = this.needNode(this.node);
-    if (node !== undefined) sendBuilt(this, LightingCommands.buildLightingState(node, state));
+    return this.sendTo(this.needNode(this.node), (node) =>
+      LightingCommands.buildLightingState(node, state),
+    );
   }
 
-  private sendScene(state: State): void {
-    const node = this.needNode(this.sceneNumber);
-    if (node !== undefined) sendBuilt(this, LightingCommands.buildSceneState(node, state));
+  private sendScene(state: State): boolean {
+    return this.sendTo(this.needNode(this.sceneNumber), (node) =>
+      LightingCommands.buildSceneState(node, state),
+    );
   }
 
   private needNode(node: string | undefined): string | undefined {

@@ -2,44 +2,44 @@ import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGa
 import { HAICommands } from "../../makers/hai/lighting/HAICommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
-import { sendBuilt, sendTo } from "./LightingSends";
 
 /** HAI panel units: once connected and authenticated, asks for the unit's status, then subscribes. */
 export class HAIService extends AuthenticatedGatewayConnectedService implements LightingService {
   private readonly unit: string | undefined;
 
-  constructor(private readonly owner: LightingServiceOwner) {
+  constructor(owner: LightingServiceOwner) {
     super(owner);
     this.unit = owner.getDeviceAddress();
   }
 
   /** A unit that gives no frame can never match a packet, so it is not subscribed either. */
   protected onConnected(): void {
-    const query = this.unit === undefined ? undefined : HAICommands.buildStatusQuery(this.unit);
-    if (query === undefined) return;
-    sendBuilt(this, query);
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    if (this.queryStatus()) this.registerParser();
   }
 
   beforeUserCommand(): void {}
 
-  queryStatus(): void {
-    sendTo(this, this.unit, HAICommands.buildStatusQuery);
+  queryStatus(): boolean {
+    return this.sendTo(this.unit, HAICommands.buildStatusQuery);
   }
 
-  press(): void {}
-
-  release(): void {}
-
-  turnOff(): void {
-    sendTo(this, this.unit, HAICommands.buildOffCommand);
+  press(): boolean {
+    return false;
   }
 
-  turnOn(): void {
-    sendTo(this, this.unit, HAICommands.buildOnCommand);
+  release(): boolean {
+    return false;
   }
 
-  setLevel(level: number): void {
-    sendTo(this, this.unit, (unit) => HAICommands.buildLevelCommand(unit, level));
+  turnOff(): boolean {
+    return this.sendTo(this.unit, HAICommands.buildOffCommand);
+  }
+
+  turnOn(): boolean {
+    return this.sendTo(this.unit, HAICommands.buildOnCommand);
+  }
+
+  setLevel(level: number): boolean {
+    return this.sendTo(this.unit, (unit) => HAICommands.buildLevelCommand(unit, level));
   }
 }

@@ -8,7 +8,6 @@ import { Logger } from "../../toolkit/Logger";
 import { LightingCommands } from "./commands/LightingCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
-import { sendBuilt } from "./LightingSends";
 
 const log = Logger.getLogger("HueService");
 
@@ -53,32 +52,39 @@ export class HueService extends LifecycleService implements LightingService {
 
   beforeUserCommand(): void {}
 
-  queryStatus(): void {}
-
-  press(): void {}
-
-  release(): void {}
-
-  turnOff(): void {
-    this.setLevel(0);
+  queryStatus(): boolean {
+    return false;
   }
 
-  turnOn(): void {
-    this.setLevel(255);
+  press(): boolean {
+    return false;
   }
 
-  setLevel(level: number): void {
-    if (!LightingCommands.isWhole("Hue brightness", level, 0, Number.MAX_SAFE_INTEGER)) return;
-    this.sendState(`"bri":${Math.min(level, MAX_BRIGHTNESS)},"on":${level !== 0}`);
+  release(): boolean {
+    return false;
+  }
+
+  turnOff(): boolean {
+    return this.setLevel(0);
+  }
+
+  turnOn(): boolean {
+    return this.setLevel(255);
+  }
+
+  setLevel(level: number): boolean {
+    if (!LightingCommands.isWhole("Hue brightness", level, 0, Number.MAX_SAFE_INTEGER))
+      return false;
+    return this.sendState(`"bri":${Math.min(level, MAX_BRIGHTNESS)},"on":${level !== 0}`);
   }
 
   /** A CIE x/y colour, the light switched on. */
-  sendColor(x: number, y: number): void {
+  sendColor(x: number, y: number): boolean {
     if (!Number.isFinite(x) || !Number.isFinite(y)) {
       log.warning(`nothing sent: the colour ${x}, ${y} is not a pair of numbers`);
-      return;
+      return false;
     }
-    this.sendState(`"xy":[${x},${y}],"on":true`);
+    return this.sendState(`"xy":[${x},${y}],"on":true`);
   }
 
   /** The gateway's "username" when it gives one, else the edition's default. */
@@ -90,15 +96,17 @@ export class HueService extends LifecycleService implements LightingService {
       : HueSettings.defaultUserName;
   }
 
-  private sendState(members: string): void {
-    const lightId = this.lightId;
-    if (lightId === undefined) return;
-    const user = this.getUserName();
-    // The user name is the bridge's password: a log names it by its length only.
-    if (UNSAFE_IN_PATH.test(user) || user === "." || user === "..") {
-      log.warning(`nothing sent: the Hue user name (${user.length} characters) is no path segment`);
-      return;
-    }
-    sendBuilt(this, Commands.toCharCodes(`api/${user}/lights/${lightId}/state?{${members}}`));
+  private sendState(members: string): boolean {
+    return this.sendTo(this.lightId, (lightId) => {
+      const user = this.getUserName();
+      // The user name is the bridge's password: a log names it by its length only.
+      if (UNSAFE_IN_PATH.test(user) || user === "." || user === "..") {
+        log.warning(
+          `nothing sent: the Hue user name (${user.length} characters) is no path segment`,
+        );
+        return undefined;
+      }
+      return Commands.toCharCodes(`api/${user}/lights/${lightId}/state?{${members}}`);
+    });
   }
 }

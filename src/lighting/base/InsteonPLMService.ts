@@ -2,7 +2,6 @@ import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGa
 import { InsteonPLMCommands } from "../../makers/insteon/lighting/InsteonPLMCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import type { LightingService } from "./LightingService";
-import { sendTo } from "./LightingSends";
 
 /**
  * Insteon PowerLinc modem: once the gateway is connected and authenticated, subscribes to the
@@ -28,23 +27,29 @@ export class InsteonPLMService
 
   beforeUserCommand(): void {}
 
-  queryStatus(): void {
-    sendTo(this, this.address, InsteonPLMCommands.buildStatusQuery);
+  queryStatus(): boolean {
+    return this.sendTo(this.address, InsteonPLMCommands.buildStatusQuery);
   }
 
-  press(): void {}
-
-  release(): void {}
-
-  turnOff(): void {
-    sendTo(this, this.address, InsteonPLMCommands.buildOffCommand);
+  press(): boolean {
+    return false;
   }
 
-  turnOn(): void {
-    sendTo(this, this.address, InsteonPLMCommands.buildOnCommand);
+  release(): boolean {
+    return false;
   }
 
-  setLevel(level: number): void {
-    sendTo(this, this.address, (address) => InsteonPLMCommands.buildLevelCommand(address, level));
+  turnOff(): boolean {
+    return this.sendTo(this.address, InsteonPLMCommands.buildOffCommand);
+  }
+
+  turnOn(): boolean {
+    return this.sendTo(this.address, InsteonPLMCommands.buildOnCommand);
+  }
+
+  setLevel(level: number): boolean {
+    return this.sendTo(this.address, (address) =>
+      InsteonPLMCommands.buildLevelCommand(address, level),
+    );
   }
 }

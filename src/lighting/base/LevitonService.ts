@@ -2,7 +2,6 @@ import { LifecycleService } from "../../base/LifecycleService";
 import { LevitonCommands } from "../../makers/leviton/lighting/LevitonCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
-import { sendTo } from "./LightingSends";
 import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("LevitonService");
@@ -12,7 +11,7 @@ export class LevitonService extends LifecycleService implements LightingService 
   private readonly node: string | undefined;
 
   constructor(
-    private readonly owner: LightingServiceOwner,
+    owner: LightingServiceOwner,
     private readonly onOff: OnOffMode.LIGHT | OnOffMode.NONE = OnOffMode.LIGHT,
   ) {
     super(owner);
@@ -21,30 +20,38 @@ export class LevitonService extends LifecycleService implements LightingService 
 
   override start(): void {
     super.start();
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
   }
 
   beforeUserCommand(): void {}
 
-  queryStatus(): void {
-    sendTo(this, this.node, LevitonCommands.buildStatusQuery);
+  queryStatus(): boolean {
+    return this.sendTo(this.node, LevitonCommands.buildStatusQuery);
   }
 
-  press(): void {}
-
-  release(): void {}
-
-  turnOff(): void {
-    if (this.onOff === OnOffMode.LIGHT) sendTo(this, this.node, LevitonCommands.buildOffCommand);
-    else log.warning("nothing sent: Leviton scene off reaches no device here");
+  press(): boolean {
+    return false;
   }
 
-  turnOn(): void {
-    if (this.onOff === OnOffMode.LIGHT) sendTo(this, this.node, LevitonCommands.buildOnCommand);
-    else log.warning("nothing sent: Leviton scene on reaches no device here");
+  release(): boolean {
+    return false;
   }
 
-  setLevel(level: number): void {
-    sendTo(this, this.node, (node) => LevitonCommands.buildLevelCommand(node, level));
+  turnOff(): boolean {
+    if (this.onOff === OnOffMode.LIGHT)
+      return this.sendTo(this.node, LevitonCommands.buildOffCommand);
+    log.warning("nothing sent: Leviton scene off reaches no device here");
+    return false;
+  }
+
+  turnOn(): boolean {
+    if (this.onOff === OnOffMode.LIGHT)
+      return this.sendTo(this.node, LevitonCommands.buildOnCommand);
+    log.warning("nothing sent: Leviton scene on reaches no device here");
+    return false;
+  }
+
+  setLevel(level: number): boolean {
+    return this.sendTo(this.node, (node) => LevitonCommands.buildLevelCommand(node, level));
   }
 }

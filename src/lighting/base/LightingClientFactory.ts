@@ -8,6 +8,8 @@ import type { LightingService } from "./LightingService";
 export interface LightingParserOwner {
   getConfiguration(): ModuleConfiguration;
   getEventBus(): EventBus;
+  /** The device address the maker's rule accepted; none (already logged) matches no report. */
+  getDeviceAddress(): string | undefined;
   /** The module's one lighting service (the Insteon parser asks it for a status query). */
   getService(): LightingService;
 }

@@ -1,14 +1,17 @@
-/** The operations every lighting device service offers its module's activity. */
+/**
+ * The operations every lighting device service offers its module's activity. Each command says
+ * whether it left for the gateway, so that the module waits only for an answer to what was sent.
+ */
 export interface LightingService {
   /** Called before a user command (bulb tap, slider touch start); no service acts on it. */
   beforeUserCommand(): void;
-  queryStatus(): void;
-  press(): void;
-  release(): void;
-  turnOff(): void;
-  turnOn(): void;
+  queryStatus(): boolean;
+  press(): boolean;
+  release(): boolean;
+  turnOff(): boolean;
+  turnOn(): boolean;
   /** The level in the maker's own units, already in its range. */
-  setLevel(level: number): void;
+  setLevel(level: number): boolean;
 }
 
 /**

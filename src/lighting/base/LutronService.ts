@@ -3,7 +3,6 @@ import { ButtonType, Model } from "../../base/model/ModuleConfiguration";
 import { LutronCommands } from "../../makers/lutron/lighting/LutronCommands";
 import type { LightingServiceOwner } from "./LightingClientFactory";
 import { OnOffMode, type LightingService } from "./LightingService";
-import { sendTo } from "./LightingSends";
 import { readAddress } from "../../base/makers/AddressRule";
 import { LUTRON_COMPONENT } from "../../makers/lutron/LutronProtocol";
 import { Logger } from "../../toolkit/Logger";
@@ -29,11 +28,11 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   }
 
   protected onConnected(): void {
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
     this.sendConnectQuery();
   }
 
-  sendConnectQuery(): void {
+  sendConnectQuery(): boolean {
     switch (this.buttonType) {
       case ButtonType.KEYPAD:
         return this.sendForButton(LutronCommands.buildKeypadLedQuery);
@@ -51,41 +50,44 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
 
   beforeUserCommand(): void {}
 
-  queryStatus(): void {
-    sendTo(this, this.integrationId, LutronCommands.buildStatusQuery);
+  queryStatus(): boolean {
+    return this.sendTo(this.integrationId, LutronCommands.buildStatusQuery);
   }
 
-  press(): void {
-    this.sendForButton(LutronCommands.buildPressCommand);
+  press(): boolean {
+    return this.sendForButton(LutronCommands.buildPressCommand);
   }
 
-  release(): void {
-    this.sendForButton(LutronCommands.buildReleaseCommand);
+  release(): boolean {
+    return this.sendForButton(LutronCommands.buildReleaseCommand);
   }
 
-  turnOff(): void {
+  turnOff(): boolean {
     if (this.onOff === OnOffMode.LIGHT)
-      sendTo(this, this.integrationId, LutronCommands.buildOffCommand);
-    else log.warning("nothing sent: Lutron scene off reaches no device here");
+      return this.sendTo(this.integrationId, LutronCommands.buildOffCommand);
+    log.warning("nothing sent: Lutron scene off reaches no device here");
+    return false;
   }
 
-  turnOn(): void {
+  turnOn(): boolean {
     if (this.onOff === OnOffMode.LIGHT)
-      sendTo(this, this.integrationId, LutronCommands.buildOnCommand);
-    else log.warning("nothing sent: Lutron scene on reaches no device here");
+      return this.sendTo(this.integrationId, LutronCommands.buildOnCommand);
+    log.warning("nothing sent: Lutron scene on reaches no device here");
+    return false;
   }
 
-  setLevel(level: number): void {
-    sendTo(this, this.integrationId, (id) => LutronCommands.buildLevelCommand(id, level));
+  setLevel(level: number): boolean {
+    return this.sendTo(this.integrationId, (id) => LutronCommands.buildLevelCommand(id, level));
   }
 
   /** A command for the button's component: both it and the integration id must be good. */
-  private sendForButton(build: (id: string, component: string) => number[] | undefined): void {
-    if (this.integrationId === undefined) return;
+  private sendForButton(build: (id: string, component: string) => number[] | undefined): boolean {
+    if (this.integrationId === undefined) return false;
     this.component ??= {
       text: readAddress(this.owner.getConfiguration(), "componentNumber", LUTRON_COMPONENT),
     };
     const component = this.component.text;
-    if (component !== undefined) sendTo(this, this.integrationId, (id) => build(id, component));
+    if (component === undefined) return false;
+    return this.sendTo(this.integrationId, (id) => build(id, component));
   }
 }

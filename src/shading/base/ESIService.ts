@@ -4,7 +4,6 @@ import { isJsonObject } from "../../toolkit/Json";
 import { Timer } from "../../toolkit/Timer";
 import { ESICommands } from "../../makers/esi/shading/ESICommands";
 import type { ShadingService, ShadingServiceOwner } from "./ShadingService";
-import { sendShading } from "./ShadingSends";
 
 /**
  * An ESI shading controller. It subscribes at start, before the gateway is known to be up, then
@@ -27,7 +26,7 @@ export class ESIService extends LifecycleService implements ShadingService {
 
   override start(): void {
     super.start();
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
     if (ESIService.isConnected(this.gatewayInfo)) {
       this.onConnected();
       return;
@@ -69,26 +68,26 @@ export class ESIService extends LifecycleService implements ShadingService {
   }
 
   private onConnected(): void {
-    sendShading(this, this.address, ESICommands.buildEsiStatusQuery);
+    this.sendTo(this.address, ESICommands.buildEsiStatusQuery);
   }
 
   close(): boolean {
-    return sendShading(this, this.address, ESICommands.buildEsiCloseCommand);
+    return this.sendTo(this.address, ESICommands.buildEsiCloseCommand);
   }
 
   open(): boolean {
-    return sendShading(this, this.address, ESICommands.buildEsiOpenCommand);
+    return this.sendTo(this.address, ESICommands.buildEsiOpenCommand);
   }
 
   /** The controller counts closed: the slider's bottom is fully closed. */
   setLevel(level: number): boolean {
     const value = this.inverted(level);
-    return sendShading(this, this.address, (a) => ESICommands.buildEsiPositionCommand(a, value));
+    return this.sendTo(this.address, (a) => ESICommands.buildEsiPositionCommand(a, value));
   }
 
   setTilt(tilt: number): boolean {
     const value = this.inverted(tilt);
-    return sendShading(this, this.address, (a) => ESICommands.buildEsiTiltCommand(a, value));
+    return this.sendTo(this.address, (a) => ESICommands.buildEsiTiltCommand(a, value));
   }
 
   private inverted(value: number): number {

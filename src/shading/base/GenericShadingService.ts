@@ -2,7 +2,7 @@ import { GatewayConnectedService } from "../../base/GatewayConnectedService";
 import { GenericShadingCommands } from "../../makers/generic/shading/GenericShadingCommands";
 import { GenericShadingFeedback } from "../../makers/generic/shading/GenericShadingFeedback";
 import type { ShadingService, ShadingServiceOwner } from "./ShadingService";
-import { notSent, sendShading } from "./ShadingSends";
+import { notSent } from "./ShadingSends";
 
 /**
  * Any maker without a shading protocol of its own, through the gateway's JSON objects. It asks
@@ -33,7 +33,7 @@ export class GenericShadingService extends GatewayConnectedService implements Sh
   }
 
   setLevel(level: number): boolean {
-    return sendShading(this, this.owner.getDeviceAddress(), (node) =>
+    return this.sendTo(this.owner.getDeviceAddress(), (node) =>
       GenericShadingCommands.buildGenericShadingMessage(node, level),
     );
   }

@@ -1,20 +1,20 @@
 import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
 import { LutronCommands } from "../../makers/lutron/shading/LutronCommands";
 import type { ShadingService, ShadingServiceOwner } from "./ShadingService";
-import { notSent, sendShading } from "./ShadingSends";
+import { notSent } from "./ShadingSends";
 
 /** A Lutron shade: an output whose level counts open, reached once the gateway is up and authenticated. */
 export class LutronService extends AuthenticatedGatewayConnectedService implements ShadingService {
   private readonly integrationId: string | undefined;
 
-  constructor(private readonly owner: ShadingServiceOwner) {
+  constructor(owner: ShadingServiceOwner) {
     super(owner);
     this.integrationId = owner.getDeviceAddress();
   }
 
   protected onConnected(): void {
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
-    sendShading(this, this.integrationId, LutronCommands.buildLutronShadeQuery);
+    this.registerParser();
+    this.sendTo(this.integrationId, LutronCommands.buildLutronShadeQuery);
   }
 
   close(): boolean {
@@ -26,7 +26,7 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   }
 
   setLevel(level: number): boolean {
-    return sendShading(this, this.integrationId, (id) =>
+    return this.sendTo(this.integrationId, (id) =>
       LutronCommands.buildLutronShadeLevelCommand(id, level),
     );
   }

@@ -52,12 +52,6 @@ export abstract class ShadingActivity<V extends ShadingView> extends BaseActivit
    * After a user command: a command that left hides the timeout icon and waits for the device;
    * one that was not sent leaves the icons as they are, for nothing will answer it.
    */
-  protected afterCommand(sent: boolean): void {
-    if (!sent) return;
-    this.getView().showTimeout(false);
-    this.startWaiting();
-  }
-
   /** Whether the maker's levels count closed, against the slider. */
   protected countsClosed(): boolean {
     return this.levelCount === "closed";

@@ -1,4 +1,5 @@
-import { BusEvent, EventType } from "../../../toolkit/EventBus";
+import type { ActionCallback } from "../../../base/events/ActionCallback";
+import { BusEvent, type EventBus, EventType } from "../../../toolkit/EventBus";
 
 /**
  * A command to the thermostat could not leave (the host refused the send, the device could not
@@ -13,6 +14,14 @@ export class CommandFailedEvent extends BusEvent<CommandFailedEvent.Handler> {
 
   typeKey(): EventType<CommandFailedEvent.Handler> {
     return CommandFailedEvent.TYPE;
+  }
+
+  /** A send's callback that tells a refused send on the bus. */
+  static callbackOn(bus: EventBus): ActionCallback {
+    return {
+      onFailure: () => bus.fireEvent(new CommandFailedEvent()),
+      onSuccess: () => {},
+    };
   }
 }
 

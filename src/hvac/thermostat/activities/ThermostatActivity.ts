@@ -219,10 +219,10 @@ export class ThermostatActivity
   private chooseMode(mode: ModeType | undefined): void {
     const view = this.getView();
     if (mode !== undefined) {
-      this.owner.getService().setMode(mode);
-      if (this.lusefarn) view.showMode(mode);
-      this.startWaiting();
-      view.showTimeout(false);
+      const sent = this.owner.getService().setMode(mode);
+      // Shown ahead of the report only when it left.
+      if (this.lusefarn && sent) view.showMode(mode);
+      this.afterCommand(sent);
     }
     view.hideModePopup();
   }
@@ -230,18 +230,15 @@ export class ThermostatActivity
   private chooseFan(fanMode: FanModeType | undefined): void {
     const view = this.getView();
     if (fanMode !== undefined) {
-      if (this.lusefarn) view.showFanMode(fanMode);
-      this.owner.getService().setFanMode(fanMode);
-      this.startWaiting();
-      view.showTimeout(false);
+      const sent = this.owner.getService().setFanMode(fanMode);
+      if (this.lusefarn && sent) view.showFanMode(fanMode);
+      this.afterCommand(sent);
     }
     view.getFanModePopup()?.hide();
   }
 
   private toggleEco(): void {
-    this.startWaiting();
-    this.getView().showTimeout(false);
-    this.owner.getService().toggleEcoMode?.();
+    this.afterCommand(this.owner.getService().toggleEcoMode?.() ?? false);
   }
 
   private toggleHold(): void {

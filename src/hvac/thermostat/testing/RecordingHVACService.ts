@@ -19,23 +19,29 @@ export class RecordingHVACService extends LifecycleService implements HVACServic
   resumePolling(): void {
     this.calls.push("resumePolling");
   }
-  refreshSetPoints(): void {
-    this.calls.push("refreshSetPoints");
+  /** Each command counts as one that left. */
+  refreshSetPoints(): boolean {
+    return this.record("refreshSetPoints");
   }
-  setFanMode(fanMode: FanModeType): void {
-    this.calls.push(`setFanMode ${fanMode}`);
+  setFanMode(fanMode: FanModeType): boolean {
+    return this.record(`setFanMode ${fanMode}`);
   }
-  setMode(mode: ModeType): void {
-    this.calls.push(`setMode ${mode}`);
+  setMode(mode: ModeType): boolean {
+    return this.record(`setMode ${mode}`);
   }
-  setSetPoint(mode: ModeType, value: number): void {
-    this.calls.push(`setSetPoint ${mode} ${value}`);
+  setSetPoint(mode: ModeType, value: number): boolean {
+    return this.record(`setSetPoint ${mode} ${value}`);
   }
-  setStatus(status: StatusType): void {
-    this.calls.push(`setStatus ${status}`);
+  setStatus(status: StatusType): boolean {
+    return this.record(`setStatus ${status}`);
   }
-  toggleEcoMode(): void {
-    this.calls.push("toggleEcoMode");
+  toggleEcoMode(): boolean {
+    return this.record("toggleEcoMode");
+  }
+
+  private record(call: string): true {
+    this.calls.push(call);
+    return true;
   }
 }
 

@@ -25,6 +25,7 @@ function owner(config: Record<string, unknown>) {
     getConfiguration: () => configuration,
     getEventBus: () => bus,
     getService: () => service,
+    getDeviceAddress: () => configuration.getAddress(),
   };
   return { owner: o, bus, published, service };
 }

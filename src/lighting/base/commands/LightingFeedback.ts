@@ -3,17 +3,10 @@ import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import { wholeLevel } from "../../../base/model/Levels";
 import type { LightingParserOwner } from "../LightingClientFactory";
 
-/** Base of the lighting parsers: the owner, the configured address and the level event. */
+/** Base of the lighting parsers: the owner, the checked device address and the level event. */
 export abstract class LightingFeedback extends FeedbackParser {
-  private address: string | undefined;
-
   constructor(protected readonly owner: LightingParserOwner) {
-    super();
-  }
-
-  /** Read once: the configuration does not change while the page lives. */
-  protected configuredAddress(): string | undefined {
-    return (this.address ??= this.owner.getConfiguration().getAddress());
+    super(owner);
   }
 
   /** A report cut short shows only a level it holds: an empty or unreadable one raises nothing. */

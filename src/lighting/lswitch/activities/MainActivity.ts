@@ -66,11 +66,9 @@ export class MainActivity
   private onTap(event: TapEvent): void {
     const view = this.getView();
     if (event.getSource() !== view.getBulb()) return;
-    this.startWaiting();
     view.showTimeout(false);
     const service = this.owner.getService();
-    if (this.on) service.turnOff();
-    else service.turnOn();
+    this.afterCommand(this.on ? service.turnOff() : service.turnOn());
     this.awaitingAck = true;
   }
 }

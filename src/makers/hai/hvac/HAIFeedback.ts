@@ -53,7 +53,7 @@ export class HAIFeedback extends FeedbackParser {
   private fahrenheit: boolean | undefined;
 
   constructor(private readonly factory: HVACClientFactory) {
-    super();
+    super(factory);
   }
 
   override receiveData(data: unknown): void {
@@ -112,7 +112,7 @@ export class HAIFeedback extends FeedbackParser {
   /** The configured object number; -1, which no frame carries, when there is none. */
   private objectNumber(): number {
     if (this.number === undefined) {
-      const address = this.factory.getDeviceAddress();
+      const address = this.configuredAddress();
       this.number = address !== undefined && /^\d{1,5}$/.test(address) ? Number(address) : -1;
     }
     return this.number;

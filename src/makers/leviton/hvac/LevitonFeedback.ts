@@ -39,10 +39,8 @@ const COMMA = 44; // ","
  * ":" and the command class's fields. Each report raises at most one event.
  */
 export class LevitonFeedback extends FeedbackParser {
-  private node: string | undefined | null = null;
-
   constructor(private readonly factory: HVACClientFactory) {
-    super();
+    super(factory);
     this.joinLines(LEVITON_LINES);
   }
 
@@ -62,7 +60,7 @@ export class LevitonFeedback extends FeedbackParser {
   /** The report from `start` to `end` of `text`, read in place. */
   private parseReportAt(text: string, start: number, end: number): void {
     const n = codeIndex(text, N, start, end);
-    const node = this.address();
+    const node = this.configuredAddress();
     // The three characters after the "N" are the node.
     if (n < 0 || node?.length !== 3 || !hasAt(text, node, n + 1, end)) return;
     const colon = codeIndex(text, COLON, start, end);
@@ -96,11 +94,6 @@ export class LevitonFeedback extends FeedbackParser {
         break;
       }
     }
-  }
-
-  private address(): string | undefined {
-    if (this.node === null) this.node = this.factory.getDeviceAddress();
-    return this.node;
   }
 }
 

@@ -53,11 +53,10 @@ const ECO_MODES: ReadonlyMap<string, EcoMode> = new Map([
  * deliveries are joined first; a report without its CR carries no value.
  */
 export class LutronFeedback extends FeedbackParser {
-  private id: string | undefined | null = null;
   private celsius: boolean | undefined;
 
   constructor(private readonly factory: HVACClientFactory) {
-    super();
+    super(factory);
     this.joinLines(LUTRON_LINES);
   }
 
@@ -81,7 +80,7 @@ export class LutronFeedback extends FeedbackParser {
     if (!hasAt(text, HEAD, start, end)) return;
     const idStart = start + HEAD.length;
     const idEnd = codeIndex(text, COMMA, idStart, end);
-    const id = this.address();
+    const id = this.configuredAddress();
     if (idEnd < 0 || id === undefined || idEnd - idStart !== id.length) return;
     if (!hasAt(text, id, idStart, idEnd)) return;
     const actionEnd = codeIndex(text, COMMA, idEnd + 1, end);
@@ -148,11 +147,6 @@ export class LutronFeedback extends FeedbackParser {
 
   private fire<H>(event: BusEvent<H>): void {
     this.factory.getEventBus().fireEvent(event);
-  }
-
-  private address(): string | undefined {
-    if (this.id === null) this.id = this.factory.getDeviceAddress();
-    return this.id;
   }
 
   private isCelsius(): boolean {

@@ -10,18 +10,10 @@ export interface ShadingParserOwner {
   getDeviceAddress(): string | undefined;
 }
 
-/** Base of the shading parsers: the owner, the configured address and the two events. */
+/** Base of the shading parsers: the owner, the checked device address and the two events. */
 export abstract class ShadingFeedback extends FeedbackParser {
-  private address: string | undefined | null = null;
-
   constructor(protected readonly owner: ShadingParserOwner) {
-    super();
-  }
-
-  /** Read once: the configuration does not change while the page lives. */
-  protected configuredAddress(): string | undefined {
-    if (this.address === null) this.address = this.owner.getDeviceAddress();
-    return this.address;
+    super(owner);
   }
 
   protected publishLevel(level: string): void {
