@@ -6,6 +6,11 @@ import type { ModuleView } from "./ModuleView";
 
 const log = Logger.getLogger("LifecycleService");
 
+/** An owner that gives the maker's feedback parser, where the module has one. */
+interface ParserOwner {
+  getFeedbackParser?(): { receiveData(data: unknown): void } | undefined;
+}
+
 /**
  * Base of the device services: follows the host's lifecycle. Nothing happens until the host
  * sends "start"; "stop" drops the receive subscription and quiets the view and the activity.
@@ -84,11 +89,10 @@ export abstract class LifecycleService extends GatewayServiceImpl {
     return id;
   }
 
-  /** Subscribes the maker's feedback parser (where it has one) to the gateway's feedback. */
+  /** Subscribes the maker's feedback parser (where the owner has one) to the gateway's feedback. */
   protected registerParser(): string {
-    return this.registerReceive((data) =>
-      this.clientFactory.getFeedbackParser?.()?.receiveData(data),
-    );
+    const owner = this.clientFactory as ParserOwner;
+    return this.registerReceive((data) => owner.getFeedbackParser?.()?.receiveData(data));
   }
 
   /** Routes one lifecycle delivery: "start" and "stop" in any letter case; anything else is ignored. */
@@ -108,8 +112,6 @@ export namespace LifecycleService {
   export interface Owner {
     getActivity(): { startWaiting(): void; cancelTimers(): void } | undefined;
     getView(): ModuleView | undefined;
-    /** The maker's feedback parser, where the module has one. */
-    getFeedbackParser?(): { receiveData(data: unknown): void } | undefined;
   }
 
   export class LifecycleEventCallback implements EventCallback {

@@ -14,14 +14,14 @@ export class InsteonPLMService
 {
   private readonly address: string | undefined;
 
-  constructor(private readonly owner: LightingServiceOwner) {
+  constructor(owner: LightingServiceOwner) {
     super(owner);
     this.address = owner.getDeviceAddress();
   }
 
   protected onConnected(): void {
     if (this.address === undefined) return;
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
     this.queryStatus();
   }
 

@@ -1,4 +1,3 @@
-import { ActionCallback } from "../../base/events/ActionCallback";
 import type { FeedbackParser } from "../../base/commands/FeedbackParser";
 import { GatewayConnectedService } from "../../base/GatewayConnectedService";
 import type { LifecycleService } from "../../base/LifecycleService";
@@ -19,30 +18,26 @@ export interface LusefarnServiceOwner extends LifecycleService.Owner {
 export class LusefarnService extends GatewayConnectedService implements VolumeService {
   private readonly address: string | undefined;
 
-  constructor(private readonly owner: LusefarnServiceOwner) {
+  constructor(owner: LusefarnServiceOwner) {
     super(owner);
     this.address = owner.getDeviceAddress();
   }
 
   protected onConnected(): void {
     if (this.address === undefined) return;
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
-    this.sendLine(LusefarnCommands.buildStatusQuery(this.address));
+    this.registerParser();
+    this.sendTo(this.address, LusefarnCommands.buildStatusQuery);
   }
 
-  sendMute(muted: boolean): void {
-    if (this.address !== undefined) {
-      this.sendLine(LusefarnCommands.buildMuteCommand(this.address, muted));
-    }
+  sendMute(muted: boolean): boolean {
+    return this.sendTo(this.address, (address) =>
+      LusefarnCommands.buildMuteCommand(address, muted),
+    );
   }
 
-  sendVolume(level: number): void {
-    if (this.address !== undefined) {
-      this.sendLine(LusefarnCommands.buildVolumeCommand(this.address, level));
-    }
-  }
-
-  private sendLine(line: number[]): void {
-    this.send(line, new ActionCallback.EmptyActionCallback());
+  sendVolume(level: number): boolean {
+    return this.sendTo(this.address, (address) =>
+      LusefarnCommands.buildVolumeCommand(address, level),
+    );
   }
 }
