@@ -438,6 +438,7 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
+  /** @type {Map<string, LoadTiming[]>} */
   const loads = PARTS.has("pages")
     ? await pageLoads(browser, server.url, pages, configs, editions)
     : new Map();
