@@ -19,12 +19,18 @@ export const LEVITON_NODE: AddressRule = {
 export const LEVITON_LINES: LineRule = { lineEnd: CRLF, reportStart: "<" };
 
 /**
- * One command line as character codes: ">N" (">?N" to ask), the node, the command, CR LF.
- * `undefined`, after one warning, when the node could change the line.
+ * One command line as character codes: ">N" (">?N" to ask), the node, the command, CR LF (CR
+ * alone as a conductor sends them). `undefined`, after one warning, when the node could change
+ * the line.
  */
-export function levitonLine(node: string, command: string, ask = false): number[] | undefined {
+export function levitonLine(
+  node: string,
+  command: string,
+  ask = false,
+  end: "\r\n" | "\r" = CRLF,
+): number[] | undefined {
   if (!Commands.isSafeField("Leviton node", node, SEPARATORS)) return undefined;
-  return Commands.toCharCodes(`${ask ? ">?N" : ">N"}${node}${command}${CRLF}`);
+  return Commands.toCharCodes(`${ask ? ">?N" : ">N"}${node}${command}${end}`);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Commands } from "../../../base/commands/Commands";
+import { levitonLine } from "../LevitonProtocol";
 
 const CR = "\r";
 
@@ -12,20 +13,20 @@ const padded = (nodeId: string) => nodeId.padStart(3, "0");
 export namespace LevitonQueries {
   /** A light's level, by its node as given. */
   export function light(nodeId: string): number[] {
-    return Commands.toCharCodes(`>?N${nodeId}${CR}`);
+    return levitonLine(nodeId, "", true, CR)!;
   }
 
   /** A thermostat's temperature, mode, fan mode, heating and cooling set points, in that order. */
   export function thermostat(nodeId: string): number[][] {
     const node = padded(nodeId);
     return ["SE049,004", "SE064,002", "SE068,002", "SE067,002,001", "SE067,002,002"].map((what) =>
-      Commands.toCharCodes(`>N${node}${what}${CR}`),
+      levitonLine(node, what, false, CR)!,
     );
   }
 
   /** A door lock's state. */
   export function lock(nodeId: string): number[] {
-    return Commands.toCharCodes(`>N${padded(nodeId)}SS,98,2${CR}`);
+    return levitonLine(padded(nodeId), "SS,98,2", false, CR)!;
   }
 
   /** What a lock module shows while its query is out, and when it is given up. */
