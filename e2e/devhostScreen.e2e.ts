@@ -129,7 +129,7 @@ describe("an instance's maker and edition, chosen from its card", () => {
     await expect
       .poll(moduleLines)
       .toContain(
-        '[WARNING] LightingClientFactoryImpl: no maker named by "vendor" "VERRA": the light goes through a generic gateway',
+        '[WARNING] ModuleFactory: no maker named by "vendor" "VERRA": the light goes through a generic gateway',
       );
     // The log a person reads shows it too, beside the bridge traffic.
     await expect(

@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildLoaderAndSheet } from "../../scripts/build.mjs";
+import { buildLoaderAndSheet, loadPages } from "../../scripts/build.mjs";
 import { cssText } from "../../scripts/cssText.mjs";
 
 // A built page links its sheets as one file beside the loader; the loader carries none of them,
@@ -23,7 +23,7 @@ describe("the built hdimmer's sheet file", () => {
 
   beforeAll(async () => {
     folder = await mkdtemp(path.join(tmpdir(), "page-sheet-"));
-    const module = { type: "hdimmer", entry: "src/modules/hdimmer/hdimmer.ts" };
+    const module = (await loadPages()).modules.find((m) => m.type === "hdimmer")!;
     await buildLoaderAndSheet(module, folder, { minify: true, sourcemap: true });
     sheet = await readFile(path.join(folder, "hdimmer.css"), "utf8");
     loader = await readFile(path.join(folder, "hdimmer.js"), "utf8");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
+import type { PublishedDefinition } from "../../base/ModuleDefinition";
 import { Level } from "../../toolkit/Logger";
 import { ColorPicker } from "../colorpicker/ColorPicker";
 import { HDimmer } from "../hdimmer/HDimmer";
@@ -39,7 +39,7 @@ const NUMBER_FORMS = ["-1", "+1", "1e999", "1 2", "0x1"];
 const LEVITON_FORMS = [...NUMBER_FORMS, "1234", "0012", 1000];
 
 // module, config without its address, the address key, and the maker's own refusals
-const CASES: [string, ModuleDefinition, Record<string, unknown>, string, unknown[]][] = [
+const CASES: [string, PublishedDefinition, Record<string, unknown>, string, unknown[]][] = [
   ["hdimmer Lutron", HDimmer, { vendor: "LUTRON" }, "integrationId", NUMBER_FORMS],
   ["vdimmer Leviton", VDimmer, { vendor: "LEVITON" }, "nodeId", LEVITON_FORMS],
   ["hdimmer HAI", HDimmer, { vendor: "HAI" }, "indexNumber", NUMBER_FORMS],
@@ -101,7 +101,7 @@ describe("a bad device address", () => {
 });
 
 describe("an address written as a JSON number", () => {
-  it.each<[string, ModuleDefinition, Record<string, unknown>, unknown]>([
+  it.each<[string, PublishedDefinition, Record<string, unknown>, unknown]>([
     ["Lutron", HDimmer, { vendor: "LUTRON", integrationId: 12 }, "?OUTPUT,12,1\r\n"],
     ["Leviton", Switch, { vendor: "LEVITON", nodeId: 7 }, ">?N007\r\n"],
     ["Leviton, three digits", Switch, { vendor: "LEVITON", nodeId: 999 }, ">?N999\r\n"],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseClientFactoryImpl } from "../../base/BaseClientFactoryImpl";
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
+import type { PublishedDefinition } from "../../base/ModuleDefinition";
 import type { TestHost } from "../../testing/TestHost";
 import { layOut, tap, touch } from "../../testing/Touches";
 import { HDimmer } from "../hdimmer/HDimmer";
@@ -57,13 +57,17 @@ afterEach(() => {
   fixture.dispose();
 });
 
-const MODULES: [string, ModuleDefinition][] = [
+const MODULES: [string, PublishedDefinition][] = [
   ["hdimmer", HDimmer],
   ["vdimmer", VDimmer],
 ];
 
 /** Loads the module, creates the instance in "main" with the configuration and starts it. */
-async function boot(module: ModuleDefinition, config: Record<string, unknown>, lifecycle = true) {
+async function boot(
+  module: PublishedDefinition,
+  config: Record<string, unknown>,
+  lifecycle = true,
+) {
   const { factory } = await bootModule<BaseClientFactoryImpl>(host, module, config, { lifecycle });
   return page(factory!, module === VDimmer);
 }

@@ -4,6 +4,7 @@ import type { ModuleView } from "../../base/ModuleView";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../toolkit/EventBus";
 import type { LightingService } from "./LightingService";
+import { GenericLightingService } from "./GenericLightingService";
 import { isLedOff } from "./LightingLevels";
 
 /** A view that shows a button's LED. */
@@ -17,7 +18,6 @@ export interface LedButtonOwner<V extends LedView> {
   getEventBus(): EventBus;
   getService(): LightingService;
   getView(): V;
-  usesGenericService(): boolean;
 }
 
 /**
@@ -39,7 +39,7 @@ export abstract class LedButtonActivity<V extends LedView>
     const off = isLedOff(
       event.getLevel(),
       configuration.unlockedValue(),
-      this.owner.usesGenericService(),
+      this.owner.getService() instanceof GenericLightingService,
     );
     this.getView().setLed(!off);
   }

@@ -1,3 +1,4 @@
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
 import { type DrawnModuleDefinition, makeFactory } from "../../base/ModuleDefinition";
@@ -9,8 +10,9 @@ import { ColorConversion } from "../base/ColorConversion";
 import { HuePopup } from "../base/controls/HuePopup";
 import { linkSim } from "../../testing/linkSim";
 import { type ModulePage, modulePage } from "../../testing/modulePage";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { ColorPicker } from "./ColorPicker";
+
+type Factory = FactoryOf<typeof ColorPicker>;
 
 // The colour picker started through the bridge on a scripted host with a simulated Hue bridge.
 // Every element is laid out 256 × 200 at the origin: the slider's value is the finger's x, and
@@ -44,11 +46,11 @@ beforeEach(() => {
 afterEach(() => fixture.dispose());
 
 async function boot(config: Record<string, unknown> = HUE) {
-  let factory: ClientFactoryImpl | undefined;
+  let factory: Factory | undefined;
   publishModule({
     ...ColorPicker,
     createFactory: (c) =>
-      (factory = makeFactory(ColorPicker as DrawnModuleDefinition, c) as ClientFactoryImpl),
+      (factory = makeFactory(ColorPicker as DrawnModuleDefinition, c) as Factory),
   })!
     .create("main", config)
     .start();

@@ -1,10 +1,45 @@
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { MakerTable, type MakerRow } from "../../base/makers/MakerTable";
+import { defineModule, type PartsModuleDefinition } from "../../base/ModuleDefinition";
+import type { ModuleFactory } from "../../base/ModuleFactory";
+import { Manufacturer } from "../../base/model/ModuleConfiguration";
+import { HueService } from "../base/HueService";
+import { HUE_MAKER } from "../base/makers/HueMaker";
+import { LIGHT, type LightingOwner, type LightingUse } from "../base/makers/LightingMaker";
+import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
+import { ColorPickerViewImpl } from "./view/ColorPickerViewImpl";
+
+/** A colour picker's maker: Philips lamps get a Hue service; any other maker none at all. */
+export type ColorPickerMaker = MakerRow<LightingOwner, HueService | undefined, LightingUse>;
+
+/**
+ * Only Philips lamps get a service; for any other maker the screen works and sends nothing.
+ * There is no command builder or parser: the Hue service builds its requests and hands the
+ * replies over raw.
+ */
+const MAKERS = new MakerTable<ColorPickerMaker>(
+  {
+    [Manufacturer.PHILIPS]: {
+      address: HUE_MAKER.address,
+      service: (owner) => new HueService(owner),
+    },
+  },
+  { service: () => undefined },
+);
+
+/** What the colour picker's presenter and view reach. */
+export type ColorPickerFactory = ModuleFactory<ColorPickerMaker, MainActivity, ColorPickerViewImpl>;
 
 /** The colour picker module: a Hue colour lamp's colour picture and brightness slider. */
-export const ColorPicker: ModuleDefinition = {
+export const ColorPicker: PartsModuleDefinition<
+  ColorPickerMaker,
+  MainActivity,
+  ColorPickerViewImpl
+> = defineModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
+  makers: MAKERS,
+  use: LIGHT,
+  presenter: (factory) => new MainActivity(factory),
+  view: (factory) => new ColorPickerViewImpl(factory),
   layout: { bodyClassOn: "body" },
-};
+});

@@ -1,10 +1,14 @@
-import type { ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { LIGHTING_MAKERS } from "../base/LightingMakers";
+import { lightingModule } from "../base/lightingModule";
+import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
+import { HDimmerViewImpl } from "./view/HDimmerViewImpl";
 
 /** The horizontal dimmer module: one light, a bulb and a horizontal level slider. */
-export const HDimmer: ModuleDefinition = {
+export const HDimmer = lightingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
+  makers: LIGHTING_MAKERS,
+  presenter: (factory) => new MainActivity(factory),
+  view: (factory) => new HDimmerViewImpl(factory),
   layout: { bodyClassOn: "body" },
-};
+});

@@ -1,3 +1,4 @@
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
@@ -12,10 +13,11 @@ import {
   modulePage,
   status,
 } from "../../testing/modulePage";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { KeypadButton } from "./KeypadButton";
 import type { KeypadButtonViewImpl } from "./view/KeypadButtonViewImpl";
 import type { PalvorinKeypadButtonViewImpl } from "./view/PalvorinKeypadButtonViewImpl";
+
+type Factory = FactoryOf<typeof KeypadButton>;
 
 const LUTRON = { vendor: "LUTRON", integrationId: "12", componentNumber: "2", title: "Dinner" };
 const GENERIC = { vendor: "VERA", sceneNumber: "5", componentNumber: "3", title: "Party" };
@@ -25,7 +27,7 @@ beforeEach(() => (page = modulePage()));
 afterEach(() => page.dispose());
 
 async function keypad(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, KeypadButton, config, options);
+  const booted = await boot<Factory>(page.host, KeypadButton, config, options);
   const view = booted.factory!.getView() as KeypadButtonViewImpl;
   return { ...booted, view };
 }
@@ -207,7 +209,7 @@ describe("keypad button: views", () => {
   });
 
   it("the palvorin edition shows two pictures that switch together, the title below", async () => {
-    const booted = await boot<ClientFactoryImpl>(page.host, KeypadButton, {
+    const booted = await boot<Factory>(page.host, KeypadButton, {
       ...LUTRON,
       componentNumber: "18",
       appId: "Palvorin",

@@ -1,10 +1,26 @@
-import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { InstanceNode } from "../../base/ModuleDefinition";
+import { AppId, ButtonType, Manufacturer } from "../../base/model/ModuleConfiguration";
+import { lightingModule } from "../base/lightingModule";
+import { lightingMakers } from "../base/makers/LightingMaker";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
+import type { KeypadButtonView } from "./view/KeypadButtonView";
+import { KeypadButtonViewImpl } from "./view/KeypadButtonViewImpl";
+import { PalvorinKeypadButtonViewImpl } from "./view/PalvorinKeypadButtonViewImpl";
 
-/** The keypad button module: one keypad component, pressed and released by touch. */
-export const KeypadButton: ModuleDefinition = {
+/**
+ * The keypad button module: one keypad component, pressed and released by touch. Lutron keypads
+ * speak the integration protocol; every other maker gets the scene object.
+ */
+export const KeypadButton = lightingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
+  makers: lightingMakers({ [Manufacturer.LUTRON]: LUTRON_MAKER }),
+  use: { buttonType: ButtonType.KEYPAD },
+  presenter: (factory) => new MainActivity(factory),
+  view: (factory): KeypadButtonView =>
+    factory.getConfiguration().getAppId() === AppId.PALVORIN
+      ? new PalvorinKeypadButtonViewImpl(factory)
+      : new KeypadButtonViewImpl(factory),
   node: InstanceNode.REQUIRED_SCENE,
-};
+});

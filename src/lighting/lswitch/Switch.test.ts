@@ -1,3 +1,4 @@
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { HaiSim } from "../../../devhost/sim/HaiSim";
@@ -30,8 +31,9 @@ import { LevitonCommands } from "../../makers/leviton/lighting/LevitonCommands";
 import { LevitonFeedback } from "../../makers/leviton/lighting/LevitonFeedback";
 import { LutronCommands } from "../../makers/lutron/lighting/LutronCommands";
 import { LutronFeedback } from "../../makers/lutron/lighting/LutronFeedback";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Switch } from "./Switch";
+
+type Factory = FactoryOf<typeof Switch>;
 
 const LEVITON = { vendor: "LEVITON", nodeId: "7", title: "Porch" };
 const LUTRON = { vendor: "LUTRON", integrationId: "12" };
@@ -43,7 +45,7 @@ beforeEach(() => (page = modulePage()));
 afterEach(() => page.dispose());
 
 async function lightSwitch(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, Switch, config, options);
+  const booted = await boot<Factory>(page.host, Switch, config, options);
   const factory = booted.factory!;
   const view = factory.getView();
   return {

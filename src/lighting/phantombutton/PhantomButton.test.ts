@@ -1,3 +1,5 @@
+import { GenericLightingService } from "../base/GenericLightingService";
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
@@ -12,8 +14,9 @@ import {
   modulePage,
   status,
 } from "../../testing/modulePage";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { PhantomButton } from "./PhantomButton";
+
+type Factory = FactoryOf<typeof PhantomButton>;
 
 const LUTRON = { vendor: "LUTRON", integrationId: "1", componentNumber: "7", title: "Evening" };
 const GENERIC = { vendor: "VERA", sceneNumber: "12", title: "Evening" };
@@ -23,7 +26,7 @@ beforeEach(() => (page = modulePage()));
 afterEach(() => page.dispose());
 
 async function phantom(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, PhantomButton, config, options);
+  const booted = await boot<Factory>(page.host, PhantomButton, config, options);
   const view = booted.factory!.getView();
   return {
     ...booted,
@@ -242,6 +245,6 @@ describe("phantom button: instance", () => {
   it("vendor Leviton gets the generic scene service and no parser", async () => {
     const p = await phantom({ vendor: "LEVITON", sceneNumber: "3", nodeId: "9" });
     expect(p.factory!.getFeedbackParser()).toBeUndefined();
-    expect(p.factory!.usesGenericService()).toBe(true);
+    expect(p.factory!.getService()).toBeInstanceOf(GenericLightingService);
   });
 });

@@ -1,10 +1,22 @@
-import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { InstanceNode } from "../../base/ModuleDefinition";
+import { ButtonType, Manufacturer } from "../../base/model/ModuleConfiguration";
+import { lightingModule } from "../base/lightingModule";
+import { lightingMakers } from "../base/makers/LightingMaker";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
+import { PhantomButtonViewImpl } from "./view/PhantomButtonViewImpl";
 
-/** The phantom button module: one virtual keypad button, or a bridge's scene, with its LED. */
-export const PhantomButton: ModuleDefinition = {
+/**
+ * The phantom button module: one virtual keypad button, or a bridge's scene, with its LED. A
+ * Lutron phantom button presses its component (its scene on and off reach no device); every
+ * other maker switches the scene object of the generic gateway.
+ */
+export const PhantomButton = lightingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
+  makers: lightingMakers({ [Manufacturer.LUTRON]: LUTRON_MAKER }),
+  use: { buttonType: ButtonType.PHANTOM, scenes: true },
+  presenter: (factory) => new MainActivity(factory),
+  view: (factory) => new PhantomButtonViewImpl(factory),
   node: InstanceNode.REQUIRED_SCENE,
-};
+});

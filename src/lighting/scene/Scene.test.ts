@@ -1,3 +1,4 @@
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
@@ -13,8 +14,9 @@ import {
   modulePage,
   status,
 } from "../../testing/modulePage";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Scene } from "./Scene";
+
+type Factory = FactoryOf<typeof Scene>;
 
 const GENERIC = { vendor: "VERA", sceneNumber: "12", title: "Movie" };
 const LUTRON = { vendor: "LUTRON", integrationId: "4" };
@@ -25,7 +27,7 @@ beforeEach(() => (page = modulePage()));
 afterEach(() => page.dispose());
 
 async function scene(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, Scene, config, {
+  const booted = await boot<Factory>(page.host, Scene, config, {
     viaHost: true,
     ...options,
   });

@@ -1,14 +1,27 @@
-import { InstanceNode, type ModuleDefinition } from "../../base/ModuleDefinition";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { InstanceNode } from "../../base/ModuleDefinition";
+import { Manufacturer } from "../../base/model/ModuleConfiguration";
+import { lightingModule } from "../base/lightingModule";
+import { LEVITON_MAKER } from "../base/makers/LevitonMaker";
+import { lightingMakers } from "../base/makers/LightingMaker";
+import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
+import { SceneViewImpl } from "./view/SceneViewImpl";
 
 /**
- * The scene module: two buttons for one scene. It always asks the host for its configuration
- * and publishes neither a type nor a node id.
+ * The scene module: two buttons for one scene, the generic gateway's scene object. Leviton and
+ * Lutron scenes reach no device here, but their services still follow the lifecycle and report
+ * levels. It always asks the host for its configuration and publishes neither a type nor a node id.
  */
-export const Scene: ModuleDefinition = {
+export const Scene = lightingModule({
   ...page,
-  createFactory: (configuration) => new ClientFactoryImpl(configuration),
+  makers: lightingMakers({
+    [Manufacturer.LEVITON]: LEVITON_MAKER,
+    [Manufacturer.LUTRON]: LUTRON_MAKER,
+  }),
+  use: { scenes: true },
+  presenter: (factory) => new MainActivity(factory),
+  view: (factory) => new SceneViewImpl(factory),
   node: InstanceNode.ANONYMOUS,
   layout: { panelIn: "root" },
-};
+});

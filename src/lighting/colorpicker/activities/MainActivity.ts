@@ -6,7 +6,8 @@ import { Logger } from "../../../toolkit/Logger";
 import { Timer } from "../../../toolkit/Timer";
 import type { TouchHandler } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
-import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import type { PartsOwner } from "../../../base/ModuleFactory";
+import type { ColorPickerMaker } from "../ColorPicker";
 import type { ColorPickerViewImpl } from "../view/ColorPickerViewImpl";
 
 const log = Logger.getLogger("ColorPicker.MainActivity");
@@ -28,7 +29,7 @@ export class MainActivity extends BaseActivity<ColorPickerViewImpl> {
     this.sendPermit = true;
   });
 
-  constructor(private readonly factory: ClientFactoryImpl) {
+  constructor(private readonly factory: PartsOwner<ColorPickerMaker>) {
     super(factory);
     const bus = factory.getEventBus();
     bus.addHandler(HueFeedbackReceivedEvent.TYPE, {

@@ -7,7 +7,8 @@ import { Image } from "../../../toolkit/Image";
 import { ColorPicker } from "../../base/controls/ColorPicker";
 import { type HuePopup, LazyHuePopup } from "../../base/controls/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
-import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import type { PartsOwner } from "../../../base/ModuleFactory";
+import type { ColorPickerMaker } from "../ColorPicker";
 import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
 import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 
@@ -24,7 +25,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
   private readonly brightnessSlider: HorizontalSlider;
   private readonly brightnessIcon: Image | undefined;
 
-  constructor(factory: ClientFactoryImpl) {
+  constructor(factory: PartsOwner<ColorPickerMaker>) {
     super(factory);
     const theme = factory.getTheme();
     const css = this.baseCss();

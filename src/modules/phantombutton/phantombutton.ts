@@ -1,5 +1,0 @@
-// Entry of the phantombutton page.
-import { PhantomButton } from "../../lighting/phantombutton/PhantomButton";
-import { publishModule } from "../../base/ModuleEntry";
-
-publishModule(PhantomButton);
