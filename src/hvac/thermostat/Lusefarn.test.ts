@@ -1,3 +1,4 @@
+import { hvacThemeFor } from "../base/themes/hvacTheme";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { modulePage, type ModulePage, status } from "../../testing/modulePage";
 import type { BusEvent } from "../../toolkit/EventBus";
@@ -156,7 +157,7 @@ describe("lusefarn thermostat", () => {
     for (const form of ["phone", "tablet"] as const) {
       setFormFactor(form);
       const t = await lusefarn();
-      expect(t.factory.getHVACTheme().constructor.name).toBe(
+      expect(hvacThemeFor(t.factory).constructor.name).toBe(
         form === "phone" ? "LusefarnPhoneHVACTheme" : "LusefarnTabletHVACTheme",
       );
       expect(document.documentElement.classList.contains(`HVACClientBundle-${form}`)).toBe(true);

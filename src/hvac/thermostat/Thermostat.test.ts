@@ -1,3 +1,4 @@
+import { hvacThemeFor } from "../base/themes/hvacTheme";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { modulePage, type ModulePage, status } from "../../testing/modulePage";
@@ -644,7 +645,7 @@ describe("the factory table", () => {
       makers: RECORDING_MAKERS,
     });
     expect(t.view.constructor.name).toBe(view);
-    const theme = t.factory.getHVACTheme().constructor.name;
+    const theme = hvacThemeFor(t.factory).constructor.name;
     expect(theme).toBe(appId === "Lusefarn" ? "LusefarnTabletHVACTheme" : "TavroHVACTheme");
     expect(t.factory.getActivity()).toBe(t.activity);
   });

@@ -1,4 +1,5 @@
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
+import { hvacThemeFor } from "../themes/hvacTheme";
 import type { TavroHVACTheme } from "../themes/TavroHVACTheme";
 import { BaseHVACButtonAppearance } from "../controls/arrows/BaseHVACButtonAppearance";
 import { BaseHVACModeButtonAppearance } from "../controls/modebutton/BaseHVACModeButtonAppearance";
@@ -7,10 +8,8 @@ import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { ModeButton } from "../controls/modebutton/ModeButton";
 import { Screen } from "../controls/screen/Screen";
 
-/** What the thermostat views need of the client factory. */
-export interface HVACViewOwner extends ViewOwner {
-  getHVACTheme(): TavroHVACTheme;
-}
+/** What the thermostat views need of the client factory; their look is `hvacThemeFor` it. */
+export type HVACViewOwner = ViewOwner;
 
 const HIDDEN_TWIN = "position:absolute;display:none";
 
@@ -34,7 +33,7 @@ export abstract class BaseHVACView extends BaseView {
 
   constructor(protected readonly owner: HVACViewOwner) {
     super(owner);
-    this.hvacTheme = owner.getHVACTheme();
+    this.hvacTheme = hvacThemeFor(owner);
     // The sheets select the bundle's look by these; popups live outside the view.
     document.documentElement.classList.add(...this.hvacTheme.getBundle().rootClasses());
     const base = this.baseCss();

@@ -3,10 +3,9 @@ import type { SimDevice } from "../../../../devhost/sim/SimDevice";
 import { linkSim, runControl } from "../../../testing/linkSim";
 import { boot, type ModulePage } from "../../../testing/modulePage";
 import { tap, touch } from "../../../testing/Touches";
-import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { MakerTable } from "../../../base/makers/MakerTable";
 import type { HVACMaker } from "../../base/HVACMakers";
-import { ClientFactoryImpl } from "../ClientFactoryImpl";
+import type { FactoryOf } from "../../../base/ModuleDefinition";
 import { Thermostat } from "../Thermostat";
 
 /** A thermostat page on a generic gateway sim; the sim reports its state when the page registers. */
@@ -21,10 +20,8 @@ export async function thermostat(
   const host = page.host;
   linkSim(host, sim);
   const makers = options.makers;
-  const module = makers
-    ? { ...Thermostat, createFactory: (c: ModuleConfiguration) => new ClientFactoryImpl(c, makers) }
-    : Thermostat;
-  const booted = await boot<ClientFactoryImpl>(host, module, config, options);
+  const module = makers ? { ...Thermostat, makers } : Thermostat;
+  const booted = await boot<FactoryOf<typeof Thermostat>>(host, module, config, options);
   const factory = booted.factory!;
   const view = factory.getView();
   const flush = () => host.flush();

@@ -1,6 +1,7 @@
 import { ModeButton } from "../../base/controls/modebutton/ModeButton";
 import { HoneywellFanModePopup } from "../../base/controls/popups/HoneywellFanModePopup";
 import { HoneywellModePopup } from "../../base/controls/popups/HoneywellModePopup";
+import { hvacThemeFor } from "../../base/themes/hvacTheme";
 import type { HVACViewOwner } from "../../base/view/BaseHVACView";
 import { StandardTstatView } from "./StandardTstatView";
 
@@ -9,7 +10,7 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
   declare private holdButton: ModeButton;
 
   constructor(owner: HVACViewOwner) {
-    const theme = owner.getHVACTheme();
+    const theme = hvacThemeFor(owner);
     super(owner, new HoneywellModePopup(theme), new HoneywellFanModePopup(theme));
     this.screen.getMiddleIcon().setVisible(false);
   }

@@ -1,6 +1,7 @@
 import { ModeButton } from "../../base/controls/modebutton/ModeButton";
 import { FanModePopup } from "../../base/controls/popups/FanModePopup";
 import { LutronModePopup } from "../../base/controls/popups/LutronModePopup";
+import { hvacThemeFor } from "../../base/themes/hvacTheme";
 import type { HVACViewOwner } from "../../base/view/BaseHVACView";
 import { StandardTstatView } from "./StandardTstatView";
 
@@ -9,7 +10,7 @@ export class LutronTstatViewImpl extends StandardTstatView {
   declare private ecoButton: ModeButton;
 
   constructor(owner: HVACViewOwner) {
-    const theme = owner.getHVACTheme();
+    const theme = hvacThemeFor(owner);
     super(owner, new LutronModePopup(theme), new FanModePopup(theme));
     // The middle icon is where the eco icon shows.
     this.screen.getMiddleIcon().getStyle().visibility = "";
