@@ -4,7 +4,7 @@ import type { PublishedDefinition } from "../../base/ModuleDefinition";
 import type { TestHost } from "../../testing/TestHost";
 import { layOut, tap, touch } from "../../testing/Touches";
 import { HDimmer } from "../hdimmer/HDimmer";
-import type { HDimmerViewImpl } from "../hdimmer/view/HDimmerViewImpl";
+import type { HDimmerView } from "../hdimmer/view/HDimmerView";
 import { VDimmer } from "../vdimmer/VDimmer";
 import type { VDimmerViewImpl } from "../vdimmer/view/VDimmerViewImpl";
 import { HueBridgeSim } from "../../../devhost/sim/HueBridgeSim";
@@ -24,7 +24,7 @@ import {
 
 const SIZE = 300;
 
-type View = HDimmerViewImpl | VDimmerViewImpl;
+type View = HDimmerView | VDimmerViewImpl;
 interface Page {
   view: View;
   bodyClass: string;

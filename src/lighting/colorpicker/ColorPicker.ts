@@ -7,7 +7,7 @@ import { HUE_MAKER } from "../base/makers/HueMaker";
 import { LIGHT, type LightingOwner, type LightingUse } from "../base/makers/LightingMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
-import { ColorPickerViewImpl } from "./view/ColorPickerViewImpl";
+import { ColorPickerView } from "./view/ColorPickerView";
 
 /** A colour picker's maker: Philips lamps get a Hue service; any other maker none at all. */
 export type ColorPickerMaker = MakerRow<LightingOwner, HueService | undefined, LightingUse>;
@@ -28,18 +28,15 @@ const MAKERS = new MakerTable<ColorPickerMaker>(
 );
 
 /** What the colour picker's presenter and view reach. */
-export type ColorPickerFactory = ModuleFactory<ColorPickerMaker, MainActivity, ColorPickerViewImpl>;
+export type ColorPickerFactory = ModuleFactory<ColorPickerMaker, MainActivity, ColorPickerView>;
 
 /** The colour picker module: a Hue colour lamp's colour picture and brightness slider. */
-export const ColorPicker: PartsModuleDefinition<
-  ColorPickerMaker,
-  MainActivity,
-  ColorPickerViewImpl
-> = defineModule({
-  ...page,
-  makers: MAKERS,
-  use: LIGHT,
-  presenter: (factory) => new MainActivity(factory),
-  view: (factory) => new ColorPickerViewImpl(factory),
-  layout: { bodyClassOn: "body" },
-});
+export const ColorPicker: PartsModuleDefinition<ColorPickerMaker, MainActivity, ColorPickerView> =
+  defineModule({
+    ...page,
+    makers: MAKERS,
+    use: LIGHT,
+    presenter: (factory) => new MainActivity(factory),
+    view: (factory) => new ColorPickerView(factory),
+    layout: { bodyClassOn: "body" },
+  });

@@ -8,7 +8,7 @@ import { lightingMakers } from "../base/makers/LightingMaker";
 import { LUTRON_MAKER } from "../base/makers/LutronMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
-import { SwitchViewImpl } from "./view/SwitchViewImpl";
+import { SwitchView } from "./view/SwitchView";
 
 /**
  * The light switch module: one bulb, toggled by taps; its maker's builder, parser and service,
@@ -23,7 +23,7 @@ export const Switch = lightingModule({
     [Manufacturer.INSTEON]: INSTEON_MAKER,
   }),
   presenter: (factory) => new MainActivity(factory),
-  view: (factory) => new SwitchViewImpl(factory),
+  view: (factory) => new SwitchView(factory),
   node: InstanceNode.REQUIRED_ADDRESS,
   layout: { bodyClassOn: "body" },
 });

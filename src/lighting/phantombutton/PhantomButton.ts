@@ -5,7 +5,7 @@ import { lightingMakers } from "../base/makers/LightingMaker";
 import { LUTRON_MAKER } from "../base/makers/LutronMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
-import { PhantomButtonViewImpl } from "./view/PhantomButtonViewImpl";
+import { PhantomButtonView } from "./view/PhantomButtonView";
 
 /**
  * The phantom button module: one virtual keypad button, or a bridge's scene, with its LED. A
@@ -17,6 +17,6 @@ export const PhantomButton = lightingModule({
   makers: lightingMakers({ [Manufacturer.LUTRON]: LUTRON_MAKER }),
   use: { buttonType: ButtonType.PHANTOM, scenes: true },
   presenter: (factory) => new MainActivity(factory),
-  view: (factory) => new PhantomButtonViewImpl(factory),
+  view: (factory) => new PhantomButtonView(factory),
   node: InstanceNode.REQUIRED_SCENE,
 });

@@ -8,7 +8,7 @@ import type { TouchHandler } from "../../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { PartsOwner } from "../../../base/ModuleFactory";
 import type { ColorPickerMaker } from "../ColorPicker";
-import type { ColorPickerViewImpl } from "../view/ColorPickerViewImpl";
+import type { ColorPickerView } from "../view/ColorPickerView";
 
 const log = Logger.getLogger("ColorPicker.MainActivity");
 
@@ -20,7 +20,7 @@ const MAX_BRIGHTNESS = 255;
  * on the slider go to the service; the lamp's replies move the pin and the slider. Without a
  * service (a maker other than Philips) the screen works and nothing is sent.
  */
-export class MainActivity extends BaseActivity<ColorPickerViewImpl> {
+export class MainActivity extends BaseActivity<ColorPickerView> {
   static readonly THROTTLE_MS = 100;
 
   private sendPermit = true;

@@ -1,8 +1,8 @@
 import { DimmerActivity } from "../../base/DimmerActivity";
-import type { HDimmerViewImpl } from "../view/HDimmerViewImpl";
+import type { HDimmerView } from "../view/HDimmerView";
 
 /** The horizontal dimmer's presenter: a Hue brightness of 1 counts as off. */
-export class MainActivity extends DimmerActivity<HDimmerViewImpl> {
+export class MainActivity extends DimmerActivity<HDimmerView> {
   protected hueOneIsOff(): boolean {
     return true;
   }

@@ -8,14 +8,14 @@ import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { LightingService } from "../../base/LightingService";
 import { levelText, sameLevel } from "../../../base/model/Levels";
 import { opacityOf } from "../../base/LightingLevels";
-import type { SwitchViewImpl } from "../view/SwitchViewImpl";
+import type { SwitchView } from "../view/SwitchView";
 
 /** What the switch activity reaches through its client factory. */
 export interface SwitchOwner {
   getConfiguration(): ModuleConfiguration;
   getEventBus(): EventBus;
   getService(): LightingService;
-  getView(): SwitchViewImpl;
+  getView(): SwitchView;
 }
 
 /**
@@ -24,7 +24,7 @@ export interface SwitchOwner {
  * acknowledges a command is asked once for its status.
  */
 export class MainActivity
-  extends BaseActivity<SwitchViewImpl>
+  extends BaseActivity<SwitchView>
   implements LevelChangeEvent.Handler, AckEvent.Handler
 {
   private on = false;

@@ -3,7 +3,7 @@ import type { TapHandler } from "../../../toolkit/TouchDelegate";
 import { Logger } from "../../../toolkit/Logger";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import { LedButtonActivity } from "../../base/LedButtonActivity";
-import type { PhantomButtonViewImpl } from "../view/PhantomButtonViewImpl";
+import type { PhantomButtonView } from "../view/PhantomButtonView";
 
 const log = Logger.getLogger("PhantomButton");
 
@@ -12,7 +12,7 @@ const log = Logger.getLogger("PhantomButton");
  * The LED follows the reported levels. Only the service's start makes the activity wait; a tap
  * arms no timer.
  */
-export class MainActivity extends LedButtonActivity<PhantomButtonViewImpl> {
+export class MainActivity extends LedButtonActivity<PhantomButtonView> {
   start(panel: SimplePanel): void {
     const view = this.getView();
     panel.setWidget(view);

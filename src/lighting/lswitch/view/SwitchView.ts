@@ -3,7 +3,7 @@ import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 
 /** The bulb, with the title below it. */
-export class SwitchViewImpl extends BaseLightingView {
+export class SwitchView extends BaseLightingView {
   readonly bulb: BulbButton;
 
   constructor(clientFactory: ViewOwner) {

@@ -16,7 +16,7 @@ import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimme
  * The colour picture with its pin, and below it the brightness slider (0 to 255). The status
  * bar is collapsed: this module shows neither the spinner nor the status icons.
  */
-export class ColorPickerViewImpl extends BaseLightingView {
+export class ColorPickerView extends BaseLightingView {
   static readonly SLIDER_MAX = 256;
 
   private readonly popup = new LazyHuePopup();
@@ -44,7 +44,7 @@ export class ColorPickerViewImpl extends BaseLightingView {
     this.sliderRow.getStyle().flex = "none";
     this.sliderRow.setHeight("auto");
     this.brightnessSlider = new HorizontalSlider(new BaseDimmerAppearance(theme));
-    this.brightnessSlider.slider.setMax(ColorPickerViewImpl.SLIDER_MAX);
+    this.brightnessSlider.slider.setMax(ColorPickerView.SLIDER_MAX);
     this.brightnessSlider.getStyle().flex = "1";
 
     if (sorvel) {

@@ -5,7 +5,7 @@ import { BaseDimmerView } from "../../base/view/BaseDimmerView";
 import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
 
 /** One row: the bulb, then the horizontal level slider; the title below. */
-export class HDimmerViewImpl extends BaseDimmerView<HorizontalSlider> {
+export class HDimmerView extends BaseDimmerView<HorizontalSlider> {
   constructor(clientFactory: ViewOwner) {
     super(
       clientFactory,

@@ -3,7 +3,7 @@ import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseLedButtonView } from "../../base/view/BaseLedButtonView";
 
 /** One state button with its LED picture, the title right of it. */
-export class PhantomButtonViewImpl extends BaseLedButtonView {
+export class PhantomButtonView extends BaseLedButtonView {
   constructor(clientFactory: ViewOwner) {
     // The bridge models whose phantom buttons have no LED to show.
     const model = clientFactory.getConfiguration().getModel();
