@@ -5,6 +5,7 @@ import { buildDevhost } from "../devhost/build.mjs";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { startDevServer, type DevServer } from "../devhost/server.mjs";
 import { parseBridgeUrl } from "../src/bridge/parseBridgeUrl";
+import { PAGE_TABLE } from "../src/testing/pageTable";
 import { launchBrowser } from "./browser";
 import { TOUCH } from "./touch";
 
@@ -68,8 +69,22 @@ export async function loadScreen(page: Page, screen: ScreenFile): Promise<void> 
   await page.evaluate((s) => window.devhost!.load(s), screen);
 }
 
-/** The page's main element (or, on a page without one, its body) has the module's view in it. */
+/** The entry each page that draws nothing puts on `Tavro`, by page. */
+const VIEWLESS = new Map(
+  PAGE_TABLE.filter((row) => row.drawsNothing).map((row) => [row.type, row.exportName]),
+);
+
+/**
+ * The page's main element (or, on a page without one, its body) has the module's view in it;
+ * for a page that draws nothing, its module has loaded.
+ */
 export async function drawn(frame: Frame): Promise<void> {
+  const name = /\/modules\/([^/]+)\.html/.exec(frame.url())?.[1];
+  const entry = name === undefined ? undefined : VIEWLESS.get(name);
+  if (entry !== undefined) {
+    await frame.waitForFunction((member) => window.Tavro?.[member] !== undefined, entry);
+    return;
+  }
   await frame.waitForFunction(
     () => ((document.getElementById("main") ?? document.body)?.childElementCount ?? 0) > 0,
   );

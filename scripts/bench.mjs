@@ -157,6 +157,7 @@ async function coldLoad(browser, baseUrl, page, config, after) {
   try {
     const tab = await context.newPage();
     const query = new URLSearchParams({ page, config: JSON.stringify(config ?? {}) });
+    if (viewless.has(path.basename(page, ".html"))) query.set("view", "none");
     await tab.goto(`${baseUrl}devhost/bench.html?${query}`);
     /** @type {LoadTiming} */
     const timing = await tab.evaluate(() => /** @type {any} */ (window).benchResult);
@@ -267,15 +268,19 @@ function benchScreens(screen) {
 /**
  * As a page function of the host page: false until every instance frame shows its view (and,
  * with `count`, until the frames are `count` new ones); then ms since the screen file was chosen.
- * @param {number} count 0 for any number of frames
+ * Frames of pages that draw nothing are not waited for.
+ * @param {{ count: number, viewless: string[] }} what count 0 for any number of frames
  */
-function screenDrawn(count) {
+function screenDrawn({ count, viewless }) {
   const frames = [...document.querySelectorAll(".card iframe")];
   if (frames.length === 0) return false;
   if (count > 0 && (frames.length !== count || frames.some((f) => f.hasAttribute("data-old")))) {
     return false;
   }
+  const drawsNothing = (/** @type {Element} */ f) =>
+    viewless.some((page) => (f.getAttribute("src") ?? "").endsWith(`/${page}.html`));
   const drawn = frames.every((frame) => {
+    if (drawsNothing(frame)) return true;
     const main = /** @type {HTMLIFrameElement} */ (frame).contentDocument?.getElementById("main");
     return main ? [...main.children].some((c) => c.tagName !== "SCRIPT") : false;
   });
@@ -294,7 +299,13 @@ async function screenLoad(browser, baseUrl, file, count) {
   try {
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.waitForFunction(screenDrawn, 0, { timeout: 30_000 });
+    await page.waitForFunction(
+      screenDrawn,
+      { count: 0, viewless: [...viewless] },
+      {
+        timeout: 30_000,
+      },
+    );
     await page.waitForTimeout(500);
     await page.evaluate(() => {
       for (const frame of document.querySelectorAll(".card iframe")) {
@@ -305,10 +316,14 @@ async function screenLoad(browser, baseUrl, file, count) {
       input.addEventListener("change", () => (w.benchStart = performance.now()), { capture: true });
     });
     await page.locator("input[type=file]").setInputFiles(file);
-    const done = await page.waitForFunction(screenDrawn, count, {
-      polling: "raf",
-      timeout: 60_000,
-    });
+    const done = await page.waitForFunction(
+      screenDrawn,
+      { count, viewless: [...viewless] },
+      {
+        polling: "raf",
+        timeout: 60_000,
+      },
+    );
     return /** @type {number} */ (await done.jsonValue());
   } finally {
     await context.close();
@@ -419,6 +434,10 @@ async function writeFilesPages(pages) {
 if (!process.env.BENCH_NO_BUILD) await buildAll();
 await buildDevhost();
 const pages = (await builtPages()).filter((page) => !ONLY_PAGES || ONLY_PAGES.includes(page));
+/** The pages that put nothing on the page, as their frame addresses name them. */
+const viewless = new Set(
+  (await loadPages()).modules.filter((m) => m.drawsNothing).map((m) => m.type),
+);
 const { screen, editions } = await benchInputs();
 const filesPages = await writeFilesPages([
   ...new Set([

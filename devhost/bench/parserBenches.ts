@@ -42,6 +42,11 @@ import { EsiSim } from "../sim/EsiSim";
 import { HaiSim } from "../sim/HaiSim";
 import { InsteonPlmSim } from "../sim/InsteonPlmSim";
 import { LevitonSim } from "../sim/LevitonSim";
+import {
+  LevitonParser,
+  type LevitonRelay,
+  withoutLeadingZeros,
+} from "../../src/makers/leviton/conductor/LevitonParser";
 import { LusefarnSim } from "../sim/LusefarnSim";
 import { ViaCollageSim } from "../sim/ViaCollageSim";
 import { ViaCollageFeedback } from "../../src/kramer/viacollage/parsers/ViaCollageFeedback";
@@ -287,6 +292,32 @@ export const parserBenches: ParserBench[] = [
     name: "LevitonFeedback",
     setup: () => parserOf(new LevitonFeedback(lightingOwner({ vendor: "LEVITON", nodeId: "5" }))),
     frames: deviceStream(() => new LevitonSim(), "5", "6"),
+  },
+  {
+    // The conductor's relay: the interface's replies to its queries and the changes at the wall.
+    name: "LevitonParser",
+    setup: () => {
+      const on = (moduleId: string, nodeId: string) => ({
+        moduleId,
+        replyNode: withoutLeadingZeros(nodeId),
+      });
+      const relay: LevitonRelay = {
+        lights: [on("dimmer", "8"), on("switch", "9")],
+        thermostats: [on("thermostat", "5")],
+        locks: [on("lock", "3")],
+        queueCommand: () => {},
+        commandAnswered: () => {},
+        sendToModule: () => {},
+      };
+      const parser = new LevitonParser({ getService: () => relay });
+      return (data) => parser.receiveData(data, "GATEWAY");
+    },
+    frames: repliesTo(
+      () => new LevitonSim(),
+      (node) => Array.from(`>?N${node}\r`, (c) => c.charCodeAt(0)),
+      "8",
+      "9",
+    ),
   },
   {
     name: "HAIFeedback",

@@ -20,6 +20,8 @@ declare global {
 const query = new URLSearchParams(location.search);
 const src = query.get("page") ?? "/devhost/blank.html";
 const config = JSON.parse(query.get("config") ?? "{}") as unknown;
+/** A page that draws nothing is timed to its first URL. */
+const drawsNothing = query.get("view") === "none";
 
 const host = new NativeHost({ log: new HostLog(50) });
 const frame = host.addFrame("bench", src);
@@ -45,7 +47,10 @@ window.benchResult = new Promise<LoadTiming>((resolve, reject) => {
   let firstUrl = -1;
   window.tavroHost = {
     deliver(url, pageWindow) {
-      if (firstUrl < 0) {
+      if (firstUrl < 0 && drawsNothing) {
+        firstUrl = performance.now() - start;
+        resolve({ firstUrl, view: firstUrl, fcp: NaN });
+      } else if (firstUrl < 0) {
         firstUrl = performance.now() - start;
         // The view is the first element the module puts into "main" (a page without it, such
         // as the audio page, builds into its body).

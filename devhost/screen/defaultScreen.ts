@@ -18,6 +18,11 @@ const devices: Record<string, DeviceEntry> = {
     protocol: "hai",
     options: { areas: { "1": 0 }, codes: { "1234": 1 }, duressCode: "9999", locks: { "7": 0 } },
   },
+  // A Leviton interface whose modules a conductor serves: it answers the conductor's queries.
+  "leviton-conductor": {
+    protocol: "leviton",
+    options: { nodes: { "8": 40, "9": 99 }, locks: { "11": 0 } },
+  },
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic", options: { locks: { "21": "UNLOCK" } } },
   hue: { protocol: "hue" },
@@ -120,6 +125,28 @@ const SERIAL_THERMOSTATS = (
   sim,
   config: { scale: "FAHRENHEIT", ...TITLE, ...config },
   size: id === "lutron-lusefarn" ? [360, 640] : [320, 480],
+}));
+
+/** A conductor and the modules it serves on its Leviton interface: dimmer, switch, thermostat, lock. */
+const CONDUCTED: InstanceEntry[] = (
+  [
+    ["conductor-leviton", "conductor", { title: "Conductor" }, [200, 80]],
+    ["hdimmer-conductor", "hdimmer", { nodeId: "8", title: "Hall (conductor)" }, [360, 140]],
+    ["switch-conductor", "switch", { nodeId: "9", title: "Stairs (conductor)" }, [160, 200]],
+    ["thermostat-conductor", "thermostat", { nodeId: "5", title: "Attic (conductor)" }, [320, 480]],
+    ["lock-conductor", "lock", { nodeId: "11", title: "Side door (conductor)" }, [160, 200]],
+  ] as const
+).map(([id, module, config, size]) => ({
+  id,
+  module,
+  sim: "leviton-conductor",
+  config: {
+    vendor: "LEVITON",
+    ...TITLE,
+    ...config,
+    ...(module === "thermostat" ? { scale: "FAHRENHEIT" } : {}),
+  },
+  size: [...size],
 }));
 
 /** Lift and tilt on ESI, lift on Lutron, the default on Vera. */
@@ -273,6 +300,7 @@ const instances: InstanceEntry[] = [
     config: { ...TITLE, ...config },
     size: [160, 200],
   })),
+  ...CONDUCTED,
 ];
 
 function drapeStyles(...styles: string[]): Record<string, string>[] {

@@ -18,6 +18,8 @@ export interface PageRules {
   readonly entry?: string;
   /** Scripts built beside the loader that no page loads ("<type>/<name>.js" from each entry). */
   readonly pageless?: readonly string[];
+  /** The module puts nothing on its page: a bench and a screenshot time it to its first URL. */
+  readonly drawsNothing?: boolean;
   /** Built for the tests only: the development host does not place it, `--ship` leaves it out. */
   readonly testOnly?: boolean;
 }

@@ -9,6 +9,5 @@ import { page } from "./page";
 export const Conductor: ViewlessModuleDefinition = {
   ...page,
   node: InstanceNode.TYPE_ONLY,
-  drawsNothing: true,
   createFactory: (configuration) => new ClientFactoryImpl(configuration),
 };

@@ -5,4 +5,5 @@ export const page = {
   exportName: "Conductor",
   // Nothing is drawn: the page need not fill its frame.
   fillWindow: false,
+  drawsNothing: true,
 } as const satisfies PageRules;
