@@ -1,5 +1,5 @@
 import { Logger } from "../toolkit/Logger";
-import { isJsonObject } from "../toolkit/Json";
+import { isJsonObject, type JsonRecord } from "../toolkit/Json";
 import type { EventCallback } from "./events/EventCallback";
 import { GatewayServiceImpl } from "./GatewayServiceImpl";
 import type { ModuleView } from "./ModuleView";
@@ -60,11 +60,15 @@ export abstract class LifecycleService extends GatewayServiceImpl {
   }
 
   /**
-   * Subscribes to the gateway's feedback and hands the `data` of each delivery to `handler`,
-   * for as long as this subscription is the service's current one. A subscription already held
-   * is dropped first, so there is never more than one.
+   * Subscribes to the gateway's feedback and hands the `data` of each delivery (and the whole
+   * delivery) to `handler`, for as long as this subscription is the service's current one. A
+   * subscription already held is dropped first, so there is never more than one. `register`
+   * makes the subscription (by default `registerReceiveCallback`).
    */
-  protected registerReceive(handler: (data: unknown) => void): string {
+  protected registerReceive(
+    handler: (data: unknown, delivery: JsonRecord) => void,
+    register: (callback: EventCallback) => string = (c) => this.registerReceiveCallback(c),
+  ): string {
     if (this.receiveId !== undefined) {
       const old = this.receiveId;
       this.receiveId = undefined;
@@ -77,14 +81,14 @@ export abstract class LifecycleService extends GatewayServiceImpl {
         log.warning(`dropped a feedback delivery without data on ${id}`);
         return;
       }
-      handler(answer.data);
+      handler(answer.data, answer);
     };
     const callback: EventCallback = {
       onEvent: deliver,
       onFinish: () => {},
       onStart: deliver,
     };
-    id = this.registerReceiveCallback(callback);
+    id = register(callback);
     this.receiveId = id;
     return id;
   }

@@ -3,7 +3,6 @@ import { ActionCallback } from "../base/events/ActionCallback";
 import type { EventCallback } from "../base/events/EventCallback";
 import { GatewayConnectedService } from "../base/GatewayConnectedService";
 import type { LifecycleService } from "../base/LifecycleService";
-import { isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
 
 const log = Logger.getLogger("BaseConductorService");
@@ -79,27 +78,10 @@ export abstract class BaseConductorService extends GatewayConnectedService {
    * "from" of each delivery of the current subscription go to `onDelivery`.
    */
   protected subscribeFeedback(onDelivery: (data: unknown, from: unknown) => void): string {
-    if (this.receiveId !== undefined) {
-      const old = this.receiveId;
-      this.receiveId = undefined;
-      this.unregisterEventCallback(old);
-    }
-    let id = "";
-    const deliver = (answer: unknown) => {
-      if (id !== this.receiveId) return;
-      if (!isJsonObject(answer) || answer.data === undefined) {
-        log.warning(`dropped a feedback delivery without data on ${id}`);
-        return;
-      }
-      handled(() => onDelivery(answer.data, answer.from));
-    };
-    id = this.registerConductorForFeedback({
-      onEvent: deliver,
-      onFinish: () => {},
-      onStart: deliver,
-    });
-    this.receiveId = id;
-    return id;
+    return this.registerReceive(
+      (data, delivery) => handled(() => onDelivery(data, delivery.from)),
+      (callback) => this.registerConductorForFeedback(callback),
+    );
   }
 
   private dropModuleList(): void {
