@@ -60,15 +60,20 @@ describe.skipIf(!built)("the video wall in the development host", () => {
       .poll(rows, { timeout: 10000 })
       .toEqual(["Bob on", "anna off", "carla off", "john smith off"]);
     await page.screenshot({ path: "test-results/viacollage.png" });
-    // A silent gateway: the tap shows pending, and stays so, for no report comes.
+    // A silent gateway: the tap shows pending, and stays so, for no report comes. (The host
+    // restarts the page on a change of link; the list it asks for then gets no answer.)
     const link = card(page, ID).getByLabel("Gateway link");
     await link.selectOption("silent");
     const anna = frame.locator('[class*="ViaCss-presentButton"]').nth(1);
     await tapCentre(page, anna);
     await expect.poll(rows).toEqual(["Bob on", "anna pending", "carla off", "john smith off"]);
     await card(page, ID).screenshot({ path: "test-results/viacollage-pending.png" });
-    // Back: a tap while pending asks again, and the processor's report shows her presenting.
+    // Back: the host restarts the page, whose new full list replaces the pending row; a tap
+    // then steps her in, and the processor's report shows her presenting.
     await link.selectOption("connected");
+    await expect
+      .poll(rows, { timeout: 5000 })
+      .toEqual(["Bob on", "anna off", "carla off", "john smith off"]);
     await tapCentre(page, anna);
     await expect
       .poll(rows, { timeout: 5000 })
@@ -83,5 +88,11 @@ describe.skipIf(!built)("the video wall in the development host", () => {
       .poll(rows, { timeout: 5000 })
       .toEqual(["Bob on", "Carl off", "carla off", "john smith off", "zoe off"]);
     await page.screenshot({ path: "test-results/viacollage-joined.png" });
+    for (const name of ["Bob", "Carl", "carla", "john_smith", "zoe"]) {
+      await runControl(page, ID, "A participant leaves", name);
+    }
+    await expect.poll(rows, { timeout: 5000 }).toEqual([]);
+    await expect(frame.getByText("No Participants").isVisible()).resolves.toBe(true);
+    await card(page, ID).screenshot({ path: "test-results/viacollage-empty.png" });
   });
 });

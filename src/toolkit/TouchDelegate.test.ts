@@ -79,6 +79,18 @@ describe("TouchDelegate", () => {
     expect(outer.steps).toEqual(["start 4", "end", "tap 4"]);
   });
 
+  it("cancels a press whose capture is lost without a release, once", () => {
+    const { el, steps } = setUp();
+    touch(el, "start", 5);
+    el.dispatchEvent(new PointerEvent("lostpointercapture", { pointerId: 2, bubbles: true }));
+    touch(el, "end", 5);
+    // After a release the pointer is no longer down: the capture's loss that follows does nothing.
+    touch(el, "start", 6);
+    touch(el, "end", 6);
+    el.dispatchEvent(new PointerEvent("lostpointercapture", { pointerId: 2, bubbles: true }));
+    expect(steps).toEqual(["start 5", "cancel", "start 6", "end", "tap 6"]);
+  });
+
   it("ends a press released off the element, and answers the capture to the end", () => {
     const { el, delegate, steps } = setUp();
     mouse(el, "down", 5);

@@ -6,6 +6,7 @@ import { tap } from "../../testing/Touches";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { viaCss } from "./css/ViaClientBundle";
 import { ViaCollage } from "./ViaCollage";
+import { DrelmoTheme } from "../../base/themes/DrelmoTheme";
 
 const LOGIN = { username: "operator", password: "via-secret" };
 const GATEWAY = { connectionStatus: "connected", authenticated: "true", ...LOGIN };
@@ -265,6 +266,22 @@ describe("stepping in and out", () => {
       'a participant name holds "<": the step is not sent',
       "no gateway description is held: the step is not sent",
     ]);
+  });
+});
+
+describe("its library revision", () => {
+  it("keeps the DRELMO theme, takes the raw title colour and knows no HONEYWELL", async () => {
+    const { factory } = await wall({ vendor: "KRAMER", appId: "DRELMO", textColor: "lightGray" });
+    expect(factory!.getTheme()).toBeInstanceOf(DrelmoTheme);
+    expect(document.body.classList).toContain(factory!.getTheme().bundle.baseCss().body());
+    const title = (
+      factory!.getView() as unknown as { titleLabel: { getStyle(): CSSStyleDeclaration } }
+    ).titleLabel;
+    expect(title.getStyle().color).toBe("lightgray");
+    page.dispose();
+    page = modulePage();
+    const other = await wall({ vendor: "Honeywell" });
+    expect(other.factory!.getConfiguration().getManufacturer()).toBeUndefined();
   });
 });
 
