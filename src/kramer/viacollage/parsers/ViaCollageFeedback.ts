@@ -8,6 +8,8 @@ import { UpdateUserStatusEvent } from "../events/UpdateUserStatusEvent";
 
 const CRLF = "\r\n";
 const BAR = 124; // "|"
+const ONE = 49; // "1"
+const ZERO = 48; // "0"
 const PLIST = "PList";
 const DISPLAY_STATUS = "DisplayStatus";
 
@@ -23,6 +25,8 @@ export interface ViaFeedbackOwner {
  * Each line is read in place: only the names and entries the events carry are cut out.
  */
 export class ViaCollageFeedback extends FeedbackParser {
+  private bus: EventBus | undefined;
+
   constructor(private readonly owner: ViaFeedbackOwner) {
     super();
     this.joinLines(VIA_COLLAGE_LINES);
@@ -47,9 +51,11 @@ export class ViaCollageFeedback extends FeedbackParser {
 
   /** Reads one line; false for a list line that reports an error. */
   private readLine(text: string, start: number, end: number): boolean {
-    // The first four fields; a field ends at "|" or at the line's end.
+    // A field ends at "|" or at the line's end; the first names the record.
     const bar1 = fieldEnd(text, start, end);
     if (bar1 >= end) return true;
+    const isList = is(text, start, bar1, PLIST);
+    if (!isList && !is(text, start, bar1, DISPLAY_STATUS)) return true;
     const bar2 = fieldEnd(text, bar1 + 1, end);
     if (bar2 >= end) return true;
     const bar3 = fieldEnd(text, bar2 + 1, end);
@@ -58,17 +64,16 @@ export class ViaCollageFeedback extends FeedbackParser {
     const end4 = fieldEnd(text, from4, end);
     // An empty fourth field with nothing after it is no field: too few fields.
     if (end4 === from4 && !hasLaterField(text, end4, end)) return true;
-    const isList = is(text, start, bar1, PLIST);
-    if (!isList && !is(text, start, bar1, DISPLAY_STATUS)) return true;
     if (isList && is(text, bar1 + 1, bar2, "all")) {
       const field = text.substring(from4, end4);
       if (field.includes("Error")) return false;
       this.fire(new UpdateUsersEvent(entriesOf(field)));
       return true;
     }
-    if (!is(text, bar1 + 1, bar2, "UP")) return true;
-    const on = is(text, from4, end4, "1");
-    if (!on && !is(text, from4, end4, "0")) return true;
+    if (!is(text, bar1 + 1, bar2, "UP") || end4 !== from4 + 1) return true;
+    const flag = text.charCodeAt(from4);
+    if (flag !== ONE && flag !== ZERO) return true;
+    const on = flag === ONE;
     if (isList) {
       if (is(text, bar2 + 1, bar3, "cnt")) return true;
       const name = text.substring(bar2 + 1, bar3);
@@ -83,14 +88,14 @@ export class ViaCollageFeedback extends FeedbackParser {
   }
 
   private fire(event: Parameters<EventBus["fireEvent"]>[0]): void {
-    this.owner.getEventBus().fireEvent(event);
+    (this.bus ??= this.owner.getEventBus()).fireEvent(event);
   }
 }
 
 /** Where the field from `at` ends: its "|", or the line's end. */
 function fieldEnd(text: string, at: number, end: number): number {
-  for (let i = at; i < end; i++) if (text.charCodeAt(i) === BAR) return i;
-  return end;
+  const bar = text.indexOf("|", at);
+  return bar < 0 || bar > end ? end : bar;
 }
 
 /** Whether a non-empty field follows the "|" at `bar`. */
