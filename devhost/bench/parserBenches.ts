@@ -249,7 +249,7 @@ function audioStream(model: "LYNC12" | "MC66") {
 function lockOwner(address: string) {
   const bus = new EventBus();
   bus.addHandler(LevelChangeEvent.TYPE, { onLevelChange: () => {} });
-  const service: LockService = { lock: () => {}, unlock: () => {}, queryStatus: () => {} };
+  const service: LockService = { lock: () => true, unlock: () => true, queryStatus: () => true };
   return {
     getEventBus: () => bus,
     getDeviceAddress: () => address,

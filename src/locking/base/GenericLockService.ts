@@ -19,19 +19,22 @@ export class GenericLockService extends LifecycleService implements LockService 
     this.registerReceive((data) => this.readState(data));
   }
 
-  lock(): void {
-    this.sendState(LockState.LOCK);
+  lock(): boolean {
+    return this.sendState(LockState.LOCK);
   }
 
-  unlock(): void {
-    this.sendState(LockState.UNLOCK);
+  unlock(): boolean {
+    return this.sendState(LockState.UNLOCK);
   }
 
-  queryStatus(): void {}
+  queryStatus(): boolean {
+    return false;
+  }
 
-  private sendState(state: LockState): void {
-    const node = this.owner.getDeviceAddress();
-    if (node !== undefined) this.send(GenericLockObjects.build(node, state));
+  private sendState(state: LockState): boolean {
+    return this.sendTo(this.owner.getDeviceAddress(), (node) =>
+      GenericLockObjects.build(node, state),
+    );
   }
 
   private readState(data: unknown): void {

@@ -10,25 +10,19 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
   }
 
   protected onConnected(): void {
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
     this.queryStatus();
   }
 
-  lock(): void {
-    this.sendFrame(HAICommands.buildLock);
+  lock(): boolean {
+    return this.sendTo(this.owner.getDeviceAddress(), HAICommands.buildLock);
   }
 
-  unlock(): void {
-    this.sendFrame(HAICommands.buildUnlock);
+  unlock(): boolean {
+    return this.sendTo(this.owner.getDeviceAddress(), HAICommands.buildUnlock);
   }
 
-  queryStatus(): void {
-    this.sendFrame(HAICommands.buildStatusRequest);
-  }
-
-  private sendFrame(build: (lock: string) => number[] | undefined): void {
-    const lock = this.owner.getDeviceAddress();
-    const frame = lock === undefined ? undefined : build(lock);
-    if (frame) this.send(frame);
+  queryStatus(): boolean {
+    return this.sendTo(this.owner.getDeviceAddress(), HAICommands.buildStatusRequest);
   }
 }

@@ -16,27 +16,29 @@ export class LevitonService extends LifecycleService implements LockService {
 
   override start(): void {
     super.start();
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
   }
 
-  lock(): void {
-    this.sendLine(LevitonCommands.buildLock, true);
+  lock(): boolean {
+    return this.sendLine(LevitonCommands.buildLock, true);
   }
 
-  unlock(): void {
-    this.sendLine(LevitonCommands.buildUnlock, true);
+  unlock(): boolean {
+    return this.sendLine(LevitonCommands.buildUnlock, true);
   }
 
-  queryStatus(): void {
-    this.sendLine(LevitonCommands.buildStatusRequest, false);
+  queryStatus(): boolean {
+    return this.sendLine(LevitonCommands.buildStatusRequest, false);
   }
 
-  private sendLine(build: (node: string) => number[] | undefined, refresh: boolean): void {
-    const node = this.owner.getDeviceAddress();
-    const line = node === undefined ? undefined : build(node);
-    if (line === undefined) return;
-    const parser = this.owner.getFeedbackParser();
-    if (parser instanceof LevitonFeedback) parser.setStatusRefreshPending(refresh);
-    this.send(line);
+  private sendLine(build: (node: string) => number[] | undefined, refresh: boolean): boolean {
+    return this.sendTo(this.owner.getDeviceAddress(), (node) => {
+      const line = build(node);
+      const parser = this.owner.getFeedbackParser();
+      if (line !== undefined && parser instanceof LevitonFeedback) {
+        parser.setStatusRefreshPending(refresh);
+      }
+      return line;
+    });
   }
 }

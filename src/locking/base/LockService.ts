@@ -1,7 +1,10 @@
-/** What every lock service does for the activity: each operation sends at most one message. */
+/**
+ * What every lock service does for the activity: each operation sends at most one message, and
+ * says whether it left.
+ */
 export interface LockService {
-  lock(): void;
+  lock(): boolean;
   /** Asks the lock for its state; a gateway that reports by itself is asked nothing. */
-  queryStatus(): void;
-  unlock(): void;
+  queryStatus(): boolean;
+  unlock(): boolean;
 }

@@ -107,6 +107,15 @@ describe("lock: taps", () => {
     expect(page.host.sent()).toHaveLength(2);
   });
 
+  it("a tap whose command cannot leave (a node with a blank at its end) starts no wait", async () => {
+    const l = await lock({ ...VERA, automationId: "21 " });
+    page.host.receive({ state: "LOCK" });
+    await l.tap();
+    expect(page.host.sent()).toEqual([]);
+    vi.advanceTimersByTime(16000);
+    expect(l.status()).toEqual({ spinner: false, overlay: false, timeout: false });
+  });
+
   it("a report within 1 s of the tap shows no spinner; one while it shows clears it", async () => {
     const l = await lock(VERA);
     page.host.receive({ state: "LOCK" });

@@ -58,9 +58,9 @@ export class MainActivity extends BaseActivity<MainViewImpl> implements LevelCha
     if (!this.readyForTap) return;
     this.getView().showTimeout(false);
     const service = this.owner.getService();
-    if (this.locked) service.unlock();
-    else service.lock();
-    this.startWaiting();
-    this.readyForTap = false;
+    const sent = this.locked ? service.unlock() : service.lock();
+    this.afterCommand(sent);
+    // Taps wait for the answer to what left; nothing left, so nothing is awaited.
+    if (sent) this.readyForTap = false;
   }
 }
