@@ -281,7 +281,9 @@ function screenDrawn({ count, viewless }) {
     viewless.some((page) => (f.getAttribute("src") ?? "").endsWith(`/${page}.html`));
   const drawn = frames.every((frame) => {
     if (drawsNothing(frame)) return true;
-    const main = /** @type {HTMLIFrameElement} */ (frame).contentDocument?.getElementById("main");
+    // A page without "main" (the audio page) builds into its body.
+    const doc = /** @type {HTMLIFrameElement} */ (frame).contentDocument;
+    const main = doc?.getElementById("main") ?? doc?.body;
     return main ? [...main.children].some((c) => c.tagName !== "SCRIPT") : false;
   });
   /** @type {{ benchStart?: number }} */
@@ -422,8 +424,8 @@ async function writeFilesPages(pages) {
       const row = modules.find((m) => m.type === page) ?? fail(`no module ${page}`);
       const file = path.join(modulesDir, `${FILES_PAGE}${page}.html`);
       const html = hostPage({ ...row, exportName: undefined }).replace(
-        '<body id="main">',
-        `<body id="main">${blankScript}`,
+        /<body( id="main")?>/,
+        (body) => `${body}${blankScript}`,
       );
       await writeFile(file, html);
       return file;
