@@ -21,6 +21,8 @@ import { LusefarnFeedback } from "../../src/makers/lusefarn/volume/LusefarnFeedb
 import { HAIFeedback as HVACHAIFeedback } from "../../src/makers/hai/hvac/HAIFeedback";
 import { LevitonFeedback as HVACLevitonFeedback } from "../../src/makers/leviton/hvac/LevitonFeedback";
 import { LutronFeedback as HVACLutronFeedback } from "../../src/makers/lutron/hvac/LutronFeedback";
+import { HAIFeedback as AlarmHAIFeedback } from "../../src/makers/hai/alarms/HAIFeedback";
+import { SecurityModeEvent } from "../../src/base/events/SecurityModeEvent";
 import { HAIFeedback as LockHAIFeedback } from "../../src/makers/hai/locking/HAIFeedback";
 import { LevitonFeedback as LockLevitonFeedback } from "../../src/makers/leviton/locking/LevitonFeedback";
 import type { LockService } from "../../src/locking/base/LockService";
@@ -453,6 +455,21 @@ export const parserBenches: ParserBench[] = [
       return (data) => GenericHVACObjects.parse(data, bus);
     },
     frames: thermostatStream,
+  },
+  {
+    name: "Alarm HAIFeedback",
+    setup: () => {
+      const bus = new EventBus();
+      bus.addHandler(SecurityModeEvent.TYPE, { onSecurityMode: () => {} });
+      return parserOf(
+        new AlarmHAIFeedback({ getEventBus: () => bus, getDeviceAddress: () => "1" }),
+      );
+    },
+    // Areas 1 and 2 armed and disarmed at the panel, in turn.
+    frames: changes(new HaiSim({ areas: { "1": 0, "2": 0 } }), (i) => [
+      "Arm or disarm an area at the panel",
+      `${i % 2 ? 2 : 1} ${(i >> 1) % 7}`,
+    ]),
   },
   {
     name: "Lock HAIFeedback",

@@ -286,6 +286,14 @@ const instances: InstanceEntry[] = [
     config: { vendor: "HTD", model },
     size: [360, 640],
   })),
+  // The alarm keypad of the panel's area 1 (the code 1234 is user 1, 9999 the duress code).
+  {
+    id: "alarmkeypad-hai",
+    module: "alarmkeypad",
+    sim: "hai",
+    config: { vendor: "HAI", indexNumber: "1", title: "House alarm", ...TITLE },
+    size: [320, 480],
+  },
   // A door lock on each of the three kinds of lock gateway.
   ...(
     [

@@ -72,6 +72,12 @@ const MAKERS: Record<string, Maker> = {
     protocol: "generic",
     report: ["Set a light's level", "1A 2B 3C 1 80"],
   },
+  "hai-area": {
+    config: { vendor: "HAI", indexNumber: "001", title: "House" },
+    protocol: "hai",
+    report: ["Arm or disarm an area at the panel", "1 3"],
+    sim: { areas: { "1": 0 }, codes: { "1234": 12 } },
+  },
   "leviton-lock": {
     config: { vendor: "LEVITON", nodeId: "10", title: "Back door" },
     protocol: "leviton",
@@ -149,6 +155,15 @@ const drag = (selector: string, ...at: number[]) => {
 const wait = (ms: number) => () => void vi.advanceTimersByTime(ms);
 const lifecycle = (type: string) => (p: Page) => p.host.lifecycle(type);
 const deviceReport = (p: Page) => runControl(p.sim!, ...p.maker.report!);
+
+/** The alarm key or arming button that shows exactly this text. */
+const keyLabelled = (text: string): Element => {
+  const found = [...document.querySelectorAll(".kav-modebutton-pBase")].find(
+    (e) => e.textContent === text,
+  );
+  if (!found) throw new Error(`no key ${text}`);
+  return found;
+};
 
 /** The first element that matches and shows a text. */
 const labelled = (selector: string): Element => {
@@ -312,6 +327,19 @@ const PAGES: Record<string, { makers: string[]; steps: Step[]; config?: Record<s
     hdrapes: { makers: SHADING_MAKERS, steps: DRAPES, config: { drapeStyle: "LEFT" } },
     shade: { makers: SHADING_MAKERS, steps: SHADE },
     hshade: { makers: SHADING_MAKERS, steps: SHADE },
+    alarmkeypad: {
+      makers: ["hai-area", "vera"],
+      steps: script([
+        ["type 1234", () => ["1", "2", "3", "4"].forEach((d) => tap(keyLabelled(d)))],
+        ["tap DISARM", () => tapOn(".kav-modebutton-disarm")],
+        [
+          "type 13, take one back, type 234",
+          () => ["1", "3", "B", "2", "3", "4"].forEach((d) => tap(keyLabelled(d))),
+        ],
+        ["tap ARM", () => tapOn(".kav-modebutton-arm")],
+        ["tap Away", () => tap(keyLabelled("Away"))],
+      ]),
+    },
     lock: {
       makers: ["leviton-lock", "hai-lock", "vera-lock"],
       steps: script([
