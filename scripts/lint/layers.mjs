@@ -44,14 +44,14 @@ function layerOf(file) {
 }
 
 /**
- * Tests and their helpers: *.test.ts, a testing/ folder, or anything outside src/.
+ * Tests and their helpers: *.test.ts, a testing/ folder, or the browser tests in e2e/.
  * @param {string} file
  */
 function isTestCode(file) {
   return (
     /\.test\.ts$/.test(file) ||
     file.split(path.sep).includes("testing") ||
-    layerOf(file) === undefined
+    !path.relative(path.join(root, "e2e"), file).startsWith("..")
   );
 }
 
