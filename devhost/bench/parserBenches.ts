@@ -346,7 +346,7 @@ export const parserBenches: ParserBench[] = [
     name: "GenericLightingFeedback",
     setup: () => {
       const bus = lightingOwner({ vendor: "VERA", nodeId: "5" }).getEventBus();
-      return (data) => handleGenericFeedback(data, bus);
+      return (data) => handleGenericFeedback(data, bus, "5");
     },
     frames: deviceStream(() => new GenericGatewaySim(), "5", "6"),
   },
@@ -452,7 +452,7 @@ export const parserBenches: ParserBench[] = [
       bus.addHandler(TemperatureEvent.TYPE, { onTemperature: () => {} });
       bus.addHandler(ModeEvent.TYPE, { onMode: () => {} });
       bus.addHandler(SetPointEvent.TYPE, { onSetPoint: () => {} });
-      return (data) => GenericHVACObjects.parse(data, bus);
+      return (data) => GenericHVACObjects.parse(data, bus, "5");
     },
     frames: thermostatStream,
   },

@@ -23,7 +23,9 @@ export class GenericHVACService extends LifecycleService implements HVACService 
 
   override start(): void {
     super.start();
-    this.registerReceive((data) => GenericHVACObjects.parse(data, this.factory.getEventBus()));
+    this.registerReceive((data) =>
+      GenericHVACObjects.parse(data, this.factory.getEventBus(), this.node),
+    );
   }
 
   pausePolling(): void {}

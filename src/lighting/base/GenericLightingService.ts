@@ -37,7 +37,7 @@ export class GenericLightingService extends LifecycleService implements Lighting
   }
 
   handleGenericFeedback(data: unknown): void {
-    handleGenericFeedback(data, this.owner.getEventBus());
+    handleGenericFeedback(data, this.owner.getEventBus(), this.node);
   }
 
   beforeUserCommand(): void {}

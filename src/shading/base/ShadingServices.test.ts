@@ -178,7 +178,10 @@ describe("Lutron and generic connection", () => {
     await lifecycle("start");
     host.receive({ type: "SHADING", level: 42.7 });
     host.receive({ type: "SHADING", state: "ON" });
-    expect(f.levels).toEqual(["42", "255"]);
+    // Another shade's move on the same gateway, then this one's, as the gateway names them.
+    host.receive({ type: "SHADING", level: 10, node: "6" });
+    host.receive({ type: "SHADING", level: 20, node: "5" });
+    expect(f.levels).toEqual(["42", "255", "20"]);
   });
 });
 

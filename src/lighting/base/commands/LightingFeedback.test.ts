@@ -410,9 +410,12 @@ describe("handleGenericFeedback", () => {
     [null, []],
     ["ON", []],
     [{ state: true, level: { n: 1 } }, []],
+    [{ state: "ON", node: "5" }, ["255"]],
+    [{ level: 30, node: 5 }, [30]],
+    [{ state: "ON", level: 30, node: "6" }, []],
   ])("%j publishes %j", (data, expected) => {
     const t = owner({});
-    handleGenericFeedback(data, t.bus);
+    handleGenericFeedback(data, t.bus, "5");
     expect(t.published).toEqual(expected);
   });
 });
@@ -477,7 +480,11 @@ describe("random and truncated input", () => {
             : good.slice(0, Math.floor(random() * good.length));
       for (const parser of parsers) expect(() => parser.receiveData(data)).not.toThrow();
       expect(() =>
-        handleGenericFeedback({ state: pick([1, "x", null]), level: pick([NaN, "", 3]) }, t.bus),
+        handleGenericFeedback(
+          { state: pick([1, "x", null]), level: pick([NaN, "", 3]), node: pick(["5", 5, {}]) },
+          t.bus,
+          "5",
+        ),
       ).not.toThrow();
     }
     for (const parser of parsers) {

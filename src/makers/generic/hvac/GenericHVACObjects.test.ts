@@ -24,7 +24,7 @@ function parsed(data: unknown): string[] {
   });
   bus.addHandler(StatusEvent.TYPE, { onStatus: (e) => seen.push(`status ${e.status}`) });
   bus.addHandler(EcoModeEvent.TYPE, { onEcoMode: (e) => seen.push(`eco ${e.ecoMode}`) });
-  GenericHVACObjects.parse(data, bus);
+  GenericHVACObjects.parse(data, bus, "7");
   return seen;
 }
 
@@ -88,6 +88,8 @@ describe("generic HVAC objects out", () => {
 
 describe("generic HVAC objects in", () => {
   it.each<[string, unknown, string[]]>([
+    ["its own node", { type: "HVAC", node: "7", temp: 70 }, ["temp 70"]],
+    ["another thermostat's node", { type: "HVAC", node: "8", temp: 70, mode: "HEAT" }, []],
     [
       "fixed event order whatever the key order",
       { type: "HVAC", status: "HOLD", heat_sp: "68", temp: "71.6", fan_mode: "ON", mode: "HEAT" },

@@ -1,6 +1,7 @@
 import type { EventBus } from "../../../toolkit/EventBus";
 import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
+import { reportsNode } from "../GenericProtocol";
 import { FanModeEvent } from "../../../hvac/base/events/FanModeEvent";
 import { ModeEvent } from "../../../hvac/base/events/ModeEvent";
 import { SetPointEvent } from "../../../hvac/base/events/SetPointEvent";
@@ -39,10 +40,11 @@ export const GenericHVACObjects = {
    * Raises the events of one received object, in a fixed order whatever the order of its keys:
    * temperature, mode, fan mode, set points, status. A mode, fan mode or status text that names
    * nothing ends the object; a value of another type, or a number without leading digits, is
-   * skipped alone. Anything but an object of "type" "HVAC" raises nothing.
+   * skipped alone. Anything but an object of "type" "HVAC" raises nothing, and so does one that
+   * names another node than `node` (the module's).
    */
-  parse(data: unknown, bus: EventBus): void {
-    if (!isJsonObject(data) || data.type !== "HVAC") return;
+  parse(data: unknown, bus: EventBus, node: string | undefined): void {
+    if (!isJsonObject(data) || data.type !== "HVAC" || !reportsNode(data, node)) return;
     const temperature = wholeNumber(data.temp);
     if (temperature !== undefined) bus.fireEvent(new TemperatureEvent(temperature));
     if (typeof data.mode === "string") {

@@ -134,7 +134,10 @@ describe("generic shading objects", () => {
     [{ type: "SHADING", state: "on" }, []],
     [{ type: "SHADING", level: 10, state: "ON" }, ["10"]],
     [{ type: "LIGHTING", level: 42 }, []],
-    [{ type: "SHADING", node: "other", level: 7 }, ["7"]],
+    // Another shade's report on the same gateway moves this one no more.
+    [{ type: "SHADING", node: "other", level: 7 }, []],
+    [{ type: "SHADING", node: "5", level: 7 }, ["7"]],
+    [{ type: "SHADING", node: 5, state: "OFF" }, ["0"]],
   ])("%j", (object, levels) => {
     const f = shadingFake({ vendor: "VERA", automationId: "5" });
     new GenericShadingFeedback(f).parseGenericShadeObject(object);
