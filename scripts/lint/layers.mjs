@@ -55,14 +55,6 @@ function isTestCode(file) {
   );
 }
 
-/** Files that still reach into another family until the maker's pieces move to src/makers. */
-const PENDING = new Set(
-  [
-    "src/shading/base/commands/LutronCommands.ts",
-    "src/shading/base/commands/LutronFeedback.ts",
-  ].map((file) => path.join(root, file)),
-);
-
 /**
  * The family of a file in src/makers/<maker>/<family>/, or undefined.
  * @param {string} file
@@ -83,7 +75,7 @@ const isFamily = (/** @type {string | undefined} */ layer) =>
 export function refusal(from, to) {
   const source = layerOf(from);
   const target = layerOf(to);
-  if (target === undefined || source === target || PENDING.has(from)) return undefined;
+  if (target === undefined || source === target) return undefined;
   if (target === "testing") {
     return isTestCode(from) ? undefined : "src/testing serves tests only";
   }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { State } from "../../../base/model/State";
-import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
+import { captureWarnings } from "../../../testing/warnings";
 import { HAICommands } from "../../../makers/hai/lighting/HAICommands";
 import { InsteonPLMCommands } from "../../../makers/insteon/lighting/InsteonPLMCommands";
 import { LevitonCommands } from "../../../makers/leviton/lighting/LevitonCommands";
@@ -10,13 +10,7 @@ import { LutronCommands } from "../../../makers/lutron/lighting/LutronCommands";
 const text = (codes: number[] | undefined) =>
   codes === undefined ? undefined : String.fromCharCode(...codes);
 
-let warnings: LogRecord[];
-let removeHandler: () => void;
-beforeEach(() => {
-  warnings = [];
-  removeHandler = Logger.addHandler((r) => r.level === Level.WARNING && warnings.push(r));
-});
-afterEach(() => removeHandler());
+const warnings = captureWarnings();
 
 describe("LutronCommands", () => {
   it.each([
