@@ -24,7 +24,7 @@ export interface DimmerOwner<V extends DimmerView> {
  * slider release sends the slider's level. Reports move the bulb at once and the slider once
  * they settle (500 ms after the last), except ISY and VERA, whose reports apply at once.
  */
-export abstract class DimmerActivity<V extends DimmerView>
+export class DimmerActivity<V extends DimmerView>
   extends BaseActivity<V>
   implements LevelChangeEvent.Handler, HueFeedbackReceivedEvent.Handler
 {
@@ -39,7 +39,11 @@ export abstract class DimmerActivity<V extends DimmerView>
   private readonly immediate: boolean;
   private readonly hue: boolean;
 
-  constructor(private readonly owner: DimmerOwner<V>) {
+  /** `hueOneIsOff`: a Hue brightness of 1 counts as off (the horizontal dimmer's rule). */
+  constructor(
+    private readonly owner: DimmerOwner<V>,
+    private readonly hueOneIsOff: boolean,
+  ) {
     super(owner);
     const configuration = owner.getConfiguration();
     const traits = configuration.getTraits();
@@ -51,9 +55,6 @@ export abstract class DimmerActivity<V extends DimmerView>
     bus.addHandler(LevelChangeEvent.TYPE, this);
     bus.addHandler(HueFeedbackReceivedEvent.TYPE, this);
   }
-
-  /** Whether a Hue brightness of 1 counts as off (the horizontal dimmer's rule). */
-  protected abstract hueOneIsOff(): boolean;
 
   start(panel: SimplePanel): void {
     const view = this.getView();
@@ -74,7 +75,7 @@ export abstract class DimmerActivity<V extends DimmerView>
   applyLevel(text: string): void {
     const value = wholeLevel(text);
     if (value === undefined) return;
-    this.on = !sameLevel(text, this.offText) && !(this.hue && this.hueOneIsOff() && text === "1");
+    this.on = !sameLevel(text, this.offText) && !(this.hue && this.hueOneIsOff && text === "1");
     this.level = value;
     if (this.immediate) {
       if (this.touching) return;

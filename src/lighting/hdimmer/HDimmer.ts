@@ -1,6 +1,6 @@
+import { DimmerActivity } from "../base/DimmerActivity";
 import { LIGHTING_MAKERS } from "../base/LightingMakers";
 import { lightingModule } from "../base/lightingModule";
-import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
 import { HDimmerView } from "./view/HDimmerView";
 
@@ -8,7 +8,8 @@ import { HDimmerView } from "./view/HDimmerView";
 export const HDimmer = lightingModule({
   ...page,
   makers: LIGHTING_MAKERS,
-  presenter: (factory) => new MainActivity(factory),
+  // A Hue brightness of 1 counts as off.
+  presenter: (factory) => new DimmerActivity(factory, true),
   view: (factory) => new HDimmerView(factory),
   layout: { bodyClassOn: "body" },
 });

@@ -1,6 +1,6 @@
+import { DimmerActivity } from "../base/DimmerActivity";
 import { LIGHTING_MAKERS } from "../base/LightingMakers";
 import { lightingModule } from "../base/lightingModule";
-import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
 import { VDimmerViewImpl } from "./view/VDimmerViewImpl";
 
@@ -8,7 +8,8 @@ import { VDimmerViewImpl } from "./view/VDimmerViewImpl";
 export const VDimmer = lightingModule({
   ...page,
   makers: LIGHTING_MAKERS,
-  presenter: (factory) => new MainActivity(factory),
+  // A Hue brightness of 1 counts as on.
+  presenter: (factory) => new DimmerActivity(factory, false),
   view: (factory) => new VDimmerViewImpl(factory),
   layout: { bodyClassOn: "body" },
 });
