@@ -48,12 +48,14 @@ export abstract class HttpHVACService extends LifecycleService implements HVACSe
       },
       onSuccess: (answer: unknown) => {
         if (!this.isCurrent(token) || !isJsonObject(answer)) return;
-        this.gatewayInfo = new GatewayInfo(answer);
-        if (this.gatewayInfo.saysLinkDown()) {
+        const info = new GatewayInfo(answer);
+        // Kept only for a live link: without it commands, too, say that they cannot leave.
+        if (info.saysLinkDown()) {
           this.log.warning("nothing read: the gateway description says its link is down");
           return;
         }
-        this.onDescription(this.gatewayInfo);
+        this.gatewayInfo = info;
+        this.onDescription(info);
       },
     });
   }

@@ -3,6 +3,7 @@ import { NestCloudFake, nestThermostat } from "../../../devhost/httpfakes/NestCl
 import { RadioThermostatFake } from "../../../devhost/httpfakes/RadioThermostatFake.mjs";
 import { modulePage, type ModulePage, status } from "../../testing/modulePage";
 import { fakeBackend } from "../../testing/httpFakeBackend";
+import { captureWarnings } from "../../testing/warnings";
 import { FakeHttpClient } from "../../toolkit/FakeHttpClient";
 import { useHttpClient } from "../../toolkit/HttpClient";
 import { NestService } from "../base/NestService";
@@ -18,6 +19,7 @@ const RADIO_ORIGIN = "http://192.168.1.40:8080";
 const NEST_ORIGIN = "http://127.0.0.1:4100";
 const SERIAL = "09AA01AB12345678";
 
+const warnings = captureWarnings();
 let page: ModulePage;
 let http: FakeHttpClient;
 let radio: RadioThermostatFake;
@@ -164,6 +166,13 @@ describe("a Radio Thermostat page that cannot reach its thermostat", () => {
     await advance(15000);
     expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: true });
     expect(reads()).toBe(0);
+    // A mode chosen meanwhile cannot leave either, and says so at once.
+    warnings.length = 0;
+    await t.tap(t.view.getModeButton());
+    await t.tap(t.view.getCoolButton());
+    await settle();
+    expect([posts(), status(t.view).timeout]).toEqual([[], true]);
+    expect(warnings.map((w) => w.message)).toEqual(["nothing sent: the thermostat has no address"]);
   });
 
   it("reads as usual on a description that says it is connected", async () => {
