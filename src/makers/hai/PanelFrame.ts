@@ -87,6 +87,11 @@ export class PanelFrame {
     };
   }
 
+  /** The object number a report must carry for the configured one; -1, which none carries, without one. */
+  static reportedNumber(address: string | undefined): number {
+    return address !== undefined && /^\d{1,5}$/.test(address) ? Number(address) : -1;
+  }
+
   /**
    * The two bytes of a configured object number, high byte first; `undefined` after one warning
    * when the text is no number from 1 to 65535, which would address another object.

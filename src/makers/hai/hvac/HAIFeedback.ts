@@ -109,12 +109,7 @@ export class HAIFeedback extends FeedbackParser {
     return this.fahrenheit ? HAICommands.omniToFahrenheit(omni) : HAICommands.omniToCelsius(omni);
   }
 
-  /** The configured object number; -1, which no frame carries, when there is none. */
   private objectNumber(): number {
-    if (this.number === undefined) {
-      const address = this.configuredAddress();
-      this.number = address !== undefined && /^\d{1,5}$/.test(address) ? Number(address) : -1;
-    }
-    return this.number;
+    return (this.number ??= PanelFrame.reportedNumber(this.configuredAddress()));
   }
 }

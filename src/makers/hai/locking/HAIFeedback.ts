@@ -21,7 +21,7 @@ export class HAIFeedback extends FeedbackParser {
   private number: number | undefined;
 
   constructor(private readonly owner: Pick<LockOwner, "getEventBus" | "getDeviceAddress">) {
-    super();
+    super(owner);
   }
 
   override receiveData(data: unknown): void {
@@ -48,12 +48,7 @@ export class HAIFeedback extends FeedbackParser {
     this.owner.getEventBus().fireEvent(new LevelChangeEvent(TEXTS[status]));
   }
 
-  /** The configured lock number; -1, which no frame carries, when there is none. */
   private objectNumber(): number {
-    if (this.number === undefined) {
-      const address = this.owner.getDeviceAddress();
-      this.number = address !== undefined && /^\d{1,5}$/.test(address) ? Number(address) : -1;
-    }
-    return this.number;
+    return (this.number ??= PanelFrame.reportedNumber(this.configuredAddress()));
   }
 }

@@ -29,7 +29,7 @@ export class LusefarnFeedback extends FeedbackParser {
   private readonly ends = new Int32Array(FIELDS);
 
   constructor(private readonly owner: LusefarnParserOwner) {
-    super();
+    super(owner);
     this.joinLines(LUSEFARN_LINES);
   }
 
@@ -49,7 +49,7 @@ export class LusefarnFeedback extends FeedbackParser {
   private parseReport(text: string, start: number, end: number): void {
     const count = this.fields(text, start, end);
     if (count < 3 || !this.fieldIs(text, 0, "OUTPUT")) return;
-    const address = this.owner.getDeviceAddress();
+    const address = this.configuredAddress();
     const zone = this.ends[1] - this.starts[1];
     const own =
       address !== undefined && zone === address.length && hasAt(text, address, this.starts[1]);
