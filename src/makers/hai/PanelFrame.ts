@@ -26,6 +26,8 @@ export class PanelFrame {
   static readonly REQUEST_STATUS = 0x22;
   static readonly STATUS = 0x23;
   static readonly EXTENDED_STATUS = 0x3b;
+  /** The panel's answer to a user code's validation. */
+  static readonly VALIDATION_ANSWER = 0x27;
 
   /** Object types of a status request and report. */
   static readonly OBJECT_UNIT = 0x02;
@@ -37,6 +39,16 @@ export class PanelFrame {
   static readonly UNIT_FRAMES = PanelFrame.lengthRule(
     new Map<number, [number, number]>([
       [PanelFrame.ACKNOWLEDGE, [1, 1]],
+      [PanelFrame.STATUS, [5, 255]],
+      [PanelFrame.EXTENDED_STATUS, [6, 255]],
+    ]),
+  );
+
+  /** What an area's frames may measure: one area record at least, or a validation answer. */
+  static readonly AREA_FRAMES = PanelFrame.lengthRule(
+    new Map<number, [number, number]>([
+      [PanelFrame.ACKNOWLEDGE, [1, 1]],
+      [PanelFrame.VALIDATION_ANSWER, [2, 3]],
       [PanelFrame.STATUS, [5, 255]],
       [PanelFrame.EXTENDED_STATUS, [6, 255]],
     ]),

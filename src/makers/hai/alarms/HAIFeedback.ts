@@ -8,18 +8,6 @@ import { SecurityMode } from "../../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../../toolkit/EventBus";
 import { PanelFrame } from "../PanelFrame";
 
-const VALIDATION_ANSWER = 0x27;
-
-/** The types read here, with the lengths the alarm's frames of them may have. */
-const frameLength = PanelFrame.lengthRule(
-  new Map<number, [number, number]>([
-    [PanelFrame.ACKNOWLEDGE, [1, 1]],
-    [VALIDATION_ANSWER, [2, 3]],
-    [PanelFrame.STATUS, [5, 255]],
-    [PanelFrame.EXTENDED_STATUS, [6, 255]],
-  ]),
-);
-
 /** The security mode of each mode value 0 to 6. */
 const MODES = Object.values(SecurityMode);
 
@@ -33,7 +21,7 @@ const TEXTS = Array.from({ length: 256 }, (_, i) => String(i));
  */
 export class HAIFeedback extends FeedbackParser {
   private readonly frames = new FrameReader(
-    { start: PanelFrame.START, length: frameLength },
+    { start: PanelFrame.START, length: PanelFrame.AREA_FRAMES },
     { frame: (values, at, length) => this.handle(values, at, length) },
   );
   private area: number | undefined;
@@ -63,7 +51,7 @@ export class HAIFeedback extends FeedbackParser {
         return this.parseAreaStatus(values, at, length, at + 4);
       case PanelFrame.EXTENDED_STATUS:
         return this.parseAreaStatus(values, at, length, at + 5);
-      case VALIDATION_ANSWER: {
+      case PanelFrame.VALIDATION_ANSWER: {
         const user = values[at + 3];
         if (user >= 0) bus.fireEvent(new CodeValidationReceivedEvent(TEXTS[user]));
         return;
