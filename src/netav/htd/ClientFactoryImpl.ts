@@ -1,4 +1,8 @@
 import { EventBus } from "../../toolkit/EventBus";
+import { PlaceController } from "../../toolkit/places/PlaceController";
+import { TavroTheme } from "../base/themes/TavroTheme";
+import { KeptPlaces } from "./places/HTDPlaces";
+import type { ShellParts } from "./Shell";
 import type { Commands } from "../base/commands/Commands";
 import type { SerialFeedbackParser } from "../base/commands/SerialFeedbackParser";
 import { SOURCES, Sources, sourceOrdinal } from "../base/model/enums/Sources";
@@ -45,6 +49,11 @@ export class ClientFactoryImpl implements FeedbackOwner {
   editSettings = new SettingsObject();
   /** The controller's version text as a Lync last reported it; empty until then. */
   versionText = "";
+  readonly placeController = new PlaceController(this.eventBus);
+  /** The places kept for the life of the page. */
+  readonly places = new KeptPlaces();
+  private theme: TavroTheme | undefined;
+  private shellParts: ShellParts | undefined;
 
   constructor(
     readonly configuration: ModuleConfiguration,
@@ -71,6 +80,20 @@ export class ClientFactoryImpl implements FeedbackOwner {
       source.source = SOURCES[i];
       this.sources.push(source);
     }
+  }
+
+  getTheme(): TavroTheme {
+    return (this.theme ??= new TavroTheme());
+  }
+
+  /** The shell's bars and main area; there from `buildShell` on. */
+  shell(): ShellParts {
+    if (!this.shellParts) throw new Error("the shell is not built");
+    return this.shellParts;
+  }
+
+  setShell(parts: ShellParts): void {
+    this.shellParts = parts;
   }
 
   /** `Zone1`..`Zone12` for 0..11. */

@@ -1,31 +1,80 @@
+import { ActivityManager } from "../../toolkit/places/ActivityManager";
+import { AnimatedDisplay } from "../../toolkit/places/AnimatedDisplay";
+import { PlaceHistoryHandler } from "../../toolkit/places/PlaceHistoryHandler";
+import { RootPanel } from "../../toolkit/RootPanel";
+import { SimplePanel } from "../../toolkit/SimplePanel";
+import { TavroClientBundleLightThemeIOs } from "../base/css/TavroClientBundleLightThemeIOs";
+import { WHAWindowActivityMapper } from "./activities/WHAWindowActivityMapper";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { HTDPlaceHistoryMapper } from "./places/HTDPlaceHistoryMapper";
+import { BottomViewActivity } from "./shell/BottomViewActivity";
+import { BottomViewImpl } from "./shell/BottomViewImpl";
+import { TopViewActivity } from "./shell/TopViewActivity";
+import { TopViewImpl } from "./shell/TopViewImpl";
 
-/** The three parts of the shell, in page order. */
+/** The parts of the shell. */
 export interface ShellParts {
-  top: HTMLElement;
-  main: HTMLElement;
-  bottom: HTMLElement;
+  top: TopViewImpl;
+  bottom: BottomViewImpl;
+  topActivity: TopViewActivity;
+  bottomActivity: BottomViewActivity;
+  main: AnimatedDisplay;
+  history: PlaceHistoryHandler;
+}
+
+/** Start-up's sheet step: the main bundle's base, header-bar and text-button sheets. */
+export function injectMainSheets(_factory: ClientFactoryImpl): void {
+  const bundle = TavroClientBundleLightThemeIOs.INSTANCE;
+  bundle.baseCss().ensureInjected();
+  bundle.topCss().ensureInjected();
+  bundle.textButtonCss().ensureInjected();
 }
 
 /**
- * Start-up's sheet step: the audio theme's base, header-bar and text-button sheets, added before
- * the first screen is built. The theme comes with the screens; until then there is none to add.
- */
-export function injectMainSheets(_factory: ClientFactoryImpl): void {}
-
-/**
  * The shell: the top bar, the main area between the bars and the bottom bar, added to the page
- * in this order, and the base sheet's body class on the body. Until the screens come, the three
- * are empty containers.
+ * in this order; the screens run in the main area, one per place, and the page opens on the
+ * place of its address's fragment.
  */
-export function buildShell(_factory: ClientFactoryImpl): ShellParts {
-  const part = (name: string) => {
-    const element = document.createElement("div");
-    element.dataset.shell = name;
-    return element;
+export function buildShell(factory: ClientFactoryImpl): ShellParts {
+  const container = (name: string) => {
+    const panel = new SimplePanel();
+    panel.getElement().dataset.shell = name;
+    return panel;
   };
-  const parts = { top: part("top"), main: part("main"), bottom: part("bottom") };
-  document.body.append(parts.top, parts.main, parts.bottom);
+  const topContainer = container("top");
+  const bottomContainer = container("bottom");
+  const top = new TopViewImpl();
+  const bottom = new BottomViewImpl();
+  const topActivity = new TopViewActivity(factory, top);
+  const bottomActivity = new BottomViewActivity(factory, bottom);
+  topActivity.start(topContainer);
+  bottomActivity.start(bottomContainer);
+
+  const main = new AnimatedDisplay();
+  main.getElement().dataset.shell = "main";
+  const style = main.getStyle();
+  style.width = "100%";
+  style.position = "relative";
+  style.flex = "1";
+  style.minHeight = "0";
+  style.overflow = "hidden";
+
+  const mapper = new WHAWindowActivityMapper(factory);
+  new ActivityManager(mapper, factory.eventBus, main);
+  const history = new PlaceHistoryHandler(
+    new HTDPlaceHistoryMapper(factory.places.zoneSelection),
+    factory.placeController,
+    factory.eventBus,
+    factory.places.zoneSelection,
+  );
+  const parts: ShellParts = { top, bottom, topActivity, bottomActivity, main, history };
+  factory.setShell(parts);
+
+  const root = RootPanel.get()!;
+  root.add(topContainer);
+  root.add(main);
+  root.add(bottomContainer);
   document.body.classList.add("kav-body");
+  history.handleCurrentHistory();
   return parts;
 }

@@ -1,0 +1,23 @@
+import POWER_OFF from "./pictures/power-off.svg";
+import POWER_ON from "./pictures/power-on.svg";
+import { AudioBundle } from "./AudioBundle";
+
+/** The audio module's main bundle: one instance of each of its sheets, made on first use. */
+export class TavroClientBundleLightThemeIOs extends AudioBundle {
+  static readonly INSTANCE = new TavroClientBundleLightThemeIOs();
+  baseCss = () => this.sheet("base");
+  topCss = () => this.sheet("top");
+  textButtonCss = () => this.sheet("textButton");
+  inputCss = () => this.sheet("input");
+  inputButtonCss = () => this.sheet("inputButton");
+  cellListCss = () => this.sheet("cellList");
+  cellListBoxCss = () => this.sheet("cellListBox");
+  textBoxCss = () => this.sheet("textBox");
+  popupBaseCss = () => this.sheet("popupBase");
+  transportCss = () => this.sheet("transport");
+  volumeSliderCss = () => this.sheet("volumeSlider");
+  zoneSelectionButtonCss = () => this.sheet("zoneSelectionButton");
+
+  powerOn = () => POWER_ON;
+  powerOff = () => POWER_OFF;
+}

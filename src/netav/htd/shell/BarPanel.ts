@@ -1,0 +1,162 @@
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { Widget } from "../../../toolkit/Widget";
+import { BackButton } from "../../base/controls/BackButton";
+import { PlusButton } from "../../base/controls/PlusButton";
+import { SettingsButton } from "../../base/controls/SettingsButton";
+import { TextButton } from "../../base/controls/TextButton";
+
+export type Tab = "zones" | "general" | "sources" | "groups" | "presets";
+
+/**
+ * The bar of both bars: a row that shows its buttons and tabs in the order they were shown
+ * (showing one again moves it to the end); the sheets place them left, middle and right. Each
+ * element is made when first needed and then kept.
+ */
+export class BarPanel extends FlexPanel {
+  private tabCount = 3;
+  private back?: BackButton;
+  private settings?: SettingsButton;
+  private plus?: PlusButton;
+  private cancel?: TextButton;
+  private save?: TextButton;
+  private readonly tabs: Partial<Record<Tab, TextButton>> = {};
+
+  constructor() {
+    super("row");
+    this.addClass("kav-headerpanel");
+    this.setWidth("100%");
+  }
+
+  getBackButton(): BackButton {
+    return (this.back ??= new BackButton());
+  }
+
+  getSettingsButton(): SettingsButton {
+    return (this.settings ??= new SettingsButton());
+  }
+
+  getPlusButton(): PlusButton {
+    return (this.plus ??= new PlusButton());
+  }
+
+  getCancelButton(): TextButton {
+    return (this.cancel ??= new TextButton("Cancel", "kav-donebutton"));
+  }
+
+  getSaveButton(): TextButton {
+    if (!this.save) {
+      this.save = new TextButton("Save", "kav-endbutton");
+      this.save.getStyle().fontSize = "small";
+    }
+    return this.save;
+  }
+
+  getTab(tab: Tab): TextButton {
+    let button = this.tabs[tab];
+    if (!button) {
+      const [caption, style] = TAB_LOOK[tab];
+      button = this.tabs[tab] = new TextButton(caption, style);
+    }
+    return button;
+  }
+
+  showBackButton(show: boolean): void {
+    const back = this.getBackButton();
+    if (show) back.getStyle().borderRight = "transparent";
+    this.showWidget(back, show);
+  }
+
+  showSettingsButton(show: boolean): void {
+    this.showWidget(this.getSettingsButton(), show);
+  }
+
+  showPlusButton(show: boolean): void {
+    this.showWidget(this.getPlusButton(), show);
+  }
+
+  showCancelButton(show: boolean): void {
+    this.showWidget(this.getCancelButton(), show);
+  }
+
+  showSaveButton(show: boolean): void {
+    this.showWidget(this.getSaveButton(), show);
+  }
+
+  /** "ZONES" leads the bar ("kav-frontbutton") or sits among the others ("kav-middlebutton"). */
+  showZoneTab(show: boolean, first: boolean): void {
+    const tab = this.getTab("zones");
+    tab.toggleClass("kav-frontbutton", first);
+    tab.toggleClass("kav-middlebutton", !first);
+    this.showTab(tab, show);
+  }
+
+  showGeneralTab(show: boolean): void {
+    this.showTab(this.getTab("general"), show);
+  }
+
+  showSourcesTab(show: boolean): void {
+    this.showTab(this.getTab("sources"), show);
+  }
+
+  showPresetsTab(show: boolean): void {
+    this.showTab(this.getTab("presets"), show);
+  }
+
+  addGroupsTab(): void {
+    this.showTab(this.getTab("groups"), true);
+  }
+
+  /** A hidden back button keeps its place. */
+  setBackVisible(visible: boolean): void {
+    this.getBackButton().getStyle().visibility = visible ? "visible" : "hidden";
+  }
+
+  setSaveText(text: string): void {
+    this.getSaveButton().setText(text);
+  }
+
+  setSaveRed(red: boolean): void {
+    this.getSaveButton().getStyle().color = red ? "red" : "white";
+  }
+
+  setTabCount(count: number): void {
+    this.tabCount = count;
+  }
+
+  clearTabMarks(): void {
+    for (const tab of TABS) this.tabs[tab]?.setHighlighted(false);
+  }
+
+  markTab(tab: Tab): void {
+    this.clearTabMarks();
+    this.getTab(tab).setHighlighted(true);
+  }
+
+  addWidget(widget: Widget): void {
+    this.add(widget);
+  }
+
+  removeWidget(widget: Widget): void {
+    this.remove(widget);
+  }
+
+  private showTab(tab: TextButton, show: boolean): void {
+    if (show) tab.setWidth(`${Math.floor(100 / this.tabCount)}%`);
+    this.showWidget(tab, show);
+  }
+
+  private showWidget(widget: Widget, show: boolean): void {
+    if (show) this.add(widget);
+    else this.remove(widget);
+  }
+}
+
+const TABS: readonly Tab[] = ["zones", "general", "sources", "groups", "presets"];
+
+const TAB_LOOK: Record<Tab, [string, string]> = {
+  zones: ["ZONES", "kav-frontbutton"],
+  general: ["GENERAL", "kav-frontbutton"],
+  sources: ["SOURCES", "kav-middlebutton"],
+  groups: ["GROUPS", "kav-middlebutton"],
+  presets: ["PRESETS", "kav-endbutton"],
+};
