@@ -7,20 +7,17 @@ import { PAGE_TABLE } from "../src/testing/pageTable";
 import { drawn, moduleFrame, useDevhost } from "./devhostPage";
 
 // A sheet of every module in every edition, on a phone screen of 360 x 640 CSS pixels at device
-// pixel ratios 1 and 3: one picture per module, edition and ratio under test-results/sheet/, for
-// a person to look at all of them at once.
+// pixel ratios 1 and 3: one picture per module (the thermostat once per maker's view), edition
+// and ratio under test-results/sheet/, for a person to look at all of them at once.
 
 const devhost = useDevhost();
 const EDITIONS = Object.values(AppId);
 const PHONE: [number, number] = [360, 640];
 
-const VIEWLESS = new Set(PAGE_TABLE.filter((row) => row.drawsNothing).map((row) => row.type));
+/** A row of the sheet: the module, or for the thermostat each of the default screen's lines. */
+const rowOf = (line: InstanceEntry) => (line.module === "thermostat" ? line.id! : line.module);
 
-/**
- * One instance of each module of the default screen (its first line), in the edition; a module
- * that draws nothing comes with the modules it serves on its device, which its row shows.
- * `row` names the sheet's row of each instance that is pictured.
- */
+/** One instance of each row of the default screen (its first line), in the edition. */
 function sheetScreen(
   pixelRatio: number,
   edition: string,
@@ -37,14 +34,11 @@ function sheetScreen(
     if (row) rows.set(id, row);
   };
   for (const line of screen.instances) {
-    if (seen.has(line.module) || !built.has(line.module)) continue;
-    seen.add(line.module);
-    add(line, `${line.module}-${edition}`, VIEWLESS.has(line.module) ? undefined : line.module);
-    if (!VIEWLESS.has(line.module)) continue;
-    for (const served of screen.instances) {
-      if (served.sim !== line.sim || served === line || !built.has(served.module)) continue;
-      add(served, `${line.module}-${served.module}-${edition}`, `${line.module}: ${served.module}`);
-    }
+    const row = rowOf(line);
+    if (seen.has(row) || !built.has(line.module)) continue;
+    seen.add(row);
+    const config = { ...(line.config as object), appId: edition };
+    instances.push({ ...line, id: `${row}-${edition}`, config, size: PHONE });
   }
   return { devices: screen.devices, instances, rows };
 }
@@ -52,13 +46,9 @@ function sheetScreen(
 describe("the screenshot sheet", () => {
   it.each([1, 3])("every module in every edition at device pixel ratio %i", async (ratio) => {
     await mkdir("test-results/sheet", { recursive: true });
-    const built = new Set<string>(
-      await (await fetch(new URL("/modules.json", devhost.server.url))).json(),
-    );
-    // The server's HTTP fakes, so the pages that reach their device themselves have one.
-    const fakes: HttpFakeAddresses = await (
-      await fetch(new URL("/fakes.json", devhost.server.url))
-    ).json();
+    const read = async (path: string) => (await fetch(new URL(path, devhost.server.url))).json();
+    const built = new Set<string>(await read("/modules.json"));
+    const fakes = (await read("/fakes.json")) as HttpFakeAddresses;
     const context = await devhost.browser.newContext({
       viewport: { width: 1200, height: 900 },
       deviceScaleFactor: ratio,
@@ -82,11 +72,9 @@ describe("the screenshot sheet", () => {
       }
     }
     // One page that shows them side by side: a row per module, a column per edition.
-    const first = sheetScreen(ratio, EDITIONS[0], built, fakes);
-    const pictured = [...first.rows].map(([id, row]) => [
-      id.slice(0, -EDITIONS[0].length - 1),
-      row,
-    ]);
+    const modules = sheetScreen(ratio, EDITIONS[0], built, fakes).instances.map((i) =>
+      i.id!.slice(0, -EDITIONS[0].length - 1),
+    );
     const cell = (m: string, e: string) =>
       `<td><img src="${m}-${e}-dpr${ratio}.png" width="${PHONE[0] / 2}" alt="${m} ${e}"></td>`;
     const rows = pictured.map(
