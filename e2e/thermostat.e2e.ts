@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { drawn, loadScreen, moduleFrame, simState, useDevhost } from "./devhostPage";
-import { quickTap } from "./touch";
+import { quickTap, touchDrag } from "./touch";
 
 // The thermostat pages in the development host on the generic gateway's simulated thermostats:
 // a finger on a popup entry changes the device and the MODE label follows its report; a tap on
@@ -112,6 +112,24 @@ describe.skipIf(!built)("thermostats in the development host", () => {
           .filter((e) => e.kind === "url" && e.text.includes("heat_sp")).length,
     );
     expect(sends).toBe(1);
+  });
+
+  it("a finger held and slid on an arrow keeps the page still and sends what it shows", async () => {
+    const frame = await moduleFrame(page, "thermostat");
+    const degrees = async () => Number((await label(frame, ".kav-setpoint"))!.replace("°", ""));
+    const before = await degrees();
+    const box = (await frame.locator(".kav-up").boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const scrolled = () => page.evaluate(() => [window.scrollX, window.scrollY]);
+    const at = await scrolled();
+    expect(await page.evaluate(() => document.body.scrollHeight > window.innerHeight)).toBe(true);
+    // Up off the arrow, as a finger scrolls a page: the arrow keeps the finger.
+    await touchDrag(page, [x, y], [x + 10, y - 40], 8, 700);
+    expect(await scrolled()).toEqual(at);
+    const shown = await degrees();
+    expect(shown).toBeGreaterThan(before + 1);
+    await expect.poll(async () => (await device(page, "thermostat"))["21"].heat_sp).toBe(shown);
+    expect(await degrees()).toBe(shown);
   });
 
   it("the lusefarn view edits a set point on a tablet and on a phone", async () => {

@@ -9,17 +9,29 @@ async function session(page: Page) {
   return page.context().newCDPSession(page);
 }
 
-/** One finger down at `from`, moved in `steps` to `to`, then lifted. */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+/**
+ * One finger down at `from`, moved in `steps` to `to`, then lifted; with `holdMs`, it rests that
+ * long after it goes down and again before it lifts (a press held while the finger slides).
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 8,
+  holdMs = 0,
+): Promise<void> {
   const cdp = await session(page);
   const at = ([x, y]: Point) => [{ x, y, id: 1 }];
+  const rest = () => (holdMs > 0 ? page.waitForTimeout(holdMs) : undefined);
   try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+    await rest();
     for (let i = 1; i <= steps; i++) {
       const x = from[0] + ((to[0] - from[0]) * i) / steps;
       const y = from[1] + ((to[1] - from[1]) * i) / steps;
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at([x, y]) });
     }
+    await rest();
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   } finally {
     await cdp.detach();

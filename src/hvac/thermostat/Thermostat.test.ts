@@ -32,6 +32,12 @@ const screenTexts = (t: ThermostatPage) => {
 };
 const fire = <H>(t: ThermostatPage, event: BusEvent<H>) => t.factory.getEventBus().fireEvent(event);
 const standard = (t: ThermostatPage) => t.view as StandardTstatView;
+/** Whether the up arrow and its dimmed twin are in the layout. */
+const arrowsShown = (t: ThermostatPage) => {
+  const hidden = (e: HTMLElement) => e.classList.contains("CustomHVACButtonCss-hidden");
+  const up = standard(t).getUpButton().getElement();
+  return { up: !hidden(up), twin: !hidden(up.nextElementSibling as HTMLElement) };
+};
 const modeLabel = (t: ThermostatPage) => t.view.getModeButton().getText();
 
 describe("thermostat on a generic gateway", () => {
@@ -133,8 +139,9 @@ describe("mode and fan reports", () => {
     fire(t, new ModeEvent(mode as ModeType));
     expect(modeLabel(t)).toBe(label);
     expect(t.view.getModeButton().getIconPath()).toBe(`images/hvac/base/css/button/${icon}`);
-    const up = standard(t).getUpButton().getElement().getAttribute("style");
-    expect(up).toBe(arrows ? "display:table-cell" : "position:absolute;display:none");
+    expect(arrowsShown(t)).toEqual({ up: arrows, twin: !arrows });
+    // The arrow's touch delegate keeps the page from taking a finger on it.
+    expect(standard(t).getUpButton().getStyle().touchAction).toBe("none");
     const expected = mode === "AUTOHEAT" || mode === "AUTOCOOL" ? ModeType.AUTO : mode;
     expect(t.activity.currentMode()).toBe(expected);
   });
@@ -158,17 +165,9 @@ describe("mode and fan reports", () => {
     t.activity.startWaiting();
     vi.advanceTimersByTime(1000);
     expect(status(t.view).spinner).toBe(true);
-    const before = [
-      modeLabel(t),
-      t.view.getModeButton().getIconPath(),
-      standard(t).getUpButton().getElement().getAttribute("style"),
-    ];
+    const before = [modeLabel(t), t.view.getModeButton().getIconPath(), arrowsShown(t)];
     fire(t, new ModeEvent(ModeType.NONE));
-    expect([
-      modeLabel(t),
-      t.view.getModeButton().getIconPath(),
-      standard(t).getUpButton().getElement().getAttribute("style"),
-    ]).toEqual(before);
+    expect([modeLabel(t), t.view.getModeButton().getIconPath(), arrowsShown(t)]).toEqual(before);
     expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: false });
   });
 });
@@ -331,15 +330,33 @@ describe("arrows", () => {
     expect(calls(t)).toEqual(["pausePolling", "setSetPoint HEAT 75"]);
   });
 
-  it("down steps down; a cancelled touch sends nothing and resumes polling", async () => {
+  it.each([
+    ["after a step sends the value shown", 300, "69°", ["setSetPoint HEAT 69"]],
+    ["before any step sends nothing and resumes polling", 100, "70°", ["resumePolling"]],
+  ])("down steps down; a cancelled touch %s", async (_name, held, shownValue, after) => {
     const t = await heating(true);
     const down = t.view.getDownButton();
     t.press(down);
-    vi.advanceTimersByTime(300);
+    vi.advanceTimersByTime(held);
     t.cancel(down);
+    await t.flush();
     vi.advanceTimersByTime(1000);
-    expect(parts(t).heat.text.getText()).toBe("69°");
-    expect(calls(t)).toEqual(["pausePolling", "resumePolling"]);
+    expect(parts(t).heat.text.getText()).toBe(shownValue);
+    expect(calls(t)).toEqual(["pausePolling", ...after]);
+  });
+
+  it("a touch cancelled while an earlier tap's send waits still sends what is shown", async () => {
+    const t = await heating(true);
+    const up = t.view.getUpButton();
+    await t.tap(up);
+    vi.advanceTimersByTime(200);
+    t.press(up);
+    vi.advanceTimersByTime(100);
+    t.cancel(up);
+    await t.flush();
+    vi.advanceTimersByTime(500);
+    expect(parts(t).heat.text.getText()).toBe("71°");
+    expect(calls(t)).toEqual(["pausePolling", "pausePolling", "setSetPoint HEAT 71"]);
   });
 
   it.each([

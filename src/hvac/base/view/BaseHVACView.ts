@@ -11,8 +11,6 @@ import { Screen } from "../controls/screen/Screen";
 /** What the thermostat views need of the client factory; their look is `hvacThemeFor` it. */
 export type HVACViewOwner = ViewOwner;
 
-const HIDDEN_TWIN = "position:absolute;display:none";
-
 /**
  * Base of the thermostat views: the glass screen, the MODE and FAN MODE buttons and the two
  * arrows, each with a disabled twin that shows in its place while the arrows are off.
@@ -63,8 +61,8 @@ export abstract class BaseHVACView extends BaseView {
     this.upDisabledButton = this.arrow(css.upDisabled());
     this.downButton = this.arrow(css.down());
     this.downDisabledButton = this.arrow(css.downDisabled());
-    this.upDisabledButton.getElement().setAttribute("style", HIDDEN_TWIN);
-    this.downDisabledButton.getElement().setAttribute("style", HIDDEN_TWIN);
+    this.upDisabledButton.addClass(css.hidden());
+    this.downDisabledButton.addClass(css.hidden());
     this.downPanel = new FlowPanel();
     this.downPanel.add(this.downButton);
     this.downPanel.add(this.downDisabledButton);

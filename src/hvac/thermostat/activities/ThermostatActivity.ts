@@ -141,6 +141,8 @@ export class ThermostatActivity
   private arrowsEnabled = true;
   /** An arrow touch is under way, which paused the back end's polling. */
   private touching = false;
+  /** The arrows stepped the value shown since the last send. */
+  private unsent = false;
   private readonly repeatTimer = new Timer(() => this.onRepeat());
   private readonly sendTimer = new Timer(() => this.onSend());
 
@@ -281,11 +283,18 @@ export class ThermostatActivity
         this.repeatTimer.schedule(ThermostatActivity.REPEAT_MS);
       },
       onTouchMove: () => {},
+      // The browser took the gesture: the value shown is sent as a release sends it, without
+      // the release's step, so the screen never keeps a set point the device was not given.
       onTouchCancel: () => {
         if (!this.touching) return;
         this.touching = false;
         this.repeatTimer.cancel();
-        this.owner.getService().resumePolling();
+        this.upPressed = false;
+        if (!this.canStep() || (!this.lusefarn && !this.unsent)) {
+          this.owner.getService().resumePolling();
+          return;
+        }
+        this.scheduleSend(this.getView().getSetPointValue());
       },
       onTouchEnd: () => {
         if (!this.touching) return;
@@ -295,15 +304,20 @@ export class ThermostatActivity
           this.owner.getService().resumePolling();
           return;
         }
-        this.pendingSetPoint = this.step(this.upPressed);
-        this.pendingMode = this.currentMode();
+        const value = this.step(this.upPressed);
         this.upPressed = false;
-        // Lusefarn sends only on confirm.
-        if (!this.lusefarn)
-          scheduleDeferred(() => this.sendTimer.schedule(ThermostatActivity.SEND_DELAY_MS));
+        this.scheduleSend(value);
       },
     });
     return { up: handler(true), down: handler(false) };
+  }
+
+  /** The send of `value` for the mode shown, 500 ms after the touch; lusefarn sends on confirm. */
+  private scheduleSend(value: number): void {
+    this.pendingSetPoint = value;
+    this.pendingMode = this.currentMode();
+    if (!this.lusefarn)
+      scheduleDeferred(() => this.sendTimer.schedule(ThermostatActivity.SEND_DELAY_MS));
   }
 
   /** One step up or down from the view's value; answers the new value. */
@@ -312,6 +326,7 @@ export class ThermostatActivity
     const value = view.getSetPointValue() + (up ? 1 : -1);
     view.setSetPointValue(value);
     view.showSetPoint(shown(value), this.currentMode());
+    this.unsent = true;
     return value;
   }
 
@@ -322,6 +337,7 @@ export class ThermostatActivity
 
   private onSend(): void {
     if (this.lusefarn) return;
+    this.unsent = false;
     const mode = this.currentMode();
     if (mode !== this.pendingMode) {
       log.info(`set point ${this.pendingSetPoint} not sent: the mode changed to ${mode}`);

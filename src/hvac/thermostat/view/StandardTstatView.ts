@@ -140,17 +140,18 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
   }
   showHold(_hold: boolean): void {}
 
-  /** Disabled arrows give way to their dimmed twins, which carry no handlers. */
+  /**
+   * Disabled arrows give way to their dimmed twins, which carry no handlers. Classes, not the
+   * style attribute: the arrows' touch delegates keep the styles they set.
+   */
   setArrowsEnabled(enabled: boolean): void {
-    const on = "display:table-cell";
-    const off = "position:absolute;display:none";
-    const dimmed = "display:table-cell;opacity:0.25";
+    const hidden = this.buttonAppearance.css().hidden();
     for (const [arrow, twin] of [
       [this.upButton, this.upDisabledButton],
       [this.downButton, this.downDisabledButton],
     ]) {
-      arrow.getElement().setAttribute("style", enabled ? on : off);
-      twin.getElement().setAttribute("style", enabled ? off : dimmed);
+      arrow.toggleClass(hidden, !enabled);
+      twin.toggleClass(hidden, enabled);
     }
   }
 }

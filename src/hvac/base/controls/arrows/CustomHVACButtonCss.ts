@@ -30,6 +30,10 @@ export class CustomHVACButtonCss extends CssSheet implements ButtonCss {
   downDisabled(): string {
     return "kav-down-disabled";
   }
+  /** An arrow or twin out of the layout while the other shows in its place. */
+  hidden(): string {
+    return "CustomHVACButtonCss-hidden";
+  }
   up(): string {
     return "kav-up";
   }
