@@ -1,10 +1,10 @@
 import { mkdir, writeFile } from "node:fs/promises";
+import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppId } from "../src/base/model/ModuleConfiguration";
 import { defaultScreen, type HttpFakeAddresses } from "../devhost/screen/defaultScreen";
 import type { InstanceEntry, ScreenFile } from "../devhost/screen/ScreenFile";
-import { PAGE_TABLE } from "../src/testing/pageTable";
-import { drawn, moduleFrame, useDevhost } from "./devhostPage";
+import { card, drawn, moduleFrame, runControl, useDevhost } from "./devhostPage";
 
 // A sheet of every module in every edition, on a phone screen of 360 x 640 CSS pixels at device
 // pixel ratios 1 and 3: one picture per module (the thermostat once per maker's view), edition
@@ -43,6 +43,36 @@ function sheetScreen(
   return { devices: screen.devices, instances, rows };
 }
 
+/** How each thermostat is kept from its answers: its fake answers no read, or its gateway is silent. */
+const HTTP_FAULTS: Record<string, string> = {
+  "thermostat-nest": "Answer reads 500",
+  "thermostat-radio": "Never answer",
+};
+
+/** Restarts each thermostat with no answer coming, so it waits: spinner, then timeout. */
+async function withoutAnswers(page: Page, ids: string[], edition: string): Promise<void> {
+  for (const id of ids) {
+    const fault = HTTP_FAULTS[id.slice(0, -edition.length - 1)];
+    if (fault) await runControl(page, id, fault);
+    else await card(page, id).getByLabel("Gateway link").selectOption("silent");
+    await card(page, id).getByRole("button", { name: "Stop", exact: true }).click();
+    await card(page, id).getByRole("button", { name: "Start", exact: true }).click();
+  }
+}
+
+/** Whether the element the selector finds shown is what a finger at its centre meets. */
+function onTop(frame: Frame, selector: string): Promise<boolean> {
+  return frame.evaluate((selector) => {
+    const shown = [...document.querySelectorAll(selector)].find(
+      (e) => getComputedStyle(e).visibility === "visible" && e.getClientRects().length > 0,
+    );
+    if (!shown) return false;
+    const box = shown.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && shown.contains(hit);
+  }, selector);
+}
+
 describe("the screenshot sheet", () => {
   it.each([1, 3])("every module in every edition at device pixel ratio %i", async (ratio) => {
     await mkdir("test-results/sheet", { recursive: true });
@@ -54,6 +84,8 @@ describe("the screenshot sheet", () => {
       deviceScaleFactor: ratio,
       hasTouch: true,
     });
+    // Runs on with real time; fast-forwarded to a wait's timeout.
+    await context.clock.install();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
@@ -70,11 +102,41 @@ describe("the screenshot sheet", () => {
           .locator(`iframe[data-instance="${id}"]`)
           .screenshot({ path: `test-results/sheet/${id}-dpr${ratio}.png` });
       }
+      // The thermostats waiting: the status bar above the screen and the glass.
+      const waiting = screen.instances.filter((i) => i.module === "thermostat").map((i) => i.id!);
+      await withoutAnswers(page, waiting, edition);
+      await page.waitForTimeout(1500);
+      for (const [state, selector] of [
+        ["waiting", ".LoadingSpinnerCss-kav-loadingspinner"],
+        ["timeout", ".BaseCss-kav-rightImage:not(.BaseCss-kav-nodisplay)"],
+      ]) {
+        if (state === "timeout") {
+          await page.clock.fastForward(15_000);
+          await page.waitForTimeout(300);
+        }
+        for (const id of waiting) {
+          const row = id.slice(0, -edition.length - 1);
+          await page
+            .locator(`iframe[data-instance="${id}"]`)
+            .screenshot({ path: `test-results/sheet/${row}-${state}-${edition}-dpr${ratio}.png` });
+          // The palvorin edition and the lusefarn view show no status bar.
+          const expected = edition !== AppId.PALVORIN && edition !== AppId.LUSEFARN;
+          expect([id, state, await onTop(await moduleFrame(page, id), selector)]).toEqual([
+            id,
+            state,
+            expected,
+          ]);
+        }
+      }
+      for (const id of waiting) {
+        if (HTTP_FAULTS[id.slice(0, -edition.length - 1)]) await runControl(page, id, "Behave");
+      }
     }
     // One page that shows them side by side: a row per module, a column per edition.
-    const modules = sheetScreen(ratio, EDITIONS[0], built, fakes).instances.map((i) =>
-      i.id!.slice(0, -EDITIONS[0].length - 1),
-    );
+    const modules = sheetScreen(ratio, EDITIONS[0], built, fakes).instances.flatMap((i) => {
+      const row = i.id!.slice(0, -EDITIONS[0].length - 1);
+      return i.module === "thermostat" ? [row, `${row}-waiting`, `${row}-timeout`] : [row];
+    });
     const cell = (m: string, e: string) =>
       `<td><img src="${m}-${e}-dpr${ratio}.png" width="${PHONE[0] / 2}" alt="${m} ${e}"></td>`;
     const rows = pictured.map(

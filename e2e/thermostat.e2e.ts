@@ -12,10 +12,12 @@ import { quickTap, touchDrag } from "./touch";
 
 const built = existsSync("dist/modules/thermostat.html");
 
-/** The default screen's thermostats and their device, nothing else. */
-function thermostats(): ScreenFile {
+/** The default screen's thermostats and their device, nothing else; the lusefarn one at `size`. */
+function thermostats(size?: [number, number]): ScreenFile {
   const screen = defaultScreen();
-  const instances = screen.instances.filter((i) => i.module === "thermostat");
+  const instances = screen.instances
+    .filter((i) => i.module === "thermostat")
+    .map((i) => (size && i.id === "thermostat-lusefarn" ? { ...i, size } : i));
   const devices = Object.fromEntries(instances.map((i) => [i.sim!, screen.devices[i.sim!]]));
   return { devices, instances };
 }
@@ -28,7 +30,7 @@ describe.skipIf(!built)("thermostats in the development host", () => {
   const devhost = useDevhost();
   let page: Page;
 
-  async function open(screen: { width: number; height: number }) {
+  async function open(screen: { width: number; height: number }, lusefarn?: [number, number]) {
     const context = await devhost.browser.newContext({
       viewport: { width: 1400, height: 1000 },
       screen,
@@ -41,7 +43,7 @@ describe.skipIf(!built)("thermostats in the development host", () => {
     opened.on("pageerror", (error) => errors.push(error.message));
     await opened.goto(devhost.server.url);
     await opened.waitForFunction(() => window.devhost !== undefined);
-    await loadScreen(opened, thermostats());
+    await loadScreen(opened, thermostats(lusefarn));
     for (const id of [
       "thermostat",
       "thermostat-isy",
@@ -133,11 +135,20 @@ describe.skipIf(!built)("thermostats in the development host", () => {
   });
 
   it("the lusefarn view edits a set point on a tablet and on a phone", async () => {
-    for (const [form, screen] of [
-      ["tablet", { width: 1920, height: 1080 }],
-      ["phone", { width: 390, height: 844 }],
+    // The look follows the web view's size, not the screen's: a phone-sized frame on the
+    // desktop's screen is a phone.
+    for (const [form, screen, size] of [
+      ["tablet", { width: 1920, height: 1080 }, [800, 900]],
+      ["phone", { width: 390, height: 844 }, undefined],
+      ["phone-frame", { width: 1920, height: 1080 }, undefined],
     ] as const) {
-      const opened = form === "tablet" ? page : await open(screen);
+      const opened = await open(screen, size && [...size]);
+      const look = form === "tablet" ? "tablet" : "phone";
+      expect(
+        await (
+          await moduleFrame(opened, "thermostat-lusefarn")
+        ).evaluate(() => `${document.documentElement.className} ${innerWidth}x${innerHeight}`),
+      ).toContain(`HVACClientBundle-${look}`);
       const frame = await moduleFrame(opened, "thermostat-lusefarn");
       const shot = (name: string) =>
         opened
@@ -162,7 +173,7 @@ describe.skipIf(!built)("thermostats in the development host", () => {
       await opened.waitForTimeout(400); // the slide
       await shot("drawer");
       await frame.getByText("Less", { exact: true }).tap({ force: true });
-      if (form === "phone") await opened.context().close();
+      await opened.context().close();
     }
   });
 });

@@ -45,6 +45,9 @@ const CHOICES: Choice[] = [
   },
 ];
 
+/** Frames wider than this, in CSS pixels, do not fit a column of the screen's grid. */
+const WIDE_FRAME = 380;
+
 /** One instance on the screen: its frame at phone size, its controls, its settings and device. */
 export class InstanceCard {
   readonly element: HTMLElement;
@@ -103,7 +106,8 @@ export class InstanceCard {
 
     this.element = el(
       "article",
-      { class: "card", "data-instance": instance.id },
+      // A frame wider than a column of cards (a tablet's web view) takes a row of its own.
+      { class: width > WIDE_FRAME ? "card wide" : "card", "data-instance": instance.id },
       el(
         "header",
         {},

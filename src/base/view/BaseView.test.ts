@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 
 import { Label } from "../../toolkit/Label";
+import { TouchDelegate } from "../../toolkit/TouchDelegate";
+import { Widget } from "../../toolkit/Widget";
+import { tap } from "../../testing/Touches";
 
 import { LibraryProfile } from "../LibraryProfile";
 import { ModuleConfiguration } from "../model/ModuleConfiguration";
@@ -144,5 +147,18 @@ describe("loading and status icons", () => {
     expect(icons.map((i) => i.hasClass(hidden))).toEqual([false, true, true]);
     view.showTimeout(false);
     expect(view.parts.timeoutIcon.hasClass(hidden)).toBe(true);
+  });
+
+  it("a finger on the spinner, which lies over the glass, reaches no control beneath", () => {
+    const view = new View({});
+    const around = new Widget();
+    around.getElement().append(view.getElement());
+    document.body.append(around.getElement());
+    let reached = 0;
+    new TouchDelegate(around).addTapHandler({ onTap: () => reached++ });
+    view.showLoading(true);
+    tap(view.parts.spinner.getElement());
+    tap(view.getElement());
+    expect(reached).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { FlexPanel } from "../../toolkit/FlexPanel";
 import { FlowPanel } from "../../toolkit/FlowPanel";
 import { Image } from "../../toolkit/Image";
 import { Label } from "../../toolkit/Label";
+import { TouchDelegate, type TouchInputEvent } from "../../toolkit/TouchDelegate";
 import { LoadingSpinner } from "../controls/loading/LoadingSpinner";
 import { LoadingSpinnerDefaultAppearance } from "../controls/loading/LoadingSpinnerDefaultAppearance";
 import { OverlayPanel } from "../controls/loading/OverlayPanel";
@@ -79,6 +80,14 @@ export abstract class BaseView extends Composite implements ModuleView {
 
     this.statusBar = new FlowPanel();
     this.statusBar.addClass(css.statusbar());
+    // The bar lies over the glass: a finger on its spinner or an icon reaches nothing beneath.
+    const swallow = (event: TouchInputEvent) => event.stopPropagation();
+    new TouchDelegate(this.statusBar).addTouchHandler({
+      onTouchCancel: swallow,
+      onTouchEnd: swallow,
+      onTouchMove: swallow,
+      onTouchStart: swallow,
+    });
 
     const spinnerBox = new FlexPanel("row");
     spinnerBox.setAlignment("center");

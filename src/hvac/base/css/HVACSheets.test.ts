@@ -55,10 +55,12 @@ describe("HVAC sheets", () => {
     ]);
   });
 
-  it("the lusefarn tablet keeps the phone's resting down arrow and has no disabled arrow pictures", () => {
+  it("the lusefarn tablet draws both resting arrows in its own pictures; no disabled arrow pictures", () => {
     const text = new CustomHVACButtonCss().getText();
     const tablet = text.slice(text.indexOf(".HVACClientBundle-tablet"));
-    expect(tablet).not.toMatch(/\.kav-down\{[^}]*background-image/);
+    // Both of the tablet's arrow pictures are 600 x 200, so the two arrows are one size.
+    for (const arrow of ["up", "down"])
+      expect(tablet).toMatch(new RegExp(`\\.kav-${arrow}\\{background-image:url\\(`));
     expect(text).toMatch(
       /\.HVACClientBundle-lusefarn\)\s*\.kav-up-disabled,\s*:where\(\.HVACClientBundle-lusefarn\)\s*\.kav-down-disabled\{background-image:none/,
     );

@@ -18,9 +18,6 @@ import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/vie
 
 const PICTURES = "images/hvac/base/css/icons/lusefarn/tablet/";
 const PLACEHOLDER = "--";
-const DIM = "0.25";
-const COLUMN_BORDERS =
-  "border-right:rgb(232, 231, 231) 1px solid;border-bottom:rgb(240, 218, 218) 1px solid";
 
 /** A text label without the base sheet's label look (the HVAC sheets style these). */
 function plainLabel(text: string): Label {
@@ -78,31 +75,28 @@ export class LusefarnThermostatViewImpl
     css.ensureInjected();
     const buttons = this.buttonAppearance.css();
     // The drawer waits below the full-height column, out of sight until the column slides up.
-    this.mainPanel.getStyle().overflow = "hidden";
+    this.mainPanel.addClass(css.panel());
     this.mainPanel.setJustification("flex-start");
 
-    this.upButton.getStyle().opacity = DIM;
-    this.upButton.getStyle().marginTop = "20px";
-    this.downButton.getStyle().opacity = DIM;
+    this.upButton.addClass(css.upArrow());
+    this.setArrowsDimmed(true);
 
     this.heatSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
     this.coolSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
     this.currentTemperatureText = new MarkupText(css.currentTemperatureText(), PLACEHOLDER);
-    this.currentTemperatureText.getStyle().flex = "1";
     this.sunIcon = this.picture("big_sun_icon@2x.png", css.setPointIcons());
     this.snowflakeIcon = this.picture("big_snowflake@2x.png", css.setPointIcons());
     this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
     this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
     this.moreLabel = plainLabel("More");
     this.moreLabel.addClass(css.setPointText());
-    this.moreLabel.getStyle().padding = "10px";
-    this.moreLabel.getStyle().fontSize = "1em";
+    this.moreLabel.addClass(css.moreLabel());
     this.moreArrow = this.picture("more_down_arrow@2x.png", css.setPointIcons());
-    this.moreArrow.getStyle().height = "10px";
+    this.moreArrow.addClass(css.moreArrow());
 
     this.cancelButton = new Button(this.buttonAppearance);
     this.cancelButton.addClass(buttons.cancel());
-    this.cancelButton.getStyle().marginRight = "50px";
+    this.cancelButton.addClass(css.cancel());
     this.confirmButton = new Button(this.buttonAppearance);
     this.confirmButton.addClass(buttons.confirm());
     this.confirmRow = new FlexPanel("row");
@@ -117,7 +111,7 @@ export class LusefarnThermostatViewImpl
     this.moreArea = new FlexPanel("column");
     this.moreArea.setAlignment("center");
     this.moreArea.setJustification("center");
-    this.moreArea.getStyle().marginBottom = "10px";
+    this.moreArea.addClass(css.moreArea());
     this.moreArea.add(this.moreLabel);
     this.moreArea.add(this.moreArrow);
     this.moreArea.add(this.confirmRow);
@@ -126,8 +120,7 @@ export class LusefarnThermostatViewImpl
     this.main.setSize("100%", "100%");
     this.main.setAlignment("center");
     this.main.setJustification("center");
-    this.main.getStyle().flexShrink = "0";
-    this.main.getStyle().transition = "margin-top 0.25s linear";
+    this.main.addClass(css.column());
     for (const part of [
       this.upButton,
       this.sunIcon,
@@ -155,9 +148,7 @@ export class LusefarnThermostatViewImpl
     const drawer = new FlexPanel("column");
     drawer.setWidth("100%");
     drawer.setAlignment("center");
-    drawer.getStyle().flex = "1";
-    drawer.getStyle().flexShrink = "0";
-    drawer.getStyle().background = "#EDEDED";
+    drawer.addClass(css.drawer());
     drawer.add(
       this.section("90%", "thermostat_icon@2x.png", "Thermostat Mode", [
         [this.autoButton, this.offButton],
@@ -204,7 +195,7 @@ export class LusefarnThermostatViewImpl
     const label = plainLabel(text);
     label.addClass(className);
     label.addClass(this.mainCss().collapse());
-    label.getStyle().padding = "10px";
+    label.addClass(this.mainCss().prompt());
     return label;
   }
 
@@ -224,17 +215,14 @@ export class LusefarnThermostatViewImpl
     heading.setJustification("center");
     heading.add(this.picture(picture, css.flyUpIcons()));
     const label = plainLabel(title);
-    label.getStyle().color = "gray";
+    label.addClass(css.sectionTitle());
     heading.add(label);
     section.add(heading);
     const row = new FlexPanel("row");
     row.setWidth("70%");
     for (const buttons of columns) {
       const column = new FlexPanel("column");
-      column.getStyle().flex = "1";
-      column
-        .getElement()
-        .setAttribute("style", `${column.getElement().getAttribute("style")};${COLUMN_BORDERS}`);
+      column.addClass(css.sectionColumn());
       for (const button of buttons) column.add(button);
       row.add(column);
     }
@@ -258,9 +246,11 @@ export class LusefarnThermostatViewImpl
     widget.toggleClass(this.mainCss().collapse(), collapsed);
   }
 
-  private setArrowOpacity(opacity: string): void {
-    this.upButton.getStyle().opacity = opacity;
-    this.downButton.getStyle().opacity = opacity;
+  /** Dimmed while no set point is edited. */
+  private setArrowsDimmed(dimmed: boolean): void {
+    for (const arrow of [this.upButton, this.downButton]) {
+      arrow.toggleClass(this.mainCss().dimmed(), dimmed);
+    }
   }
 
   // The drawer and the editor.
@@ -272,12 +262,12 @@ export class LusefarnThermostatViewImpl
         Measure.height(this.main.getElement()) - Measure.height(this.moreArea.getElement());
       this.main.getStyle().marginTop = `${-offset}px`;
       this.moreArrow.addClass(flip);
-      this.moreLabel.getStyle().color = "gray";
+      this.moreLabel.addClass(this.mainCss().moreLabelOpen());
       this.moreLabel.setText("Less");
     } else {
       this.main.getStyle().marginTop = "0px";
       this.moreArrow.removeClass(flip);
-      this.moreLabel.getStyle().color = "white";
+      this.moreLabel.removeClass(this.mainCss().moreLabelOpen());
       this.moreLabel.setText("More");
     }
     this.drawerOpen = open;
@@ -288,7 +278,7 @@ export class LusefarnThermostatViewImpl
   }
 
   showConfirmPanel(show: boolean): void {
-    this.moreArea.getStyle().flexDirection = show ? "row" : "column";
+    this.moreArea.toggleClass(this.mainCss().moreAreaConfirm(), show);
     this.collapse(this.moreLabel, show);
     this.collapse(this.moreArrow, show);
     for (const part of [this.confirmRow, this.cancelButton, this.confirmButton]) {
@@ -302,8 +292,8 @@ export class LusefarnThermostatViewImpl
     for (const part of [this.currentTemperatureText, this.coolSetPointText, this.snowflakeIcon]) {
       this.collapse(part, true);
     }
-    this.heatSetPointText.getStyle().fontSize = "5em";
-    this.setArrowOpacity("1.0");
+    this.heatSetPointText.addClass(this.mainCss().edited());
+    this.setArrowsDimmed(false);
     this.showConfirmPanel(true);
     this.isEditingHeat = true;
   }
@@ -314,8 +304,8 @@ export class LusefarnThermostatViewImpl
     for (const part of [this.currentTemperatureText, this.heatSetPointText, this.sunIcon]) {
       this.collapse(part, true);
     }
-    this.coolSetPointText.getStyle().fontSize = "5em";
-    this.setArrowOpacity("1.0");
+    this.coolSetPointText.addClass(this.mainCss().edited());
+    this.setArrowsDimmed(false);
     this.showConfirmPanel(true);
     this.isEditingCool = true;
   }
@@ -326,8 +316,7 @@ export class LusefarnThermostatViewImpl
       for (const part of [this.currentTemperatureText, this.heatSetPointText, this.sunIcon]) {
         this.collapse(part, false);
       }
-      // Back to the sheet's size for this form factor.
-      this.coolSetPointText.getStyle().fontSize = "";
+      this.coolSetPointText.removeClass(this.mainCss().edited());
       this.showConfirmPanel(false);
       this.isEditingCool = false;
     } else if (this.isEditingHeat) {
@@ -335,11 +324,11 @@ export class LusefarnThermostatViewImpl
       for (const part of [this.currentTemperatureText, this.coolSetPointText, this.snowflakeIcon]) {
         this.collapse(part, false);
       }
-      this.heatSetPointText.getStyle().fontSize = "";
+      this.heatSetPointText.removeClass(this.mainCss().edited());
       this.showConfirmPanel(false);
       this.isEditingHeat = false;
     }
-    this.setArrowOpacity(DIM);
+    this.setArrowsDimmed(true);
   }
 
   /** Shows again the value the edited set point had when the edit began, if it had one. */
@@ -424,7 +413,6 @@ export class LusefarnThermostatViewImpl
     return this.offButton;
   }
   getModePopup(): ModeChoices | undefined {
-    this.getStyle().top = "0";
     return undefined;
   }
   getScreen(): Screen {

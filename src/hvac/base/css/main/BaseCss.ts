@@ -30,4 +30,56 @@ export class BaseCss extends CssSheet {
   hide(): string {
     return "kav-hide";
   }
+  /** The view's content panel: the drawer waits below the column, clipped. */
+  panel(): string {
+    return "HVACMainCss-panel";
+  }
+  /** The full-height column of arrows, set points and the More area, which slides up. */
+  column(): string {
+    return "HVACMainCss-column";
+  }
+  upArrow(): string {
+    return "HVACMainCss-up";
+  }
+  /** The arrows while no set point is edited. */
+  dimmed(): string {
+    return "HVACMainCss-dimmed";
+  }
+  /** The set point being edited. */
+  edited(): string {
+    return "HVACMainCss-edited";
+  }
+  prompt(): string {
+    return "HVACMainCss-prompt";
+  }
+  moreArea(): string {
+    return "HVACMainCss-more";
+  }
+  /** The More area while it holds cancel and confirm. */
+  moreAreaConfirm(): string {
+    return "HVACMainCss-more-confirm";
+  }
+  moreLabel(): string {
+    return "HVACMainCss-more-label";
+  }
+  /** The label while the drawer is open ("Less"). */
+  moreLabelOpen(): string {
+    return "HVACMainCss-more-label-open";
+  }
+  moreArrow(): string {
+    return "HVACMainCss-more-arrow";
+  }
+  cancel(): string {
+    return "HVACMainCss-cancel";
+  }
+  drawer(): string {
+    return "HVACMainCss-drawer";
+  }
+  /** "Thermostat Mode", "Fan Mode". */
+  sectionTitle(): string {
+    return "HVACMainCss-section-title";
+  }
+  sectionColumn(): string {
+    return "HVACMainCss-section-column";
+  }
 }
