@@ -1,9 +1,12 @@
+import { parseManufacturer } from "../../src/base/model/ModuleConfiguration";
 import type { DeviceRef } from "../sim/SimDevice";
 
-/** The simulator that plays a maker's gateway, and the configuration key naming the device. */
+/**
+ * The simulator that plays a maker's gateway, and the configuration key naming the device; a
+ * maker the module reaches over HTTP itself (a fake of the server) has no address key.
+ */
 export interface MakerSim {
   protocol: string;
-  /** None for a gateway that serves its one device (the audio matrix) without an address. */
   addressKey?: string;
 }
 
@@ -23,9 +26,9 @@ export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
   CENTRALITE: { protocol: "generic", addressKey: "loadNumber" },
   HONEYWELL: { protocol: "generic", addressKey: "deviceId" },
   LUSEFARN: { protocol: "lusefarn", addressKey: "address" },
-  HTD: { protocol: "htd" },
-  // The video wall's processor is no address of the configuration.
-  KRAMER: { protocol: "viacollage" },
+  ESI: { protocol: "esi", addressKey: "address" },
+  NEST: { protocol: "nest-cloud" },
+  RADIO: { protocol: "radio-thermostat" },
 };
 
 /** The kind of generic gateway object each module's device is named by. */
@@ -63,9 +66,12 @@ function addressText(value: unknown): string | undefined {
 export function configuredGateway(config: unknown, module?: string): ConfiguredGateway {
   if (!isObject(config) || typeof config.vendor !== "string") return {};
   const vendor = config.vendor;
-  const sim = Object.prototype.hasOwnProperty.call(MAKER_SIMS, vendor.toUpperCase())
-    ? MAKER_SIMS[vendor.toUpperCase()]
-    : undefined;
+  // Read as the module reads it ("Radio Thermostat" is RADIO).
+  const maker = parseManufacturer(vendor);
+  const sim =
+    maker !== undefined && Object.prototype.hasOwnProperty.call(MAKER_SIMS, maker)
+      ? MAKER_SIMS[maker]
+      : undefined;
   if (!sim) return { vendor };
   // A generic gateway names a scene by its number.
   const scene = sim.protocol === "generic" ? addressText(config.sceneNumber) : undefined;

@@ -115,4 +115,35 @@ describe("loading and saving a screen", () => {
       ],
     });
   });
+
+  it("puts a saved screen's HTTP thermostat on this run's fake, whatever port it saved", () => {
+    const host = new NativeHost({ log: new HostLog(), later: () => {} });
+    const fakes = {
+      radio: { url: "http://127.0.0.1:4321", ipAddress: "127.0.0.1", port: 4321 },
+    };
+    const app = new DevhostApp(
+      host,
+      document.createElement("div"),
+      new LogView(host.log),
+      new Set(["echo"]),
+      fakes,
+    );
+    app.load({
+      devices: { radio: { protocol: "radio-thermostat", options: { url: "http://127.0.0.1:1" } } },
+      instances: [
+        {
+          id: "r",
+          module: "echo",
+          sim: "radio",
+          config: { vendor: "Radio Thermostat" },
+          gateway: { ipAddress: "127.0.0.1", port: 1, note: "kept" },
+        },
+      ],
+    });
+    expect(app.instances()[0].frame.description).toEqual({
+      ipAddress: "127.0.0.1",
+      port: 4321,
+      note: "kept",
+    });
+  });
 });

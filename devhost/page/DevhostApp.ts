@@ -8,7 +8,8 @@ import {
 } from "../screen/ScreenFile";
 import { HostFrame } from "../host/HostFrame";
 import { Device } from "./Device";
-import { DEVICE_CHANGED } from "./HttpFakeDevice";
+import type { HttpFakeAddresses } from "../screen/defaultScreen";
+import { DEVICE_CHANGED, HttpFakeDevice, reachFake } from "./HttpFakeDevice";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
 import { createDevice } from "./simRegistry";
@@ -27,6 +28,8 @@ export class DevhostApp {
     private readonly logView: LogView,
     /** Module pages that are built; lines for other modules are left out. */
     private readonly built: ReadonlySet<string>,
+    /** The development server's HTTP fakes of this run. */
+    private readonly fakes: HttpFakeAddresses = {},
   ) {
     // Device-side changes show in every card's device state.
     host.log.subscribe(() => this.scheduleRefresh());
@@ -44,7 +47,7 @@ export class DevhostApp {
     const notes: [kind: "error" | "note", text: string][] = [];
     for (const [id, definition] of Object.entries(screen.devices)) {
       try {
-        const sim = createDevice(definition.protocol, definition.options);
+        const sim = createDevice(definition.protocol, definition.options, this.fakes);
         devices.set(id, new Device(id, definition, sim));
       } catch (error) {
         notes.push(["error", `device ${id}: ${(error as Error).message}`]);
@@ -62,11 +65,11 @@ export class DevhostApp {
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
       frame.settings = instance.settings;
-      if (instance.position !== undefined) frame.position = instance.position;
-      frame.storage = structuredClone(instance.storage ?? {});
+      const device = devices.get(instance.sim);
+      // On a fake, the address of this run: a saved screen holds the ports of its own.
+      if (device?.sim instanceof HttpFakeDevice) reachFake(frame, device.sim);
       try {
-        const device = instance.sim === undefined ? undefined : devices.get(instance.sim);
-        lines.push(new InstanceCard(this.host, frame, instance, device, devices));
+        lines.push(new InstanceCard(this.host, frame, instance, device, devices, () => this.cards));
       } catch (error) {
         throw new Error(`instance ${instance.id} cannot be built: ${(error as Error).message}`);
       }

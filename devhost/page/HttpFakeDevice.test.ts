@@ -63,4 +63,16 @@ describe("a development server fake as a device card", () => {
       ],
     ]);
   });
+
+  it("reads the fake before the first change, which would otherwise reach no thermostat", async () => {
+    const calls = stubFetch({ thermostats: { S1: {} } });
+    const device = new HttpFakeDevice("nest-cloud", "http://127.0.0.1:4100");
+    const room = device.controls().find((c) => c.label.startsWith("Room"))!;
+    room.run("25");
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls.map(([, init]) => [init?.method, init?.body])).toEqual([
+      ["GET", undefined],
+      ["POST", '{"thermostats":{"S1":{"shared":{"current_temperature":25}}}}'],
+    ]);
+  });
 });

@@ -1,3 +1,5 @@
+import type { HostFrame } from "../host/HostFrame";
+import { CONNECTED } from "../screen/ScreenFile";
 import type { SimControl, SimDevice } from "../sim/SimDevice";
 
 /** Fired on the document when a fake's state has been fetched, so the cards redraw. */
@@ -18,6 +20,12 @@ export type HttpFakeProtocol = (typeof HTTP_FAKE_PROTOCOLS)[number];
 
 type Change = Record<string, unknown>;
 
+/** What a module on this fake needs of its host: the gateway description and page settings. */
+export interface FakeReach {
+  gateway: Record<string, unknown>;
+  settings?: Record<string, unknown>;
+}
+
 /**
  * A device that the module reaches over HTTP itself (a thermostat, a camera), run by the
  * development server as a fake ("devhost/httpfakes"): nothing passes the gateway channel, so
@@ -33,6 +41,8 @@ export class HttpFakeDevice implements SimDevice {
   constructor(
     readonly protocol: HttpFakeProtocol,
     private readonly url: string,
+    /** How a module reaches the fake in this run (its port changes from run to run). */
+    readonly reach: FakeReach = { gateway: {} },
   ) {}
 
   receive(_data: unknown): void {}
@@ -127,11 +137,7 @@ export class HttpFakeDevice implements SimDevice {
       label,
       input,
       run: (value) =>
-        void this.post({
-          thermostats: this.serials({
-            shared: { [key]: input === "number" ? Number(value) : value },
-          }),
-        }),
+        void this.postToEach({ shared: { [key]: input === "number" ? Number(value) : value } }),
     });
     return [
       shared("Room temperature °C", "current_temperature", "number"),
@@ -145,10 +151,20 @@ export class HttpFakeDevice implements SimDevice {
     ];
   }
 
-  /** The same change for every thermostat of the account. */
-  private serials(change: Change): Change {
-    const known = (this.state as { thermostats?: Change } | undefined)?.thermostats ?? {};
-    return Object.fromEntries(Object.keys(known).map((serial) => [serial, change]));
+  /** The thermostats of the account, as last read. */
+  private serials(): string[] {
+    const state = this.state as { thermostats?: Change } | undefined;
+    return typeof state === "object" && state?.thermostats ? Object.keys(state.thermostats) : [];
+  }
+
+  /**
+   * The same change for every thermostat of the account; read first when none has been read
+   * yet, so the first change after start is not made to no thermostat.
+   */
+  private async postToEach(change: Change): Promise<void> {
+    if (this.serials().length === 0) await this.post();
+    const serials = this.serials();
+    await this.post({ thermostats: Object.fromEntries(serials.map((serial) => [serial, change])) });
   }
 
   /** Sends a change (or none) and keeps the state the fake answers with. */
@@ -167,4 +183,15 @@ export class HttpFakeDevice implements SimDevice {
     }
     document.dispatchEvent(new Event(DEVICE_CHANGED));
   }
+}
+
+/** Gives the frame what its module needs to reach the fake: the account, address and settings. */
+export function reachFake(frame: HostFrame, fake: HttpFakeDevice): void {
+  const { gateway, settings } = fake.reach;
+  const description = frame.description;
+  frame.description = {
+    ...(typeof description === "object" && description !== null ? description : CONNECTED),
+    ...gateway,
+  };
+  if (settings) frame.settings = { ...frame.settings, ...settings };
 }

@@ -2,9 +2,15 @@ import { describe, expect, it } from "vitest";
 import { NativeHost } from "../host/NativeHost";
 import { createSim } from "../sim";
 import { Device } from "./Device";
+import { HttpFakeDevice } from "./HttpFakeDevice";
 import { InstanceCard } from "./InstanceCard";
 
-function cardOn(config: unknown, sim = "x", devices = new Map<string, Device>()) {
+function cardOn(
+  config: unknown,
+  sim = "x",
+  devices = new Map<string, Device>(),
+  peers: () => InstanceCard[] = () => [],
+) {
   const host = new NativeHost({ later: () => {} });
   const frame = host.addFrame("a", "hdimmer");
   frame.config = config;
@@ -14,6 +20,7 @@ function cardOn(config: unknown, sim = "x", devices = new Map<string, Device>())
     { id: "a", module: "hdimmer", sim, config },
     devices.get(sim),
     devices,
+    peers,
   );
   host.setGateway(frame, card.device?.gateway);
   const [configText, gatewayText] = card.element.querySelectorAll("textarea");
@@ -78,11 +85,13 @@ describe("InstanceCard", () => {
     const devices = screenDevices();
     const c = cardOn({ vendor: "LEVITON", nodeId: "7" }, "leviton-1", devices);
     c.choose("Maker", "LUTRON");
-    expect(c.frame.config).toEqual({ vendor: "LUTRON", nodeId: "7" });
+    expect(c.frame.config).toEqual({ vendor: "LUTRON", nodeId: "7", integrationId: "7" });
     expect(c.card.device).toBe(devices.get("lutron-1"));
     expect(c.frame.gateway).toBe(devices.get("lutron-1")!.gateway);
     expect(c.card.toEntry().sim).toBe("lutron-1");
-    expect(c.notice.textContent).toBe("vendor LUTRON: on device lutron-1 (lutron)");
+    expect(c.notice.textContent).toBe(
+      'vendor LUTRON: on device lutron-1 (lutron), address integrationId "7" carried over from nodeId: set it under Configuration if the device has another',
+    );
     expect(c.card.element.querySelector(".device h3")!.textContent).toContain("lutron");
     c.choose("Maker", "VERA");
     expect(c.card.device).toBe(devices.get("generic-1"));
@@ -98,6 +107,50 @@ describe("InstanceCard", () => {
     }
     // Saved on the device it was loaded with, so the screen file stays whole.
     expect(c.card.toEntry().sim).toBe("generic-1");
+  });
+
+  it("a moved instance takes the address a card of the new device uses, else is asked for one", () => {
+    const devices = new Map(
+      ["lutron", "insteon", "esi"].map((p) => [p, new Device(p, { protocol: p }, createSim(p)!)]),
+    );
+    const peers: InstanceCard[] = [];
+    const other = cardOn({ vendor: "INSTEON", address: "1A.2B.3C" }, "insteon", devices);
+    peers.push(other.card);
+    const c = cardOn({ vendor: "LUTRON", integrationId: "12" }, "lutron", devices, () => peers);
+    c.choose("Maker", "INSTEON");
+    expect(c.frame.config).toEqual({ vendor: "INSTEON", integrationId: "12", address: "1A.2B.3C" });
+    expect(c.card.deviceId).toBe("insteon");
+    expect(c.notice.textContent).toContain('address address "1A.2B.3C" (the device of a)');
+    expect(JSON.parse(c.configText.value)).toEqual(c.frame.config);
+    // A key the configuration has is kept; none known at all is asked for.
+    c.choose("Maker", "ESI");
+    expect(c.frame.config).toMatchObject({ vendor: "ESI", address: "1A.2B.3C" });
+    const bare = cardOn({ vendor: "LUTRON" }, "lutron", devices);
+    bare.choose("Maker", "ESI");
+    expect(bare.notice.textContent).toBe(
+      'vendor ESI: on device esi (esi): set its address as "address" under Configuration',
+    );
+  });
+
+  it("a thermostat moved to an HTTP back end gets the fake's account and address", () => {
+    const nest = new HttpFakeDevice("nest-cloud", "http://127.0.0.1:4100", {
+      gateway: { username: "u", password: "p", serialNumber: "S1" },
+      settings: { nestLoginAddress: "http://127.0.0.1:4100" },
+    });
+    const devices = new Map([["nest", new Device("nest", { protocol: "nest-cloud" }, nest)]]);
+    const c = cardOn({ vendor: "VERA", automationId: "21" }, "x", devices);
+    c.choose("Maker", "NEST");
+    expect(c.card.device?.sim).toBe(nest);
+    expect(c.frame.description).toEqual({
+      connectionStatus: "connected",
+      authenticated: "true",
+      username: "u",
+      password: "p",
+      serialNumber: "S1",
+    });
+    expect(JSON.parse(c.gatewayText.value)).toEqual(c.frame.description);
+    expect(c.frame.settings).toEqual({ nestLoginAddress: "http://127.0.0.1:4100" });
+    expect(c.notice.textContent).toBe("vendor NEST: on device nest (nest-cloud)");
   });
 
   it("lists the editions and makers, and shows a value the module does not know as it is", () => {

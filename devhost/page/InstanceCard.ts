@@ -6,6 +6,7 @@ import {
 } from "../../src/base/model/ModuleConfiguration";
 import { LINK_STATES, type HostFrame, type LinkState } from "../host/HostFrame";
 import { configuredGateway } from "../host/makerSims";
+import { HttpFakeDevice, reachFake } from "./HttpFakeDevice";
 import type { NativeHost } from "../host/NativeHost";
 import type { InstanceEntry } from "../screen/ScreenFile";
 import { el, pretty } from "./dom";
@@ -84,6 +85,8 @@ export class InstanceCard {
     device: Device | undefined,
     /** The screen's devices, by id: a change of maker moves the instance to another. */
     private readonly devices: ReadonlyMap<string, Device> = new Map(),
+    /** The screen's cards, whose addresses tell a moved instance the devices a sim knows. */
+    private readonly peers: () => readonly InstanceCard[] = () => [],
   ) {
     this.current = frame;
     this.device = device;
@@ -157,29 +160,9 @@ export class InstanceCard {
     this.refresh();
   }
 
-  /** The device's position as the host answers it: two numbers, or "fail". */
-  private positionRow(): HTMLElement {
-    const label = "Device position (latitude longitude, or fail)";
-    const input = el("input", { "aria-label": label }) as HTMLInputElement;
-    const run = () => {
-      const text = input.value.trim();
-      const [latitude, longitude] = text.split(/[\s,]+/).map(Number);
-      if (text === "fail") this.frame.position = "fail";
-      else if (Number.isFinite(latitude) && Number.isFinite(longitude))
-        this.frame.position = { latitude, longitude };
-      else {
-        this.notice.textContent = "position: two numbers, or fail";
-        return;
-      }
-      this.host.log.add("note", `position ${text}; a reload asks for it again`, this.frame.id);
-      this.notice.textContent = "done";
-    };
-    return el(
-      "div",
-      { class: "row" },
-      input,
-      el("button", { type: "button", onclick: run }, label),
-    );
+  /** The id of the screen device the instance's gateway leads to. */
+  get deviceId(): string {
+    return this.simId;
   }
 
   /** The host's side of the instance. */
@@ -288,17 +271,21 @@ export class InstanceCard {
       return;
     }
     this.error.textContent = "";
-    const before = configuredGateway(this.frame.config).vendor?.toUpperCase();
+    const previous = this.frame.config;
+    const before = configuredGateway(previous).vendor?.toUpperCase();
     this.frame.config = config;
     this.frame.description = description;
     this.host.log.add("note", "settings applied", this.frame.id);
-    if (configuredGateway(config).vendor?.toUpperCase() !== before) this.route();
+    if (configuredGateway(config).vendor?.toUpperCase() !== before) this.route(previous);
     this.showChoices();
     this.reload();
   }
 
-  /** Puts the instance on the screen's device that plays its vendor's gateway, or on none. */
-  private route(): void {
+  /**
+   * Puts the instance on the screen's device that plays its vendor's gateway, or on none, with
+   * the device address under the new maker's key and, on an HTTP fake, the fake's account.
+   */
+  private route(previous: unknown): void {
     const { vendor, sim } = configuredGateway(this.frame.config);
     const found =
       sim && this.device?.sim.protocol === sim.protocol
@@ -308,6 +295,11 @@ export class InstanceCard {
     if (found) {
       [this.simId, this.device] = found;
       text = `vendor ${vendor}: on device ${found[0]} (${found[1].sim.protocol})`;
+      if (sim?.addressKey) text += this.carryAddress(previous, sim.addressKey);
+      if (found[1].sim instanceof HttpFakeDevice) {
+        reachFake(this.frame, found[1].sim);
+        this.gatewayText.value = pretty(this.frame.description);
+      }
     } else {
       this.device = undefined;
       text =
@@ -323,6 +315,43 @@ export class InstanceCard {
     this.host.setGateway(this.frame, this.device?.gateway);
     this.deviceBox.replaceChildren();
     this.drawDevice();
+  }
+
+  /**
+   * Fills the new maker's address key when the configuration lacks it: with the address a card
+   * of the same device and key uses (the sim knows that device), else with the old maker's
+   * address. Answers what it did, for the notice.
+   */
+  private carryAddress(previous: unknown, key: string): string {
+    const config = this.frame.config as Record<string, unknown>;
+    if (config[key] !== undefined) return `, address ${key} ${JSON.stringify(config[key])}`;
+    const known = (card: InstanceCard) => {
+      const other = card.frame.config as Record<string, unknown>;
+      return card !== this &&
+        card.deviceId === this.simId &&
+        configuredGateway(other).sim?.addressKey === key &&
+        other[key] !== undefined
+        ? other[key]
+        : undefined;
+    };
+    const peers = this.peers();
+    const peer =
+      peers.find((c) => c.frame.module === this.frame.module && known(c) !== undefined) ??
+      peers.find((c) => known(c) !== undefined);
+    const oldKey = configuredGateway(previous).sim?.addressKey;
+    const old = oldKey && isObject(previous) ? previous[oldKey] : undefined;
+    let text: string;
+    if (peer) {
+      config[key] = known(peer);
+      text = `, address ${key} ${JSON.stringify(config[key])} (the device of ${peer.frame.id})`;
+    } else if (old !== undefined) {
+      config[key] = old;
+      text = `, address ${key} ${JSON.stringify(old)} carried over from ${oldKey}: set it under Configuration if the device has another`;
+    } else {
+      return `: set its address as "${key}" under Configuration`;
+    }
+    this.configText.value = pretty(config);
+    return text;
   }
 
   /** A list of a key's values; a value the module does not know is shown as it is written. */

@@ -37,8 +37,8 @@ async function main(): Promise<void> {
   window.tavroHost = host;
   const logView = new LogView(host.log);
   const screen = document.getElementById("screen")!;
-  const app = new DevhostApp(host, screen, logView, await builtModules());
   const fakes = await httpFakes();
+  const app = new DevhostApp(host, screen, logView, await builtModules(), fakes);
   window.devhost = app;
   document.getElementById("log")!.append(logView.element);
 

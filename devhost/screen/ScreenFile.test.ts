@@ -68,12 +68,12 @@ describe("screens", () => {
       [
         { username: "a", password: "p", serialNumber: "S1" },
         { nestLoginAddress: "http://127.0.0.1:4100" },
-        { protocol: "nest-cloud", options: { url: "http://127.0.0.1:4100" } },
+        { protocol: "nest-cloud", options: { fake: "nest" } },
       ],
       [
         { ipAddress: "127.0.0.1", port: 4200 },
         undefined,
-        { protocol: "radio-thermostat", options: { url: "http://127.0.0.1:4200" } },
+        { protocol: "radio-thermostat", options: { fake: "radio" } },
       ],
     ]);
     expect(() => parseScreen(JSON.stringify(screen))).not.toThrow();

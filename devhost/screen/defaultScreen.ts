@@ -389,7 +389,8 @@ function httpCameras(fakes: HttpFakeAddresses): ScreenFile {
   for (const [kind, camera] of Object.entries(fakes.cameras ?? {})) {
     const config = CAMERA_CONFIGS[kind];
     if (!config) continue;
-    screen.devices[`camera-${kind}`] = { protocol: "ip-camera", options: { url: camera.url } };
+    // Found by its kind at load: its port is not saved with the screen.
+    screen.devices[`camera-${kind}`] = { protocol: "ip-camera", options: { fake: kind } };
     screen.instances.push({
       id: `camera-${kind}`,
       module: "camera",
@@ -416,7 +417,8 @@ function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
   const screen: ScreenFile = { devices: {}, instances: [] };
   const { nest, radio } = fakes;
   if (nest) {
-    screen.devices.nest = { protocol: "nest-cloud", options: { url: nest.url } };
+    // The page finds the fake of its run by its name; its port is not saved with the screen.
+    screen.devices.nest = { protocol: "nest-cloud", options: { fake: "nest" } };
     screen.instances.push({
       id: "thermostat-nest",
       module: "thermostat",
@@ -432,7 +434,7 @@ function httpThermostats(fakes: HttpFakeAddresses): ScreenFile {
     });
   }
   if (radio) {
-    screen.devices.radio = { protocol: "radio-thermostat", options: { url: radio.url } };
+    screen.devices.radio = { protocol: "radio-thermostat", options: { fake: "radio" } };
     screen.instances.push({
       id: "thermostat-radio",
       module: "thermostat",
