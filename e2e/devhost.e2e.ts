@@ -6,7 +6,7 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
-import { drawn, moduleFrame, openHost as openDevhost, useDevhost } from "./devhostPage";
+import { drawn, moduleFrame, openHost as openDevhost, openLog, useDevhost } from "./devhostPage";
 
 const devhost = useDevhost();
 
@@ -79,6 +79,7 @@ describe("the development host", () => {
 
   it("the log follows its newest entry, and stays where a person scrolled it", async () => {
     const page = await openHost();
+    await openLog(page);
     const list = page.getByTestId("log");
     const place = () =>
       list.evaluate((l) => ({

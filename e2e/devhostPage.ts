@@ -64,6 +64,13 @@ export async function openHost(
   return page;
 }
 
+/** Opens the log panel from the top bar, unless it is open. */
+export async function openLog(page: Page): Promise<void> {
+  const button = page.locator("#toolbar").getByRole("button", { name: "Log", exact: true });
+  if ((await button.getAttribute("aria-expanded")) !== "true") await button.click();
+  await page.locator("#log .log").waitFor({ state: "visible" });
+}
+
 /** Replaces the page's screen. */
 export async function loadScreen(page: Page, screen: ScreenFile): Promise<void> {
   await page.evaluate((s) => window.devhost!.load(s), screen);

@@ -1,6 +1,14 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { card, moduleFrame, sentTexts, simState, started, useDevhost } from "./devhostPage";
+import {
+  card,
+  moduleFrame,
+  openLog,
+  sentTexts,
+  simState,
+  started,
+  useDevhost,
+} from "./devhostPage";
 
 // The default screen as a new user finds it, and the card's lists of editions and makers.
 
@@ -132,6 +140,7 @@ describe("an instance's maker and edition, chosen from its card", () => {
         '[WARNING] ModuleFactory: no maker named by "vendor" "VERRA": the light goes through a generic gateway',
       );
     // The log a person reads shows it too, beside the bridge traffic.
+    await openLog(page);
     await expect(
       page.locator(".log-module").filter({ hasText: "VERRA" }).first().isVisible(),
     ).resolves.toBe(true);

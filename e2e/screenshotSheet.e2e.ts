@@ -1,6 +1,6 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import type { Frame, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppId } from "../src/base/model/ModuleConfiguration";
 import { defaultScreen, type HttpFakeAddresses } from "../devhost/screen/defaultScreen";
 import type { InstanceEntry, ScreenFile } from "../devhost/screen/ScreenFile";
@@ -73,12 +73,17 @@ function onTop(frame: Frame, selector: string): Promise<boolean> {
   }, selector);
 }
 
-describe("the screenshot sheet", () => {
-  it.each([1, 3])("every module in every edition at device pixel ratio %i", async (ratio) => {
+describe.each([1, 3])("the screenshot sheet at device pixel ratio %i", (ratio) => {
+  let page: Page;
+  let built: Set<string>;
+  let fakes: HttpFakeAddresses;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
     await mkdir("test-results/sheet", { recursive: true });
     const read = async (path: string) => (await fetch(new URL(path, devhost.server.url))).json();
-    const built = new Set<string>(await read("/modules.json"));
-    const fakes = (await read("/fakes.json")) as HttpFakeAddresses;
+    built = new Set<string>(await read("/modules.json"));
+    fakes = (await read("/fakes.json")) as HttpFakeAddresses;
     const context = await devhost.browser.newContext({
       viewport: { width: 1200, height: 900 },
       deviceScaleFactor: ratio,
@@ -86,53 +91,16 @@ describe("the screenshot sheet", () => {
     });
     // Runs on with real time; fast-forwarded to a wait's timeout.
     await context.clock.install();
-    const page = await context.newPage();
-    const errors: string[] = [];
+    page = await context.newPage();
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(devhost.server.url);
     await page.waitForFunction(() => window.devhost !== undefined);
-    for (const edition of EDITIONS) {
-      const screen = sheetScreen(ratio, edition, built, fakes);
-      await page.evaluate((s) => window.devhost!.load(s), screen);
-      for (const { id } of screen.instances) await drawn(await moduleFrame(page, id!));
-      // Past the first reports and the pictures' transitions.
-      await page.waitForTimeout(1200);
-      for (const id of screen.rows.keys()) {
-        await page
-          .locator(`iframe[data-instance="${id}"]`)
-          .screenshot({ path: `test-results/sheet/${id}-dpr${ratio}.png` });
-      }
-      // The thermostats waiting: the status bar above the screen and the glass.
-      const waiting = screen.instances.filter((i) => i.module === "thermostat").map((i) => i.id!);
-      await withoutAnswers(page, waiting, edition);
-      await page.waitForTimeout(1500);
-      for (const [state, selector] of [
-        ["waiting", ".LoadingSpinnerCss-kav-loadingspinner"],
-        ["timeout", ".BaseCss-kav-rightImage:not(.BaseCss-kav-nodisplay)"],
-      ]) {
-        if (state === "timeout") {
-          await page.clock.fastForward(15_000);
-          await page.waitForTimeout(300);
-        }
-        for (const id of waiting) {
-          const row = id.slice(0, -edition.length - 1);
-          await page
-            .locator(`iframe[data-instance="${id}"]`)
-            .screenshot({ path: `test-results/sheet/${row}-${state}-${edition}-dpr${ratio}.png` });
-          // The palvorin edition and the lusefarn view show no status bar.
-          const expected = edition !== AppId.PALVORIN && edition !== AppId.LUSEFARN;
-          expect([id, state, await onTop(await moduleFrame(page, id), selector)]).toEqual([
-            id,
-            state,
-            expected,
-          ]);
-        }
-      }
-      for (const id of waiting) {
-        if (HTTP_FAULTS[id.slice(0, -edition.length - 1)]) await runControl(page, id, "Behave");
-      }
-    }
-    // One page that shows them side by side: a row per module, a column per edition.
+  });
+
+  // One page that shows them side by side: a row per module, a column per edition.
+  afterAll(async () => {
+    await page?.context().close();
+    if (!built) return;
     const modules = sheetScreen(ratio, EDITIONS[0], built, fakes).instances.flatMap((i) => {
       const row = i.id!.slice(0, -EDITIONS[0].length - 1);
       return i.module === "thermostat" ? [row, `${row}-waiting`, `${row}-timeout`] : [row];
@@ -148,7 +116,48 @@ describe("the screenshot sheet", () => {
         `<style>body{font:14px sans-serif;background:#ddd}td{padding:4px}</style>` +
         `<table><tr><th></th>${EDITIONS.map((e) => `<th>${e}</th>`).join("")}</tr>${rows.join("")}</table>\n`,
     );
+  });
+
+  it.each(EDITIONS)("every module in the %s edition", async (edition) => {
+    const screen = sheetScreen(ratio, edition, built, fakes);
+    await page.evaluate((s) => window.devhost!.load(s), screen);
+    for (const { id } of screen.instances) await drawn(await moduleFrame(page, id!));
+    // Past the first reports and the pictures' transitions.
+    await page.waitForTimeout(1200);
+    for (const { id } of screen.instances) {
+      await page
+        .locator(`iframe[data-instance="${id}"]`)
+        .screenshot({ path: `test-results/sheet/${id}-dpr${ratio}.png` });
+    }
+    // The thermostats waiting: the status bar above the screen and the glass.
+    const waiting = screen.instances.filter((i) => i.module === "thermostat").map((i) => i.id!);
+    await withoutAnswers(page, waiting, edition);
+    await page.waitForTimeout(1500);
+    for (const [state, selector] of [
+      ["waiting", ".LoadingSpinnerCss-kav-loadingspinner"],
+      ["timeout", ".BaseCss-kav-rightImage:not(.BaseCss-kav-nodisplay)"],
+    ]) {
+      if (state === "timeout") {
+        await page.clock.fastForward(15_000);
+        await page.waitForTimeout(300);
+      }
+      for (const id of waiting) {
+        const row = id.slice(0, -edition.length - 1);
+        await page
+          .locator(`iframe[data-instance="${id}"]`)
+          .screenshot({ path: `test-results/sheet/${row}-${state}-${edition}-dpr${ratio}.png` });
+        // The palvorin edition and the lusefarn view show no status bar.
+        const expected = edition !== AppId.PALVORIN && edition !== AppId.LUSEFARN;
+        expect([id, state, await onTop(await moduleFrame(page, id), selector)]).toEqual([
+          id,
+          state,
+          expected,
+        ]);
+      }
+    }
+    for (const id of waiting) {
+      if (HTTP_FAULTS[id.slice(0, -edition.length - 1)]) await runControl(page, id, "Behave");
+    }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

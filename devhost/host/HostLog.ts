@@ -1,7 +1,10 @@
 import { describeData, exactData } from "./describeData";
 
-/** A bridge URL, the host's answer, gateway feedback, a host note, a fault, a module's own line. */
-export type LogKind = "url" | "answer" | "feedback" | "note" | "error" | "module";
+/**
+ * A bridge URL, the host's answer, gateway feedback, a host note, a fault, a module's own line,
+ * a request a module made over HTTP itself with its answer.
+ */
+export type LogKind = "url" | "answer" | "feedback" | "note" | "error" | "module" | "http";
 
 export interface LogEntry {
   seq: number;

@@ -6,7 +6,7 @@ const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 it("shows text as text, bytes as hex, objects with their data described, secrets masked", () => {
   const cases: [data: unknown, shown: string][] = [
     [codes("~OUTPUT,12,1,75.50\r\n"), "~OUTPUT,12,1,75.50⏎"],
-    [codes("a\rb\nc"), "a␍b␊c"],
+    [codes("a\rb\nc"), "a\\rb\\nc"],
     [[0x02, 0x62, 0x1a, 0x2b, 0x3c, 0x0f, 0x11, 0xff], "02 62 1A 2B 3C 0F 11 FF"],
     [[33, 0, 7], "21 00 07"],
     [[300, 0], "[300,0]"],

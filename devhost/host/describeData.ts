@@ -72,8 +72,11 @@ function codesShown(value: unknown): string | undefined {
 
 const isTextCode = (c: number) => (c >= 32 && c < 127) || c === 13 || c === 10 || c === 9;
 
+/** Line ends in glyphs every log font has: CR LF as "⏎", a lone CR or LF as "\r", "\n". */
 function lineText(text: string): string {
-  return text.replace(/\r\n|\r|\n/g, (end) => (end === "\r\n" ? "⏎" : end === "\r" ? "␍" : "␊"));
+  return text.replace(/\r\n|\r|\n/g, (end) =>
+    end === "\r\n" ? "⏎" : end === "\r" ? "\\r" : "\\n",
+  );
 }
 
 /** A Hue request names its user in its path; the log shows its length only. */

@@ -41,7 +41,7 @@ function call(
       {
         host: target.hostname,
         port: target.port,
-        path: target.pathname,
+        path: target.pathname + target.search,
         method,
         headers: { host: target.host, ...headers },
       },
@@ -258,6 +258,31 @@ describe("the development server's HTTP fakes", () => {
       headers: { host: host.replace("PORT", new URL(url).port) },
     });
     expect(answer.status).toBe(status);
+  });
+
+  it("keeps each page request with its answer, secrets masked, for the host page only", async () => {
+    const requests = (origin: string, after = 0) =>
+      call(`${fakes.nest.url}/_fake/requests?after=${after}`, { headers: { origin } });
+    const seen = JSON.parse((await requests(page().origin)).body).exchanges as { seq: number }[];
+    const last = seen.at(-1)?.seq ?? 0;
+    await login(fakes.nest.password);
+    await fetch(`${fakes.nest.url}/_fake`);
+    const answer = await requests(page().origin, last);
+    expect(answer.headers["access-control-allow-origin"]).toBe(page().origin);
+    const exchanges = JSON.parse(answer.body).exchanges;
+    // The control request is not one of a page's.
+    expect(exchanges).toHaveLength(1);
+    const [exchange] = exchanges;
+    expect(exchange).toMatchObject({
+      seq: last + 1,
+      method: "POST",
+      path: "/session",
+      status: 200,
+      body: `{"email":"${fakes.nest.username}","password":"••••"}`,
+    });
+    expect(exchange.answer).toContain('"access_token":"••••"');
+    expect(exchange.answer).not.toContain(fakes.nest.password);
+    expect((await requests("http://evil.example")).status).toBe(403);
   });
 
   it("close() ends the fakes too", async () => {

@@ -41,6 +41,74 @@ import { createServer } from "node:http";
  */
 
 const MAX_BODY = 64 * 1024;
+/** How many of the pages' requests a fake keeps for the host page's log. */
+const KEPT_EXCHANGES = 200;
+/** How much of a body the log shows. */
+const SHOWN_BODY = 400;
+/** Members and parameters whose values never reach the log. */
+const SECRETS = /pass|token|secret|auth|session/i;
+
+/**
+ * A body or query as the log shows it: secrets masked (JSON members, form and query parameters),
+ * anything else cut to a readable length.
+ * @param {string} text
+ * @returns {string}
+ */
+export function maskedBody(text) {
+  if (text === "") return "";
+  try {
+    const json = JSON.parse(text);
+    if (typeof json === "object" && json !== null) {
+      const shown = JSON.stringify(json, (key, value) =>
+        key !== "" && SECRETS.test(key) && (typeof value !== "object" || value === null)
+          ? "••••"
+          : value,
+      );
+      return cut(shown);
+    }
+  } catch {
+    // Not JSON: a form, a query or any text.
+  }
+  if (/^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/.test(text)) {
+    return cut(
+      text
+        .split("&")
+        .map((pair) => {
+          const [name] = pair.split("=", 1);
+          return SECRETS.test(decodeSafe(name)) ? `${name}=••••` : pair;
+        })
+        .join("&"),
+    );
+  }
+  return cut(text.replace(/\s+/g, " "));
+}
+
+/** @param {string} text */
+function cut(text) {
+  return text.length > SHOWN_BODY
+    ? `${text.slice(0, SHOWN_BODY)}… (${text.length} characters)`
+    : text;
+}
+
+/** @param {string} text */
+function decodeSafe(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A request of a page and the fake's answer, as the host page's log shows it.
+ * @typedef {object} Exchange
+ * @property {number} seq
+ * @property {string} method
+ * @property {string} path the path, its query's secrets masked
+ * @property {number | string} status or why there was none
+ * @property {string} body the request's body, masked
+ * @property {string} answer the answer's body, masked
+ */
 
 /**
  * Listens on an ephemeral loopback port (or `port`) and hands each request to the fake. Log lines
@@ -65,6 +133,14 @@ export async function serveFake(
   };
   /** @type {Set<string>} */
   let hostNames = new Set();
+  /** @type {Exchange[]} */
+  const exchanges = [];
+  let exchangeSeq = 0;
+  /** @param {Omit<Exchange, "seq">} exchange */
+  const keep = (exchange) => {
+    exchanges.push({ seq: ++exchangeSeq, ...exchange });
+    if (exchanges.length > KEPT_EXCHANGES) exchanges.splice(0, exchanges.length - KEPT_EXCHANGES);
+  };
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
   /**
@@ -79,6 +155,23 @@ export async function serveFake(
     if (!hostNames.has((req.headers.host ?? "").toLowerCase())) {
       log(`${fake.name}: ${method} ${route} 421 (another host)`);
       res.writeHead(421, { "content-type": "text/plain" }).end("another host\n");
+      return;
+    }
+    if (route === "/_fake/requests" && method === "GET") {
+      // The pages' requests since the one the host page saw last, for its log.
+      const origin = req.headers.origin ?? "";
+      if (!controlOrigins.has(origin)) {
+        res.writeHead(403, { vary: "Origin" }).end();
+        return;
+      }
+      const after = Number(new URL(path, "http://fake").searchParams.get("after")) || 0;
+      res.writeHead(200, {
+        "access-control-allow-origin": origin,
+        vary: "Origin",
+        "content-type": "application/json",
+        "cache-control": "no-store",
+      });
+      res.end(JSON.stringify({ exchanges: exchanges.filter((e) => e.seq > after) }));
       return;
     }
     if (route === "/_fake") {
@@ -152,9 +245,18 @@ export async function serveFake(
     } catch {
       answer = { status: 500, body: "fake failed" };
     }
-    log(
-      `${fake.name}: ${method} ${path.split("?")[0]} ${answer.never ? "(no answer)" : answer.drop ? "(dropped)" : answer.status}`,
-    );
+    const status = answer.never ? "(no answer)" : answer.drop ? "(dropped)" : answer.status;
+    log(`${fake.name}: ${method} ${path.split("?")[0]} ${status}`);
+    if (!path.startsWith("/_fake")) {
+      const [route, query] = path.split(/\?(.*)/s);
+      keep({
+        method,
+        path: query ? `${route}?${maskedBody(query)}` : route,
+        status,
+        body: maskedBody(Buffer.concat(chunks).toString("utf8")),
+        answer: answer.never || answer.drop ? "" : maskedBody(answer.body ?? ""),
+      });
+    }
     if (answer.never) return;
     if (answer.drop) {
       req.socket.destroy();

@@ -21,6 +21,8 @@ export class DevhostApp {
   private lines: (InstanceCard | InstanceEntry)[] = [];
   /** The screen file as loaded. */
   private screen: ScreenFile = { devices: {}, instances: [] };
+  /** Stops reading the requests of the shown screen's HTTP fakes. */
+  private unfollow: (() => void)[] = [];
 
   constructor(
     readonly host: NativeHost,
@@ -94,6 +96,17 @@ export class DevhostApp {
       line.load();
     }
     this.logView.setInstances(this.cards.map((c) => c.frame.id));
+    // The requests that the modules on an HTTP fake make, in the log of the cards on it.
+    for (const device of devices.values()) {
+      if (!(device.sim instanceof HttpFakeDevice)) continue;
+      this.unfollow.push(
+        device.sim.follow((line) => {
+          for (const card of this.cards) {
+            if (card.deviceId === device.id) this.host.log.add("http", line, card.frame.id);
+          }
+        }),
+      );
+    }
     this.host.log.add("note", `screen loaded: ${this.cards.length} instance(s)`);
     this.container.dispatchEvent(new CustomEvent("screenloaded", { detail: this.cards.length }));
   }
@@ -111,6 +124,8 @@ export class DevhostApp {
   }
 
   private clear(): void {
+    for (const stop of this.unfollow) stop();
+    this.unfollow = [];
     for (const card of this.cards) {
       this.host.removeFrame(card.frame.id);
       card.element.remove();

@@ -20,6 +20,24 @@ export type HttpFakeProtocol = (typeof HTTP_FAKE_PROTOCOLS)[number];
 
 type Change = Record<string, unknown>;
 
+/** How often the card reads the requests the fake answered. */
+const FOLLOW_MS = 1000;
+
+/** A request of a page and the fake's answer (`devhost/httpfakes/serveFake.mjs`), masked. */
+interface Exchange {
+  seq: number;
+  method: string;
+  path: string;
+  status: number | string;
+  body: string;
+  answer: string;
+}
+
+/** "POST /tstat {"tmode":1} → 200 {"success": 0}" */
+function exchangeLine({ method, path, status, body, answer }: Exchange): string {
+  return `${method} ${path}${body ? ` ${body}` : ""} → ${status}${answer ? ` ${answer}` : ""}`;
+}
+
 /** What a module on this fake needs of its host: the gateway description and page settings. */
 export interface FakeReach {
   gateway: Record<string, unknown>;
@@ -46,6 +64,36 @@ export class HttpFakeDevice implements SimDevice {
   ) {}
 
   receive(_data: unknown): void {}
+
+  /**
+   * Hands each request the fake answers a page (not this card's own control requests), masked,
+   * to `onExchange` as a log line, read every second; answers the stop.
+   */
+  follow(onExchange: (line: string) => void): () => void {
+    let after = 0;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = async () => {
+      try {
+        const response = await fetch(`${this.url}/_fake/requests?after=${after}`, {
+          cache: "no-store",
+        });
+        const { exchanges } = (await response.json()) as { exchanges: Exchange[] };
+        for (const exchange of exchanges) {
+          after = Math.max(after, exchange.seq);
+          if (!stopped) onExchange(exchangeLine(exchange));
+        }
+      } catch {
+        // A fake that is gone, or an older one without the record: nothing to show.
+      }
+      if (!stopped) timer = setTimeout(() => void read(), FOLLOW_MS);
+    };
+    void read();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }
 
   /** The state last fetched; while a card shows it, it is fetched again every 2 s. */
   snapshot(): unknown {

@@ -62,6 +62,12 @@ export class LogView {
     });
   }
 
+  /** The panel was opened: the list shows its newest entry (nothing scrolled while hidden). */
+  revealed(): void {
+    this.following = true;
+    this.list.scrollTop = this.list.scrollHeight;
+  }
+
   setInstances(ids: string[]): void {
     const chosen = this.filter.value;
     this.filter.replaceChildren(

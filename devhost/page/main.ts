@@ -40,7 +40,21 @@ async function main(): Promise<void> {
   const fakes = await httpFakes();
   const app = new DevhostApp(host, screen, logView, await builtModules(), fakes);
   window.devhost = app;
-  document.getElementById("log")!.append(logView.element);
+  const logPanel = document.getElementById("log")!;
+  logPanel.append(logView.element);
+  // The log is a panel a person opens over the cards; open at start where it fits beside them
+  // (a window wide enough for both).
+  const logButton = el("button", { type: "button", "aria-controls": "log" }, "Log");
+  const showLog = (open: boolean) => {
+    document.body.classList.toggle("log-open", open);
+    logButton.setAttribute("aria-expanded", String(open));
+    if (open) logView.revealed();
+  };
+  logButton.addEventListener("click", () => showLog(!document.body.classList.contains("log-open")));
+  logView.element
+    .querySelector("header")!
+    .append(el("button", { type: "button", onclick: () => showLog(false) }, "Close"));
+  showLog(window.matchMedia("(min-width: 1600px)").matches);
 
   const status = document.getElementById("status")!;
   const say = (text: string, isError = false) => {
@@ -67,6 +81,7 @@ async function main(): Promise<void> {
   document
     .getElementById("toolbar")!
     .append(
+      logButton,
       el("button", { type: "button", onclick: () => file.click() }, "Load screen…"),
       el("button", { type: "button", onclick: save }, "Save screen"),
       el(

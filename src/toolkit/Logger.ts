@@ -20,7 +20,8 @@ export interface LogRecord {
 
 export type LogHandler = (record: LogRecord) => void;
 
-let threshold: Level = Level.INFO;
+/** The lowest level recorded: WARNING unless a page asks for more, so a healthy page is quiet. */
+let threshold: Level = Level.WARNING;
 let consoleThreshold: Level = Level.ALL;
 const handlers: LogHandler[] = [];
 

@@ -18,6 +18,7 @@ const C = {
   hide: "BaseCss-kav-hide",
   collapse: "BaseCss-kav-collapse",
   leftImage: "BaseCss-kav-leftImage",
+  titleLines: "BaseCss-kav-title-lines",
 } as const;
 
 /**
@@ -72,6 +73,10 @@ export class BaseCss extends CssSheet {
   }
   rightImage(): string {
     return C.rightImage;
+  }
+  /** A title that wraps to a second line before it is cut (a narrow frame). */
+  titleLines(): string {
+    return C.titleLines;
   }
   verticalPanel(): string {
     return C.verticalPanel;

@@ -133,9 +133,8 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
       return false;
     }
     if (this.heatSetPoint === undefined || this.coolSetPoint === undefined) {
-      log.info("nothing sent: the thermostat has not reported its set points yet");
-      this.resumePolling();
-      return false;
+      log.warning("nothing sent: the thermostat has not reported its set points yet");
+      return this.resumePolling();
     }
     const toWire = (x: number) => (this.celsius ? LutronCommands.toFahrenheit(x) : x);
     const v = toWire(value);

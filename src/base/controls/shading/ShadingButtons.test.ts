@@ -112,7 +112,7 @@ describe("DrapesButton", () => {
 describe("ShadingCss", () => {
   const css = ShadingCss.INSTANCE;
 
-  it("palvorin shows pictures of its own and a top margin on the button column", () => {
+  it("palvorin shows pictures of its own; the button column keeps off the top edge in all", () => {
     const picture = (edition: Edition, name: string) =>
       declaredIn(css, edition, name)["background-image"];
     for (const name of [css.window(), css.windowWithHeadrail(), css.shades(), css.blinds()]) {
@@ -121,7 +121,7 @@ describe("ShadingCss", () => {
       expect(picture("palvorin", name)).not.toBe(picture("tavro", name));
     }
     const margin = (id: AppId) => shownIn(id, css, css.vButtonPanel()).marginTop;
-    expect([margin(AppId.TAVRO), margin(AppId.PALVORIN)]).toEqual(["", "10px"]);
+    expect([margin(AppId.TAVRO), margin(AppId.PALVORIN)]).toEqual(["10px", "10px"]);
     expect(css.getText()).not.toMatch(/images\//); // every picture is inlined
   });
 });

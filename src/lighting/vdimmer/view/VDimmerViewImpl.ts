@@ -14,6 +14,7 @@ export class VDimmerViewImpl extends BaseDimmerView<VerticalSlider> {
     this.putSliderValue(0);
     this.mainPanel.add(this.bulb);
     this.mainPanel.add(this.slider);
+    this.titleLabel.addClass(this.baseCss().titleLines());
     this.addTitle();
     this.wrap(this.mainPanel);
   }
