@@ -1,4 +1,4 @@
-import { hvacThemeFor } from "../base/themes/hvacTheme";
+import { hvacPicture } from "../base/css/pictures/HVACPictures";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { modulePage, type ModulePage, status } from "../../testing/modulePage";
@@ -122,23 +122,24 @@ describe("thermostat on a generic gateway", () => {
 
 describe("mode and fan reports", () => {
   it.each([
-    ["OFF", "Off", "off.png", false],
-    ["HEAT", "Heat", "flame.png", true],
-    ["COOL", "Cool", "snowflake.png", true],
-    ["AUTO", "Auto", "mode-auto.png", false],
-    ["AUTOHEAT", "Auto", "mode-auto.png", false],
-    ["AUTOCOOL", "Auto", "mode-auto.png", false],
-    ["HEAT_COOL", "Heat - Cool", "mode-auto.png", false],
-    ["EMERHEAT", "Em. Heat", "mode-emergency1.png", true],
-    ["FAN", "Fan", "fan.png", true],
-    ["PROGAUTO", "Program Auto", "mode-program-auto.png", false],
-    ["PROGHEAT", "Program Heat", "mode-program-heat.png", true],
-    ["PROGCOOL", "Program Cool", "mode-program-cool.png", true],
+    ["OFF", "Off", "off", false],
+    ["HEAT", "Heat", "flame", true],
+    ["COOL", "Cool", "snowflake", true],
+    ["AUTO", "Auto", "mode-auto", false],
+    ["AUTOHEAT", "Auto", "mode-auto", false],
+    ["AUTOCOOL", "Auto", "mode-auto", false],
+    ["HEAT_COOL", "Heat - Cool", "mode-auto", false],
+    ["EMERHEAT", "Em. Heat", "mode-emergency1", true],
+    ["FAN", "Fan", "fan", true],
+    ["PROGAUTO", "Program Auto", "mode-program-auto", false],
+    ["PROGHEAT", "Program Heat", "mode-program-heat", true],
+    ["PROGCOOL", "Program Cool", "mode-program-cool", true],
   ])("%s reads %s with %s, arrows %s", async (mode, label, icon, arrows) => {
     const t = await thermostat(page, NONE, silentGateway());
     fire(t, new ModeEvent(mode as ModeType));
     expect(modeLabel(t)).toBe(label);
-    expect(t.view.getModeButton().getIconPath()).toBe(`images/hvac/base/css/button/${icon}`);
+    expect(t.view.getModeButton().getIconPath()).toBe(icon);
+    expect(hvacPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
     expect(arrowsShown(t)).toEqual({ up: arrows, twin: !arrows });
     // The arrow's touch delegate keeps the page from taking a finger on it.
     expect(standard(t).getUpButton().getStyle().touchAction).toBe("none");
@@ -147,16 +148,17 @@ describe("mode and fan reports", () => {
   });
 
   it.each([
-    ["AUTO", "Fan Auto", "fan-auto.png"],
-    ["ON", "Fan On", "fan.png"],
-    ["CYCLE", "Fan Cycle", "fan-cycle.png"],
-    ["IDLE", "Sys. Running", "fan.png"],
-    ["FOLLOWSCHEDULE", "Follow Sched.", "fan-cycle.png"],
+    ["AUTO", "Fan Auto", "fan-auto"],
+    ["ON", "Fan On", "fan"],
+    ["CYCLE", "Fan Cycle", "fan-cycle"],
+    ["IDLE", "Sys. Running", "fan"],
+    ["FOLLOWSCHEDULE", "Follow Sched.", "fan-cycle"],
   ])("fan %s reads %s with %s", async (fan, label, icon) => {
     const t = await thermostat(page, ISY);
     await t.control("Set a thermostat's fan", `5 ${fan}`);
     expect(t.view.getFanModeButton().getText()).toBe(label);
-    expect(t.view.getFanModeButton().getIconPath()).toBe(`images/hvac/base/css/button/${icon}`);
+    expect(t.view.getFanModeButton().getIconPath()).toBe(icon);
+    expect(hvacPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
   });
 
   it("NONE changes neither label, icon nor arrows, but ends the waiting", async () => {
@@ -419,65 +421,53 @@ describe("popups per maker", () => {
   const entries = (popup: { entryWidgets(): unknown[] } | undefined) =>
     (popup?.entryWidgets() ?? []).map((b) => {
       const button = b as { getText(): string; getIconPath(): string };
-      return `${button.getText()}|${button.getIconPath().replace("images/hvac/base/css/button/", "")}`;
+      return `${button.getText()}|${button.getIconPath().replace("", "")}`;
     });
 
   it.each([
     [
       "none",
       NONE,
-      ["Off|off.png", "Heat|flame.png", "Cool|snowflake.png", "Auto|mode-auto.png"],
-      ["Fan On|fan.png", "Fan Auto|fan-auto.png"],
+      ["Off|off", "Heat|flame", "Cool|snowflake", "Auto|mode-auto"],
+      ["Fan On|fan", "Fan Auto|fan-auto"],
     ],
     [
       "Honeywell",
       HONEYWELL,
-      ["Off|off.png", "Heat|flame.png", "Cool|snowflake.png", "Auto|mode-auto.png"],
-      ["Fan On|fan.png", "Fan Auto|fan-auto.png", "Fan Schedule|fan-cycle.png"],
+      ["Off|off", "Heat|flame", "Cool|snowflake", "Auto|mode-auto"],
+      ["Fan On|fan", "Fan Auto|fan-auto", "Fan Schedule|fan-cycle"],
     ],
     [
       "ISY",
       ISY,
       [
-        "Off|off.png",
-        "Heat|flame.png",
-        "|mode-program-heat.png",
-        "Cool|snowflake.png",
-        "|mode-program-cool.png",
-        "Auto|mode-auto.png",
-        "|mode-program-auto.png",
+        "Off|off",
+        "Heat|flame",
+        "|mode-program-heat",
+        "Cool|snowflake",
+        "|mode-program-cool",
+        "Auto|mode-auto",
+        "|mode-program-auto",
       ],
-      ["Fan On|fan.png", "Fan Auto|fan-auto.png"],
+      ["Fan On|fan", "Fan Auto|fan-auto"],
     ],
     [
       "Lutron",
       { vendor: "LUTRON", integrationId: "5" },
-      [
-        "Off|off.png",
-        "Heat|flame.png",
-        "Cool|snowflake.png",
-        "Auto|mode-auto.png",
-        "E Heat|mode-emergency1.png",
-      ],
-      ["Fan On|fan.png", "Fan Auto|fan-auto.png"],
+      ["Off|off", "Heat|flame", "Cool|snowflake", "Auto|mode-auto", "E Heat|mode-emergency1"],
+      ["Fan On|fan", "Fan Auto|fan-auto"],
     ],
     [
       "HAI",
       { vendor: "HAI", indexNumber: "5" },
-      [
-        "Off|off.png",
-        "Heat|flame.png",
-        "Cool|snowflake.png",
-        "Auto|mode-auto.png",
-        "E Heat|mode-emergency1.png",
-      ],
-      ["Fan On|fan.png", "Fan Auto|fan-auto.png", "Fan Cycle|fan-cycle.png"],
+      ["Off|off", "Heat|flame", "Cool|snowflake", "Auto|mode-auto", "E Heat|mode-emergency1"],
+      ["Fan On|fan", "Fan Auto|fan-auto", "Fan Cycle|fan-cycle"],
     ],
     [
       "Nest",
       { vendor: "NEST" },
-      ["Off|off.png", "Heat|flame.png", "Cool|snowflake.png", "Heat - Cool|mode-auto.png"],
-      ["Fan On|fan.png", "Fan Auto|fan-auto.png"],
+      ["Off|off", "Heat|flame", "Cool|snowflake", "Heat - Cool|mode-auto"],
+      ["Fan On|fan", "Fan Auto|fan-auto"],
     ],
   ])("%s", async (_name, config, modes, fans) => {
     const t = await thermostat(page, config, silentGateway(), { makers: RECORDING_MAKERS });

@@ -1,4 +1,4 @@
-import type { FactoryOf } from "../../base/ModuleDefinition";
+import { StyleQueue } from "../../toolkit/StyleQueue";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
@@ -196,11 +196,9 @@ describe("scene: page and view", () => {
     expect(upper).toBe(s.view.upperButton.getElement());
     expect(upper.classList.contains("StateButtonCss-kav-scene-on")).toBe(true);
     expect(lower.classList.contains("StateButtonCss-kav-scene-off")).toBe(true);
-    expect([title.textContent, title.style.height, title.style.width]).toEqual([
-      "Movie",
-      "20px",
-      "100%",
-    ]);
+    StyleQueue.flush();
+    const box = getComputedStyle(title);
+    expect([title.textContent, box.height, box.width]).toEqual(["Movie", "20px", "100%"]);
     expect(s.view.getElement().classList.contains("BaseCss-kav-base-scene")).toBe(true);
   });
 

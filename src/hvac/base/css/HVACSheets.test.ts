@@ -9,6 +9,7 @@ import {
   HVACLusefarnTabletClientBundle,
 } from "./HVACClientBundle";
 import { BaseCss } from "./main/BaseCss";
+import { StandardTstatViewCss } from "../../thermostat/view/StandardTstatViewCss";
 import { StyleQueue } from "../../../toolkit/StyleQueue";
 
 /** Every class name a sheet's accessor answers (its methods without arguments). */
@@ -26,6 +27,7 @@ describe("HVAC sheets", () => {
     ["lusefarn view", new BaseCss()],
     ["popups", new HVACPopupCss()],
     ["screen", new HVACScreenCss()],
+    ["standard view", new StandardTstatViewCss()],
   ])("the %s sheet defines every class its accessor names", (_name, sheet) => {
     const text = sheet.getText();
     for (const name of names(sheet)) expect(text, name).toMatch(new RegExp(`\\.${name}(?![\\w-])`));

@@ -46,16 +46,8 @@ export abstract class BaseHVACView extends BaseView {
     this.modeButtonAppearance = new BaseHVACModeButtonAppearance(this.hvacTheme);
     this.buttonAppearance = new BaseHVACButtonAppearance(this.hvacTheme);
     this.screen = new Screen(this.hvacTheme);
-    this.modeButton = new ModeButton(
-      this.modeButtonAppearance,
-      "MODE",
-      "images/hvac/base/css/button/flame.png",
-    );
-    this.fanModeButton = new ModeButton(
-      this.modeButtonAppearance,
-      "FAN MODE",
-      "images/hvac/base/css/button/fan.png",
-    );
+    this.modeButton = new ModeButton(this.modeButtonAppearance, "MODE", "flame");
+    this.fanModeButton = new ModeButton(this.modeButtonAppearance, "FAN MODE", "fan");
     const css = this.buttonAppearance.css();
     this.upButton = this.arrow(css.up());
     this.upDisabledButton = this.arrow(css.upDisabled());

@@ -30,8 +30,6 @@ import type { ThermostatView } from "../../base/view/ThermostatView";
 
 const log = Logger.getLogger("ThermostatActivity");
 
-const ICONS = "images/hvac/base/css/button/";
-
 /** What the thermostat activity reaches through its client factory. */
 export interface ThermostatOwner {
   getConfiguration(): ModuleConfiguration;
@@ -48,27 +46,27 @@ interface ModeLook {
 
 /** The MODE button's label and picture, and whether the arrows work, by reported mode. */
 const MODE_LOOKS: Readonly<Partial<Record<ModeType, ModeLook>>> = {
-  [ModeType.OFF]: { label: "Off", icon: "off.png", arrows: false },
-  [ModeType.HEAT]: { label: "Heat", icon: "flame.png", arrows: true },
-  [ModeType.COOL]: { label: "Cool", icon: "snowflake.png", arrows: true },
-  [ModeType.AUTO]: { label: "Auto", icon: "mode-auto.png", arrows: false },
-  [ModeType.AUTOHEAT]: { label: "Auto", icon: "mode-auto.png", arrows: false },
-  [ModeType.AUTOCOOL]: { label: "Auto", icon: "mode-auto.png", arrows: false },
-  [ModeType.HEAT_COOL]: { label: "Heat - Cool", icon: "mode-auto.png", arrows: false },
-  [ModeType.EMERHEAT]: { label: "Em. Heat", icon: "mode-emergency1.png", arrows: true },
-  [ModeType.FAN]: { label: "Fan", icon: "fan.png", arrows: true },
-  [ModeType.PROGAUTO]: { label: "Program Auto", icon: "mode-program-auto.png", arrows: false },
-  [ModeType.PROGHEAT]: { label: "Program Heat", icon: "mode-program-heat.png", arrows: true },
-  [ModeType.PROGCOOL]: { label: "Program Cool", icon: "mode-program-cool.png", arrows: true },
+  [ModeType.OFF]: { label: "Off", icon: "off", arrows: false },
+  [ModeType.HEAT]: { label: "Heat", icon: "flame", arrows: true },
+  [ModeType.COOL]: { label: "Cool", icon: "snowflake", arrows: true },
+  [ModeType.AUTO]: { label: "Auto", icon: "mode-auto", arrows: false },
+  [ModeType.AUTOHEAT]: { label: "Auto", icon: "mode-auto", arrows: false },
+  [ModeType.AUTOCOOL]: { label: "Auto", icon: "mode-auto", arrows: false },
+  [ModeType.HEAT_COOL]: { label: "Heat - Cool", icon: "mode-auto", arrows: false },
+  [ModeType.EMERHEAT]: { label: "Em. Heat", icon: "mode-emergency1", arrows: true },
+  [ModeType.FAN]: { label: "Fan", icon: "fan", arrows: true },
+  [ModeType.PROGAUTO]: { label: "Program Auto", icon: "mode-program-auto", arrows: false },
+  [ModeType.PROGHEAT]: { label: "Program Heat", icon: "mode-program-heat", arrows: true },
+  [ModeType.PROGCOOL]: { label: "Program Cool", icon: "mode-program-cool", arrows: true },
 };
 
 /** The FAN MODE button's label and picture by reported fan mode. */
 const FAN_LOOKS: Readonly<Record<FanModeType, { label: string; icon: string }>> = {
-  [FanModeType.AUTO]: { label: "Fan Auto", icon: "fan-auto.png" },
-  [FanModeType.ON]: { label: "Fan On", icon: "fan.png" },
-  [FanModeType.CYCLE]: { label: "Fan Cycle", icon: "fan-cycle.png" },
-  [FanModeType.IDLE]: { label: "Sys. Running", icon: "fan.png" },
-  [FanModeType.FOLLOWSCHEDULE]: { label: "Follow Sched.", icon: "fan-cycle.png" },
+  [FanModeType.AUTO]: { label: "Fan Auto", icon: "fan-auto" },
+  [FanModeType.ON]: { label: "Fan On", icon: "fan" },
+  [FanModeType.CYCLE]: { label: "Fan Cycle", icon: "fan-cycle" },
+  [FanModeType.IDLE]: { label: "Sys. Running", icon: "fan" },
+  [FanModeType.FOLLOWSCHEDULE]: { label: "Follow Sched.", icon: "fan-cycle" },
 };
 
 /** The mode a MODE label shows, read back exactly. */
@@ -359,7 +357,7 @@ export class ThermostatActivity
     const look = MODE_LOOKS[mode];
     if (!look) return;
     this.modeButton.setText(look.label);
-    this.modeButton.setIcon(ICONS + look.icon);
+    this.modeButton.setIcon(look.icon);
     this.arrowsEnabled = look.arrows;
     view.setArrowsEnabled(look.arrows);
     if (this.currentMode() !== before) this.setPointReported = false;
@@ -407,7 +405,7 @@ export class ThermostatActivity
     this.getView().showFanMode(event.fanMode);
     const look = FAN_LOOKS[event.fanMode];
     this.fanButton.setText(look.label);
-    this.fanButton.setIcon(ICONS + look.icon);
+    this.fanButton.setIcon(look.icon);
   }
 
   onSetPoint(event: SetPointEvent): void {

@@ -4,6 +4,7 @@ import { HoneywellModePopup } from "../../base/controls/popups/HoneywellModePopu
 import { hvacThemeFor } from "../../base/themes/hvacTheme";
 import type { HVACViewOwner } from "../../base/view/BaseHVACView";
 import { StandardTstatView } from "./StandardTstatView";
+import { standardTstatViewCss } from "./StandardTstatViewCss";
 
 /** Honeywell thermostats: a Hold button left of the arrows, red while hold is reported. */
 export class HoneywellTstatViewImpl extends StandardTstatView {
@@ -17,14 +18,8 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
 
   protected override createExtraButton(): ModeButton {
     this.holdButton = new ModeButton(this.modeButtonAppearance, "Hold", "");
-    const style = this.holdButton.getStyle();
-    style.display = "flex";
-    style.alignItems = "center";
-    style.justifyContent = "center";
-    style.marginBottom = "0";
-    style.marginRight = "5px";
-    style.height = "35px";
-    style.minWidth = "0";
+    this.holdButton.addClass(standardTstatViewCss.extra());
+    this.holdButton.addClass(standardTstatViewCss.hold());
     return this.holdButton;
   }
 

@@ -16,7 +16,6 @@ import { FanModeType, ModeType } from "../../base/HVACService";
 import { BaseHVACView, type HVACViewOwner } from "../../base/view/BaseHVACView";
 import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/view/ThermostatView";
 
-const PICTURES = "images/hvac/base/css/icons/lusefarn/tablet/";
 const PLACEHOLDER = "--";
 
 /** A text label without the base sheet's label look (the HVAC sheets style these). */
@@ -84,14 +83,14 @@ export class LusefarnThermostatViewImpl
     this.heatSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
     this.coolSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
     this.currentTemperatureText = new MarkupText(css.currentTemperatureText(), PLACEHOLDER);
-    this.sunIcon = this.picture("big_sun_icon@2x.png", css.setPointIcons());
-    this.snowflakeIcon = this.picture("big_snowflake@2x.png", css.setPointIcons());
+    this.sunIcon = this.picture("big_sun_icon", css.setPointIcons());
+    this.snowflakeIcon = this.picture("big_snowflake", css.setPointIcons());
     this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
     this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
     this.moreLabel = plainLabel("More");
     this.moreLabel.addClass(css.setPointText());
     this.moreLabel.addClass(css.moreLabel());
-    this.moreArrow = this.picture("more_down_arrow@2x.png", css.setPointIcons());
+    this.moreArrow = this.picture("more_down_arrow", css.setPointIcons());
     this.moreArrow.addClass(css.moreArrow());
 
     this.cancelButton = new Button(this.buttonAppearance);
@@ -150,16 +149,13 @@ export class LusefarnThermostatViewImpl
     drawer.setAlignment("center");
     drawer.addClass(css.drawer());
     drawer.add(
-      this.section("90%", "thermostat_icon@2x.png", "Thermostat Mode", [
+      this.section("90%", "thermostat_icon", "Thermostat Mode", [
         [this.autoButton, this.offButton],
         [this.heatButton, this.coolButton],
       ]),
     );
     drawer.add(
-      this.section("85%", "fan_icon@2x.png", "Fan Mode", [
-        [this.fanOnButton],
-        [this.fanAutoButton],
-      ]),
+      this.section("85%", "fan_icon", "Fan Mode", [[this.fanOnButton], [this.fanAutoButton]]),
     );
 
     this.mainPanel.add(this.main);
@@ -186,7 +182,7 @@ export class LusefarnThermostatViewImpl
   }
 
   private picture(name: string, className: string): Image {
-    const image = new Image(hvacPicture(PICTURES + name));
+    const image = new Image(hvacPicture(name));
     image.addClass(className);
     return image;
   }

@@ -4,6 +4,7 @@ import { LutronModePopup } from "../../base/controls/popups/LutronModePopup";
 import { hvacThemeFor } from "../../base/themes/hvacTheme";
 import type { HVACViewOwner } from "../../base/view/BaseHVACView";
 import { StandardTstatView } from "./StandardTstatView";
+import { standardTstatViewCss } from "./StandardTstatViewCss";
 
 /** Lutron thermostats: emergency heat among the modes, and an eco button left of the arrows. */
 export class LutronTstatViewImpl extends StandardTstatView {
@@ -17,15 +18,8 @@ export class LutronTstatViewImpl extends StandardTstatView {
   }
 
   protected override createExtraButton(): ModeButton {
-    this.ecoButton = new ModeButton(
-      this.modeButtonAppearance,
-      "",
-      "images/hvac/base/css/button/eco.png",
-    );
-    this.ecoButton.getStyle().height = "35px";
-    this.ecoButton.getStyle().minWidth = "0";
-    this.ecoButton.getStyle().marginBottom = "0px";
-    this.ecoButton.getStyle().marginRight = "10px";
+    this.ecoButton = new ModeButton(this.modeButtonAppearance, "", "eco");
+    this.ecoButton.addClass(standardTstatViewCss.extra());
     return this.ecoButton;
   }
 

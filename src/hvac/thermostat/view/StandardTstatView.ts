@@ -7,6 +7,7 @@ import type { Screen } from "../../base/controls/screen/Screen";
 import type { FanModeType, ModeType } from "../../base/HVACService";
 import { BaseHVACView, type HVACViewOwner } from "../../base/view/BaseHVACView";
 import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/view/ThermostatView";
+import { standardTstatViewCss } from "./StandardTstatViewCss";
 
 /**
  * The layout every maker's view shares: the screen, a row of the extra button (if any) and the
@@ -23,23 +24,23 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     super(owner);
     this.modePopup = modePopup;
     this.fanModePopup = fanModePopup;
+    const css = standardTstatViewCss;
+    css.injectOnce();
     const column = new FlexPanel("column");
     column.setWidth("100%");
-    column.getStyle().flex = "1";
-    column.getStyle().minHeight = "0";
-    this.screen.getStyle().flex = "1";
-    this.screen.getStyle().margin = "10px";
+    column.addClass(css.column());
+    this.screen.addClass(css.screen());
     this.arrowRow = new FlexPanel("row");
     this.arrowRow.setAlignment("center");
     this.arrowRow.setJustification("center");
-    this.arrowRow.getStyle().margin = "10px";
+    this.arrowRow.addClass(css.row());
     const extra = this.createExtraButton();
     if (extra) this.arrowRow.add(extra);
     this.arrowRow.add(this.downPanel);
     this.arrowRow.add(this.upPanel);
     const buttons = new FlexPanel("column");
     buttons.setAlignment("center");
-    buttons.getStyle().margin = "10px";
+    buttons.addClass(css.row());
     buttons.add(this.modeButton);
     buttons.add(this.fanModeButton);
     column.add(this.screen);

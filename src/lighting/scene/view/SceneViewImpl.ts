@@ -3,6 +3,7 @@ import { Button } from "../../../toolkit/Button";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
+import { sceneViewCss } from "./SceneViewCss";
 import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
 /** Two stacked picture buttons, scene on above scene off, with the title below them. */
@@ -23,46 +24,21 @@ export class SceneViewImpl extends BaseLightingView {
     this.lowerButton = new Button(new BaseStateButtonAppearance(theme));
     this.lowerButton.addClass(StateButtonCss.INSTANCE.sceneOff());
 
-    // The two buttons share the column's height; the title, when shown, takes 20 px below them.
-    setStyles(this.column, {
-      display: "-webkit-box",
-      "-webkit-box-orient": "vertical",
-      "-webkit-box-flex": "1",
-      width: "100%",
-      height: "100%",
-    });
-    setStyles(this.upperButton, {
-      "-webkit-box-pack": "end",
-      "-webkit-box-align": "center",
-      "-webkit-box-flex": "1",
-      "margin-top": "10px",
-    });
-    setStyles(this.lowerButton, {
-      "-webkit-box-pack": "start",
-      "-webkit-box-align": "center",
-      "-webkit-box-flex": "1",
-      "margin-bottom": "10px",
-    });
+    const css = sceneViewCss;
+    css.injectOnce();
+    this.column.addClass(css.column());
+    this.upperButton.addClass(css.on());
+    this.lowerButton.addClass(css.off());
     this.column.add(this.upperButton);
     this.column.add(this.lowerButton);
     this.mainPanel.add(this.column);
 
     if (this.titleLabel.getText() !== "") {
-      setStyles(this.titleLabel, {
-        "-webkit-box-pack": "center",
-        "-webkit-box-align": "center",
-        "text-align": "center",
-        "padding-bottom": "5px",
-        width: "100%",
-        height: "20px",
-      });
+      this.titleLabel.addClass(css.title());
+      // Centred whatever alignment the configuration gives the other modules' titles.
+      this.titleLabel.getStyle().textAlign = "center";
       this.column.add(this.titleLabel);
     }
     this.wrap(this.mainPanel);
   }
-}
-
-function setStyles(widget: { getStyle(): CSSStyleDeclaration }, styles: Record<string, string>) {
-  const style = widget.getStyle();
-  for (const [name, value] of Object.entries(styles)) style.setProperty(name, value);
 }

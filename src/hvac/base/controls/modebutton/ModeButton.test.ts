@@ -14,13 +14,9 @@ const t = (value: number) => new Temperature(value, TemperatureUnit.UNKNOWN);
 
 describe("ModeButton", () => {
   it.each([
-    [
-      "MODE",
-      "images/hvac/base/css/button/flame.png",
-      ["kav-modebutton-icon", "kav-label kav-modebutton-text"],
-    ],
+    ["MODE", "flame", ["kav-modebutton-icon", "kav-label kav-modebutton-text"]],
     ["Hold", "", ["kav-label kav-modebutton-text-noicon"]],
-    ["", "images/hvac/base/css/button/eco.png", ["kav-modebutton-icon"]],
+    ["", "eco", ["kav-modebutton-icon"]],
   ])("text %j with picture %j", (text, path, parts) => {
     const button = new ModeButton(appearance(), text, path);
     expect(classes(button)).toEqual(parts);
@@ -29,7 +25,7 @@ describe("ModeButton", () => {
 
   it("keeps its text class when the picture changes, marks selection on button and text, never takes markup", () => {
     const button = new ModeButton(appearance(), "Off", "");
-    button.setIcon("images/hvac/base/css/button/off.png");
+    button.setIcon("off");
     expect(classes(button)).toEqual([
       "kav-modebutton-icon",
       "kav-label kav-modebutton-text-noicon",

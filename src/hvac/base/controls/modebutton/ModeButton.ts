@@ -68,7 +68,7 @@ export class ModeButton extends FlowPanel {
     this.icon.setUrl(hvacPicture(path));
   }
 
-  /** The path of the picture shown, "" for none. */
+  /** The name of the picture shown, "" for none. */
   getIconPath(): string {
     return this.iconPath;
   }

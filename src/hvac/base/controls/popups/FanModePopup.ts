@@ -13,8 +13,8 @@ export class FanModePopup extends HVACPopup {
     hide: PopupAnimation = "dissolve",
   ) {
     super(theme, show, hide);
-    this.fanOnButton = this.entry("Fan On", "fan.png");
-    this.fanAutoButton = this.entry("Fan Auto", "fan-auto.png");
+    this.fanOnButton = this.entry("Fan On", "fan");
+    this.fanAutoButton = this.entry("Fan Auto", "fan-auto");
   }
 
   getFanAutoButton(): ModeButton {

@@ -8,7 +8,7 @@ export class HAIFanModePopup extends FanModePopup {
 
   constructor(theme: TavroHVACTheme) {
     super(theme, "pop", "pop");
-    this.cycleButton = this.entry("Fan Cycle", "fan-cycle.png");
+    this.cycleButton = this.entry("Fan Cycle", "fan-cycle");
   }
 
   override getCycleButton(): ModeButton {

@@ -5,11 +5,10 @@ import type { Button } from "../../../../toolkit/Button";
 import type { Widget } from "../../../../toolkit/Widget";
 import { FlexPanel } from "../../../../toolkit/FlexPanel";
 import { ModeButton } from "../modebutton/ModeButton";
+import type { HVACPopupCss } from "./HVACPopupCss";
 
 /** The stock dialog animations a popup shows and hides with. */
 export type PopupAnimation = "pop" | "fade" | "dissolve";
-
-export const ICONS = "images/hvac/base/css/button/";
 
 /**
  * Base of the mode and fan popups: the close button, then one column of entries. A tap on an
@@ -18,6 +17,7 @@ export const ICONS = "images/hvac/base/css/button/";
 export abstract class HVACPopup extends DialogBase {
   protected readonly entries: FlexPanel;
   private readonly appearance: BaseHVACModeButtonAppearance;
+  protected readonly popupCss: HVACPopupCss;
 
   constructor(
     theme: TavroHVACTheme,
@@ -26,6 +26,7 @@ export abstract class HVACPopup extends DialogBase {
   ) {
     super();
     const css = theme.getBundle().popupCss();
+    this.popupCss = css;
     css.ensureInjected();
     this.appearance = new BaseHVACModeButtonAppearance(theme);
     this.addClass(css.glass());
@@ -44,12 +45,8 @@ export abstract class HVACPopup extends DialogBase {
 
   /** A new entry at the end of the column (or of `row`), centred in its cell. */
   protected entry(text: string, picture: string, row: FlexPanel = this.entries): ModeButton {
-    const button = new ModeButton(this.appearance, text, picture === "" ? "" : ICONS + picture);
-    const style = button.getStyle();
-    style.padding = "5px";
-    style.display = "flex";
-    style.alignItems = "center";
-    style.justifyContent = "center";
+    const button = new ModeButton(this.appearance, text, picture);
+    button.addClass(this.popupCss.entry());
     row.add(button);
     return button;
   }

@@ -12,6 +12,14 @@ export class HVACPopupCss extends CssSheet {
   popupBase(): string {
     return "kav-popup-base";
   }
+  /** An entry of the popup, its picture and text centred in its cell. */
+  entry(): string {
+    return "HVACPopupCss-entry";
+  }
+  /** An ISY program entry beside its mode's entry. */
+  program(): string {
+    return "HVACPopupCss-program";
+  }
   /** The glass behind an open popup. */
   glass(): string {
     return "HVACPopupCss-glass";

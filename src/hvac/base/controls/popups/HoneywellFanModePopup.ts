@@ -8,7 +8,7 @@ export class HoneywellFanModePopup extends FanModePopup {
 
   constructor(theme: TavroHVACTheme) {
     super(theme, "pop", "pop");
-    this.scheduleButton = this.entry("Fan Schedule", "fan-cycle.png");
+    this.scheduleButton = this.entry("Fan Schedule", "fan-cycle");
   }
 
   override getFollowScheduleButton(): ModeButton {

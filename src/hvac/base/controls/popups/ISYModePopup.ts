@@ -15,22 +15,10 @@ export class ISYModePopup extends HVACPopup {
 
   constructor(theme: TavroHVACTheme) {
     super(theme, "pop", "pop");
-    this.offButton = this.entry("Off", "off.png");
-    [this.heatButton, this.programHeatButton] = this.pair(
-      "Heat",
-      "flame.png",
-      "mode-program-heat.png",
-    );
-    [this.coolButton, this.programCoolButton] = this.pair(
-      "Cool",
-      "snowflake.png",
-      "mode-program-cool.png",
-    );
-    [this.autoButton, this.programAutoButton] = this.pair(
-      "Auto",
-      "mode-auto.png",
-      "mode-program-auto.png",
-    );
+    this.offButton = this.entry("Off", "off");
+    [this.heatButton, this.programHeatButton] = this.pair("Heat", "flame", "mode-program-heat");
+    [this.coolButton, this.programCoolButton] = this.pair("Cool", "snowflake", "mode-program-cool");
+    [this.autoButton, this.programAutoButton] = this.pair("Auto", "mode-auto", "mode-program-auto");
   }
 
   private pair(text: string, picture: string, program: string): [ModeButton, ModeButton] {
@@ -39,7 +27,7 @@ export class ISYModePopup extends HVACPopup {
     main.setWidth("70%");
     const programButton = this.entry("", program, row);
     programButton.setWidth("30%");
-    programButton.getStyle().marginLeft = "5px";
+    programButton.addClass(this.popupCss.program());
     return [main, programButton];
   }
 

@@ -8,7 +8,7 @@ export class LutronModePopup extends ModePopup {
 
   constructor(theme: TavroHVACTheme) {
     super(theme, "Auto", "pop", "pop");
-    this.emergencyButton = this.entry("E Heat", "mode-emergency1.png");
+    this.emergencyButton = this.entry("E Heat", "mode-emergency1");
   }
 
   override getEmergencyHeatButton(): ModeButton {

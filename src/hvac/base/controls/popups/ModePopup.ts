@@ -16,10 +16,10 @@ export class ModePopup extends HVACPopup {
     hide: PopupAnimation = "fade",
   ) {
     super(theme, show, hide);
-    this.offButton = this.entry("Off", "off.png");
-    this.heatButton = this.entry("Heat", "flame.png");
-    this.coolButton = this.entry("Cool", "snowflake.png");
-    this.autoButton = this.entry(autoText, "mode-auto.png");
+    this.offButton = this.entry("Off", "off");
+    this.heatButton = this.entry("Heat", "flame");
+    this.coolButton = this.entry("Cool", "snowflake");
+    this.autoButton = this.entry(autoText, "mode-auto");
   }
 
   getAutoButton(): ModeButton | undefined {

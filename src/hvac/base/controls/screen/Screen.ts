@@ -9,9 +9,9 @@ import { hvacPicture } from "../../css/pictures/HVACPictures";
 import { MarkupText } from "../MarkupText";
 import { ModeType } from "../../HVACService";
 
-const HEAT_ICON = "images/hvac/base/css/button/screen-icon-heat.png";
-const COOL_ICON = "images/hvac/base/css/button/screen-icon-cool.png";
-const ECO_ICON = "images/hvac/base/css/button/screen-icon-eco.png";
+const HEAT_ICON = "screen-icon-heat";
+const COOL_ICON = "screen-icon-cool";
+const ECO_ICON = "screen-icon-eco";
 
 const COOL_FIRST = new Set([ModeType.COOL, ModeType.PROGCOOL]);
 const HEAT_FIRST = new Set([ModeType.HEAT, ModeType.EMERHEAT, ModeType.PROGHEAT]);

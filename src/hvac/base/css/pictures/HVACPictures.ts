@@ -1,5 +1,4 @@
-// Our own pictures of the thermostat screens (.svg files beside this one), found by the path
-// by which the views and the activity name them.
+// Our own pictures of the thermostat screens (.svg files beside this one), found by their names.
 
 import eco from "./button/eco.svg";
 import fanAuto from "./button/fan-auto.svg";
@@ -22,36 +21,33 @@ import lusefarnFanIcon from "./lusefarn/fan_icon@2x.svg";
 import lusefarnMoreDownArrow from "./lusefarn/more_down_arrow@2x.svg";
 import lusefarnThermostatIcon from "./lusefarn/thermostat_icon@2x.svg";
 
-const BUTTON = "images/hvac/base/css/button/";
-const LUSEFARN = "images/hvac/base/css/icons/lusefarn/tablet/";
-
 const PICTURES: ReadonlyMap<string, string> = new Map([
-  [`${BUTTON}eco.png`, eco],
-  [`${BUTTON}fan-auto.png`, fanAuto],
-  [`${BUTTON}fan-cycle.png`, fanCycle],
-  [`${BUTTON}fan.png`, fan],
-  [`${BUTTON}flame.png`, flame],
-  [`${BUTTON}mode-auto.png`, modeAuto],
-  [`${BUTTON}mode-emergency1.png`, modeEmergency1],
-  [`${BUTTON}mode-program-auto.png`, modeProgramAuto],
-  [`${BUTTON}mode-program-cool.png`, modeProgramCool],
-  [`${BUTTON}mode-program-heat.png`, modeProgramHeat],
-  [`${BUTTON}off.png`, off],
-  [`${BUTTON}screen-icon-cool.png`, screenIconCool],
-  [`${BUTTON}screen-icon-eco.png`, screenIconEco],
-  [`${BUTTON}screen-icon-heat.png`, screenIconHeat],
-  [`${BUTTON}snowflake.png`, snowflake],
-  [`${LUSEFARN}big_snowflake@2x.png`, lusefarnBigSnowflake],
-  [`${LUSEFARN}big_sun_icon@2x.png`, lusefarnBigSunIcon],
-  [`${LUSEFARN}fan_icon@2x.png`, lusefarnFanIcon],
-  [`${LUSEFARN}more_down_arrow@2x.png`, lusefarnMoreDownArrow],
-  [`${LUSEFARN}thermostat_icon@2x.png`, lusefarnThermostatIcon],
+  ["eco", eco],
+  ["fan-auto", fanAuto],
+  ["fan-cycle", fanCycle],
+  ["fan", fan],
+  ["flame", flame],
+  ["mode-auto", modeAuto],
+  ["mode-emergency1", modeEmergency1],
+  ["mode-program-auto", modeProgramAuto],
+  ["mode-program-cool", modeProgramCool],
+  ["mode-program-heat", modeProgramHeat],
+  ["off", off],
+  ["screen-icon-cool", screenIconCool],
+  ["screen-icon-eco", screenIconEco],
+  ["screen-icon-heat", screenIconHeat],
+  ["snowflake", snowflake],
+  ["big_snowflake", lusefarnBigSnowflake],
+  ["big_sun_icon", lusefarnBigSunIcon],
+  ["fan_icon", lusefarnFanIcon],
+  ["more_down_arrow", lusefarnMoreDownArrow],
+  ["thermostat_icon", lusefarnThermostatIcon],
 ]);
 
-/** The picture kept under `path`, or the path itself for one we do not have. */
-export function hvacPicture(path: string): string {
-  return PICTURES.get(path) ?? path;
+/** The picture named `name` ("flame", "big_sun_icon"); none ("") for a name we do not have. */
+export function hvacPicture(name: string): string {
+  return PICTURES.get(name) ?? "";
 }
 
-/** Every path we draw. */
-export const HVAC_PICTURE_PATHS: readonly string[] = [...PICTURES.keys()];
+/** Every name we draw. */
+export const HVAC_PICTURE_NAMES: readonly string[] = [...PICTURES.keys()];
