@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppId } from "../src/base/model/ModuleConfiguration";
 import { defaultScreen, type HttpFakeAddresses } from "../devhost/screen/defaultScreen";
 import type { InstanceEntry, ScreenFile } from "../devhost/screen/ScreenFile";
+import { PAGE_TABLE } from "../src/testing/pageTable";
 import { card, drawn, moduleFrame, runControl, useDevhost } from "./devhostPage";
 
 // A sheet of every module in every edition, on a phone screen of 360 x 640 CSS pixels at device
@@ -14,10 +15,16 @@ const devhost = useDevhost();
 const EDITIONS = Object.values(AppId);
 const PHONE: [number, number] = [360, 640];
 
+const VIEWLESS = new Set(PAGE_TABLE.filter((row) => row.drawsNothing).map((row) => row.type));
+
 /** A row of the sheet: the module, or for the thermostat each of the default screen's lines. */
 const rowOf = (line: InstanceEntry) => (line.module === "thermostat" ? line.id! : line.module);
 
-/** One instance of each row of the default screen (its first line), in the edition. */
+/**
+ * One instance of each row of the default screen (its first line), in the edition; a module
+ * that draws nothing comes with the modules it serves on its device, which its row shows.
+ * `rows` names the sheet's row of each instance that is pictured.
+ */
 function sheetScreen(
   pixelRatio: number,
   edition: string,
@@ -37,8 +44,12 @@ function sheetScreen(
     const row = rowOf(line);
     if (seen.has(row) || !built.has(line.module)) continue;
     seen.add(row);
-    const config = { ...(line.config as object), appId: edition };
-    instances.push({ ...line, id: `${row}-${edition}`, config, size: PHONE });
+    add(line, `${row}-${edition}`, VIEWLESS.has(line.module) ? undefined : row);
+    if (!VIEWLESS.has(line.module)) continue;
+    for (const served of screen.instances) {
+      if (served.sim !== line.sim || served === line || !built.has(served.module)) continue;
+      add(served, `${line.module}-${served.module}-${edition}`, `${line.module}: ${served.module}`);
+    }
   }
   return { devices: screen.devices, instances, rows };
 }
@@ -101,9 +112,16 @@ describe.each([1, 3])("the screenshot sheet at device pixel ratio %i", (ratio) =
   afterAll(async () => {
     await page?.context().close();
     if (!built) return;
-    const modules = sheetScreen(ratio, EDITIONS[0], built, fakes).instances.flatMap((i) => {
-      const row = i.id!.slice(0, -EDITIONS[0].length - 1);
-      return i.module === "thermostat" ? [row, `${row}-waiting`, `${row}-timeout`] : [row];
+    const first = sheetScreen(ratio, EDITIONS[0], built, fakes);
+    const pictured = first.instances.flatMap((i) => {
+      const row = first.rows.get(i.id!);
+      if (row === undefined) return [];
+      const m = i.id!.slice(0, -EDITIONS[0].length - 1);
+      if (i.module !== "thermostat" || row.includes(":")) return [[m, row]];
+      return [
+        [m, row],
+        ...["waiting", "timeout"].map((state) => [`${m}-${state}`, `${row} ${state}`]),
+      ];
     });
     const cell = (m: string, e: string) =>
       `<td><img src="${m}-${e}-dpr${ratio}.png" width="${PHONE[0] / 2}" alt="${m} ${e}"></td>`;
@@ -124,13 +142,15 @@ describe.each([1, 3])("the screenshot sheet at device pixel ratio %i", (ratio) =
     for (const { id } of screen.instances) await drawn(await moduleFrame(page, id!));
     // Past the first reports and the pictures' transitions.
     await page.waitForTimeout(1200);
-    for (const { id } of screen.instances) {
+    for (const id of screen.rows.keys()) {
       await page
         .locator(`iframe[data-instance="${id}"]`)
         .screenshot({ path: `test-results/sheet/${id}-dpr${ratio}.png` });
     }
     // The thermostats waiting: the status bar above the screen and the glass.
-    const waiting = screen.instances.filter((i) => i.module === "thermostat").map((i) => i.id!);
+    const waiting = screen.instances
+      .filter((i) => i.module === "thermostat" && !screen.rows.get(i.id!)?.includes(":"))
+      .map((i) => i.id!);
     await withoutAnswers(page, waiting, edition);
     await page.waitForTimeout(1500);
     for (const [state, selector] of [

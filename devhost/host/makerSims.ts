@@ -1,12 +1,13 @@
 import { parseManufacturer } from "../../src/base/model/ModuleConfiguration";
 import type { DeviceRef } from "../sim/SimDevice";
 
-/**
- * The simulator that plays a maker's gateway, and the configuration key naming the device; a
- * maker the module reaches over HTTP itself (a fake of the server) has no address key.
- */
+/** The simulator that plays a maker's gateway, and the configuration key naming the device. */
 export interface MakerSim {
   protocol: string;
+  /**
+   * None for a gateway that serves its one device (the audio matrix) without an address, and
+   * for a maker the module reaches over HTTP itself (a fake of the server).
+   */
   addressKey?: string;
 }
 
@@ -29,6 +30,9 @@ export const MAKER_SIMS: Readonly<Record<string, MakerSim>> = {
   ESI: { protocol: "esi", addressKey: "address" },
   NEST: { protocol: "nest-cloud" },
   RADIO: { protocol: "radio-thermostat" },
+  HTD: { protocol: "htd" },
+  // The video wall's processor is no address of the configuration.
+  KRAMER: { protocol: "viacollage" },
 };
 
 /** The kind of generic gateway object each module's device is named by. */
@@ -66,12 +70,12 @@ function addressText(value: unknown): string | undefined {
 export function configuredGateway(config: unknown, module?: string): ConfiguredGateway {
   if (!isObject(config) || typeof config.vendor !== "string") return {};
   const vendor = config.vendor;
-  // Read as the module reads it ("Radio Thermostat" is RADIO).
-  const maker = parseManufacturer(vendor);
-  const sim =
-    maker !== undefined && Object.prototype.hasOwnProperty.call(MAKER_SIMS, maker)
-      ? MAKER_SIMS[maker]
-      : undefined;
+  // Read as the module reads it ("Radio Thermostat" is RADIO); the audio makers are a list of
+  // their own.
+  const maker = parseManufacturer(vendor) ?? vendor.toUpperCase();
+  const sim = Object.prototype.hasOwnProperty.call(MAKER_SIMS, maker)
+    ? MAKER_SIMS[maker]
+    : undefined;
   if (!sim) return { vendor };
   // A generic gateway names a scene by its number.
   const scene = sim.protocol === "generic" ? addressText(config.sceneNumber) : undefined;

@@ -67,7 +67,9 @@ export class DevhostApp {
       frame.config = instance.config ?? {};
       frame.description = instance.gateway ?? { ...CONNECTED };
       frame.settings = instance.settings;
-      const device = devices.get(instance.sim);
+      if (instance.position !== undefined) frame.position = instance.position;
+      frame.storage = structuredClone(instance.storage ?? {});
+      const device = instance.sim === undefined ? undefined : devices.get(instance.sim);
       // On a fake, the address of this run: a saved screen holds the ports of its own.
       if (device?.sim instanceof HttpFakeDevice) reachFake(frame, device.sim);
       try {

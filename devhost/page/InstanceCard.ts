@@ -160,8 +160,33 @@ export class InstanceCard {
     this.refresh();
   }
 
-  /** The id of the screen device the instance's gateway leads to. */
-  get deviceId(): string {
+  /** The device's position as the host answers it: two numbers, or "fail". */
+  private positionRow(): HTMLElement {
+    const label = "Device position (latitude longitude, or fail)";
+    const input = el("input", { "aria-label": label }) as HTMLInputElement;
+    const run = () => {
+      const text = input.value.trim();
+      const [latitude, longitude] = text.split(/[\s,]+/).map(Number);
+      if (text === "fail") this.frame.position = "fail";
+      else if (Number.isFinite(latitude) && Number.isFinite(longitude))
+        this.frame.position = { latitude, longitude };
+      else {
+        this.notice.textContent = "position: two numbers, or fail";
+        return;
+      }
+      this.host.log.add("note", `position ${text}; a reload asks for it again`, this.frame.id);
+      this.notice.textContent = "done";
+    };
+    return el(
+      "div",
+      { class: "row" },
+      input,
+      el("button", { type: "button", onclick: run }, label),
+    );
+  }
+
+  /** The id of the screen device the instance's gateway leads to, if any. */
+  get deviceId(): string | undefined {
     return this.simId;
   }
 

@@ -134,7 +134,8 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
     }
     if (this.heatSetPoint === undefined || this.coolSetPoint === undefined) {
       log.warning("nothing sent: the thermostat has not reported its set points yet");
-      return this.resumePolling();
+      this.resumePolling();
+      return false;
     }
     const toWire = (x: number) => (this.celsius ? LutronCommands.toFahrenheit(x) : x);
     const v = toWire(value);

@@ -1,4 +1,5 @@
 import { hvacPicture } from "../base/css/pictures/HVACPictures";
+import { hvacThemeFor } from "../base/themes/hvacTheme";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { modulePage, type ModulePage, status } from "../../testing/modulePage";

@@ -1,4 +1,3 @@
-import { StyleQueue } from "../../toolkit/StyleQueue";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
@@ -15,6 +14,8 @@ import {
   status,
 } from "../../testing/modulePage";
 import { Scene } from "./Scene";
+import type { FactoryOf } from "../../base/ModuleDefinition";
+import { StyleQueue } from "../../toolkit/StyleQueue";
 
 type Factory = FactoryOf<typeof Scene>;
 
