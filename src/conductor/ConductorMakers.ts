@@ -4,6 +4,8 @@ import { Manufacturer } from "../base/model/ModuleConfiguration";
 import { LevitonParser } from "../makers/leviton/conductor/LevitonParser";
 import type { BaseConductorService, ConductorOwner } from "./BaseConductorService";
 import { LevitonService } from "./LevitonService";
+import { VeraParser } from "../makers/vera/conductor/VeraParser";
+import { VeraService } from "./VeraService";
 
 /** What the service and the parser of a row reach through the conductor's client factory. */
 export interface ConductorFactory extends ConductorOwner {
@@ -19,11 +21,17 @@ const LEVITON: ConductorRow = {
   service: (owner) => new LevitonService(owner),
 };
 
+const VERA: ConductorRow = {
+  parser: (owner) =>
+    new VeraParser({ getService: () => owner.getService() as VeraService | undefined }),
+  service: (owner) => new VeraService(owner),
+};
+
 /** Any other gateway: nothing is built, and the conductor stays idle. */
 const NONE: ConductorRow = { service: () => undefined };
 
 /** The conductor's gateways, one row each. */
 export const CONDUCTOR_MAKERS = new MakerTable<ConductorRow>(
-  { [Manufacturer.LEVITON]: LEVITON },
+  { [Manufacturer.LEVITON]: LEVITON, [Manufacturer.VERA]: VERA },
   NONE,
 );

@@ -8,11 +8,12 @@ import { isJsonObject, type JsonRecord } from "../toolkit/Json";
  * what it reads in such a module's command. Keys are written in the order the modules expect.
  */
 export namespace GatewayMessages {
-  export function lightingLevelMessage(node: string, level: number): JsonRecord {
+  /** A level as the gateway gives it: a number, or a gateway's own decimal text. */
+  export function lightingLevelMessage(node: string, level: number | string): JsonRecord {
     return { type: "LIGHTING", level, node };
   }
 
-  export function shadingLevelMessage(node: string, level: number): JsonRecord {
+  export function shadingLevelMessage(node: string, level: number | string): JsonRecord {
     return { type: "SHADING", level, node };
   }
 
