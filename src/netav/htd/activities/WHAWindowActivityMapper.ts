@@ -4,6 +4,7 @@ import { Transition } from "../../../toolkit/places/Transition";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { HTDPlace, type PlaceName } from "../places/HTDPlaces";
 import { ShellStateActivity } from "./ShellStateActivity";
+import { SETTINGS_SCREENS } from "../settings/settingsScreens";
 
 /** How a screen is made for its place. */
 export type ScreenMaker = (factory: ClientFactoryImpl, place: HTDPlace) => Activity;
@@ -12,7 +13,7 @@ export type ScreenMaker = (factory: ClientFactoryImpl, place: HTDPlace) => Activ
  * The screens by place. A place without an entry shows the bars of its row over an empty main
  * area; a screen plugs in by adding its entry (`WHAWindowActivityMapper.screens`).
  */
-const SCREENS: Partial<Record<PlaceName, ScreenMaker>> = {};
+const SCREENS: Partial<Record<PlaceName, ScreenMaker>> = { ...SETTINGS_SCREENS };
 
 const REVERSED: readonly [PlaceName[] | "any", PlaceName][] = [
   [["ZonePlace"], "ZoneSelectionPlace"],
