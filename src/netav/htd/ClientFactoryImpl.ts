@@ -175,8 +175,25 @@ export class ClientFactoryImpl implements FeedbackOwner {
     this.sources[source.index] = source;
   }
 
+  /**
+   * Commits a working copy: its names, active flags and own sources' names and shown flags go
+   * into the live zones, which keep their device state and stay the objects feedback updates.
+   */
   setZones(zones: readonly ZoneObject[]): void {
-    this.zones = zones.map((z) => ZoneObject.copy(z));
+    zones.forEach((from, i) => {
+      const live = this.zones[i];
+      if (!live) return;
+      live.name = from.name;
+      live.keypadName = from.keypadName;
+      live.active = from.active;
+      from.sources.forEach((source, j) => {
+        const own = live.sources[j];
+        if (!own) return;
+        own.name = source.name;
+        own.keypadName = source.keypadName;
+        own.shown = source.shown;
+      });
+    });
   }
 
   setSources(sources: readonly SourceObject[]): void {

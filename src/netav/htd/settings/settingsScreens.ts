@@ -1,8 +1,22 @@
 import type { ScreenMaker } from "../activities/WHAWindowActivityMapper";
+import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import type { ZoneObject } from "../model/ZoneObject";
 import type { PlaceName } from "../places/HTDPlaces";
 import { GeneralSettingsActivity } from "./GeneralSettingsActivity";
+import { SoundSettingsActivity } from "./SoundSettingsActivity";
+import { ZoneEditActivity } from "./ZoneEditActivity";
+import { ZoneSettingsViewActivity } from "./ZoneSettingsViewActivity";
+
+/** A screen of the edited zone; reached through history before any zone was chosen, the list. */
+const ofEditZone =
+  (make: (f: ClientFactoryImpl, zone: ZoneObject) => ReturnType<ScreenMaker>): ScreenMaker =>
+  (f) =>
+    f.editZone ? make(f, f.editZone) : new ZoneSettingsViewActivity(f);
 
 /** The settings screens by place. */
 export const SETTINGS_SCREENS: Partial<Record<PlaceName, ScreenMaker>> = {
   GeneralSettingsPlace: (f) => new GeneralSettingsActivity(f),
+  ZoneSettingsPlace: (f) => new ZoneSettingsViewActivity(f),
+  ZoneEditPlace: ofEditZone((f, zone) => new ZoneEditActivity(f, zone)),
+  SoundSettingsPlace: ofEditZone((f, zone) => new SoundSettingsActivity(f, zone)),
 };
