@@ -64,6 +64,10 @@ export class ModuleFactory<R extends AnyRow, A, V> extends MakerClientFactoryImp
     super(configuration, parts.makers, parts.use as UseOf<R>);
   }
 
+  override getMaker(): R {
+    return super.getMaker() as R;
+  }
+
   /** The view shown: of several, the one the presenter last switched to. */
   override getView(): ModuleView & V {
     return (this.current ??= this.createView());

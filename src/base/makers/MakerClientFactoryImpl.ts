@@ -50,6 +50,7 @@ export abstract class MakerClientFactoryImpl<
   S,
   U,
 > extends BaseClientFactoryImpl<A, V> {
+  private readonly makerRow: MakerRow<O, S, U>;
   private readonly deviceAddress: string | undefined;
   private readonly commands: Commands | undefined;
   private readonly feedbackParser: FeedbackParser | undefined;
@@ -61,13 +62,18 @@ export abstract class MakerClientFactoryImpl<
     use: U,
   ) {
     super(configuration);
-    const row = table.rowFor(configuration.getManufacturer());
+    const row = (this.makerRow = table.rowFor(configuration.getManufacturer()));
     this.deviceAddress = readDeviceAddress(configuration, row);
     this.commands = row.commands?.();
     // The parts keep the factory as their owner; the subclass gives the owner's operations.
     const owner = this as unknown as O;
     this.feedbackParser = row.parser?.(owner, use);
     this.service = row.service(owner, use);
+  }
+
+  /** The configured maker's row, for what it says beyond its parts (there from the start). */
+  getMaker(): MakerRow<O, S, U> {
+    return this.makerRow;
   }
 
   /** The device address the maker's rule accepted; none when it was absent or refused. */
