@@ -14,30 +14,28 @@ export class HAIService extends AuthenticatedGatewayConnectedService implements 
   }
 
   protected onConnected(): void {
-    this.registerReceive((data) => this.owner.getFeedbackParser()?.receiveData(data));
+    this.registerParser();
     this.queryStatus();
   }
 
   queryStatus(): void {
-    this.sendFrame(HAICommands.buildStatusRequest);
+    this.sendTo(this.owner.getDeviceAddress(), HAICommands.buildStatusRequest);
   }
 
   validateCode(code: string): void {
-    this.sendFrame(() => HAICommands.buildCodeValidationRequest(code));
+    this.sendTo(this.owner.getDeviceAddress(), () => HAICommands.buildCodeValidationRequest(code));
   }
 
   arm(userNumber: string, armingType: ArmingType): void {
     if (armingType === ArmingType.OFF) return;
-    this.sendFrame((area) => HAICommands.buildSecurityCommand(area, userNumber, armingType));
+    this.sendTo(this.owner.getDeviceAddress(), (area) =>
+      HAICommands.buildSecurityCommand(area, userNumber, armingType),
+    );
   }
 
   disarm(userNumber: string): void {
-    this.sendFrame((area) => HAICommands.buildSecurityCommand(area, userNumber, ArmingType.OFF));
-  }
-
-  private sendFrame(build: (area: string) => number[] | undefined): void {
-    const area = this.owner.getDeviceAddress();
-    const frame = area === undefined ? undefined : build(area);
-    if (frame) this.send(frame);
+    this.sendTo(this.owner.getDeviceAddress(), (area) =>
+      HAICommands.buildSecurityCommand(area, userNumber, ArmingType.OFF),
+    );
   }
 }
