@@ -3,7 +3,9 @@ import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { linkSim, runControl } from "../../testing/linkSim";
 import { boot, lifecycle, type ModulePage, modulePage, status } from "../../testing/modulePage";
 import { tap, touch } from "../../testing/Touches";
+import { PalvorinTheme } from "../../base/themes/PalvorinTheme";
 import { ArmingType } from "../base/AlarmService";
+import { TavroAlarmTheme } from "../base/themes/TavroAlarmTheme";
 import type { AlarmButton } from "../base/controls/alarmbutton/AlarmButton";
 import { AlarmKeypad } from "./AlarmKeypad";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
@@ -266,6 +268,20 @@ describe("alarm keypad: page, popup and editions", () => {
     const k = await keypad({ ...HAI, indexNumber: "002" }, { lifecycle: false });
     expect(k.instance.nodeId).toBe("2");
     expect(page.host.routes()).not.toContain("config/getModuleConfig");
+  });
+
+  it("taps before the lifecycle start send at once; the answer is not seen until it", async () => {
+    const k = await keypad(HAI, { lifecycle: false });
+    await k.type("1234");
+    await k.choose(ArmingType.AWAY);
+    expect(k.sentHex()).toEqual(["33 6 38 3 1 2 3 4"]);
+    expect(page.host.find("gateway", "registerReceiveCallback")).toHaveLength(0);
+  });
+
+  it("PALVORIN: the edition's theme, and the alarm's own theme", async () => {
+    const k = await keypad({ ...HAI, appId: "PALVORIN" }, { lifecycle: false });
+    expect(k.factory!.getTheme()).toBeInstanceOf(PalvorinTheme);
+    expect(k.factory!.getAlarmTheme()).toBeInstanceOf(TavroAlarmTheme);
   });
 
   it("another maker: drawn, no lifecycle, taps send nothing, the timers still run", async () => {
