@@ -6,6 +6,7 @@ import type { BaseConductorService, ConductorOwner } from "./BaseConductorServic
 import { LevitonService } from "./LevitonService";
 import { VeraParser } from "../makers/vera/conductor/VeraParser";
 import { VeraService } from "./VeraService";
+import { ISYService } from "./ISYService";
 
 /** What the service and the parser of a row reach through the conductor's client factory. */
 export interface ConductorFactory extends ConductorOwner {
@@ -27,11 +28,13 @@ const VERA: ConductorRow = {
   service: (owner) => new VeraService(owner),
 };
 
+const ISY: ConductorRow = { service: (owner) => new ISYService(owner) };
+
 /** Any other gateway: nothing is built, and the conductor stays idle. */
 const NONE: ConductorRow = { service: () => undefined };
 
 /** The conductor's gateways, one row each. */
 export const CONDUCTOR_MAKERS = new MakerTable<ConductorRow>(
-  { [Manufacturer.LEVITON]: LEVITON, [Manufacturer.VERA]: VERA },
+  { [Manufacturer.LEVITON]: LEVITON, [Manufacturer.VERA]: VERA, [Manufacturer.ISY]: ISY },
   NONE,
 );

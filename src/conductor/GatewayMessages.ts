@@ -2,6 +2,9 @@ import { FanModeType, ModeType, StatusType } from "../base/model/HVACModes";
 import type { LockState } from "../base/model/LockState";
 import { State } from "../base/model/State";
 import { isJsonObject, type JsonRecord } from "../toolkit/Json";
+import { Logger } from "../toolkit/Logger";
+
+const log = Logger.getLogger("GatewayMessages");
 
 /**
  * The generic gateway messages: what the conductor sends a module of a generic gateway, and
@@ -86,6 +89,25 @@ export namespace GatewayMessages {
   /** The leading digits of "heat_sp" ("0x" reads hexadecimal); none as for `levelOf`. */
   export const heatSetPointOf = (message: unknown) => leadingInteger(member(message, "heat_sp"));
   export const coolSetPointOf = (message: unknown) => leadingInteger(member(message, "cool_sp"));
+
+  /**
+   * The set points an HVAC command holds, heat first, each with its whole-number value; one
+   * WARNING for each that holds no value, and it is left out.
+   */
+  export function setPointsOf(message: unknown): { key: "heat_sp" | "cool_sp"; value: number }[] {
+    const points: { key: "heat_sp" | "cool_sp"; value: number }[] = [];
+    const read = [
+      ["heat_sp", hasHeatSetPoint, heatSetPointOf],
+      ["cool_sp", hasCoolSetPoint, coolSetPointOf],
+    ] as const;
+    for (const [key, has, valueOf] of read) {
+      if (!has(message)) continue;
+      const value = valueOf(message);
+      if (value === undefined) log.warning(`no set-point request: "${key}" holds no value`);
+      else points.push({ key, value });
+    }
+    return points;
+  }
 
   /** The `State` "state" names; throws for any other text, as every lookup by name does. */
   export const stateOf = (message: unknown): State => State.valueOf(member(message, "state"));

@@ -191,15 +191,9 @@ export class VeraService extends BaseConductorService implements VeraPoller {
       if (text) device(FAN_SERVICE, "SetMode", "NewMode", text);
       else log.warning(`no fan mode request: ${fanMode} has no Vera fan mode`);
     }
-    const setPoints = [
-      [M.hasHeatSetPoint, M.heatSetPointOf, HEAT_SERVICE, "heat_sp"],
-      [M.hasCoolSetPoint, M.coolSetPointOf, COOL_SERVICE, "cool_sp"],
-    ] as const;
-    for (const [has, read, serviceId, key] of setPoints) {
-      if (!has(message)) continue;
-      const value = read(message);
-      if (value === undefined) log.warning(`no set-point request: "${key}" has no value`);
-      else device(serviceId, "SetCurrentSetpoint", "NewCurrentSetpoint", String(value));
+    for (const { key, value } of M.setPointsOf(message)) {
+      const serviceId = key === "heat_sp" ? HEAT_SERVICE : COOL_SERVICE;
+      device(serviceId, "SetCurrentSetpoint", "NewCurrentSetpoint", String(value));
     }
   }
 

@@ -58,6 +58,8 @@ export async function startConductor(host: TestHost, configuration: Record<strin
   const feedback = () => subscription("registerForFeedback");
   lists();
   feedback();
+  // What the start sent (a poll on the host's first list) is left out of what the test reads.
+  host.clear();
   return {
     factory,
     modules: async (...records: unknown[]) => {
