@@ -55,8 +55,9 @@ export class ZoneSettingsCell extends FlexPanel {
     source: SourceObject,
     row: number,
     allZones: boolean,
+    withGear = allZones,
   ): ZoneSettingsCell {
-    const cell = new ZoneSettingsCell(factory, row, source.name, source.shown, allZones);
+    const cell = new ZoneSettingsCell(factory, row, source.name, source.shown, withGear);
     cell.onToggle((on) => {
       const list = allZones ? factory.editSources : (factory.editZone?.sources ?? []);
       const entry = list.find((s) => s.index === source.index);

@@ -4,7 +4,12 @@ import type { ZoneObject } from "../model/ZoneObject";
 import type { PlaceName } from "../places/HTDPlaces";
 import { GeneralSettingsActivity } from "./GeneralSettingsActivity";
 import { SoundSettingsActivity } from "./SoundSettingsActivity";
+import { SourceEditActivity } from "./SourceEditActivity";
+import { SourceSelectionActivity } from "./SourceSelectionActivity";
+import { SourceSettingsActivity } from "./SourceSettingsActivity";
 import { ZoneEditActivity } from "./ZoneEditActivity";
+import { ZoneIntercomAvailableActivity } from "./ZoneIntercomAvailableActivity";
+import { ZoneSourcesAvailableActivity } from "./ZoneSourcesAvailableActivity";
 import { ZoneSettingsViewActivity } from "./ZoneSettingsViewActivity";
 
 /** A screen of the edited zone; reached through history before any zone was chosen, the list. */
@@ -19,4 +24,10 @@ export const SETTINGS_SCREENS: Partial<Record<PlaceName, ScreenMaker>> = {
   ZoneSettingsPlace: (f) => new ZoneSettingsViewActivity(f),
   ZoneEditPlace: ofEditZone((f, zone) => new ZoneEditActivity(f, zone)),
   SoundSettingsPlace: ofEditZone((f, zone) => new SoundSettingsActivity(f, zone)),
+  ZoneSourcesAvailablePlace: ofEditZone((f, zone) => new ZoneSourcesAvailableActivity(f, zone)),
+  ZoneIntercomAvailablePlace: ofEditZone((f, zone) => new ZoneIntercomAvailableActivity(f, zone)),
+  SourceSelectionPlace: (f) => new SourceSelectionActivity(f),
+  SourceSettingsPlace: (f) => new SourceSettingsActivity(f),
+  SourceEditPlace: (f) =>
+    f.currentSource ? new SourceEditActivity(f, f.currentSource) : new SourceSettingsActivity(f),
 };

@@ -1,0 +1,36 @@
+import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { SourceObject } from "../model/SourceObject";
+import { nameBox, whiteLabel } from "./parts";
+
+/** A source's name in the app and on the keypads (10 characters, 7 on MC66). */
+export class SourceEditViewImpl extends FlexPanel {
+  readonly nameBox = nameBox();
+  readonly keypadNameBox: ReturnType<typeof nameBox>;
+
+  constructor(mc66: boolean) {
+    super("column");
+    this.setAlignment("center");
+    const limit = mc66 ? 7 : 10;
+    this.keypadNameBox = nameBox(limit);
+    this.add(whiteLabel("Source Name as it appears in this App"));
+    this.add(whiteLabel("(15 characters or less looks best on most devices)", true));
+    this.add(this.nameBox);
+    this.add(whiteLabel("Source Name as it apperas on KeyPad"));
+    this.add(whiteLabel(`(${limit} characters max)`, true));
+    this.add(this.keypadNameBox);
+    this.addAttachHandler((attached) => {
+      if (attached && !this.focused) {
+        this.focused = true;
+        this.nameBox.setFocus();
+      }
+    });
+  }
+
+  private focused = false;
+
+  showSource(source: SourceObject | undefined): void {
+    if (!source) return;
+    this.nameBox.setText(source.name);
+    this.keypadNameBox.setText(source.keypadName);
+  }
+}
