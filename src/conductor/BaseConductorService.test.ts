@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HostCall } from "../testing/TestHost";
 import { TestHost } from "../testing/TestHost";
 import { ActionCallback } from "../base/events/ActionCallback";
+import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
 import { BaseConductorService } from "./BaseConductorService";
 
 /** A service that keeps what reaches it. */
@@ -12,6 +13,7 @@ class Probe extends BaseConductorService {
   constructor() {
     super({
       getFeedbackParser: () => undefined,
+      getConfiguration: () => new ModuleConfiguration({}),
       getActivity: () => undefined,
       getView: () => undefined,
     });

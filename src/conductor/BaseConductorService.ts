@@ -3,6 +3,7 @@ import { ActionCallback } from "../base/events/ActionCallback";
 import type { EventCallback } from "../base/events/EventCallback";
 import { GatewayConnectedService } from "../base/GatewayConnectedService";
 import type { LifecycleService } from "../base/LifecycleService";
+import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
 import { Logger } from "../toolkit/Logger";
 
 const log = Logger.getLogger("BaseConductorService");
@@ -10,6 +11,7 @@ const log = Logger.getLogger("BaseConductorService");
 /** What a conductor service reaches through its client factory. */
 export interface ConductorOwner extends LifecycleService.Owner {
   getFeedbackParser(): ConductorParser | undefined;
+  getConfiguration(): ModuleConfiguration;
 }
 
 /** A conductor's feedback parser: the data of each delivery with where it came from. */

@@ -7,6 +7,7 @@ import { LevitonService } from "./LevitonService";
 import { VeraParser } from "../makers/vera/conductor/VeraParser";
 import { VeraService } from "./VeraService";
 import { ISYService } from "./ISYService";
+import { HueService } from "./HueService";
 
 /** What the service and the parser of a row reach through the conductor's client factory. */
 export interface ConductorFactory extends ConductorOwner {
@@ -30,11 +31,18 @@ const VERA: ConductorRow = {
 
 const ISY: ConductorRow = { service: (owner) => new ISYService(owner) };
 
+const PHILIPS: ConductorRow = { service: (owner) => new HueService(owner) };
+
 /** Any other gateway: nothing is built, and the conductor stays idle. */
 const NONE: ConductorRow = { service: () => undefined };
 
 /** The conductor's gateways, one row each. */
 export const CONDUCTOR_MAKERS = new MakerTable<ConductorRow>(
-  { [Manufacturer.LEVITON]: LEVITON, [Manufacturer.VERA]: VERA, [Manufacturer.ISY]: ISY },
+  {
+    [Manufacturer.LEVITON]: LEVITON,
+    [Manufacturer.VERA]: VERA,
+    [Manufacturer.ISY]: ISY,
+    [Manufacturer.PHILIPS]: PHILIPS,
+  },
   NONE,
 );

@@ -2,7 +2,12 @@ import { Commands } from "../../base/commands/Commands";
 import { HueFeedbackReceivedEvent } from "../../base/events/HueFeedbackReceivedEvent";
 import { LifecycleService } from "../../base/LifecycleService";
 import { GatewayInfo } from "../../base/model/GatewayInfo";
-import { AppId } from "../../base/model/ModuleConfiguration";
+import {
+  HueSettings,
+  hueUserName,
+  isHueUserNameSafe,
+  refusedUserName,
+} from "../../makers/hue/HueProtocol";
 import { isJsonObject } from "../../toolkit/Json";
 import { Logger } from "../../toolkit/Logger";
 import { LightingCommands } from "./commands/LightingCommands";
@@ -14,14 +19,7 @@ const log = Logger.getLogger("HueService");
 // The bridge refuses a brightness above 254, so the top of the scale goes out as 254.
 const MAX_BRIGHTNESS = 254;
 
-// What would leave or change the user name's path segment (or split the line).
-const UNSAFE_IN_PATH = /[/?#%\s\u0000-\u001f\u007f]/;
-
-/** The bridge user names used when the gateway description gives none; a page may replace them. */
-export const HueSettings = {
-  defaultUserName: "gashomfritz",
-  sorvelUserName: "quinsbarktol",
-};
+export { HueSettings };
 
 /**
  * Philips Hue lights through the host's gateway channel: light-state requests out, the bridge's
@@ -89,21 +87,15 @@ export class HueService extends LifecycleService implements LightingService {
 
   /** The gateway's "username" when it gives one, else the edition's default. */
   getUserName(): string {
-    const given = this.gatewayInfo?.getUsername();
-    if (given) return given;
-    return this.owner.getConfiguration().getAppId() === AppId.SORVEL
-      ? HueSettings.sorvelUserName
-      : HueSettings.defaultUserName;
+    return hueUserName(this.gatewayInfo, this.owner.getConfiguration().getAppId());
   }
 
   private sendState(members: string): boolean {
     return this.sendTo(this.lightId, (lightId) => {
       const user = this.getUserName();
       // The user name is the bridge's password: a log names it by its length only.
-      if (UNSAFE_IN_PATH.test(user) || user === "." || user === "..") {
-        log.warning(
-          `nothing sent: the Hue user name (${user.length} characters) is no path segment`,
-        );
+      if (!isHueUserNameSafe(user)) {
+        log.warning(refusedUserName(user));
         return undefined;
       }
       return Commands.toCharCodes(`api/${user}/lights/${lightId}/state?{${members}}`);
