@@ -3,6 +3,10 @@ import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import type { ZoneObject } from "../model/ZoneObject";
 import type { PlaceName } from "../places/HTDPlaces";
 import { GeneralSettingsActivity } from "./GeneralSettingsActivity";
+import { GroupEditActivity } from "./GroupEditActivity";
+import { GroupSettingsActivity } from "./GroupSettingsActivity";
+import { PresetEditActivity } from "./PresetEditActivity";
+import { PresetSettingsActivity } from "./PresetSettingsActivity";
 import { SoundSettingsActivity } from "./SoundSettingsActivity";
 import { SourceEditActivity } from "./SourceEditActivity";
 import { SourceSelectionActivity } from "./SourceSelectionActivity";
@@ -26,6 +30,12 @@ export const SETTINGS_SCREENS: Partial<Record<PlaceName, ScreenMaker>> = {
   SoundSettingsPlace: ofEditZone((f, zone) => new SoundSettingsActivity(f, zone)),
   ZoneSourcesAvailablePlace: ofEditZone((f, zone) => new ZoneSourcesAvailableActivity(f, zone)),
   ZoneIntercomAvailablePlace: ofEditZone((f, zone) => new ZoneIntercomAvailableActivity(f, zone)),
+  GroupSettingsPlace: (f) => new GroupSettingsActivity(f),
+  GroupEditPlace: (f) =>
+    f.currentGroup ? new GroupEditActivity(f, f.currentGroup) : new GroupSettingsActivity(f),
+  PresetSettingsPlace: (f) => new PresetSettingsActivity(f),
+  PresetEditPlace: (f) =>
+    f.currentPreset ? new PresetEditActivity(f, f.currentPreset) : new PresetSettingsActivity(f),
   SourceSelectionPlace: (f) => new SourceSelectionActivity(f),
   SourceSettingsPlace: (f) => new SourceSettingsActivity(f),
   SourceEditPlace: (f) =>
