@@ -3,6 +3,7 @@ import { PlaceController } from "../../toolkit/places/PlaceController";
 import { TavroTheme } from "../base/themes/TavroTheme";
 import { KeptPlaces } from "./places/HTDPlaces";
 import type { ShellParts } from "./Shell";
+import { HTDViews } from "./view/HTDViews";
 import type { Commands } from "../base/commands/Commands";
 import type { SerialFeedbackParser } from "../base/commands/SerialFeedbackParser";
 import { SOURCES, Sources, sourceOrdinal } from "../base/model/enums/Sources";
@@ -52,6 +53,8 @@ export class ClientFactoryImpl implements FeedbackOwner {
   readonly placeController = new PlaceController(this.eventBus);
   /** The places kept for the life of the page. */
   readonly places = new KeptPlaces();
+  /** One view per screen. */
+  readonly views = new HTDViews(this);
   private theme: TavroTheme | undefined;
   private shellParts: ShellParts | undefined;
 

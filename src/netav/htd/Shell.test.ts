@@ -82,10 +82,14 @@ describe("transitions", () => {
 
   it("the new view comes in with the move's transition class", async () => {
     const page = await startHtdPage("LYNC12");
-    page.factory.placeController.goTo(new HTDPlace("GroupSelectionPlace"));
-    const main = page.factory.shell().main.getElement();
-    const shown = () => main.firstElementChild?.className ?? "";
-    if (main.firstElementChild) expect(shown()).toContain("kav-transition-fade");
+    const f = page.factory;
+    const view = f.views.getZoneSelectionView();
+    expect(f.shell().main.getWidget(0)).toBe(view);
+    f.placeController.goTo(new HTDPlace("GroupSelectionPlace"));
+    expect(f.shell().main.getWidget(0)).not.toBe(view);
+    f.placeController.goTo(f.places.zoneSelection);
+    expect(f.shell().main.getWidget(0)).toBe(view);
+    expect(view.hasClass("kav-transition-fade-reverse")).toBe(true);
   });
 });
 

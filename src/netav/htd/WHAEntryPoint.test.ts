@@ -55,10 +55,12 @@ describe("start-up", () => {
       "config/getModuleConfig",
       "storage/read",
       "gateway/send",
+      // The zone list's refresh: the shell opens on it.
+      "gateway/send",
       "gateway/registerReceiveCallback",
     ]);
     expect(host.last("storage", "read").params).toEqual({ local: true, key: "settings" });
-    expect(host.sent().map(hex)).toEqual(["02 00 00 0F 00 11"]);
+    expect(host.sent().map(hex)).toEqual(["02 00 00 0F 00 11", "02 00 00 0C 00 0E"]);
     const f = ClientFactoryImpl.instance!;
     expect([f.zones.length, f.sources.length, f.zones[0].name]).toEqual([12, 19, "Den"]);
     expect(f.commands.constructor.name).toBe("HTDLyncCommandHandler");
@@ -95,10 +97,11 @@ describe("start-up", () => {
         "storage/read",
         "gateway/send",
         "storage/write",
+        "gateway/send",
         "gateway/registerReceiveCallback",
       ]);
       // The MC66 has no after-load frame: it goes out with "data" null all the same.
-      expect(host.sent()).toEqual([null]);
+      expect(host.sent()[0]).toBeNull();
       expect(host.last("storage", "write").params.settings).toEqual(
         SettingsDocument.defaults(6, 6),
       );
@@ -113,6 +116,7 @@ describe("start-up", () => {
       "storage/read",
       "gateway/send",
       "storage/write",
+      "gateway/send",
       "gateway/registerReceiveCallback",
     ]);
     expect(Object.keys(host.last("storage", "write").params)).toEqual(["key", "settings", "local"]);
@@ -217,8 +221,9 @@ describe("on the simulated controller", () => {
       const zone = f.zones[1];
       expect([zone.power, zone.currentSource, zone.volumeLevel()]).toEqual([true, 3, 40]);
       const refreshes = fired.mock.calls.filter(([e]) => e instanceof RefreshZoneDataEvent).length;
-      // Two per zone while the settings load, one per status, and on a Lync one per zone name.
-      expect(refreshes).toBe(zones * (version ? 4 : 3));
+      // Two per zone while the settings load, one per status (the zone list's refresh and the
+      // receive start's), and on a Lync one per zone name.
+      expect(refreshes).toBe(zones * (version ? 5 : 4));
       expect([f.versionText, zone.keypadName]).toEqual([version, version ? "Den" : "Zone 2"]);
       expect(host.routes().slice(-3)).toEqual([
         "gateway/registerReceiveCallback",

@@ -3,17 +3,10 @@ import type { Place } from "../../../toolkit/places/Place";
 import { Transition } from "../../../toolkit/places/Transition";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { HTDPlace, type PlaceName } from "../places/HTDPlaces";
+import { SCREENS } from "./Screens";
 import { ShellStateActivity } from "./ShellStateActivity";
-import { SETTINGS_SCREENS } from "../settings/settingsScreens";
 
-/** How a screen is made for its place. */
-export type ScreenMaker = (factory: ClientFactoryImpl, place: HTDPlace) => Activity;
-
-/**
- * The screens by place. A place without an entry shows the bars of its row over an empty main
- * area; a screen plugs in by adding its entry (`WHAWindowActivityMapper.screens`).
- */
-const SCREENS: Partial<Record<PlaceName, ScreenMaker>> = { ...SETTINGS_SCREENS };
+export type { ScreenMaker } from "./Screens";
 
 const REVERSED: readonly [PlaceName[] | "any", PlaceName][] = [
   [["ZonePlace"], "ZoneSelectionPlace"],
@@ -33,8 +26,6 @@ const REVERSED: readonly [PlaceName[] | "any", PlaceName][] = [
 
 /** The activity of a place and the transition of a move between two places. */
 export class WHAWindowActivityMapper implements ActivityMapper<Transition> {
-  static readonly screens = SCREENS;
-
   constructor(private readonly factory: ClientFactoryImpl) {}
 
   getActivity(place: Place): Activity | undefined {

@@ -13,19 +13,23 @@ export interface HtdPage {
   settle(): Promise<void>;
   /** What was sent since the last `take`, as hexadecimal frames (a macro as its frames). */
   take(): string[];
+  /** `take` once the host has taken what the page queued (and the sim has answered). */
+  sent(): Promise<string[]>;
 }
 
 let open: HtdPage | undefined;
 
 /**
  * Starts the audio page on a simulated controller of the model, optionally on a history
- * fragment and with a stored settings document; fake timers when asked (call before).
+ * fragment and with a stored settings document, on fake timeouts (a test may fake them first).
  */
 export async function startHtdPage(
   model: "LYNC" | "LYNC12" | "LYNC6" | "MC66",
   options: { hash?: string; stored?: unknown; sim?: HtdSimOptions } = {},
 ): Promise<HtdPage> {
   ClientFactoryImpl.instance = undefined;
+  // The page's timers (the settings write after each start) never outlive the test.
+  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   history.replaceState(null, "", `/htd.html${options.hash ?? ""}`);
   const host = TestHost.install().withConfig({ vendor: "HTD", model });
   if (options.stored !== undefined) host.frame.storage.settings = options.stored;
@@ -39,6 +43,7 @@ export async function startHtdPage(
     sim,
     factory,
     settle: () => host.flush(),
+    sent: async () => [],
     take: () => {
       const calls = host.calls.slice(seen);
       seen = host.calls.length;
@@ -47,6 +52,7 @@ export async function startHtdPage(
   };
   page.take();
   open = page;
+  page.sent = async () => (await host.flush(), page.take());
   return page;
 }
 
@@ -79,3 +85,8 @@ afterEach(() => {
   history.replaceState(null, "", "/");
   vi.useRealTimers();
 });
+
+/** "on" or "off" by the power picture a button shows. */
+export function powerShown(button: { hasClass(name: string): boolean }): string {
+  return button.hasClass("kav-power-off") ? "off" : "on";
+}

@@ -1,0 +1,13 @@
+import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import { ZoneSelectionViewImpl } from "./ZoneSelectionViewImpl";
+
+/** One view per screen for the life of the page, each made when its screen first starts. */
+export class HTDViews {
+  private zoneSelection?: ZoneSelectionViewImpl;
+
+  constructor(private readonly factory: ClientFactoryImpl) {}
+
+  getZoneSelectionView(): ZoneSelectionViewImpl {
+    return (this.zoneSelection ??= new ZoneSelectionViewImpl(this.factory));
+  }
+}
