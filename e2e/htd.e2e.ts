@@ -55,9 +55,9 @@ const answers = (page: Page, id: string) =>
   );
 
 const FIRST_CHAIN: Record<string, string[]> = {
-  LYNC12: ["gateway/send [2,0,0,15,0,17]", "storage/write"],
-  LYNC6: ["gateway/send [2,0,0,15,0,17]", "storage/write"],
-  MC66: ["gateway/send null", "storage/write"],
+  LYNC12: ["gateway/send [2,0,0,15,0,17]", "storage/write", "gateway/send [2,0,0,12,0,14]"],
+  LYNC6: ["gateway/send [2,0,0,15,0,17]", "storage/write", "gateway/send [2,0,0,12,0,14]"],
+  MC66: ["gateway/send null", "storage/write", "gateway/send [2,0,0,6,0,8]"],
 };
 const START: Record<string, string[]> = {
   LYNC12: ["gateway/send [2,0,0,12,0,14]", "gateway/send [2,0,0,2,0,4]"],
@@ -100,6 +100,8 @@ describe("the audio page", () => {
         "config/getModuleConfig",
         "storage/read",
         "gateway/send [2,0,0,15,0,17]",
+        // The zone list's refresh, as the shell opens on it.
+        "gateway/send [2,0,0,12,0,14]",
         "gateway/registerReceiveCallback",
         ...START.LYNC6,
       ]);
