@@ -3,7 +3,7 @@ import { LusefarnSim } from "../../../devhost/sim/LusefarnSim";
 import { linkSim, runControl } from "../../testing/linkSim";
 import { boot, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
 import { layOut, tap, touch } from "../../testing/Touches";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { HSliderViewImpl } from "./view/HSliderViewImpl";
 import { VSliderViewImpl } from "./view/VSliderViewImpl";
 import { Slider } from "./Slider";
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function slider(config: Record<string, unknown> = CONFIG, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, Slider, config, options);
+  const booted = await boot<FactoryOf<typeof Slider>>(page.host, Slider, config, options);
   const factory = booted.factory!;
   const view = factory.getView();
   const target = (view as VSliderViewImpl | HSliderViewImpl).slider.slider.getElement();
