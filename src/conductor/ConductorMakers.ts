@@ -8,6 +8,8 @@ import { VeraParser } from "../makers/vera/conductor/VeraParser";
 import { VeraService } from "./VeraService";
 import { ISYService } from "./ISYService";
 import { HueService } from "./HueService";
+import { CentraliteParser } from "../makers/centralite/conductor/CentraliteParser";
+import { CentraliteService } from "./CentraliteService";
 
 /** What the service and the parser of a row reach through the conductor's client factory. */
 export interface ConductorFactory extends ConductorOwner {
@@ -33,6 +35,14 @@ const ISY: ConductorRow = { service: (owner) => new ISYService(owner) };
 
 const PHILIPS: ConductorRow = { service: (owner) => new HueService(owner) };
 
+const CENTRALITE: ConductorRow = {
+  parser: (owner) =>
+    new CentraliteParser({
+      getService: () => owner.getService() as CentraliteService | undefined,
+    }),
+  service: (owner) => new CentraliteService(owner),
+};
+
 /** Any other gateway: nothing is built, and the conductor stays idle. */
 const NONE: ConductorRow = { service: () => undefined };
 
@@ -43,6 +53,7 @@ export const CONDUCTOR_MAKERS = new MakerTable<ConductorRow>(
     [Manufacturer.VERA]: VERA,
     [Manufacturer.ISY]: ISY,
     [Manufacturer.PHILIPS]: PHILIPS,
+    [Manufacturer.CENTRALITE]: CENTRALITE,
   },
   NONE,
 );

@@ -1,0 +1,111 @@
+import { Commands } from "../base/commands/Commands";
+import { DIGITS } from "../base/makers/AddressRule";
+import { identifierText } from "../base/model/ModuleConfiguration";
+import { State } from "../base/model/State";
+import {
+  CentraliteParser,
+  centraliteNumber,
+  controllerLevel,
+  moduleLevel,
+  type CentraliteLoads,
+} from "../makers/centralite/conductor/CentraliteParser";
+import { describeJson, isJsonObject } from "../toolkit/Json";
+import { Logger } from "../toolkit/Logger";
+import { BaseConductorService } from "./BaseConductorService";
+import { GatewayMessages as M } from "./GatewayMessages";
+import { sortModules, type RegisteredModule } from "./RegisteredModules";
+
+const log = Logger.getLogger("CentraliteService");
+
+const GROUPS = { lsswitch: "lights", hdimmer: "lights", vdimmer: "lights" } as const;
+
+/** Digit texts compared by value ("007" is "7"). */
+const sameLoad = (a: string, b: string) => Number(a) === Number(b);
+
+/**
+ * The conductor's service for a Centralite lighting controller: caret frames for the modules'
+ * switch, scene and level commands, one level query for all light loads on each module list,
+ * and the controller's reports and answer as level messages.
+ */
+export class CentraliteService extends BaseConductorService implements CentraliteLoads {
+  lightModules: RegisteredModule[] = [];
+
+  /** The parser's buffers stay as they are. */
+  override stop(): void {
+    super.stop();
+    this.lightModules = [];
+  }
+
+  protected registerForModules(): void {
+    this.subscribeModules((delivery) => this.sortCentraliteModules(delivery));
+  }
+
+  protected registerFeedbackCallback(): void {
+    this.subscribeFeedback((data, from) => this.handleCentraliteFeedback(data, from));
+  }
+
+  lightCount(): number {
+    return this.lightModules.length;
+  }
+
+  sortCentraliteModules(delivery: unknown): void {
+    // A module whose node no frame can carry stays off the list, so the answer still lines up.
+    this.lightModules = sortModules(delivery, GROUPS, DIGITS)?.lights ?? [];
+    if (this.lightModules.length > 0) this.queryCentraliteLevels();
+  }
+
+  queryCentraliteLevels(): void {
+    const query = this.lightModules.map((m) => `^F${centraliteNumber(m.nodeId)}`).join("");
+    this.parser()?.queryWentOut();
+    this.sendToDevice(Commands.toCharCodes(query));
+  }
+
+  handleCentraliteFeedback(data: unknown, from: unknown): void {
+    if (from === "MODULE") this.sendCommand(data);
+    else this.parser()?.receiveData(data);
+  }
+
+  deliverLoadLevel(loadField: string, levelField: string): void {
+    const level = moduleLevel(levelField);
+    if (level === undefined || !DIGITS(loadField)) return;
+    for (const m of this.lightModules) {
+      if (sameLoad(m.nodeId, loadField)) this.sendToModule(m.moduleId, { level });
+    }
+  }
+
+  deliverQueriedLevels(levelFields: string[]): void {
+    levelFields.forEach((field, i) => {
+      const level = moduleLevel(field);
+      const m = this.lightModules[i];
+      if (m && level !== undefined) this.sendToModule(m.moduleId, { level });
+    });
+  }
+
+  private parser(): CentraliteParser | undefined {
+    const parser = this.clientFactory.getFeedbackParser();
+    return parser instanceof CentraliteParser ? parser : undefined;
+  }
+
+  private sendCommand(message: unknown): void {
+    if (!isJsonObject(message)) {
+      log.warning(`dropped a module command that is not an object: ${describeJson(message)}`);
+      return;
+    }
+    const node = identifierText(message.node);
+    if (node === undefined || !DIGITS(node)) {
+      log.warning(`nothing sent: ${describeJson(message.node)} is no Centralite load number`);
+      return;
+    }
+    const number = centraliteNumber(node);
+    const on = () => M.stateOf(message) === State.ON;
+    let frame: string | undefined;
+    if (M.isLightingState(message)) frame = `${on() ? "^A" : "^B"}${number}`;
+    else if (M.isSceneState(message)) frame = `${on() ? "^C" : "^D"}${number}`;
+    else if (message.type === "LIGHTING" && M.hasLevel(message)) {
+      const level = M.levelOf(message);
+      if (level === undefined) log.warning("nothing sent: a level that is no number");
+      else frame = `^E${number}${controllerLevel(level)}00`;
+    }
+    if (frame) this.sendToDevice(Commands.toCharCodes(frame));
+  }
+}
