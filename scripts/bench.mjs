@@ -3,8 +3,9 @@
 // feedback parsers and the JS heap, each figure beside its goal. A benchmark, not a test.
 //
 // Every page load is cold (a fresh browser context: no script cache), and the module pages of
-// every edition and the blank bridge-only page are interleaved in random order within each round,
-// so that a slow moment of the machine falls on all of them alike.
+// every edition, each page's floor and the blank bridge-only page are interleaved in random order
+// within each round, so that a slow moment of the machine falls on all of them alike; ratios are
+// taken within each round, then their median and spread over the rounds.
 import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
 import { copyFile, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
@@ -20,7 +21,7 @@ import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
 
 /** @typedef {import("playwright-core").Browser} Browser */
 /** @typedef {import("playwright-core").Page} Page */
-/** @typedef {{ firstUrl: number, view: number, fcp: number }} LoadTiming */
+/** @typedef {{ firstUrl: number, view: number, live: number, fcp: number }} LoadTiming */
 /** @typedef {{ module: string, id?: string, config?: unknown }} Instance */
 /** @typedef {{ devices: Record<string, unknown>, instances: Instance[] }} Screen */
 /** @typedef {{ name: string, framesPerSecond?: number, batched?: number, floor?: number, error?: string }} ParserRate */
@@ -28,7 +29,7 @@ import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const modulesDir = path.join(repo, "dist", "modules");
 /** Rounds of cold loads: each page of each edition, and the blank page, once per edition. */
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const SCREEN_ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 7);
 const HEAP_LOADS = Number(process.env.BENCH_HEAP_LOADS ?? 5);
 const SCREEN_SIZE = 40;
@@ -36,11 +37,34 @@ const SCREEN_SIZE = 40;
 const ONLY_PAGES = process.env.BENCH_PAGES?.split(",");
 const PARTS = new Set((process.env.BENCH_PARTS ?? "pages,heap,screen,drain,parsers").split(","));
 /**
- * Per page, its host page with the blank page's script in place of the start-up script: it loads
- * the page's sheet, bridge and loader as the page does, and then does only what the blank page
- * does. No module code of the page runs, so its time is the least that page can take.
+ * Per page, its floor: its host page, sheets and loader, the loader run and the module published,
+ * but no view built (the floor's script in place of the start-up script, see `FLOOR_SCRIPT`).
+ * A page that builds its view cannot go under it.
  */
 const FILES_PAGE = "bench-files-";
+/**
+ * The floor's script: the module's own request for its configuration goes unanswered, so it
+ * builds nothing; once the loader has run (deferred scripts run before DOMContentLoaded), the
+ * page asks for its configuration and puts one word in, as the blank page does.
+ */
+const FLOOR_SCRIPT = `<script>
+(function () {
+  var bridge = Tavro, send = bridge.sendToNative;
+  bridge.sendToNative = function (service, method) {
+    return method === "getModuleConfig" ? "" : send.apply(bridge, arguments);
+  };
+  document.addEventListener("DOMContentLoaded", function () {
+    send.call(bridge, "config", "getModuleConfig", {}, {
+      onSuccess: function () {
+        var view = document.createElement("div");
+        view.textContent = "floor";
+        (document.getElementById("main") || document.body).append(view);
+      },
+      onFailure: function () {},
+    });
+  });
+})();
+</script>`;
 /** A page of the development host made of the blank page, for the bridge-only screen. */
 const BLANK_MODULE = "bench-blank";
 const BLANK = "/devhost/blank.html";
@@ -48,11 +72,13 @@ const MiB = 1024 * 1024;
 
 const GOALS = {
   gzip: 15 * 1024,
-  view: 1.3,
+  /** The live view beside the page's floor. */
+  live: 1.15,
+  /** The 40-instance screen beside 40 frames of the floor pages. */
   screen: 1.1,
   parser: 2e6,
   /** A JSON reader's share of JSON.parse of the same bodies, where that is below `parser`. */
-  parserFloor: 0.67,
+  parserFloor: 0.8,
   drain100k: 500,
   heap: 0.4 * MiB,
 };
@@ -69,14 +95,30 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** @param {number[]} values @param {number} q 0 to 1, between neighbours */
+const quantile = (values, q) => {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+};
 /** @param {number} value */
 const ms = (value) => (Number.isNaN(value) ? "-" : value.toFixed(1));
 /** @param {number} bytes */
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 /** @param {number} value */
 const times = (value) => (Number.isNaN(value) ? "-" : `${value.toFixed(2)}×`);
-/** A figure with its verdict: ✓ when it meets the goal. @param {string} text @param {boolean} ok */
-const judged = (text, ok) => `${text} ${ok ? "✓" : "✗"}`;
+/**
+ * Median and spread (the middle half, 25th to 75th percentile) of ratios or ms.
+ * @param {number[]} values @param {(value: number) => string} show
+ */
+const spread = (values, show) =>
+  values.some((v) => !Number.isNaN(v))
+    ? `${show(median(values))} (${show(quantile(values, 0.25))}–${show(quantile(values, 0.75))})`
+    : "-";
+/** A figure with its verdict: ✓ when it meets the goal; none for a figure not measured ("-"). @param {string} text @param {boolean} ok */
+const judged = (text, ok) => (text.startsWith("-") ? text : `${text} ${ok ? "✓" : "✗"}`);
 
 /** @template T @param {T[]} items @returns {T[]} the items in random order */
 function shuffled(items) {
@@ -183,7 +225,7 @@ async function heapAfterGc(tab) {
  * @param {Map<string, unknown>} configs @param {string[]} editions
  */
 async function pageLoads(browser, baseUrl, pages, configs, editions) {
-  /** @type {Map<string, LoadTiming[]>} */
+  /** @type {Map<string, (LoadTiming & { round: number })[]>} */
   const results = new Map();
   const jobs = [
     ...pages.flatMap((page) => editions.map((edition) => ({ page, edition }))),
@@ -204,7 +246,7 @@ async function pageLoads(browser, baseUrl, pages, configs, editions) {
       const key = `${page}/${edition}`;
       try {
         const timing = await coldLoad(browser, baseUrl, src, config);
-        results.set(key, [...(results.get(key) ?? []), timing]);
+        results.set(key, [...(results.get(key) ?? []), { ...timing, round }]);
       } catch (error) {
         failures.set(page, (failures.get(page) ?? 0) + 1);
         console.error(`${page || "blank"} ${edition}: ${/** @type {Error} */ (error).message}`);
@@ -333,7 +375,7 @@ async function screenLoad(browser, baseUrl, file, count) {
 }
 
 /**
- * Rounds of the two screens, in random order within each round: median ms of each.
+ * Rounds of the three screens, in random order within each round: ms of each, by round.
  * @param {Browser} browser @param {string} baseUrl @param {Screen} screen
  */
 async function screenLoads(browser, baseUrl, screen) {
@@ -342,25 +384,20 @@ async function screenLoads(browser, baseUrl, screen) {
   try {
     await copyFile(path.join(repo, "dist", "devhost", "blank.html"), blankPage);
     const screens = benchScreens(screen);
-    /** @type {Record<string, number[]>} */
+    /** @type {{ modules: number[], blank: number[], files: number[] }} */
     const results = { modules: [], blank: [], files: [] };
     for (const [name, screenFile] of Object.entries(screens)) {
       await writeFile(path.join(dir, `${name}.json`), JSON.stringify(screenFile));
     }
     const count = screens.modules.instances.length;
     for (let round = 0; round < SCREEN_ROUNDS; round++) {
-      for (const name of shuffled(["modules", "blank", "files"])) {
+      for (const name of shuffled(/** @type {const} */ (["modules", "blank", "files"]))) {
         const file = path.join(dir, `${name}.json`);
         results[name].push(await screenLoad(browser, baseUrl, file, count));
       }
       process.stderr.write(`screens: round ${round + 1} of ${SCREEN_ROUNDS}\n`);
     }
-    return {
-      count,
-      modules: median(results.modules),
-      blank: median(results.blank),
-      files: median(results.files),
-    };
+    return { count, ...results };
   } finally {
     await rm(blankPage, { force: true });
     await rm(dir, { recursive: true, force: true });
@@ -409,15 +446,10 @@ async function drain(browser, baseUrl, count, runs) {
 }
 
 /**
- * Writes each page's files-alone page (see `FILES_PAGE`) beside it; answers them, to be removed.
+ * Writes each page's floor page (see `FILES_PAGE`) beside it; answers them, to be removed.
  * @param {string[]} pages
  */
 async function writeFilesPages(pages) {
-  const blank = await readFile(path.join(repo, "devhost", "page", "blank.html"), "utf8");
-  const blankScript = blank.slice(
-    blank.lastIndexOf("<script>"),
-    blank.lastIndexOf("</script>") + 9,
-  );
   const { hostPage, modules } = await loadPages();
   return Promise.all(
     pages.map(async (page) => {
@@ -425,7 +457,7 @@ async function writeFilesPages(pages) {
       const file = path.join(modulesDir, `${FILES_PAGE}${page}.html`);
       const html = hostPage({ ...row, exportName: undefined }).replace(
         /<body( id="main")?>/,
-        (body) => `${body}${blankScript}`,
+        (body) => `${body}${FLOOR_SCRIPT}`,
       );
       await writeFile(file, html);
       return file;
@@ -459,14 +491,14 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  /** @type {Map<string, LoadTiming[]>} */
+  /** @type {Map<string, (LoadTiming & { round: number })[]>} */
   const loads = PARTS.has("pages")
     ? await pageLoads(browser, server.url, pages, configs, editions)
     : new Map();
   const heap = PARTS.has("heap") ? await heaps(browser, server.url, pages, configs) : new Map();
   const screens = PARTS.has("screen")
     ? await screenLoads(browser, server.url, screen)
-    : { count: SCREEN_SIZE, modules: NaN, blank: NaN, files: NaN };
+    : { count: SCREEN_SIZE, modules: [], blank: [], files: [] };
   const drains = PARTS.has("drain")
     ? [
         { count: 10_000, ms: await drain(browser, server.url, 10_000, 3) },
@@ -475,75 +507,89 @@ try {
     : [];
   const rates = PARTS.has("parsers") ? await parserRates() : [];
 
-  /** @param {string} page @param {"view" | "fcp" | "firstUrl"} what */
-  const medianOf = (page, what) =>
-    median(
-      [...loads]
-        .filter(([key]) => key.startsWith(`${page}/`))
-        .flatMap(([, timings]) => timings.map((t) => t[what])),
+  /**
+   * A figure of a page's loads round by round: the median over its editions in each round.
+   * @param {string} page @param {keyof LoadTiming} what @param {string} [edition] only its loads
+   */
+  const byRound = (page, what, edition) =>
+    Array.from({ length: ROUNDS }, (_, round) =>
+      median(
+        [...loads]
+          .filter(([key]) => (edition ? key === `${page}/${edition}` : key.startsWith(`${page}/`)))
+          .flatMap(([, timings]) => timings.filter((t) => t.round === round).map((t) => t[what])),
+      ),
     );
-  const blank = { view: medianOf("", "view"), fcp: medianOf("", "fcp") };
+  /** @param {number[]} a @param {number[]} b the ratios a/b, round by round */
+  const paired = (a, b) => a.map((value, round) => value / b[round]);
+  const blank = { live: byRound("", "live"), fcp: byRound("", "fcp") };
   const blankHeap = heap.get("") ?? NaN;
 
   console.log(
-    `\nCold page loads: median of ${ROUNDS} rounds × ${editions.length} editions per page, in ms` +
-      " from setting the frame's address; × blank = beside the blank bridge-only page of the same run." +
-      " Its files alone: its host page loading its sheet, the bridge and its loader, then doing only" +
-      " what the blank page does (no module code runs), the least the page can take." +
+    `\nCold page loads: ${ROUNDS} rounds, each page once per edition (${editions.length}) in each, ms` +
+      " from setting the frame's address; ratios are taken within each round, then their median" +
+      " (and the middle half of the rounds, 25th–75th percentile). Blank: the bridge-only page." +
+      " Floor: the page's own host page, sheets and loader, the module published but no view built." +
+      " Live view: the module's view drawn and the page free to take a touch (the spinner state" +
+      " included; a page that draws nothing: its first URL)." +
       ` Heap: its own JS heap, one started instance minus the blank page, median of ${HEAP_LOADS}.\n`,
   );
   console.log(
-    "| page | loader | gzipped (≤ 15 KiB) | its sheet, gzipped | asks config | view | view × blank (≤ 1.3×) | worst edition | its files alone × blank | first paint | paint × blank | own heap (≤ 0.4 MiB) |",
+    "| page | first-view script, gzip (≤ 15 KiB) | its sheet, gzip | asks config | floor | live view | floor × blank | live × blank | live × floor (≤ 1.15×) | worst edition, live × floor | first paint × blank | own heap (≤ 0.4 MiB) |",
   );
   console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
   console.log(
-    `| (blank) | - | - | - | ${ms(medianOf("", "firstUrl"))} | ${ms(blank.view)} | - | - | - | ${ms(blank.fcp)} | - | ${(blankHeap / MiB).toFixed(2)} MiB total |`,
+    `| (blank) | - | - | ${ms(median(byRound("", "firstUrl")))} | - | ${spread(blank.live, ms)} | - | - | - | - | - | ${Number.isNaN(blankHeap) ? "-" : `${(blankHeap / MiB).toFixed(2)} MiB total`} |`,
   );
   for (const page of pages) {
     const script = await readFile(path.join(modulesDir, page, `${page}.js`)).catch(() => undefined);
     const gzip = script ? gzipSync(script, { level: 9 }).length : NaN;
     // The page's sheet file travels beside the loader: its rules moved, they did not vanish.
     const sheet = await readFile(path.join(modulesDir, page, `${page}.css`)).catch(() => undefined);
-    const view = medianOf(page, "view");
-    const fcp = medianOf(page, "fcp");
+    const live = byRound(page, "live");
+    const floor = byRound(`${FILES_PAGE}${page}`, "live");
+    const drawsNothing = viewless.has(page);
+    const liveByFloor = median(paired(live, floor));
     let worst = { ratio: NaN, edition: "" };
     for (const edition of editions) {
-      const timings = loads.get(`${page}/${edition}`) ?? [];
-      const ratio = median(timings.map((t) => t.view)) / blank.view;
+      const ratio = median(paired(byRound(page, "live", edition), floor));
       if (!(ratio <= worst.ratio)) worst = { ratio, edition };
     }
     const own = (heap.get(page) ?? NaN) - blankHeap;
     console.log(
       `| ${[
         page,
-        script ? kib(script.length) : "-",
         script ? judged(kib(gzip), gzip <= GOALS.gzip) : "-",
         sheet ? kib(gzipSync(sheet, { level: 9 }).length) : "-",
-        ms(medianOf(page, "firstUrl")),
-        ms(view),
-        judged(times(view / blank.view), view / blank.view <= GOALS.view),
-        judged(`${times(worst.ratio)} ${worst.edition}`, worst.ratio <= GOALS.view),
-        times(medianOf(`${FILES_PAGE}${page}`, "view") / blank.view),
-        ms(fcp),
-        times(fcp / blank.fcp),
-        judged(`${(own / MiB).toFixed(2)} MiB`, own <= GOALS.heap),
+        ms(median(byRound(page, "firstUrl"))),
+        ms(median(floor)),
+        ms(median(live)),
+        spread(paired(floor, blank.live), times),
+        spread(paired(live, blank.live), times),
+        drawsNothing
+          ? "- (draws nothing)"
+          : judged(spread(paired(live, floor), times), liveByFloor <= GOALS.live),
+        drawsNothing
+          ? "-"
+          : judged(`${times(worst.ratio)} ${worst.edition}`, worst.ratio <= GOALS.live),
+        drawsNothing ? "-" : spread(paired(byRound(page, "fcp"), blank.fcp), times),
+        judged(Number.isNaN(own) ? "-" : `${(own / MiB).toFixed(2)} MiB`, own <= GOALS.heap),
       ].join(" | ")} |`,
     );
   }
 
-  const screenRatio = screens.modules / screens.blank;
+  const screenRatio = median(paired(screens.modules, screens.files));
   console.log(
-    `\nThe development host, default screen drawn, then Load screen: median of ${SCREEN_ROUNDS}, ms` +
-      " until every view is in place.\n",
+    `\nThe development host, default screen drawn, then Load screen: ${SCREEN_ROUNDS} rounds, ms` +
+      " until every view is in place, and ratios within each round: median (25th–75th percentile).\n",
   );
-  console.log("| screen | every view in | × bridge-only (≤ 1.1×) |");
-  console.log("|---|---:|---:|");
-  console.log(`| ${screens.count} bridge-only frames | ${ms(screens.blank)} | - |`);
+  console.log("| screen | every view in | × bridge-only | × floor frames (≤ 1.1×) |");
+  console.log("|---|---:|---:|---:|");
+  console.log(`| ${screens.count} bridge-only frames | ${spread(screens.blank, ms)} | - | - |`);
   console.log(
-    `| ${screens.count} module instances | ${ms(screens.modules)} | ${judged(times(screenRatio), screenRatio <= GOALS.screen)} |`,
+    `| ${screens.count} frames of their pages' floors | ${spread(screens.files, ms)} | ${spread(paired(screens.files, screens.blank), times)} | - |`,
   );
   console.log(
-    `| ${screens.count} frames of their pages' files alone | ${ms(screens.files)} | ${times(screens.files / screens.blank)} |`,
+    `| ${screens.count} module instances | ${spread(screens.modules, ms)} | ${spread(paired(screens.modules, screens.blank), times)} | ${judged(spread(paired(screens.modules, screens.files), times), screenRatio <= GOALS.screen)} |`,
   );
 
   console.log("\n| bridge queue, calls queued at once | drained in | per call | goal |");
@@ -558,7 +604,11 @@ try {
   }
 
   console.log(
-    "\n| feedback parser | frames/s, 1 frame per delivery (≥ 2M) | frames/s, 10k frames per delivery (≥ 2M) |",
+    "\nFeedback parsers in Node: the median of 5 runs, each in a process of its own. An HTTP reply" +
+      " reader beside JSON.parse of the same bodies.\n",
+  );
+  console.log(
+    "| feedback parser | frames/s, 1 frame per delivery (≥ 2M) | frames/s, 10k frames per delivery (≥ 2M) |",
   );
   console.log("|---|---:|---:|");
   /** @param {number} rate */

@@ -1,8 +1,9 @@
 // Times each feedback parser of the table, one frame per delivery and 10k frames per delivery
 // (a gateway that hands over a backlog at once), and a JSON reader's floor beside it; prints one
-// JSON line per parser. Each parser runs in a process of its own, as each page holds one: the
-// shared reading code then sees the types of one parser only, as in a page, not of all the
-// parsers timed before it.
+// JSON line per parser: the median of RUNS runs. Each run of a parser is a process of its own, as
+// each page holds one: the shared reading code then sees the types of one parser only, as in a
+// page, not of all the parsers timed before it. The runs of all parsers alternate, so that a busy
+// moment of the shared machine falls on each alike.
 import { execFileSync } from "node:child_process";
 import { Level, Logger } from "../../src/toolkit/Logger";
 import { parserBenches } from "./parserBenches";
@@ -11,6 +12,27 @@ const FRAMES = 20_000;
 const BATCH = 10_000;
 const ROUNDS = 5;
 const ROUND_MS = 100;
+const RUNS = 5;
+
+interface Rate {
+  name: string;
+  framesPerSecond?: number;
+  batched?: number;
+  floor?: number;
+  error?: string;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** One figure over the runs: undefined where no run had it. */
+function medianOf(runs: Rate[], what: "framesPerSecond" | "batched" | "floor"): number | undefined {
+  const values = runs.map((run) => run[what]).filter((v): v is number => v !== undefined);
+  return values.length > 0 ? median(values) : undefined;
+}
 
 // Dropped-frame warnings of a stream would time the console, not the parser.
 Logger.setLevel(Level.SEVERE);
@@ -74,8 +96,23 @@ function time(bench: (typeof parserBenches)[number]): void {
 
 const [script, only] = process.argv.slice(1);
 if (only === undefined) {
-  for (const { name } of parserBenches) {
-    process.stdout.write(execFileSync(process.execPath, [script, name], { encoding: "utf8" }));
+  const runs = new Map<string, Rate[]>(parserBenches.map(({ name }) => [name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const { name } of parserBenches) {
+      const out = execFileSync(process.execPath, [script, name], { encoding: "utf8" });
+      for (const line of out.split("\n").filter((l) => l.startsWith("{"))) {
+        runs.get(name)?.push(JSON.parse(line) as Rate);
+      }
+    }
+  }
+  for (const [name, rates] of runs) {
+    const error = rates.find((rate) => rate.error)?.error;
+    const framesPerSecond = medianOf(rates, "framesPerSecond");
+    const batched = medianOf(rates, "batched");
+    const floor = medianOf(rates, "floor");
+    console.log(
+      JSON.stringify(error ? { name, error } : { name, framesPerSecond, batched, floor }),
+    );
   }
 } else {
   const bench = parserBenches.find((b) => b.name === only);

@@ -1,12 +1,17 @@
 // One timed page load for `npm run bench`: the module page (or the blank page) in a frame of this
 // host, answered by the native host; reports when the first URL, the view and the first
-// contentful paint arrived, in ms from setting the frame's address.
+// contentful paint arrived, and when the view was live, in ms from setting the frame's address.
 import { HostLog } from "../host/HostLog";
 import { NativeHost } from "../host/NativeHost";
 
 export interface LoadTiming {
   firstUrl: number;
   view: number;
+  /**
+   * The view drawn and ready for a touch: the first task the page runs after the one that put
+   * the view in, when the page is free to take a touch.
+   */
+  live: number;
   /** NaN when the page painted nothing contentful within 2 s of its view. */
   fcp: number;
 }
@@ -49,7 +54,7 @@ window.benchResult = new Promise<LoadTiming>((resolve, reject) => {
     deliver(url, pageWindow) {
       if (firstUrl < 0 && drawsNothing) {
         firstUrl = performance.now() - start;
-        resolve({ firstUrl, view: firstUrl, fcp: NaN });
+        resolve({ firstUrl, view: firstUrl, live: firstUrl, fcp: NaN });
       } else if (firstUrl < 0) {
         firstUrl = performance.now() - start;
         // The view is the first element the module puts into "main" (a page without it, such
@@ -62,9 +67,15 @@ window.benchResult = new Promise<LoadTiming>((resolve, reject) => {
           if (main.childElementCount <= known) return;
           observer.disconnect();
           const view = performance.now() - start;
-          void firstContentfulPaint(pageWindow).then((paint) =>
-            resolve({ firstUrl, view, fcp: paint - start }),
-          );
+          const channel = new (pageWindow as typeof window).MessageChannel();
+          channel.port1.onmessage = () => {
+            const live = performance.now() - start;
+            channel.port1.close();
+            void firstContentfulPaint(pageWindow).then((paint) =>
+              resolve({ firstUrl, view, live, fcp: paint - start }),
+            );
+          };
+          channel.port2.postMessage(0);
         }).observe(main, { childList: true });
       }
       host.deliver(url, pageWindow);
