@@ -2,6 +2,7 @@ import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import { HandlerList } from "../../../toolkit/HandlerList";
 import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
 import { Widget } from "../../../toolkit/Widget";
+import { SondrelClientBundle } from "../css/SondrelClientBundle";
 
 /**
  * An on/off switch: a label element holding the checkbox input, the track with its knob and the
@@ -15,6 +16,8 @@ export class CheckBoxSwitch extends Widget {
 
   constructor(id: string) {
     super(document.createElement("div"));
+    SondrelClientBundle.INSTANCE.checkBoxSliderCss().ensureInjected();
+    this.addClass("kav-checkbox-switch");
     const label = document.createElement("label");
     this.input.type = "checkbox";
     this.input.id = id;
@@ -28,7 +31,10 @@ export class CheckBoxSwitch extends Widget {
     label.append(this.input, track, this.text);
     this.element.appendChild(label);
     label.addEventListener("click", (e) => e.preventDefault());
-    new TouchDelegate(this).addTapHandler({
+    const touch = new TouchDelegate(this);
+    // Rows of switches sit in scroll areas: a vertical pan still scrolls them.
+    this.element.style.touchAction = "pan-y";
+    touch.addTapHandler({
       onTap: (event) => {
         const was = this.input.checked;
         this.handlers.dispatch((h) => h.onTap(event));

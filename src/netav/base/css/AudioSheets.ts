@@ -1,6 +1,7 @@
 import BASE from "./BaseCss.css";
 import CELL_LIST from "./WHACellListCss.css";
 import CELL_LIST_BOX from "./CellListBoxCss.css";
+import CHECK_BOX_SLIDER from "./CheckBoxSliderCss.css";
 import INPUT from "./InputCss.css";
 import INPUT_BUTTON from "./InputButtonCss.css";
 import POPUP from "./PopupCss.css";
@@ -25,6 +26,7 @@ export const AudioSheets = {
   inputButton: () => new AudioCss("InputButtonCss", INPUT_BUTTON, BUTTON),
   cellList: () =>
     new AudioCss("WHACellListCss", CELL_LIST, ["list", "entry", "first", "selectable", "selected"]),
+  checkBoxSlider: () => new AudioCss("CheckBoxSliderCss", CHECK_BOX_SLIDER),
   cellListBox: () => new AudioCss("CellListBoxCss", CELL_LIST_BOX, ["listbox"]),
   textBox: () => new AudioCss("TextBoxCss", TEXT_BOX),
   popup: () => new AudioCss("PopupCss", POPUP, ["column", "flexible", "root"]),

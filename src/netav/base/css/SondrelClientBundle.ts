@@ -19,6 +19,7 @@ export class SondrelClientBundle extends AudioBundle {
   popupCss = () => this.sheet("popup");
   popupBaseCss = () => this.sheet("popupBase");
   settingsCss = () => this.sheet("settings");
+  checkBoxSliderCss = () => this.sheet("checkBoxSlider");
 
   powerOn = () => POWER_ON;
   powerOff = () => POWER_OFF;

@@ -43,6 +43,7 @@ export class ZoneEditViewImpl extends FlexPanel {
 function button(text: string) {
   const b = htdButton(text);
   b.setSize("90%", "40px");
+  b.getStyle().flex = "none";
   b.getStyle().background = "#007599";
   return b;
 }

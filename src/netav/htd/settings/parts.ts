@@ -14,6 +14,7 @@ export function scrollArea(): FlowPanel {
   s.overflowY = "auto";
   s.flex = "1";
   s.minHeight = "0";
+  s.width = "100%";
   return panel;
 }
 

@@ -1,0 +1,130 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { ScreenFile } from "../devhost/screen/ScreenFile";
+import {
+  card,
+  drawn,
+  loadScreen,
+  moduleFrame,
+  openHost,
+  simState,
+  useDevhost,
+} from "./devhostPage";
+import { tapCentre } from "./touch";
+
+// The audio settings screens on a simulated Lync 12 in the development host, by touch only:
+// a keypad name reaches the simulated keypad, and groups and presets made here survive a reload.
+
+const devhost = useDevhost();
+
+const SCREEN: ScreenFile = {
+  devices: { lync: { protocol: "htd", options: { model: "LYNC12", version: "03.1b" } } },
+  instances: [
+    {
+      id: "lync",
+      module: "htd",
+      sim: "lync",
+      config: { vendor: "HTD", model: "LYNC12" },
+      size: [360, 560] as [number, number],
+    },
+  ],
+};
+
+const bar = (frame: Frame, text: string) =>
+  frame.locator('[data-shell="top"] .kav-headerpanel > *', { hasText: text }).first();
+const tab = (frame: Frame, text: string) =>
+  frame.locator('[data-shell="bottom"] .kav-headerpanel > *', { hasText: text }).first();
+const main = (frame: Frame) => frame.locator('[data-shell="main"]');
+
+/** Opens a settings place by its history token, as a bookmark would. */
+async function openPlace(frame: Frame, place: string): Promise<void> {
+  await frame.evaluate((p) => (location.hash = `#${p}:`), place);
+  await expect.poll(() => frame.evaluate(() => location.hash)).toBe(`#${place}:`);
+}
+
+/** Types into a box by touch and keys, then leaves it with a tap elsewhere. */
+async function typeInto(page: Page, frame: Frame, index: number, text: string): Promise<void> {
+  const box = main(frame).locator("input.kav-textbox").nth(index);
+  await tapCentre(page, box);
+  await box.press("Control+A");
+  await page.keyboard.type(text);
+  await tapCentre(page, main(frame).locator(".kav-white-label").first());
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await card(page, "lync").screenshot({ path: `test-results/htd-settings-${name}.png` });
+}
+
+describe("the audio settings", () => {
+  it("a keypad name typed for a zone at its default name reaches the keypad and names the zone", async () => {
+    const page = await openHost(devhost);
+    await loadScreen(page, SCREEN);
+    const frame = await moduleFrame(page, "lync");
+    await drawn(frame);
+    await openPlace(frame, "GeneralSettingsPlace");
+    await shot(page, "general");
+    await openPlace(frame, "ZoneSettingsPlace");
+    await shot(page, "zones");
+    await tapCentre(page, main(frame).locator(".kav-sprocket").nth(2));
+    await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#ZoneEditPlace:");
+    await typeInto(page, frame, 1, "Den");
+    await shot(page, "zone-edit");
+    await tapCentre(page, bar(frame, "Save"));
+    await expect
+      .poll(async () => (await simState<{ zones: { name: string }[] }>(page, "lync")).zones[2].name)
+      .toBe("Den");
+    await expect.poll(() => main(frame).innerText()).toContain("Den");
+    await tapCentre(page, main(frame).locator(".kav-sprocket").nth(2));
+    await tapCentre(page, main(frame).getByText("Tone Control"));
+    await shot(page, "tone");
+    await tapCentre(page, frame.locator("#kav-backbutton"));
+    await tapCentre(page, main(frame).getByText("Sources Available"));
+    await shot(page, "zone-sources");
+    await openPlace(frame, "ZoneIntercomAvailablePlace");
+    await shot(page, "intercom");
+    await openPlace(frame, "SourceSettingsPlace");
+    await shot(page, "sources");
+    await tapCentre(page, main(frame).locator(".kav-sprocket").first());
+    await shot(page, "source-edit");
+    await page.close();
+  });
+
+  it("a group and a preset made in the settings are listed again after a reload", async () => {
+    const page = await openHost(devhost);
+    await loadScreen(page, SCREEN);
+    let frame = await moduleFrame(page, "lync");
+    await drawn(frame);
+    for (const [place, name] of [
+      ["GroupSettingsPlace", "Upstairs"],
+      ["PresetSettingsPlace", "Evening"],
+    ] as const) {
+      await openPlace(frame, place);
+      await tapCentre(page, frame.locator("#kav-plusbutton"));
+      await typeInto(page, frame, 0, name);
+      await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(1));
+      await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(3));
+      await shot(page, place === "GroupSettingsPlace" ? "group-edit" : "preset-edit");
+      await tapCentre(page, bar(frame, "Save"));
+      await expect.poll(() => main(frame).innerText()).toContain(name);
+      await shot(page, place === "GroupSettingsPlace" ? "groups" : "presets");
+    }
+    // The bookmark goes; the reload opens the page on its zone list.
+    await frame.evaluate(() => history.replaceState(null, "", location.pathname));
+    await tapCentre(page, card(page, "lync").getByRole("button", { name: "Reload", exact: true }));
+    frame = await moduleFrame(page, "lync");
+    await drawn(frame);
+    await openPlace(frame, "GroupSettingsPlace");
+    await expect.poll(() => main(frame).innerText()).toContain("Upstairs");
+    await tapCentre(page, tab(frame, "PRESETS"));
+    await expect.poll(() => main(frame).innerText()).toContain("Evening");
+    const stored = await page.evaluate(
+      () => window.devhost!.host.frame("lync")!.storage.settings as Record<string, unknown>,
+    );
+    expect(stored).toMatchObject({
+      groups: [{ name: "Upstairs", zones: [{ zone_id: 1 }, { zone_id: 3 }] }],
+      presets: [{ name: "Evening", zones: [{ zone_id: 1 }, { zone_id: 3 }] }],
+    });
+    await page.close();
+  });
+});
