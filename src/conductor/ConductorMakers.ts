@@ -10,6 +10,8 @@ import { ISYService } from "./ISYService";
 import { HueService } from "./HueService";
 import { CentraliteParser } from "../makers/centralite/conductor/CentraliteParser";
 import { CentraliteService } from "./CentraliteService";
+import { HoneywellParser } from "../makers/honeywell/conductor/HoneywellParser";
+import { HoneywellService } from "./HoneywellService";
 
 /** What the service and the parser of a row reach through the conductor's client factory. */
 export interface ConductorFactory extends ConductorOwner {
@@ -43,6 +45,12 @@ const CENTRALITE: ConductorRow = {
   service: (owner) => new CentraliteService(owner),
 };
 
+const HONEYWELL: ConductorRow = {
+  parser: (owner) =>
+    new HoneywellParser({ getService: () => owner.getService() as HoneywellService | undefined }),
+  service: (owner) => new HoneywellService(owner),
+};
+
 /** Any other gateway: nothing is built, and the conductor stays idle. */
 const NONE: ConductorRow = { service: () => undefined };
 
@@ -54,6 +62,7 @@ export const CONDUCTOR_MAKERS = new MakerTable<ConductorRow>(
     [Manufacturer.ISY]: ISY,
     [Manufacturer.PHILIPS]: PHILIPS,
     [Manufacturer.CENTRALITE]: CENTRALITE,
+    [Manufacturer.HONEYWELL]: HONEYWELL,
   },
   NONE,
 );
