@@ -75,4 +75,23 @@ describe("a development server fake as a device card", () => {
       ["POST", '{"thermostats":{"S1":{"shared":{"current_temperature":25}}}}'],
     ]);
   });
+
+  it("gives a camera's view where it points, read again every 250 ms, and points it", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const calls = stubFetch({ position: { pan: 14, tilt: -3 } });
+    const camera = new HttpFakeDevice("ip-camera", "http://127.0.0.1:4300");
+    expect(new HttpFakeDevice("nest-cloud", "http://127.0.0.1:4100").backdrop()).toBeUndefined();
+    expect(camera.backdrop()).toBe("http://127.0.0.1:4300/_fake/view.svg?pan=0&tilt=0");
+    const read = changed();
+    vi.advanceTimersByTime(250);
+    vi.useRealTimers();
+    await read;
+    expect(camera.backdrop()).toBe("http://127.0.0.1:4300/_fake/view.svg?pan=14&tilt=-3");
+    const point = camera.controls().find((c) => c.label.startsWith("Point"))!;
+    expect(point.run("left")).toMatch(/pan tilt/);
+    const done = changed();
+    point.run("10 -5");
+    await done;
+    expect(calls.at(-1)?.[1]?.body).toBe('{"position":{"pan":10,"tilt":-5}}');
+  });
 });
