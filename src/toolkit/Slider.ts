@@ -1,6 +1,7 @@
 import { AbstractSlider } from "./AbstractSlider";
 import { CssTransform } from "./CssTransform";
 import type { HandlerRegistration } from "./EventBus";
+import { HandlerList } from "./HandlerList";
 import { Measure } from "./Measure";
 import { TouchDelegate, type TouchHandler, type TouchInputEvent } from "./TouchDelegate";
 import { Widget } from "./Widget";
@@ -27,6 +28,7 @@ export class Slider extends AbstractSlider {
   private readonly bar: HTMLElement;
   private readonly pointer: HTMLElement;
   private readonly touchDelegate: TouchDelegate;
+  private readonly firstHandlers = new HandlerList<TouchHandler>();
 
   constructor(appearance: AbstractSliderAppearance) {
     super();
@@ -44,6 +46,12 @@ export class Slider extends AbstractSlider {
     this.element.appendChild(this.bar);
 
     this.touchDelegate = new TouchDelegate(this);
+    this.touchDelegate.addTouchHandler({
+      onTouchCancel: (e) => this.firstHandlers.dispatch((h) => h.onTouchCancel(e)),
+      onTouchEnd: (e) => this.firstHandlers.dispatch((h) => h.onTouchEnd(e)),
+      onTouchMove: (e) => this.firstHandlers.dispatch((h) => h.onTouchMove(e)),
+      onTouchStart: (e) => this.firstHandlers.dispatch((h) => h.onTouchStart(e)),
+    });
     const consume = (event: TouchInputEvent) => {
       event.preventDefault();
       event.stopPropagation();
@@ -63,6 +71,14 @@ export class Slider extends AbstractSlider {
   /** Holders' touch handlers run after the slider's own. */
   addTouchHandler(handler: TouchHandler): HandlerRegistration {
     return this.touchDelegate.addTouchHandler(handler);
+  }
+
+  /**
+   * A holder's handler that sees each touch before the slider reads it, so that a drag it
+   * follows already holds the first value the touch gives.
+   */
+  addTouchHandlerFirst(handler: TouchHandler): HandlerRegistration {
+    return this.firstHandlers.add(handler);
   }
 
   getBarElement(): HTMLElement {

@@ -2,6 +2,7 @@ import type { Activity } from "../../../toolkit/places/Activity";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import type { HTDPlace, PlaceName } from "../places/HTDPlaces";
 import { SETTINGS_SCREENS } from "../settings/settingsScreens";
+import { ZoneActivity } from "./ZoneActivity";
 import { ZoneSelectionActivity } from "./ZoneSelectionActivity";
 
 /** How a screen is made for its place. */
@@ -14,4 +15,7 @@ export type ScreenMaker = (factory: ClientFactoryImpl, place: HTDPlace) => Activ
 export const SCREENS: Partial<Record<PlaceName, ScreenMaker>> = {
   ...SETTINGS_SCREENS,
   ZoneSelectionPlace: (f) => new ZoneSelectionActivity(f),
+  // Reached through its token without a current zone: the zone list instead.
+  ZonePlace: (f) =>
+    f.currentZone ? new ZoneActivity(f, f.currentZone) : new ZoneSelectionActivity(f),
 };

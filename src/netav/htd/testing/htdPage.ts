@@ -17,7 +17,7 @@ export interface HtdPage {
   sent(): Promise<string[]>;
 }
 
-let open: HtdPage | undefined;
+const open: HtdPage[] = [];
 
 /**
  * Starts the audio page on a simulated controller of the model, optionally on a history
@@ -51,7 +51,7 @@ export async function startHtdPage(
     },
   };
   page.take();
-  open = page;
+  open.push(page);
   page.sent = async () => (await host.flush(), page.take());
   return page;
 }
@@ -78,10 +78,11 @@ function framesOf(route: string, params: unknown): string[] {
 }
 
 afterEach(() => {
-  if (!open) return;
-  open.factory.shell().history.stop();
-  open.host.uninstall();
-  open = undefined;
+  if (open.length === 0) return;
+  for (const page of open.splice(0)) {
+    page.factory.shell().history.stop();
+    page.host.uninstall();
+  }
   history.replaceState(null, "", "/");
   vi.useRealTimers();
 });
