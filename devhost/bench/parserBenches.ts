@@ -58,6 +58,11 @@ import { UpdateUserStatusEvent } from "../../src/kramer/viacollage/events/Update
 import { LutronSim } from "../sim/LutronSim";
 import type { SimDevice } from "../sim/SimDevice";
 import { HtdSim } from "../sim/HtdSim";
+import { VeraParser } from "../../src/makers/vera/conductor/VeraParser";
+import { CentraliteParser } from "../../src/makers/centralite/conductor/CentraliteParser";
+import { HoneywellParser } from "../../src/makers/honeywell/conductor/HoneywellParser";
+import { ISYDataImpl } from "../../src/makers/isy/conductor/ISYDataImpl";
+import { IsyKind, buildIsyMessage } from "../../src/makers/isy/conductor/IsyMessages";
 import { ModuleConfiguration as AudioConfiguration } from "../../src/netav/base/model/ModuleConfiguration";
 import { ClientFactoryImpl as AudioFactory } from "../../src/netav/htd/ClientFactoryImpl";
 import { HTD_MODELS } from "../../src/netav/htd/HTDModels";
@@ -525,7 +530,139 @@ export const parserBenches: ParserBench[] = [
     setup: () => audioParser("MC66"),
     frames: audioStream("MC66"),
   },
+  {
+    name: "VeraParser",
+    setup: () => {
+      const poller = {
+        requestVeraChanges: () => {},
+        deliverDeviceState: () => {},
+        deliverSceneState: () => {},
+      };
+      const parser = new VeraParser({ getService: () => poller });
+      parser.expectFullReply(true);
+      parser.parseFeedback(veraFull());
+      // Every timed reply is the next change.
+      return (body) => {
+        parser.dataversion = 0;
+        parser.parseFeedback(body as string);
+      };
+    },
+    frames: veraChanges,
+    floor: parseBody,
+  },
+  {
+    name: "CentraliteParser",
+    setup: () => {
+      const loads = {
+        lightCount: () => 3,
+        deliverLoadLevel: () => {},
+        deliverQueriedLevels: () => {},
+      };
+      const parser = new CentraliteParser({ getService: () => loads });
+      return (data) => parser.receiveData(data);
+    },
+    frames: (count) =>
+      Array.from({ length: count }, (_, i) =>
+        Array.from(`^K${String(i % 100).padStart(3, "0")}${String(i % 99).padStart(2, "0")}`, (c) =>
+          c.charCodeAt(0),
+        ),
+      ),
+  },
+  {
+    name: "HoneywellParser",
+    setup: () => {
+      const account = {
+        setUserId: () => {},
+        pollLocations: () => {},
+        storeAndDeliverState: () => {},
+      };
+      const parser = new HoneywellParser({ getService: () => account });
+      return (body) => parser.parseFeedback(body as string);
+    },
+    frames: honeywellLocations,
+    floor: parseBody,
+  },
+  {
+    name: "ISY reply reading",
+    setup: () => (body) => {
+      const reply = new ISYDataImpl(body as string);
+      for (const address of ["1A 2B 3C 1", "4D 5E 6F 1"]) {
+        const node = reply.nodeElement(address);
+        if (node) buildIsyMessage(new ISYDataImpl(node).readLightingNode(), IsyKind.LIGHTING);
+      }
+    },
+    frames: isyNodeLists,
+    floor: (body) => void new DOMParser().parseFromString(body as string, "application/xml"),
+  },
 ];
+
+/** A Vera controller's full reply: a dimmer, a switch, a thermostat and a scene. */
+function veraFull(): string {
+  return JSON.stringify({
+    full: 1,
+    loadtime: 1,
+    dataversion: 1,
+    devices: [
+      { id: "12", category: 2, level: "0", state: 4 },
+      { id: "3", category: 3, status: "0" },
+      { id: "5", category: 5, coolsp: "76", heatsp: "68", temperature: "70", mode: "Off" },
+    ],
+    scenes: [{ id: "9", active: "0" }],
+  });
+}
+
+/** The controller's partial replies while a dimmer is turned and a thermostat warms. */
+function veraChanges(count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) =>
+    JSON.stringify({
+      loadtime: 1,
+      dataversion: i + 2,
+      devices: [
+        { id: "12", level: String(i % 100), state: 4, comment: "" },
+        { id: "5", temperature: String(60 + (i % 20)), mode: "HeatOn", state: -1, comment: "" },
+      ],
+      scenes: [],
+    }),
+  );
+}
+
+/** The cloud's locations while a thermostat's room warms and cools. */
+function honeywellLocations(count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) =>
+    JSON.stringify([
+      {
+        locationID: 1,
+        devices: [
+          {
+            deviceID: 12,
+            thermostat: {
+              indoorTemperature: 60 + (i % 200) / 10,
+              changeableValues: {
+                coolSetpoint: { value: 76 },
+                heatSetpoint: { value: 68 },
+                mode: i % 2 ? "Heat" : "Cool",
+                status: "Hold",
+              },
+            },
+            fan: { changeableValues: { mode: "Auto" } },
+          },
+        ],
+      },
+    ]),
+  );
+}
+
+/** An ISY controller's node lists while its lights change. */
+function isyNodeLists(count: number): unknown[] {
+  const node = (address: string, value: number) =>
+    `<node flag="128"><address>${address}</address><name>Light</name>` +
+    `<property id="ST" value="${value}" formatted="${value}" uom="%/on/off"/></node>`;
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      `<?xml version="1.0" encoding="UTF-8"?><nodes>${node("1A 2B 3C 1", i % 256)}${node("4D 5E 6F 1", (i * 7) % 256)}</nodes>`,
+  );
+}
 
 /** A thermostat bus with a handler for each event the HTTP back ends publish. */
 function hvacPublisher(): (event: HVACEvent) => void {
