@@ -133,9 +133,23 @@ export const coreHandlers: Record<string, NamespaceHandlers> = {
 
 /** Carries the call's `data` to the frame's gateway and answers how that went. */
 function toGateway(context: CallContext): void {
-  const carried = carry(context, context.call.params.data);
+  const { data, method, extraParams } = context.call.params;
+  // A web gateway's request: its simulator takes the path with its method and extras, the
+  // path's blanks encoded as a URL carries them.
+  const request =
+    typeof method === "string"
+      ? { data: typeof data === "string" ? encodePath(data) : data, method, extraParams }
+      : data;
+  const carried = carry(context, request);
   if (carried === true) context.answer("success", {});
   else if (carried !== false) context.answer("failure", { error: carried });
+}
+
+/** Blanks of the path (before any "?") as "%20"; the query part stays as it is. */
+function encodePath(text: string): string {
+  const cut = text.indexOf("?");
+  const head = cut < 0 ? text : text.slice(0, cut);
+  return head.split(" ").join("%20") + (cut < 0 ? "" : text.slice(cut));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { BaseSim, charCodeText, words } from "./BaseSim";
+import { webRequest, webReply } from "./WebRequest";
 import type { DeviceRef, SimControl } from "./SimDevice";
 
 export interface HueLightOptions {
@@ -62,6 +63,8 @@ export class HueBridgeSim extends BaseSim {
   private readonly lights = new Map<string, Light>();
   private readonly clamp: boolean;
   private linkArmed = false;
+  /** A conductor reads the bridge with web requests: no report goes out by itself. */
+  private polled = false;
 
   constructor(options: HueBridgeSimOptions = {}) {
     super();
@@ -80,6 +83,8 @@ export class HueBridgeSim extends BaseSim {
   }
 
   receive(data: unknown): void {
+    const web = webRequest(data);
+    if (web) return this.answerWeb(web.path, web.method);
     const text = charCodeText(data);
     if (text === null) return this.ignore("not character codes");
     const request = REQUEST.exec(text);
@@ -196,7 +201,64 @@ export class HueBridgeSim extends BaseSim {
   }
 
   private report(id: string): void {
-    this.emit(this.lightObject(id));
+    // Behind a conductor the bridge is read by its polls only.
+    if (!this.polled) this.emit(this.lightObject(id));
+  }
+
+  /**
+   * A web request of a conductor: "api/<user>" (GET) answers the whole state, a light-state
+   * request (PUT) answers one success entry per member; an unknown user gets an error of type 1.
+   */
+  private answerWeb(path: string, method: string): void {
+    this.polled = true;
+    const all = /^api\/([^/?]+)$/.exec(path);
+    const request = REQUEST.exec(path);
+    const user = all?.[1] ?? request?.[1];
+    if (user === undefined || (all ? method !== "GET" : method !== "PUT" || !request?.[3])) {
+      this.ignore(`not a bridge request: ${method} ${JSON.stringify(path)}`);
+      return this.emit(
+        webReply([{ error: { type: 3, address: "/", description: "resource not available" } }]),
+      );
+    }
+    if (!this.users.has(user)) {
+      this.ignore(`unauthorized user (${user.length} characters)`);
+      return this.emit(
+        webReply([{ error: { type: 1, address: "/", description: "unauthorized user" } }]),
+      );
+    }
+    if (all) {
+      const lights = Object.fromEntries(
+        [...this.lights.keys()].map((id) => [id, this.lightObject(id)]),
+      );
+      return this.emit(webReply({ lights }));
+    }
+    const [, , id, body = ""] = request as RegExpExecArray;
+    let change: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(body);
+      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw 0;
+      change = parsed as Record<string, unknown>;
+    } catch {
+      this.ignore(`body is not a JSON object: ${JSON.stringify(body)}`);
+      return this.emit(
+        webReply([
+          {
+            error: {
+              type: 2,
+              address: `/lights/${id}/state`,
+              description: "body contains invalid JSON",
+            },
+          },
+        ]),
+      );
+    }
+    this.apply(id, change);
+    const light = this.light(id);
+    const now: Record<string, unknown> = { on: light.on, bri: light.bri, xy: [...light.xy] };
+    const entries = Object.keys(change)
+      .filter((name) => name in now)
+      .map((name) => ({ success: { [`/lights/${id}/state/${name}`]: now[name] } }));
+    this.emit(webReply(entries));
   }
 
   private lightObject(id: string) {

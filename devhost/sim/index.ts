@@ -9,6 +9,10 @@ import { LusefarnSim, type LusefarnSimOptions } from "./LusefarnSim";
 import { LutronSim, type LutronSimOptions } from "./LutronSim";
 import type { SimDevice } from "./SimDevice";
 import { ViaCollageSim, type ViaCollageSimOptions } from "./ViaCollageSim";
+import { VeraSim, type VeraSimOptions } from "./VeraSim";
+import { IsySim, type IsySimOptions } from "./IsySim";
+import { HoneywellSim, type HoneywellSimOptions } from "./HoneywellSim";
+import { CentraliteSim, type CentraliteSimOptions } from "./CentraliteSim";
 
 export type { SimControl, SimDevice } from "./SimDevice";
 export {
@@ -22,6 +26,10 @@ export {
   LusefarnSim,
   LutronSim,
   ViaCollageSim,
+  VeraSim,
+  IsySim,
+  HoneywellSim,
+  CentraliteSim,
 };
 
 /** The simulated gateways, by protocol name. */
@@ -36,6 +44,10 @@ const FACTORIES = {
   lusefarn: (o: LusefarnSimOptions) => new LusefarnSim(o),
   htd: (o: HtdSimOptions) => new HtdSim(o),
   viacollage: (o: ViaCollageSimOptions) => new ViaCollageSim(o),
+  vera: (o: VeraSimOptions) => new VeraSim(o),
+  isy: (o: IsySimOptions) => new IsySim(o),
+  honeywell: (o: HoneywellSimOptions) => new HoneywellSim(o),
+  centralite: (o: CentraliteSimOptions) => new CentraliteSim(o),
 };
 
 export type SimProtocol = keyof typeof FACTORIES;
