@@ -43,7 +43,7 @@ export function buildShell(factory: ClientFactoryImpl): ShellParts {
   };
   const topContainer = container("top");
   const bottomContainer = container("bottom");
-  const top = new TopViewImpl();
+  const top = new TopViewImpl(factory);
   const bottom = new BottomViewImpl();
   const topActivity = new TopViewActivity(factory, top);
   const bottomActivity = new BottomViewActivity(factory, bottom);

@@ -1,6 +1,8 @@
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import type { Activity, AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { HandlerBus } from "../../../toolkit/ResettableEventBus";
+import type { Widget } from "../../../toolkit/Widget";
+import { BlurEvent } from "../../base/events/BlurEvent";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 
 /**
@@ -27,6 +29,17 @@ export abstract class HTDActivity implements Activity {
 
   /** Anything else to do at the stop. */
   protected end(): void {}
+
+  /** The bars, and the view when given, blurred while a modal popup is shown. */
+  protected blurWith(view?: Widget): void {
+    BlurEvent.register(this.bus, {
+      onBlur: (event) => {
+        this.top.setBlurred(event.blur);
+        this.bottom.setBlurred(event.blur);
+        view?.toggleClass("kav-blur", event.blur);
+      },
+    });
+  }
 
   protected keep(registration: HandlerRegistration): void {
     this.kept.push(registration);

@@ -43,6 +43,7 @@ export class ZoneActivity extends HTDActivity {
     this.bottom.markTab("zones");
     this.redraw(view);
 
+    this.blurWith(view);
     RefreshZoneDataEvent.register(this.bus, { onRefreshZoneData: () => this.redraw(view) });
     MP3FileNameEvent.register(this.bus, {
       onMP3FileName: (event) => view.setMp3Title(event.fileName),

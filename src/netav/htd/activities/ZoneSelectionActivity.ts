@@ -23,6 +23,7 @@ export class ZoneSelectionActivity extends HTDActivity {
     this.bottom.markTab("zones");
     f.service.refreshZones();
 
+    this.blurWith(view);
     const service = f.service;
     ZoneCellSelectedEvent.register(this.bus, {
       onZoneCellSelected: (event) => {

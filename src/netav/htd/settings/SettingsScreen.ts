@@ -1,7 +1,5 @@
-import { BlurEvent } from "../../base/events/BlurEvent";
 import { HTDActivity } from "../activities/HTDActivity";
 import { HTDPlace, type PlaceName } from "../places/HTDPlaces";
-import type { Widget } from "../../../toolkit/Widget";
 import type { Tappable } from "./YesNoQuestion";
 import { saveQuestionOf } from "./questions";
 import { keptView } from "./keptView";
@@ -22,17 +20,6 @@ export abstract class SettingsScreen extends HTDActivity {
 
   protected onTap(target: Tappable, run: () => void): void {
     this.keep(target.addTapHandler({ onTap: () => run() }));
-  }
-
-  /** The bars, and the view when given, blurred while a popup is shown. */
-  protected blurWith(view?: Widget): void {
-    BlurEvent.register(this.bus, {
-      onBlur: (event) => {
-        this.top.setBlurred(event.isBlur());
-        this.bottom.setBlurred(event.isBlur());
-        view?.toggleClass("kav-blur", event.isBlur());
-      },
-    });
   }
 
   protected get saveQuestion() {

@@ -1,6 +1,10 @@
 import { Label } from "../../../toolkit/Label";
 import { SimplePanel } from "../../../toolkit/SimplePanel";
 import { TextButton } from "../../base/controls/TextButton";
+import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import { SettingsPopup } from "../popups/SettingsPopup";
+import { UnlockSettingsPopup } from "../popups/UnlockSettingsPopup";
+import { YesNoPopup } from "../popups/YesNoPopup";
 import { BarPanel } from "./BarPanel";
 
 /** The top bar: its buttons, the title or the "System Status" button, in five layouts. */
@@ -9,7 +13,11 @@ export class TopViewImpl extends SimplePanel {
   readonly title = new Label();
   readonly statusButton = new TextButton("System Status", "kav-titlebutton");
 
-  constructor() {
+  private settingsPopup?: SettingsPopup;
+  private unlockPopup?: UnlockSettingsPopup;
+  private readonly questions: YesNoPopup[] = [];
+
+  constructor(private readonly factory: ClientFactoryImpl) {
     super();
     this.addClass("kav-bar");
     this.title.addClass("kav-headertext");
@@ -40,6 +48,21 @@ export class TopViewImpl extends SimplePanel {
   /** Back, title, "Save". */
   showSaveLayout(title: string): void {
     this.layout(title, { back: true, save: true });
+  }
+
+  /** The settings menu; made when first shown. */
+  getSettingsPopup(): SettingsPopup {
+    return (this.settingsPopup ??= new SettingsPopup(this.factory));
+  }
+
+  /** The unlock popup; made when first shown. */
+  getUnlockPopup(): UnlockSettingsPopup {
+    return (this.unlockPopup ??= new UnlockSettingsPopup(this.factory));
+  }
+
+  /** The two questions the settings screens share: 0 the factory reset's, 1 the save's. */
+  getYesNoPopup(which: 0 | 1): YesNoPopup {
+    return (this.questions[which] ??= new YesNoPopup(this.factory));
   }
 
   setTitle(text: string): void {

@@ -1,4 +1,5 @@
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
+import { PinEntryViewImpl } from "./PinEntryViewImpl";
 import { ZoneSelectionViewImpl } from "./ZoneSelectionViewImpl";
 import { ZoneViewImpl } from "./ZoneViewImpl";
 
@@ -6,11 +7,16 @@ import { ZoneViewImpl } from "./ZoneViewImpl";
 export class HTDViews {
   private zoneSelection?: ZoneSelectionViewImpl;
   private zone?: ZoneViewImpl;
+  private pinEntry?: PinEntryViewImpl;
 
   constructor(private readonly factory: ClientFactoryImpl) {}
 
   getZoneSelectionView(): ZoneSelectionViewImpl {
     return (this.zoneSelection ??= new ZoneSelectionViewImpl(this.factory));
+  }
+
+  getPinEntryView(): PinEntryViewImpl {
+    return (this.pinEntry ??= new PinEntryViewImpl());
   }
 
   getZoneView(): ZoneViewImpl {

@@ -66,14 +66,7 @@ export class ZoneViewImpl extends FlexPanel {
     Object.assign(l, { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" });
     line.add(this.sourceLabel);
     this.sourcePicker = pickerBox(factory);
-    Object.assign(this.sourcePicker.getStyle(), {
-      position: "absolute",
-      left: "0",
-      top: "0",
-      width: "100%",
-      height: "40px",
-      fontSize: "0",
-    });
+    overLabel(this.sourcePicker);
     line.add(this.sourcePicker);
     sourceBlock.add(line);
     this.power = new Button(new BaseInputButtonAppearance(factory.getTheme()));
@@ -134,14 +127,7 @@ export class ZoneViewImpl extends FlexPanel {
     Object.assign(this.levelLabel.getStyle(), { color: "white", fontSize: "x-large" });
     levelBox.add(this.levelLabel);
     this.levelPicker = stepLevelBox(factory);
-    Object.assign(this.levelPicker.getStyle(), {
-      position: "absolute",
-      left: "0",
-      top: "0",
-      width: "100%",
-      height: "40px",
-      fontSize: "0",
-    });
+    overLabel(this.levelPicker);
     levelBox.add(this.levelPicker);
     stepLine.add(this.volumeDown);
     stepLine.add(levelBox);
@@ -201,4 +187,16 @@ function column(): FlexPanel {
   const panel = new FlexPanel("column");
   Object.assign(panel.getStyle(), { width: "100%", alignItems: "center", padding: "20px 0" });
   return panel;
+}
+
+/** A picker laid invisibly over its label (its own text at size 0), taking the taps. */
+function overLabel(picker: ListBox): void {
+  Object.assign(picker.getStyle(), {
+    position: "absolute",
+    left: "0",
+    top: "0",
+    width: "100%",
+    height: "40px",
+    fontSize: "0",
+  });
 }
