@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tap } from "../../../testing/Touches";
+import { tap, touch } from "../../../testing/Touches";
 import { GroupObject } from "../model/GroupObject";
 import { startHtdPage } from "../testing/htdPage";
 import type { GeneralSettingsViewImpl } from "./GeneralSettingsViewImpl";
@@ -79,7 +79,12 @@ describe("general settings", () => {
     const view = settingsView<GeneralSettingsViewImpl>(page);
     tap(view.restoreDefaults.getElement());
     const question = resetQuestionOf(page.factory);
-    tap(how === "No" ? question.getNoButton().getElement() : question.getElement());
+    if (how === "No") tap(question.getNoButton().getElement());
+    else {
+      const overlay = question.getContentPanel().getElement().parentElement!.parentElement!;
+      touch(overlay, "start", 1, 1);
+      touch(overlay, "end", 1, 1);
+    }
     await page.settle();
     expect(question.isShowing()).toBe(false);
     expect(page.take()).toEqual([]);

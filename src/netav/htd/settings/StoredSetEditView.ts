@@ -3,7 +3,7 @@ import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { ZoneObject } from "../model/ZoneObject";
 import { MemberZonesPanel } from "./MemberZonesPanel";
 import { htdButton, nameBox, scrollArea, whiteLabel } from "./parts";
-import { QuestionPopup } from "./questions";
+import { YesNoPopup } from "../popups/YesNoPopup";
 import type { StoredSet, StoredSetKind } from "./StoredSets";
 
 /**
@@ -16,7 +16,7 @@ export class StoredSetEditView<T extends StoredSet> extends FlexPanel {
   readonly scroll = scrollArea();
   readonly members: MemberZonesPanel;
   readonly deleteButton: ReturnType<typeof htdButton>;
-  readonly deleteQuestion: QuestionPopup;
+  readonly deleteQuestion: YesNoPopup;
   /** The zone records of the set shown: one per zone, active for a member. */
   records: ZoneObject[] = [];
 
@@ -35,7 +35,7 @@ export class StoredSetEditView<T extends StoredSet> extends FlexPanel {
     this.add(this.scroll);
     this.deleteButton = htdButton(`Delete this ${noun}`);
     this.add(this.deleteButton);
-    this.deleteQuestion = new QuestionPopup(factory);
+    this.deleteQuestion = new YesNoPopup(factory);
     this.deleteQuestion.setQuestion(`Are you sure you want to delete this ${noun.toLowerCase()}?`);
     this.addAttachHandler((attached) => {
       if (attached && !this.focused) {
