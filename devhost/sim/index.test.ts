@@ -15,6 +15,10 @@ describe("createSim", () => {
       "lusefarn",
       "htd",
       "viacollage",
+      "vera",
+      "isy",
+      "honeywell",
+      "centralite",
     ]);
     for (const protocol of SIM_PROTOCOLS) expect(createSim(protocol)?.protocol).toBe(protocol);
   });
