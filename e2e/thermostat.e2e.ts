@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
+import { AppId } from "../src/base/model/ModuleConfiguration";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { drawn, loadScreen, moduleFrame, simState, useDevhost } from "./devhostPage";
 import { quickTap, touchDrag } from "./touch";
@@ -84,6 +85,51 @@ describe.skipIf(!built)("thermostats in the development host", () => {
         .screenshot({ path: `test-results/${id}.png` });
     }
   });
+
+  it("no mode, fan or Hold label is cut, in any view, edition or pixel ratio, popups included", async () => {
+    /** The labels a button shows that are narrower than their text. */
+    const cut = (frame: Frame) =>
+      frame.evaluate(() =>
+        [...document.querySelectorAll(".kav-modebutton-text, .kav-modebutton-text-noicon")]
+          .filter((e) => e.getClientRects().length > 0 && e.scrollWidth > e.clientWidth + 1)
+          .map((e) => e.textContent),
+      );
+    for (const ratio of [1, 2, 3]) {
+      const context = await devhost.browser.newContext({
+        viewport: { width: 1400, height: 1000 },
+        deviceScaleFactor: ratio,
+        hasTouch: true,
+      });
+      const opened = await context.newPage();
+      await opened.goto(devhost.server.url);
+      await opened.waitForFunction(() => window.devhost !== undefined);
+      for (const edition of Object.values(AppId)) {
+        const screen = thermostats();
+        for (const i of screen.instances) i.config = { ...(i.config as object), appId: edition };
+        await loadScreen(opened, screen);
+        for (const { id } of screen.instances) await drawn(await moduleFrame(opened, id!));
+        // Past the first reports, whose labels are the longer ones.
+        await opened.waitForTimeout(1500);
+        for (const { id } of screen.instances) {
+          const frame = await moduleFrame(opened, id!);
+          expect([ratio, edition, id, await cut(frame)]).toEqual([ratio, edition, id, []]);
+          if (edition !== AppId.TAVRO) continue;
+          // The popups' entries, opened with a finger.
+          for (const button of [0, 1]) {
+            await frame
+              .locator(".kav-modebutton-base:has(> .kav-modebutton-text)")
+              .nth(button)
+              .tap();
+            await frame.locator(".kav-popup-base .kav-modebutton-base").first().waitFor();
+            expect([ratio, id, button, await cut(frame)]).toEqual([ratio, id, button, []]);
+            await frame.locator(".close-btn-24:visible").first().tap();
+            await expect.poll(() => frame.locator(".kav-popup-base").count()).toBe(0);
+          }
+        }
+      }
+      await context.close();
+    }
+  }, 600_000);
 
   it("a popup choice changes the device and the MODE label follows", async () => {
     const frame = await moduleFrame(page, "thermostat-isy");
