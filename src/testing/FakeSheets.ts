@@ -1,5 +1,5 @@
 import type { DimSliderCss } from "../base/controls/slider/DimSliderCss";
-import { SliderAppearance } from "../base/themes/appearances/SliderAppearance";
+import { SliderAppearance } from "../base/controls/slider/SliderAppearance";
 
 /** A slider sheet whose classes are the accessor names, counting its injections. */
 export function fakeSliderSheet(prefix = "s") {

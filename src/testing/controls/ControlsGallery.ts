@@ -18,11 +18,11 @@ import type { Widget } from "../../toolkit/Widget";
 import { ShadingCss } from "../../base/controls/shading/ShadingCss";
 import { BaseDrapeButtonAppearance } from "../../base/themes/appearances/BaseDrapeButtonAppearance";
 import { BaseLiftBlindButtonAppearance } from "../../base/themes/appearances/BaseLiftBlindButtonAppearance";
-import { BaseDimmerAppearance } from "../../base/themes/appearances/BaseDimmerAppearance";
+import { BaseDimmerAppearance } from "../../base/controls/slider/BaseDimmerAppearance";
 import { BaseLiftShadeButtonAppearance } from "../../base/themes/appearances/BaseLiftShadeButtonAppearance";
 import { BaseStateButtonAppearance } from "../../base/themes/appearances/BaseStateButtonAppearance";
 import { BaseTiltButtonAppearance } from "../../base/themes/appearances/BaseTiltButtonAppearance";
-import { BaseVerticalDimmerAppearance } from "../../base/themes/appearances/BaseVerticalDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../../base/controls/slider/BaseVerticalDimmerAppearance";
 
 declare global {
   interface Window {

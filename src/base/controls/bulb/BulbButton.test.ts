@@ -14,8 +14,8 @@ import { LusefarnBulbAppearance } from "../../themes/appearances/LusefarnBulbApp
 import { TavroTheme } from "../../themes/TavroTheme";
 import { themeFor } from "../../themes/themeFor";
 import { BulbButton } from "./BulbButton";
-import { BaseDimmerAppearance } from "../../themes/appearances/BaseDimmerAppearance";
-import { BaseVerticalDimmerAppearance } from "../../themes/appearances/BaseVerticalDimmerAppearance";
+import { BaseDimmerAppearance } from "../slider/BaseDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../slider/BaseVerticalDimmerAppearance";
 
 const appearance = new TavroTheme().bulbAppearance();
 const ON = BULB_ON;

@@ -4,7 +4,7 @@ import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { Image } from "../../../toolkit/Image";
 import type { DimSliderCss } from "../slider/DimSliderCss";
 import type { BulbAppearance } from "../../themes/appearances/BulbAppearance";
-import type { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+import type { SliderAppearance } from "../slider/SliderAppearance";
 
 /**
  * The light bulb: the "off" picture is the panel's background (from its bulbs class), the "on"

@@ -1,6 +1,6 @@
-import type { DimSliderCss } from "../../controls/slider/DimSliderCss";
-import { horizontalSliderCss } from "../../controls/slider/horizontalSliderCss";
-import type { TavroTheme } from "../TavroTheme";
+import type { DimSliderCss } from "./DimSliderCss";
+import { horizontalSliderCss } from "./horizontalSliderCss";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import { SliderAppearance } from "./SliderAppearance";
 
 /** The horizontal slider's look: its own sheet, injected when made. */

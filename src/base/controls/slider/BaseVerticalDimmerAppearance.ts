@@ -1,6 +1,6 @@
-import type { DimSliderCss } from "../../controls/slider/DimSliderCss";
-import { verticalSliderCss } from "../../controls/slider/verticalSliderCss";
-import type { TavroTheme } from "../TavroTheme";
+import type { DimSliderCss } from "./DimSliderCss";
+import { verticalSliderCss } from "./verticalSliderCss";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import { SliderAppearance } from "./SliderAppearance";
 
 /** The vertical slider's look: its own sheet, injected when made. */

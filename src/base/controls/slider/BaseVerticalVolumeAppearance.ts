@@ -1,5 +1,5 @@
 import type { TavroTheme } from "../../themes/TavroTheme";
-import { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+import { SliderAppearance } from "./SliderAppearance";
 import { verticalVolumeSliderCss } from "./verticalVolumeSliderCss";
 import type { VolumeSliderCss } from "./VolumeSliderCss";
 

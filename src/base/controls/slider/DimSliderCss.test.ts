@@ -8,8 +8,8 @@ import { VerticalSlider } from "./VerticalSlider";
 import type { DimSliderCss } from "./DimSliderCss";
 import { horizontalSliderCss as h } from "./horizontalSliderCss";
 import { verticalSliderCss as v } from "./verticalSliderCss";
-import { BaseDimmerAppearance } from "../../themes/appearances/BaseDimmerAppearance";
-import { BaseVerticalDimmerAppearance } from "../../themes/appearances/BaseVerticalDimmerAppearance";
+import { BaseDimmerAppearance } from "./BaseDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "./BaseVerticalDimmerAppearance";
 
 const EDITIONS: Edition[] = ["tavro", "palvorin", "kimet", "lusefarn", "sorvel", "drelmo"];
 const names = (s: DimSliderCss) => [

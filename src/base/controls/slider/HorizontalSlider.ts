@@ -1,7 +1,7 @@
 import { Measure } from "../../../toolkit/Measure";
 import { Slider } from "../../../toolkit/Slider";
 import type { SliderSheet } from "../../css/SliderSheet";
-import type { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+import type { SliderAppearance } from "./SliderAppearance";
 import { SliderPanel } from "./SliderPanel";
 
 /** The toolkit's horizontal slider in a panel, with a fill bar whose width follows the value. */

@@ -1,6 +1,6 @@
 import { Measure } from "../../../toolkit/Measure";
 import type { SliderSheet } from "../../css/SliderSheet";
-import type { SliderAppearance } from "../../themes/appearances/SliderAppearance";
+import type { SliderAppearance } from "./SliderAppearance";
 import { SliderPanel } from "./SliderPanel";
 import { VertSlider } from "./VertSlider";
 

@@ -3,7 +3,7 @@ import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalS
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { DimSliderCss } from "../../../base/controls/slider/DimSliderCss";
 import type { ViewOwner } from "../../../base/view/BaseView";
-import type { SliderAppearance } from "../../../base/themes/appearances/SliderAppearance";
+import type { SliderAppearance } from "../../../base/controls/slider/SliderAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
 import { type HuePopup, LazyHuePopup } from "../controls/HuePopup";
 import { BaseLightingView } from "./BaseLightingView";

@@ -10,7 +10,7 @@ import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { PartsOwner } from "../../../base/ModuleFactory";
 import type { ColorPickerMaker } from "../ColorPicker";
 import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
-import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
+import { BaseDimmerAppearance } from "../../../base/controls/slider/BaseDimmerAppearance";
 
 /**
  * The colour picture with its pin, and below it the brightness slider (0 to 255). The status

@@ -2,7 +2,7 @@ import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
-import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
+import { BaseDimmerAppearance } from "../../../base/controls/slider/BaseDimmerAppearance";
 
 /** One row: the bulb, then the horizontal level slider; the title below. */
 export class HDimmerView extends BaseDimmerView<HorizontalSlider> {

@@ -1,7 +1,7 @@
 import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { BaseDimmerView } from "../../base/view/BaseDimmerView";
-import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../../../base/controls/slider/BaseVerticalDimmerAppearance";
 
 /** The bulb above the vertical level slider (below it where the edition's sheet says), the title last. */
 export class VDimmerViewImpl extends BaseDimmerView<VerticalSlider> {

@@ -1,7 +1,7 @@
 import type { CoverButton } from "../../../base/controls/shading/CoverButton";
 import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
-import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
+import { BaseDimmerAppearance } from "../../../base/controls/slider/BaseDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { Widget } from "../../../toolkit/Widget";

@@ -1,7 +1,7 @@
 import type { CoverButton } from "../../../base/controls/shading/CoverButton";
 import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import { ShadingCss } from "../../../base/controls/shading/ShadingCss";
-import { BaseVerticalDimmerAppearance } from "../../../base/themes/appearances/BaseVerticalDimmerAppearance";
+import { BaseVerticalDimmerAppearance } from "../../../base/controls/slider/BaseVerticalDimmerAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { Widget } from "../../../toolkit/Widget";
 import { ShadingBaseView } from "./ShadingBaseView";

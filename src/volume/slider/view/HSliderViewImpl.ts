@@ -1,6 +1,6 @@
 import { volumeSliderCss } from "../../../base/controls/slider/horizontalVolumeSliderCss";
 import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
-import { BaseDimmerAppearance } from "../../../base/themes/appearances/BaseDimmerAppearance";
+import { BaseDimmerAppearance } from "../../../base/controls/slider/BaseDimmerAppearance";
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { SliderView, VolumeSliderControl } from "./SliderView";
