@@ -1,4 +1,4 @@
-import { hvacPicture } from "../base/css/pictures/HVACPictures";
+import { modeButtonPicture } from "../base/controls/modebutton/ModeButtonPictures";
 import { hvacThemeFor } from "../base/themes/hvacTheme";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
@@ -140,7 +140,7 @@ describe("mode and fan reports", () => {
     fire(t, new ModeEvent(mode as ModeType));
     expect(modeLabel(t)).toBe(label);
     expect(t.view.getModeButton().getIconPath()).toBe(icon);
-    expect(hvacPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
+    expect(modeButtonPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
     expect(arrowsShown(t)).toEqual({ up: arrows, twin: !arrows });
     // The arrow's touch delegate keeps the page from taking a finger on it.
     expect(standard(t).getUpButton().getStyle().touchAction).toBe("none");
@@ -159,7 +159,7 @@ describe("mode and fan reports", () => {
     await t.control("Set a thermostat's fan", `5 ${fan}`);
     expect(t.view.getFanModeButton().getText()).toBe(label);
     expect(t.view.getFanModeButton().getIconPath()).toBe(icon);
-    expect(hvacPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
+    expect(modeButtonPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
   });
 
   it("NONE changes neither label, icon nor arrows, but ends the waiting", async () => {

@@ -11,7 +11,11 @@ import { MarkupText } from "../../base/controls/MarkupText";
 import { ModeButton } from "../../base/controls/modebutton/ModeButton";
 import type { FanModePopup } from "../../base/controls/popups/FanModePopup";
 import type { Screen } from "../../base/controls/screen/Screen";
-import { hvacPicture } from "../../base/css/pictures/HVACPictures";
+import BIG_SNOWFLAKE from "./lusefarn/big_snowflake@2x.svg";
+import BIG_SUN from "./lusefarn/big_sun_icon@2x.svg";
+import FAN_ICON from "./lusefarn/fan_icon@2x.svg";
+import MORE_ARROW from "./lusefarn/more_down_arrow@2x.svg";
+import THERMOSTAT_ICON from "./lusefarn/thermostat_icon@2x.svg";
 import { FanModeType, ModeType } from "../../base/HVACService";
 import { BaseHVACView, type HVACViewOwner } from "../../base/view/BaseHVACView";
 import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/view/ThermostatView";
@@ -83,14 +87,14 @@ export class LusefarnThermostatViewImpl
     this.heatSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
     this.coolSetPointText = new MarkupText(css.setPointText(), PLACEHOLDER);
     this.currentTemperatureText = new MarkupText(css.currentTemperatureText(), PLACEHOLDER);
-    this.sunIcon = this.picture("big_sun_icon", css.setPointIcons());
-    this.snowflakeIcon = this.picture("big_snowflake", css.setPointIcons());
+    this.sunIcon = this.picture(BIG_SUN, css.setPointIcons());
+    this.snowflakeIcon = this.picture(BIG_SNOWFLAKE, css.setPointIcons());
     this.heatPrompt = this.prompt("Set your desired heating temp", css.setPointText());
     this.coolPrompt = this.prompt("Set your desired cooling temp", css.setPointText());
     this.moreLabel = plainLabel("More");
     this.moreLabel.addClass(css.setPointText());
     this.moreLabel.addClass(css.moreLabel());
-    this.moreArrow = this.picture("more_down_arrow", css.setPointIcons());
+    this.moreArrow = this.picture(MORE_ARROW, css.setPointIcons());
     this.moreArrow.addClass(css.moreArrow());
 
     this.cancelButton = new Button(this.buttonAppearance);
@@ -149,13 +153,13 @@ export class LusefarnThermostatViewImpl
     drawer.setAlignment("center");
     drawer.addClass(css.drawer());
     drawer.add(
-      this.section("90%", "thermostat_icon", "Thermostat Mode", [
+      this.section("90%", THERMOSTAT_ICON, "Thermostat Mode", [
         [this.autoButton, this.offButton],
         [this.heatButton, this.coolButton],
       ]),
     );
     drawer.add(
-      this.section("85%", "fan_icon", "Fan Mode", [[this.fanOnButton], [this.fanAutoButton]]),
+      this.section("85%", FAN_ICON, "Fan Mode", [[this.fanOnButton], [this.fanAutoButton]]),
     );
 
     this.mainPanel.add(this.main);
@@ -181,8 +185,8 @@ export class LusefarnThermostatViewImpl
     });
   }
 
-  private picture(name: string, className: string): Image {
-    const image = new Image(hvacPicture(name));
+  private picture(source: string, className: string): Image {
+    const image = new Image(source);
     image.addClass(className);
     return image;
   }

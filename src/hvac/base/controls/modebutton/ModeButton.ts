@@ -4,7 +4,7 @@ import { TouchDelegate, type TapHandler } from "../../../../toolkit/TouchDelegat
 import { FlowPanel } from "../../../../toolkit/FlowPanel";
 import { Image } from "../../../../toolkit/Image";
 import { Label } from "../../../../toolkit/Label";
-import { hvacPicture } from "../../css/pictures/HVACPictures";
+import { modeButtonPicture } from "./ModeButtonPictures";
 
 /**
  * A button of a picture and a text, each optional: the MODE and FAN MODE buttons, the popup
@@ -26,7 +26,7 @@ export class ModeButton extends FlowPanel {
     this.iconPath = iconPath;
     this.addClass(css.base());
     if (iconPath !== "") {
-      this.icon = new Image(hvacPicture(iconPath));
+      this.icon = new Image(modeButtonPicture(iconPath));
       this.icon.addClass(css.icon());
       this.add(this.icon);
     }
@@ -65,7 +65,7 @@ export class ModeButton extends FlowPanel {
       this.icon.addClass(this.appearance.css().icon());
       this.insert(this.icon, 0);
     }
-    this.icon.setUrl(hvacPicture(path));
+    this.icon.setUrl(modeButtonPicture(path));
   }
 
   /** The name of the picture shown, "" for none. */

@@ -5,13 +5,12 @@ import { FlexPanel } from "../../../../toolkit/FlexPanel";
 import { FlowPanel } from "../../../../toolkit/FlowPanel";
 import { Image } from "../../../../toolkit/Image";
 import { formatTemperature, type Temperature } from "../../../../temperature/Temperature";
-import { hvacPicture } from "../../css/pictures/HVACPictures";
 import { MarkupText } from "../MarkupText";
 import { ModeType } from "../../HVACService";
 
-const HEAT_ICON = "screen-icon-heat";
-const COOL_ICON = "screen-icon-cool";
-const ECO_ICON = "screen-icon-eco";
+import COOL_ICON from "./screen-icon-cool.svg";
+import ECO_ICON from "./screen-icon-eco.svg";
+import HEAT_ICON from "./screen-icon-heat.svg";
 
 const COOL_FIRST = new Set([ModeType.COOL, ModeType.PROGCOOL]);
 const HEAT_FIRST = new Set([ModeType.HEAT, ModeType.EMERHEAT, ModeType.PROGHEAT]);
@@ -25,7 +24,7 @@ class Pane extends FlexPanel {
   constructor(iconClass: string, textClass: string, picture: string) {
     super("row");
     this.setAlignment("center");
-    this.icon = new Image(picture ? hvacPicture(picture) : "");
+    this.icon = new Image(picture);
     this.icon.addClass(iconClass);
     this.text = new MarkupText(textClass);
     this.add(this.icon);
@@ -145,8 +144,8 @@ export class Screen extends FlowPanel {
     if (!heat && !cool) return;
     this.heat.show(heat);
     this.cool.show(cool);
-    if (heat) this.heat.icon.setUrl(hvacPicture(HEAT_ICON));
-    if (cool) this.cool.icon.setUrl(hvacPicture(COOL_ICON));
+    if (heat) this.heat.icon.setUrl(HEAT_ICON);
+    if (cool) this.cool.icon.setUrl(COOL_ICON);
   }
 
   hideModeIcons(): void {
@@ -157,7 +156,7 @@ export class Screen extends FlowPanel {
 
   showEcoIcon(): void {
     this.middle.show(true);
-    this.middle.icon.setUrl(hvacPicture(ECO_ICON));
+    this.middle.icon.setUrl(ECO_ICON);
     this.middle.icon.getStyle().visibility = "";
   }
 
