@@ -1,13 +1,12 @@
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { YesNoPopup } from "../popups/YesNoPopup";
-import { keptView } from "./keptView";
+import type { YesNoPopup } from "../popups/YesNoPopup";
 
-/** The save question the settings screens share, one per page. */
+/** The save question the settings screens share: the top bar's. */
 export function saveQuestionOf(factory: ClientFactoryImpl): YesNoPopup {
-  return keptView(factory, "saveQuestion", () => new YesNoPopup(factory));
+  return factory.shell().top.getYesNoPopup(1);
 }
 
-/** The factory-reset question of the general settings, one per page. */
+/** The factory-reset question of the general settings: the top bar's. */
 export function resetQuestionOf(factory: ClientFactoryImpl): YesNoPopup {
-  return keptView(factory, "resetQuestion", () => new YesNoPopup(factory));
+  return factory.shell().top.getYesNoPopup(0);
 }
