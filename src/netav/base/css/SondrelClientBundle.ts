@@ -1,13 +1,9 @@
-import POWER_OFF from "./pictures/power-off.svg";
-import POWER_ON from "./pictures/power-on.svg";
-import PRESET_OFF from "./pictures/preset-off.svg";
-import PRESET_ON from "./pictures/preset-on.svg";
 import { AudioBundle } from "./AudioBundle";
 
 /**
  * The audio module's second bundle: its own instances of the sheets it shares with the main
- * bundle (equal texts and names), the popup, settings and switch sheets, and the power pictures
- * of the zone rows with the preset screen's own pair.
+ * bundle (equal texts and names) and the popup and settings sheets. The power pictures, the
+ * preset screen's own pair among them, travel in the picture-button sheets.
  */
 export class SondrelClientBundle extends AudioBundle {
   static readonly INSTANCE = new SondrelClientBundle();
@@ -20,9 +16,4 @@ export class SondrelClientBundle extends AudioBundle {
   popupBaseCss = () => this.sheet("popupBase");
   settingsCss = () => this.sheet("settings");
   checkBoxSliderCss = () => this.sheet("checkBoxSlider");
-
-  powerOn = () => POWER_ON;
-  powerOff = () => POWER_OFF;
-  presetOn = () => PRESET_ON;
-  presetOff = () => PRESET_OFF;
 }

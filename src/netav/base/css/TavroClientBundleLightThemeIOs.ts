@@ -1,5 +1,3 @@
-import POWER_OFF from "./pictures/power-off.svg";
-import POWER_ON from "./pictures/power-on.svg";
 import { AudioBundle } from "./AudioBundle";
 
 /** The audio module's main bundle: one instance of each of its sheets, made on first use. */
@@ -17,7 +15,4 @@ export class TavroClientBundleLightThemeIOs extends AudioBundle {
   transportCss = () => this.sheet("transport");
   volumeSliderCss = () => this.sheet("volumeSlider");
   zoneSelectionButtonCss = () => this.sheet("zoneSelectionButton");
-
-  powerOn = () => POWER_ON;
-  powerOff = () => POWER_OFF;
 }
