@@ -23,6 +23,15 @@ const devices: Record<string, DeviceEntry> = {
     protocol: "leviton",
     options: { nodes: { "8": 40, "9": 99 }, locks: { "11": 0 } },
   },
+  // The web and serial gateways a conductor serves, each with the devices its cards drive.
+  "vera-conductor": { protocol: "vera" },
+  "isy-conductor": {
+    protocol: "isy",
+    options: { lights: { "1A 2B 3C 1": 0 }, thermostats: ["11 22 33"] },
+  },
+  "hue-conductor": { protocol: "hue" },
+  "centralite-conductor": { protocol: "centralite", options: { loads: { "7": 0, "12": 99 } } },
+  "honeywell-conductor": { protocol: "honeywell", options: { devices: ["12"] } },
   insteon: { protocol: "insteon" },
   generic: { protocol: "generic", options: { locks: { "21": "UNLOCK" } } },
   hue: { protocol: "hue" },
@@ -148,6 +157,74 @@ const CONDUCTED: InstanceEntry[] = (
   },
   size: [...size],
 }));
+
+/** A conductor of each other gateway kind, with a card of each module it serves there. */
+const GATEWAY_CONDUCTORS: [string, string, [string, Record<string, unknown>][]][] = [
+  [
+    "vera",
+    "VERA",
+    [
+      ["hdimmer", { automationId: "12" }],
+      ["switch", { automationId: "3" }],
+      ["lock", { automationId: "7" }],
+      ["thermostat", { automationId: "5" }],
+    ],
+  ],
+  [
+    "isy",
+    "ISY",
+    [
+      ["hdimmer", { address: "1A 2B 3C 1" }],
+      ["thermostat", { address: "11 22 33 1" }],
+    ],
+  ],
+  [
+    "hue",
+    "PHILIPS",
+    [
+      ["colorpicker", { id: "1" }],
+      ["hdimmer", { id: "2" }],
+    ],
+  ],
+  [
+    "centralite",
+    "CENTRALITE",
+    [
+      ["hdimmer", { loadNumber: "7" }],
+      ["switch", { loadNumber: "12" }],
+    ],
+  ],
+  ["honeywell", "HONEYWELL", [["thermostat", { deviceId: "12" }]]],
+];
+const SIZES: Record<string, [number, number]> = {
+  hdimmer: [360, 140],
+  switch: [160, 200],
+  lock: [160, 200],
+  thermostat: [320, 480],
+  colorpicker: [320, 380],
+};
+const GATEWAY_CONDUCTED: InstanceEntry[] = GATEWAY_CONDUCTORS.flatMap(([kind, vendor, modules]) => [
+  {
+    id: `conductor-${kind}`,
+    module: "conductor",
+    sim: `${kind}-conductor`,
+    config: { vendor, title: `Conductor (${vendor})`, ...TITLE },
+    size: [200, 80] as [number, number],
+  },
+  ...modules.map(([module, address]) => ({
+    id: `${module}-${kind}-conductor`,
+    module,
+    sim: `${kind}-conductor`,
+    config: {
+      vendor,
+      title: `${module} (${vendor} conductor)`,
+      ...TITLE,
+      ...address,
+      ...(module === "thermostat" ? { scale: "FAHRENHEIT" } : {}),
+    },
+    size: [...SIZES[module]] as [number, number],
+  })),
+]);
 
 /** Lift and tilt on ESI, lift on Lutron, the default on Vera. */
 const BLIND_STYLES = [{ blindsStyle: "LIFTANDTILT" }, { blindsStyle: "LIFT" }];
@@ -309,6 +386,7 @@ const instances: InstanceEntry[] = [
     size: [160, 200],
   })),
   ...CONDUCTED,
+  ...GATEWAY_CONDUCTED,
 ];
 
 function drapeStyles(...styles: string[]): Record<string, string>[] {
