@@ -1,3 +1,4 @@
+import { SettingsDocument } from "../../src/netav/htd/model/SettingsDocument";
 import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
 
 /**
@@ -9,6 +10,26 @@ import type { DeviceEntry, InstanceEntry, ScreenFile } from "./ScreenFile";
  */
 /** The audio matrix models, each on the screen once. */
 const AUDIO_MODELS = ["LYNC12", "LYNC6", "MC66"] as const;
+
+/** The audio page's stored settings: the model's defaults with one group and one preset. */
+function audioDocument(model: (typeof AUDIO_MODELS)[number]) {
+  const [zones, sources] = model === "LYNC12" ? [12, 19] : model === "LYNC6" ? [6, 13] : [6, 6];
+  const member = (zone: number, source: number, volume: number) => ({
+    zone_id: zone,
+    name: `Zone ${zone + 1}`,
+    volume,
+    source,
+    dnd: false,
+    power: true,
+  });
+  return {
+    ...SettingsDocument.defaults(zones, sources),
+    groups: [
+      { group_id: 1, name: "Downstairs", source: 1, zones: [member(0, 1, 30), member(1, 1, 30)] },
+    ],
+    presets: [{ preset_id: 1, name: "Dinner", zones: [member(0, 2, 25), member(2, 3, 20)] }],
+  };
+}
 
 const devices: Record<string, DeviceEntry> = {
   lutron: { protocol: "lutron" },
@@ -355,13 +376,14 @@ const instances: InstanceEntry[] = [
     size: (id === "thermostat-lusefarn" ? [360, 640] : [320, 480]) as [number, number],
   })),
   ...SERIAL_THERMOSTATS,
-  // The audio page starts itself; its screens are still to come, so it shows an empty shell.
+  // The audio page starts itself, with a stored document that holds a group and a preset.
   ...AUDIO_MODELS.map((model): InstanceEntry => ({
     id: `htd-${model.toLowerCase()}`,
     module: "htd",
     sim: `htd-${model.toLowerCase()}`,
     config: { vendor: "HTD", model },
     size: [360, 640],
+    storage: { settings: audioDocument(model) },
   })),
   // The alarm keypad of the panel's area 1 (the code 1234 is user 1, 9999 the duress code).
   {
