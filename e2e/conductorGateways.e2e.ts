@@ -11,7 +11,7 @@ import {
   simState,
   useDevhost,
 } from "./devhostPage";
-import { touchDrag } from "./touch";
+import { tapCentre, touchDrag } from "./touch";
 
 // A conductor on each web or serial gateway kind in the development host, on a touch screen: a
 // finger's drag on a dimmer reaches the gateway's simulator through the conductor, and a change
@@ -121,4 +121,66 @@ describe.skipIf(!built)("a conductor on each gateway kind", () => {
       await page.close();
     },
   );
+});
+
+/** The texts of the thermostat's buttons outside popups (mode, hold...). */
+const buttonTexts = (frame: Frame) =>
+  frame.evaluate(() =>
+    [...document.querySelectorAll(".kav-modebutton-base")]
+      .filter((e) => !e.closest(".kav-popup-base"))
+      .map((e) => e.textContent?.trim()),
+  );
+
+const thermostatBuilt = built && existsSync("dist/modules/thermostat.html");
+
+describe.skipIf(!thermostatBuilt)("a conductor on Honeywell's cloud", () => {
+  it("a mode chosen with a finger reaches the cloud, and the next locations show it", async () => {
+    const page = await openHost(devhost);
+    await loadScreen(page, {
+      devices: { gw: { protocol: "honeywell", options: { devices: ["12"] } } },
+      instances: [
+        {
+          id: "c",
+          module: "conductor",
+          sim: "gw",
+          config: { vendor: "HONEYWELL" },
+          size: [200, 60],
+        },
+        {
+          id: "t",
+          module: "thermostat",
+          sim: "gw",
+          config: {
+            vendor: "HONEYWELL",
+            deviceId: "12",
+            scale: "FAHRENHEIT",
+            title: "Den",
+            ...TITLE,
+          },
+          size: [320, 480],
+        },
+      ],
+    });
+    const frame = await moduleFrame(page, "t");
+    await drawn(frame);
+    await moduleFrame(page, "c");
+    await expect.poll(() => buttonTexts(frame), { timeout: 10000 }).toContain("Heat");
+    const tap = async (selector: string, text: string) => {
+      const target = frame.locator(selector, { hasText: text }).first();
+      await target.waitFor({ state: "visible" });
+      await tapCentre(page, target);
+    };
+    await tap(".kav-modebutton-base", "Heat");
+    await tap(".kav-popup-base .kav-modebutton-base", "Cool");
+    await expect
+      .poll(
+        async () =>
+          (await simState<{ devices: Record<string, { mode: string }> }>(page, "t")).devices["12"]
+            .mode,
+      )
+      .toBe("Cool");
+    await expect.poll(() => buttonTexts(frame), { timeout: 5000 }).toContain("Cool");
+    await page.screenshot({ path: "test-results/conductor-honeywell.png" });
+    await page.close();
+  });
 });
