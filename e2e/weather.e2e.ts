@@ -68,6 +68,11 @@ describe("weather panel in the development host", () => {
     const frame = await moduleFrame(page, "weather");
     expect(await shown(frame)).toMatchObject({ temperature: "22°", place: "Lyon" });
     expect((await shown(frame)).icon).toMatch(/^url\(/);
+    // The panel, and so its background, covers the whole page, not only its items.
+    const panel = await frame
+      .locator('[class*="WeatherCss-kav-weather"]')
+      .evaluate((e) => [e.getBoundingClientRect().height, document.documentElement.clientHeight]);
+    expect(panel[0]).toBe(panel[1]);
     await runControl(page, "weather", "Place", "Annecy <b>");
     await runControl(page, "weather", "Temperature in kelvin", "268.15");
     await page

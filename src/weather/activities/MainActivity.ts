@@ -18,6 +18,8 @@ export class MainActivity {
 
   start(holder: SimplePanel): void {
     const content = new FlowPanel();
+    // The whole page: the panel's background reaches the page's foot.
+    content.setSize("100%", "100%");
     const view = this.factory.getView();
     content.add(view);
     content.add(this.factory.getLoadingSpinner());
