@@ -12,7 +12,7 @@ import {
   started,
   useDevhost,
 } from "./devhostPage";
-import { tapCentre, touchDrag } from "./touch";
+import { tapCentre, touchDrag, touchTap } from "./touch";
 
 // Both volume sliders on one simulated audio output in the development host: a finger drag on
 // each reaches the output, the mute button goes round the device, and a change made on the
@@ -75,6 +75,30 @@ describe("volume slider in the development host", () => {
       await expect.poll(async () => (await volume()).volume).toBe(wire);
     },
   );
+
+  it("a finger beside the thin vertical bar, or just off the mute picture, still takes the touch", async () => {
+    const lines = async () =>
+      (await sentTexts(page, "vertical")).filter((t) => t.includes(",VOL,"));
+    const before = (await lines()).length;
+    // 14 px right of the bar's centre is about 10 px off its edge.
+    const [from, to] = [await barPoint("vertical", 0.2), await barPoint("vertical", 0.6)];
+    await touchDrag(page, [from[0] + 14, from[1]], [to[0] + 14, to[1]]);
+    await expect.poll(async () => (await lines()).length).toBe(before + 1);
+    const wire = Number((await lines()).at(-1)!.split(",")[3]);
+    expect(wire).toBeGreaterThan(30);
+    expect(wire).toBeLessThan(50);
+
+    const mute = frames.vertical.locator('[class*="SliderViewCss-mute"]');
+    const box = (await mute.boundingBox())!;
+    const muted = (await volume()).muted;
+    await touchTap(page, box.x - 5, box.y + box.height / 2);
+    await expect.poll(async () => (await volume()).muted).toBe(!muted);
+    // The next tap asks for the other state once the device's report has reached the view.
+    const shown = muted ? "StateButtonCss-kav-mute-off" : "StateButtonCss-kav-mute-on";
+    await expect.poll(() => mute.getAttribute("class")).toContain(shown);
+    await touchTap(page, box.x - 5, box.y + box.height / 2);
+    await expect.poll(async () => (await volume()).muted).toBe(muted);
+  });
 
   it("a change on the device moves both sliders", async () => {
     await runControl(
