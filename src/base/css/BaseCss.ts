@@ -19,6 +19,8 @@ const C = {
   collapse: "BaseCss-kav-collapse",
   leftImage: "BaseCss-kav-leftImage",
   titleLines: "BaseCss-kav-title-lines",
+  statusLeft: "BaseCss-kav-status-left",
+  statusRight: "BaseCss-kav-status-right",
 } as const;
 
 /**
@@ -73,6 +75,14 @@ export class BaseCss extends CssSheet {
   }
   rightImage(): string {
     return C.rightImage;
+  }
+  /** The status bar's left half, the spinner in it kept off the edges. */
+  statusLeft(): string {
+    return C.statusLeft;
+  }
+  /** The status bar's right half, with the status icons. */
+  statusRight(): string {
+    return C.statusRight;
   }
   /** A title that wraps to a second line before it is cut (a narrow frame). */
   titleLines(): string {

@@ -48,10 +48,11 @@ describe("base view structure", () => {
     expect(title.className).toBe(Label.STYLE_NAME);
     const [spinnerBox, iconBox] = [...bar.children] as HTMLElement[];
     expect(spinnerBox.style.cssText).toContain("justify-content: flex-start");
-    expect([spinnerBox.style.paddingTop, spinnerBox.style.width]).toEqual(["5px", "50%"]);
+    expect([...spinnerBox.classList]).toContain(css.statusLeft());
     expect(iconBox.style.justifyContent).toBe("flex-end");
+    expect([...iconBox.classList]).toContain(css.statusRight());
     const spinner = spinnerBox.children[0] as HTMLElement;
-    expect([spinner.style.marginLeft, spinner.style.visibility]).toEqual(["10px", "hidden"]);
+    expect(spinner.style.visibility).toBe("hidden");
     const icons = [...iconBox.children] as HTMLElement[];
     expect(icons.map((i) => i.tagName)).toEqual(["IMG", "IMG", "IMG"]);
     for (const icon of icons)

@@ -92,13 +92,12 @@ export abstract class BaseView extends Composite implements ModuleView {
     const spinnerBox = new FlexPanel("row");
     spinnerBox.setAlignment("center");
     spinnerBox.setJustification("flex-start");
-    spinnerBox.getStyle().paddingTop = "5px";
-    spinnerBox.setWidth("50%");
+    spinnerBox.addClass(css.statusLeft());
 
     const iconBox = new FlexPanel("row");
     iconBox.setAlignment("center");
     iconBox.setJustification("flex-end");
-    iconBox.setWidth("50%");
+    iconBox.addClass(css.statusRight());
 
     this.timeoutIcon = hiddenIcon(TIMEOUT_ICON);
     this.warningIcon = hiddenIcon(WARNING_ICON);
@@ -109,7 +108,6 @@ export abstract class BaseView extends Composite implements ModuleView {
       icon.addClass(css.nodisplay());
     }
 
-    this.spinner.getStyle().marginLeft = "10px";
     spinnerBox.add(this.spinner);
     this.showLoading(false);
 

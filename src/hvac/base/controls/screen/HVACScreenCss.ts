@@ -27,6 +27,14 @@ export class HVACScreenCss extends CssSheet {
   contentPanel(): string {
     return "kav-contentpanel";
   }
+  /** The pane between the heat and cool set points (the eco icon), taking the room left. */
+  middlePane(): string {
+    return "HVACScreenCss-middle";
+  }
+  /** The cool set point's pane, kept off the screen's right edge. */
+  coolPane(): string {
+    return "HVACScreenCss-cool";
+  }
   setPoint(): string {
     return "kav-setpoint";
   }

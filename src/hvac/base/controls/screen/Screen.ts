@@ -76,10 +76,10 @@ export class Screen extends FlowPanel {
     this.heat.setJustification("flex-start");
     this.middle = new Pane(css.screenIcon(), css.setPoint(), "");
     this.middle.setJustification("center");
-    this.middle.getStyle().flex = "1";
+    this.middle.addClass(css.middlePane());
     this.cool = new Pane(css.screenIcon(), css.setPoint(), COOL_ICON);
     this.cool.setJustification("flex-end");
-    this.cool.getStyle().paddingRight = "7px";
+    this.cool.addClass(css.coolPane());
     row.add(this.heat);
     row.add(this.middle);
     row.add(this.cool);
