@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultScreen } from "../devhost/screen/defaultScreen";
+import { AppId } from "../src/base/model/ModuleConfiguration";
 import { card, drawn, loadScreen, moduleFrame, runControl, useDevhost } from "./devhostPage";
 import { tapCentre } from "./touch";
 
@@ -78,6 +79,30 @@ describe.skipIf(!built)("the video wall in the development host", () => {
     await expect
       .poll(rows, { timeout: 5000 })
       .toEqual(["Bob on", "anna on", "carla off", "john smith off"]);
+  });
+
+  it("in every edition a row reads icon, name, then the button, left to right", async () => {
+    for (const edition of Object.values(AppId)) {
+      await card(page, ID).getByLabel("Edition").selectOption(edition);
+      await frame.waitForFunction(
+        (name) => document.documentElement.classList.contains(`kav-edition-${name}`),
+        edition.toLowerCase(),
+      );
+      await expect.poll(async () => (await rows()).length, { timeout: 5000 }).toBe(4);
+      const order = await frame
+        .locator('[class*="ViaCss-userRow"]')
+        .first()
+        .evaluate((row) => {
+          const left = (part: string) =>
+            row.querySelector(`[class*="ViaCss-${part}"]`)!.getBoundingClientRect().left;
+          return ["userIcon", "userName", "presentButton"].sort((a, b) => left(a) - left(b));
+        });
+      expect(order, edition).toEqual(["userIcon", "userName", "presentButton"]);
+    }
+    await card(page, ID).getByLabel("Edition").selectOption("");
+    await frame.waitForFunction(() =>
+      document.documentElement.classList.contains("kav-edition-tavro"),
+    );
   });
 
   it("joins and leaves made on the device keep the name order", async () => {
