@@ -157,6 +157,8 @@ async function withBundle(entry, use) {
       bundle: true,
       format: "esm",
       platform: "node",
+      // Module code imports sheets and pictures; the timings need neither.
+      loader: { ".css": "text", ".svg": "dataurl" },
       logLevel: "warning",
     });
     return await use(outfile);
