@@ -42,6 +42,17 @@ async function openPlace(frame: Frame, place: string): Promise<void> {
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe(`#${place}:`);
 }
 
+/** Opens a settings screen from the top bar's settings menu, as a user does. */
+async function fromMenu(page: Page, frame: Frame, entry: string): Promise<void> {
+  await tapCentre(page, frame.locator("#kav-settingsbutton"));
+  const item = frame.locator(".kav-menuitems", { hasText: entry });
+  await item.waitFor({ state: "visible" });
+  // The menu pops in: tap it where it has come to rest.
+  await page.waitForTimeout(400);
+  await tapCentre(page, item);
+  await item.waitFor({ state: "detached" });
+}
+
 /** Types into a box by touch and keys, then leaves it with a tap elsewhere. */
 async function typeInto(page: Page, frame: Frame, index: number, text: string): Promise<void> {
   const box = main(frame).locator("input.kav-textbox").nth(index);
@@ -62,9 +73,11 @@ describe("the audio settings", () => {
     await loadScreen(page, SCREEN);
     const frame = await moduleFrame(page, "lync");
     await drawn(frame);
-    await openPlace(frame, "GeneralSettingsPlace");
+    await fromMenu(page, frame, "General Settings");
+    await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#GeneralSettingsPlace:");
     await shot(page, "general");
-    await openPlace(frame, "ZoneSettingsPlace");
+    await tapCentre(page, tab(frame, "ZONES"));
+    await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#ZoneSettingsPlace:");
     await shot(page, "zones");
     await tapCentre(page, main(frame).locator(".kav-sprocket").nth(2));
     await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#ZoneEditPlace:");
@@ -75,6 +88,10 @@ describe("the audio settings", () => {
       .poll(async () => (await simState<{ zones: { name: string }[] }>(page, "lync")).zones[2].name)
       .toBe("Den");
     await expect.poll(() => main(frame).innerText()).toContain("Den");
+    // The zone list of the main screens shows the new name too.
+    await tapCentre(page, bar(frame, "Cancel"));
+    await expect.poll(() => main(frame).innerText()).toContain("Den");
+    await fromMenu(page, frame, "Zone Settings");
     await tapCentre(page, main(frame).locator(".kav-sprocket").nth(2));
     await tapCentre(page, main(frame).getByText("Tone Control"));
     await shot(page, "tone");
@@ -83,7 +100,8 @@ describe("the audio settings", () => {
     await shot(page, "zone-sources");
     await openPlace(frame, "ZoneIntercomAvailablePlace");
     await shot(page, "intercom");
-    await openPlace(frame, "SourceSettingsPlace");
+    await tapCentre(page, tab(frame, "SOURCES"));
+    await expect.poll(() => main(frame).innerText()).toContain("MP3 Player");
     await shot(page, "sources");
     await tapCentre(page, main(frame).locator(".kav-sprocket").first());
     await shot(page, "source-edit");
@@ -99,7 +117,9 @@ describe("the audio settings", () => {
       ["GroupSettingsPlace", "Upstairs"],
       ["PresetSettingsPlace", "Evening"],
     ] as const) {
-      await openPlace(frame, place);
+      // The menu from the zone list; the settings tab from the group settings.
+      if (place === "GroupSettingsPlace") await fromMenu(page, frame, "Group Settings");
+      else await tapCentre(page, tab(frame, "PRESETS"));
       await tapCentre(page, frame.locator("#kav-plusbutton"));
       await typeInto(page, frame, 0, name);
       await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(1));
