@@ -9,7 +9,7 @@ import { saveQuestionOf } from "./questions";
 import type { StoredSet } from "./StoredSets";
 import type { StoredSetEditView } from "./StoredSetEditView";
 import type { StoredSetListView } from "./StoredSetListView";
-import { open, saveRed, settingsView, stored, type, where } from "./testing/settingsPage";
+import { open, saveRed, sent, settingsView, stored, type, where } from "./testing/settingsPage";
 
 afterEach(() => Random.setSource());
 const severe = captureSevere();
@@ -139,6 +139,39 @@ describe("members' values", () => {
     await page.settle();
     expect(records(page, KINDS[1])[0].zones).toEqual([
       { zone_id: 2, name: "Zone 3", volume: 35, source: 4, dnd: true, power: true },
+    ]);
+  });
+
+  it("a preset member's row edits only its record: power, DND and source, stored on Save", async () => {
+    const page = await listOf(KINDS[1], { sim: { zones: sim.zones } });
+    await sent(page);
+    const view = plus(page);
+    const cell = view.members.cells[2];
+    expect([cell.isExpanded(), cell.getStyle().height, view.members.cells.length]).toEqual([
+      false,
+      "30px",
+      6,
+    ]);
+    tap(view.members.rows[2].getElement());
+    expect([cell.isExpanded(), cell.getStyle().height, saveRed(page)]).toEqual([
+      true,
+      "120px",
+      true,
+    ]);
+    expect(cell.volume?.getSlider().getMax()).toBe(61);
+    tap(cell.power.getElement());
+    tap(cell.dnd!.getElement());
+    expect(cell.power.hasClass("kav-power-off")).toBe(true);
+    expect(cell.dnd!.getElement().className).toBe("kav-htdbutton kav-htdbutton-notactivated");
+    const select = cell.sourcePicker.getElement() as HTMLSelectElement;
+    select.value = "2";
+    select.dispatchEvent(new Event("change"));
+    expect(page.factory.zones[2]).toMatchObject({ power: true, dnd: true, currentSource: 4 });
+    expect(await sent(page)).toEqual([]);
+    tap(bar(page).getSaveButton().getElement());
+    expect(await sent(page)).toEqual([]);
+    expect(records(page, KINDS[1])[0].zones).toEqual([
+      { zone_id: 2, name: "Zone 3", volume: 35, source: 2, dnd: false, power: false },
     ]);
   });
 

@@ -31,7 +31,7 @@ export class StoredSetEditView<T extends StoredSet> extends FlexPanel {
     line.add(whiteLabel(`${noun} Name`));
     line.add(this.nameBox);
     this.add(line);
-    this.members = new MemberZonesPanel(factory);
+    this.members = new MemberZonesPanel(factory, kind.noun === "Preset");
     this.add(this.scroll);
     this.deleteButton = htdButton(`Delete this ${noun}`);
     this.add(this.deleteButton);
