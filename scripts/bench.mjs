@@ -507,7 +507,11 @@ try {
         { count: 100_000, ms: await drain(browser, server.url, 100_000, 1) },
       ]
     : [];
-  const rates = PARTS.has("parsers") ? await parserRates() : [];
+  // A parser table that fails to build or run loses only its own figures.
+  /** @type {ParserRate[]} */
+  const rates = PARTS.has("parsers")
+    ? await parserRates().catch((error) => [{ name: "(all)", error: String(error).split("\n")[0] }])
+    : [];
 
   /**
    * A figure of a page's loads round by round: the median over its editions in each round.
