@@ -122,8 +122,9 @@ describe("the audio settings", () => {
       else await tapCentre(page, tab(frame, "PRESETS"));
       await tapCentre(page, frame.locator("#kav-plusbutton"));
       await typeInto(page, frame, 0, name);
-      await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(1));
+      // The lower row first: a preset member's row grows, which moves the rows below it.
       await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(3));
+      await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(1));
       await shot(page, place === "GroupSettingsPlace" ? "group-edit" : "preset-edit");
       await tapCentre(page, bar(frame, "Save"));
       await expect.poll(() => main(frame).innerText()).toContain(name);
