@@ -93,7 +93,7 @@ export class HtdSim extends BaseSim {
     this.cutAt = numbers(options.cutAt).filter((n) => n > 0);
     this.strayBytes = numbers(options.strayBytes).map((n) => n & 0xff);
     const zones = typeof options.zones === "object" && options.zones !== null ? options.zones : {};
-    for (let n = 1; n <= this.spec.zones; n++) {
+    for (let n = 1; n <= this.shape.zones; n++) {
       const found: unknown = (zones as Record<string, unknown>)[String(n)];
       const given: HtdZoneState = typeof found === "object" && found !== null ? found : {};
       this.zones.push({
@@ -101,18 +101,21 @@ export class HtdSim extends BaseSim {
         mute: given.mute === true,
         dnd: given.dnd === true,
         intercom: false,
-        source: clamp(whole(given.source, 0), 0, this.spec.sources - 1),
+        source: clamp(whole(given.source, 0), 0, this.shape.sources - 1),
         volume: clamp(whole(given.volume, -40), -60, 0),
         treble: clamp(whole(given.treble, 0), -18, 18),
         bass: clamp(whole(given.bass, 0), -18, 18),
         balance: clamp(whole(given.balance, 0), -18, 18),
-        name: (typeof given.name === "string" ? given.name : `Zone ${n}`).slice(0, this.spec.field),
-        reach: (1 << this.spec.zones) - 1,
+        name: (typeof given.name === "string" ? given.name : `Zone ${n}`).slice(
+          0,
+          this.shape.field,
+        ),
+        reach: (1 << this.shape.zones) - 1,
       });
     }
   }
 
-  private get spec() {
+  private get shape() {
     return MODELS[this.model];
   }
 
@@ -155,7 +158,7 @@ export class HtdSim extends BaseSim {
             (power !== "on" && power !== "off") ||
             (level !== undefined && !(Number.isInteger(level) && level >= 0 && level <= 60)) ||
             (position !== undefined &&
-              !(Number.isInteger(position) && position >= 0 && position < this.spec.sources))
+              !(Number.isInteger(position) && position >= 0 && position < this.shape.sources))
           ) {
             return this.reject(`control: bad zone setting ${JSON.stringify(value)}`);
           }
@@ -174,7 +177,7 @@ export class HtdSim extends BaseSim {
           if (!this.lync || !this.zones[n - 1] || name.length === 0) {
             return this.reject(`control: bad rename ${JSON.stringify(value)}`);
           }
-          this.zones[n - 1].name = name.join(" ").slice(0, this.spec.field);
+          this.zones[n - 1].name = name.join(" ").slice(0, this.shape.field);
           this.reply([this.zoneName(n)]);
         },
       },
@@ -197,7 +200,7 @@ export class HtdSim extends BaseSim {
   private command(zoneByte: number, command: number, data: number[]): number[][] | null {
     const zone = this.zones[zoneByte - 1];
     const n = zoneByte;
-    if (zoneByte > this.spec.zones || (zoneByte !== 0 && !zone)) return null;
+    if (zoneByte > this.shape.zones || (zoneByte !== 0 && !zone)) return null;
     const only = data.length === 1 ? data[0] : undefined;
     if (command === 0x04 && only !== undefined) return this.button(zoneByte, zone, only);
     if (zone && only !== undefined && command >= 0x15 && command <= 0x18) {
@@ -223,7 +226,7 @@ export class HtdSim extends BaseSim {
       zone.reach = data[0] | (data[1] << 8);
       return [];
     }
-    if (command === 0x06 && zone && data.length === this.spec.field + 2 && data[0] === 0x00) {
+    if (command === 0x06 && zone && data.length === this.shape.field + 2 && data[0] === 0x00) {
       zone.name = nameOf(data.slice(1));
       return [this.zoneName(n)];
     }
@@ -258,7 +261,8 @@ export class HtdSim extends BaseSim {
         if (b === 0x55 || b === 0x56) return all((z) => (z.power = b === 0x55));
         if (b >= 0x0a && b <= 0x0d) return this.transport(b);
         const party = partySource(b, this.intercomIndex());
-        if (party !== undefined && party < this.spec.sources) return this.choose(this.zones, party);
+        if (party !== undefined && party < this.shape.sources)
+          return this.choose(this.zones, party);
         return null;
       }
       if (!zone) return null;
@@ -267,7 +271,7 @@ export class HtdSim extends BaseSim {
       else if (b === 0x59 || b === 0x5a) zone.dnd = b === 0x59;
       else {
         const input = inputSource(b, this.intercomIndex());
-        if (input === undefined || input >= this.spec.sources) return null;
+        if (input === undefined || input >= this.shape.sources) return null;
         return this.choose([zone], input);
       }
       return [];
@@ -288,13 +292,13 @@ export class HtdSim extends BaseSim {
   }
 
   private intercomIndex(): number {
-    return this.spec.sources - 1;
+    return this.shape.sources - 1;
   }
 
   /** Zones choose a source; the MP3 player answers with what it plays. */
   private choose(zones: Zone[], source: number): number[][] {
     for (const z of zones) z.source = source;
-    return source === this.spec.mp3 ? this.mp3Texts() : [];
+    return source === this.shape.mp3 ? this.mp3Texts() : [];
   }
 
   private transport(b: number): number[][] {
@@ -318,7 +322,7 @@ export class HtdSim extends BaseSim {
   /** Command 0x07: a source's keypad name, for one zone or (zone byte 0) for every zone. */
   private sourceName(data: number[], zone?: number): number[][] | null {
     const position = data[0] - 1;
-    if (data.length !== this.spec.field + 2 || !(position >= 0 && position < this.spec.sources))
+    if (data.length !== this.shape.field + 2 || !(position >= 0 && position < this.shape.sources))
       return null;
     const name = nameOf(data.slice(1));
     const zones = zone === undefined ? this.zones.map((_, i) => i + 1) : [zone];

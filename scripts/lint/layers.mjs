@@ -102,10 +102,10 @@ const rule = {
     const from = context.filename;
     /** @param {any} node */
     const check = (node) => {
-      const spec = node?.type === "Literal" && typeof node.value === "string" ? node.value : "";
-      if (!spec.startsWith(".")) return;
-      const why = refusal(from, path.resolve(path.dirname(from), spec));
-      if (why) context.report({ node, messageId: "layer", data: { why, target: spec } });
+      const imported = node?.type === "Literal" && typeof node.value === "string" ? node.value : "";
+      if (!imported.startsWith(".")) return;
+      const why = refusal(from, path.resolve(path.dirname(from), imported));
+      if (why) context.report({ node, messageId: "layer", data: { why, target: imported } });
     };
     return {
       ImportDeclaration: (node) => check(node.source),

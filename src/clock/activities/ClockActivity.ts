@@ -1,25 +1,10 @@
+import { DAY_NAMES, MONTH_NAMES } from "../../toolkit/DateNames";
 import { BaseActivity } from "../../base/BaseActivity";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { Timer } from "../../toolkit/Timer";
 import type { ClockConfig } from "../ClockConfig";
 import { clockCss } from "../css/ClockCss";
 import type { ClockViewImpl } from "../view/ClockViewImpl";
-
-const DAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -32,7 +17,7 @@ export function timeText(date: Date, twelveHour: boolean): string {
 
 /** The day of the week ("EEEE"), of the month ("dd") and the month ("MMMM"), in English. */
 export function dateTexts(date: Date): [string, string, string] {
-  return [DAYS[date.getDay()], twoDigits(date.getDate()), MONTHS[date.getMonth()]];
+  return [DAY_NAMES[date.getDay()], twoDigits(date.getDate()), MONTH_NAMES[date.getMonth()]];
 }
 
 /** What the activity reaches through the client factory. */

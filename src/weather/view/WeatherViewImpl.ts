@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from "../../toolkit/DateNames";
 import type { BaseCss } from "../../base/css/BaseCss";
 import type { LoadingSpinner } from "../../base/controls/loading/LoadingSpinner";
 import { OverlayPanel } from "../../base/controls/loading/OverlayPanel";
@@ -10,21 +11,6 @@ import type { WeatherResult } from "../service/WeatherResult";
 import { CONDITION_PICTURES } from "./conditionPictures";
 import { weatherCss } from "./WeatherCss";
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
 /** A whole number, halves away from zero, with "-" before every negative value (-0 too), and "°". */
 export function temperatureText(value: number): string {
   // Twelve places first: 272.65 K is -0.5 °C, not a hair above.
@@ -35,7 +21,7 @@ export function temperatureText(value: number): string {
 
 /** "MMMM d" in English: December 5. */
 export function dateText(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}`;
 }
 
 /**
