@@ -69,7 +69,9 @@ describe("page start-up", () => {
     runStartupScript();
     publishModule(echo({ type: "other", exportName: "Other" }));
     await host.flush();
-    expect(host.calls).toHaveLength(0);
+    // Only the page's own ask for the configuration, made before any module had loaded.
+    expect(host.routes()).toEqual(["config/getModuleConfig"]);
+    expect(document.body.children).toHaveLength(0);
     expect(window.Tavro!.Other).toBeDefined();
   });
 
