@@ -584,12 +584,16 @@ export const parserBenches: ParserBench[] = [
   },
   {
     name: "ISY reply reading",
-    setup: () => (body) => {
-      const reply = new ISYDataImpl(body as string);
-      for (const address of ["1A 2B 3C 1", "4D 5E 6F 1"]) {
-        const node = reply.nodeElement(address);
-        if (node) buildIsyMessage(new ISYDataImpl(node).readLightingNode(), IsyKind.LIGHTING);
-      }
+    setup: () => {
+      // Without one every reply would be a logged failure, timing the console.
+      if (typeof DOMParser === "undefined") throw new Error("needs a DOMParser, which Node lacks");
+      return (body) => {
+        const reply = new ISYDataImpl(body as string);
+        for (const address of ["1A 2B 3C 1", "4D 5E 6F 1"]) {
+          const node = reply.nodeElement(address);
+          if (node) buildIsyMessage(new ISYDataImpl(node).readLightingNode(), IsyKind.LIGHTING);
+        }
+      };
     },
     frames: isyNodeLists,
     floor: (body) => void new DOMParser().parseFromString(body as string, "application/xml"),

@@ -79,6 +79,15 @@ function joined(frames: unknown[], size: number): unknown[] | undefined {
 }
 
 function time(bench: (typeof parserBenches)[number]): void {
+  try {
+    timeOrThrow(bench);
+  } catch (error) {
+    // One bench that cannot run here loses its own figures, not the table's.
+    console.log(JSON.stringify({ name: bench.name, error: String(error).split("\n")[0] }));
+  }
+}
+
+function timeOrThrow(bench: (typeof parserBenches)[number]): void {
   const frames = bench.frames(FRAMES);
   if (frames.length === 0) {
     console.log(JSON.stringify({ name: bench.name, error: "the stream is empty" }));
@@ -99,7 +108,15 @@ if (only === undefined) {
   const runs = new Map<string, Rate[]>(parserBenches.map(({ name }) => [name, []]));
   for (let run = 0; run < RUNS; run++) {
     for (const { name } of parserBenches) {
-      const out = execFileSync(process.execPath, [script, name], { encoding: "utf8" });
+      let out: string;
+      try {
+        out = execFileSync(process.execPath, [script, name], { encoding: "utf8" });
+      } catch (error) {
+        out = JSON.stringify({
+          name,
+          error: `its process failed: ${String(error).split("\n")[0]}`,
+        });
+      }
       for (const line of out.split("\n").filter((l) => l.startsWith("{"))) {
         runs.get(name)?.push(JSON.parse(line) as Rate);
       }

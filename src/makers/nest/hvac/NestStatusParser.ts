@@ -1,13 +1,18 @@
 import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
 import { Level, Logger } from "../../../toolkit/Logger";
-import { EcoMode } from "../../../hvac/base/EcoMode";
-import { EcoModeEvent } from "../../../hvac/base/events/EcoModeEvent";
-import { FanModeEvent } from "../../../hvac/base/events/FanModeEvent";
-import { ModeEvent } from "../../../hvac/base/events/ModeEvent";
+import type { ModeEvent } from "../../../hvac/base/events/ModeEvent";
 import { SetPointEvent } from "../../../hvac/base/events/SetPointEvent";
-import { TemperatureEvent } from "../../../hvac/base/events/TemperatureEvent";
 import type { HVACEvent } from "../../../hvac/base/HttpHVACService";
-import { FanModeType, ModeType } from "../../../hvac/base/HVACService";
+import { ModeType } from "../../../hvac/base/HVACService";
+import {
+  ECO_OFF,
+  ECO_ON,
+  FAN_AUTO,
+  FAN_ON,
+  modeEvent,
+  setPointEvent,
+  temperatureEvent,
+} from "../../../hvac/base/commands/ReplyEvents";
 import {
   finite,
   HttpReplyError,
@@ -62,29 +67,34 @@ export const NestStatusParser = {
   parse(body: string, serial: string, publish: (event: HVACEvent) => void): ModeType {
     const reply = parseReply(body);
     // Members by their names: replies share one shape, so an engine reads them at fixed places.
-    const objects = isJsonObject(reply) ? reply : {};
+    // The checks are written out here, not passed as functions: a poll's reading costs little
+    // more than the reply's JSON.
+    const objects = isJsonObject(reply) ? reply : NO_MEMBERS;
     const shared = entry(objects.shared, "shared", serial);
     const device = entry(objects.device, "device", serial);
     // The lines are made only when they are kept: a poll reads a reply every few seconds, a
     // screen of thermostats many.
     const logged = log.isLoggable(Level.INFO);
-    const current = temperature(
-      shared.current_temperature,
+    const current = reportable(
+      nestToFahrenheit(finite(shared.current_temperature, "current_temperature")),
       "current_temperature",
-      nestToFahrenheit,
+      log,
     );
     if (logged) log.info(`Current Temp : ${current}`);
-    const eco = device.leaf === true ? EcoMode.ON : EcoMode.OFF;
-    if (logged) log.info(`Eco Mode : ${device.leaf}`);
-    const type = text(shared.target_temperature_type, "target_temperature_type");
+    const leaf = device.leaf;
+    if (logged) log.info(`Eco Mode : ${leaf}`);
+    const type = shared.target_temperature_type;
+    if (typeof type !== "string") throw new HttpReplyError("target_temperature_type is not a text");
     if (logged) log.info(`Mode : ${type}`);
-    const fan = text(device.fan_mode, "fan_mode");
+    const fan = device.fan_mode;
+    if (typeof fan !== "string") throw new HttpReplyError("fan_mode is not a text");
     if (logged) log.info(`Fan Mode : ${fan}`);
-    const mode = nestMode(type);
-    if (current !== undefined) publish(new TemperatureEvent(current));
-    publish(new ModeEvent(mode));
-    publish(new FanModeEvent(fan.toLowerCase() === "on" ? FanModeType.ON : FanModeType.AUTO));
-    publish(new EcoModeEvent(eco));
+    const reported = modeEventOf(type);
+    const mode = reported.mode ?? ModeType.NONE;
+    if (current !== undefined) publish(temperatureEvent(current));
+    publish(reported);
+    publish(isOn(fan) ? FAN_ON : FAN_AUTO);
+    publish(leaf === true ? ECO_ON : ECO_OFF);
     if (mode === ModeType.HEAT_COOL) {
       const low = setPoint(shared.target_temperature_low, "target_temperature_low");
       const high = setPoint(shared.target_temperature_high, "target_temperature_high");
@@ -93,35 +103,51 @@ export const NestStatusParser = {
     } else {
       const target = setPoint(shared.target_temperature, "target_temperature");
       if (logged) log.info(`Target Temp : ${target}`);
-      if (target !== undefined) publish(SetPointEvent.forMode(mode, target));
+      if (target !== undefined) publish(setPointEvent(mode, target));
     }
     return mode;
   },
 };
 
+const NO_MEMBERS: JsonRecord = {};
+
+const HEAT = modeEvent(ModeType.HEAT);
+const COOL = modeEvent(ModeType.COOL);
+const RANGE = modeEvent(ModeType.HEAT_COOL);
+const OFF = modeEvent(ModeType.OFF);
+
+/** The mode's event: the texts the cloud writes found at once, any other case through `nestMode`. */
+function modeEventOf(type: string): ModeEvent {
+  switch (type) {
+    case "heat":
+      return HEAT;
+    case "cool":
+      return COOL;
+    case "range":
+      return RANGE;
+    case "off":
+      return OFF;
+    default:
+      return modeEvent(nestMode(type));
+  }
+}
+
+/** "on" in any letter case, without a lower-case copy for the texts the cloud writes. */
+function isOn(fan: string): boolean {
+  return fan === "auto" ? false : fan === "on" || fan.toLowerCase() === "on";
+}
+
 /** The thermostat's entry in one of the reply's objects (`objects`, named `object`). */
 function entry(objects: unknown, object: string, serial: string): JsonRecord {
-  const found =
-    isJsonObject(objects) && Object.prototype.hasOwnProperty.call(objects, serial)
-      ? objects[serial]
-      : undefined;
-  if (!isJsonObject(found)) throw new HttpReplyError(`the reply has no "${object}" entry`);
+  const found = isJsonObject(objects) ? objects[serial] : undefined;
+  // Only its own member counts: a serial such as "__proto__" must not find the prototype.
+  if (!isJsonObject(found) || !Object.prototype.hasOwnProperty.call(objects, serial)) {
+    throw new HttpReplyError(`the reply has no "${object}" entry`);
+  }
   return found;
 }
 
-/** A member in °C as whole °F; a value no thermostat reports is left out with one WARNING. */
-function temperature(
-  value: unknown,
-  what: string,
-  convert: (celsius: number) => number,
-): number | undefined {
-  return reportable(convert(finite(value, what)), what, log);
-}
-
-const setPoint = (value: unknown, what: string) =>
-  temperature(value, what, nestSetPointToFahrenheit);
-
-function text(value: unknown, what: string): string {
-  if (typeof value !== "string") throw new HttpReplyError(`${what} is not a text`);
-  return value;
+/** A set point in °C as whole °F; a value no thermostat reports is left out with one WARNING. */
+function setPoint(value: unknown, what: string): number | undefined {
+  return reportable(nestSetPointToFahrenheit(finite(value, what)), what, log);
 }

@@ -1,11 +1,17 @@
 import { isJsonObject } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
-import { FanModeEvent } from "../../../hvac/base/events/FanModeEvent";
-import { ModeEvent } from "../../../hvac/base/events/ModeEvent";
+import type { FanModeEvent } from "../../../hvac/base/events/FanModeEvent";
+import type { ModeEvent } from "../../../hvac/base/events/ModeEvent";
 import { SetPointEvent } from "../../../hvac/base/events/SetPointEvent";
-import { TemperatureEvent } from "../../../hvac/base/events/TemperatureEvent";
+import {
+  FAN_AUTO,
+  FAN_ON,
+  modeEvent,
+  setPointEvent,
+  temperatureEvent,
+} from "../../../hvac/base/commands/ReplyEvents";
 import type { HVACEvent } from "../../../hvac/base/HttpHVACService";
-import { FanModeType, ModeType } from "../../../hvac/base/HVACService";
+import { ModeType } from "../../../hvac/base/HVACService";
 import {
   finite,
   HttpReplyError,
@@ -21,8 +27,11 @@ const BUSY = -1;
 /** "tmode" codes. */
 const MODES: readonly ModeType[] = [ModeType.OFF, ModeType.HEAT, ModeType.COOL, ModeType.AUTO];
 
-/** "fmode" codes; others give no fan report. */
-const FANS: readonly FanModeType[] = [FanModeType.AUTO, FanModeType.AUTO, FanModeType.ON];
+/** The events of the "tmode" and "fmode" codes. */
+const MODE_EVENTS: readonly ModeEvent[] = MODES.map(modeEvent);
+const NO_MODE = modeEvent(ModeType.NONE);
+/** "fmode" codes (auto, circulate, on); others give no fan report. */
+const FAN_EVENTS: readonly FanModeEvent[] = [FAN_AUTO, FAN_AUTO, FAN_ON];
 
 /** The nearest whole number, halves up. */
 export function roundHalfUp(value: number): number {
@@ -48,10 +57,12 @@ export const RadioStatusParser = {
     // Each member by its name, not by a key in a variable: replies share one shape, so an
     // engine reads a named member at a fixed place.
     const temp = temperature(reply.temp, "temp");
-    if (temp !== undefined) publish(new TemperatureEvent(temp));
+    if (temp !== undefined) publish(temperatureEvent(temp));
     if (reply.tmode === BUSY) return;
-    const mode = radioMode(reply.tmode);
-    publish(new ModeEvent(mode));
+    const tmode = reply.tmode;
+    const reported = (typeof tmode === "number" && MODE_EVENTS[tmode]) || NO_MODE;
+    const mode = reported.mode;
+    publish(reported);
     if (mode === ModeType.AUTO) {
       const heat = temperature(reply.t_heat, "t_heat");
       const cool = temperature(reply.t_cool, "t_cool");
@@ -61,10 +72,10 @@ export const RadioStatusParser = {
         mode === ModeType.COOL
           ? temperature(reply.t_cool, "t_cool")
           : temperature(reply.t_heat, "t_heat");
-      if (value !== undefined) publish(SetPointEvent.forMode(mode, value));
+      if (value !== undefined) publish(setPointEvent(mode, value));
     } else return;
-    const fan = typeof reply.fmode === "number" ? FANS[reply.fmode] : undefined;
-    if (fan !== undefined) publish(new FanModeEvent(fan));
+    const fan = typeof reply.fmode === "number" ? FAN_EVENTS[reply.fmode] : undefined;
+    if (fan !== undefined) publish(fan);
   },
 };
 
