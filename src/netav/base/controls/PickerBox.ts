@@ -1,18 +1,22 @@
 import { ListBox } from "../../../toolkit/ListBox";
+import { LazyListBox } from "./LazyListBox";
 import { BaseListBoxAppearance } from "../themes/appearance/BaseListBoxAppearance";
 import type { AudioOwner } from "./AudioOwner";
 
-/** A list box with the theme's list-box look. */
-export function pickerBox(owner: AudioOwner): ListBox {
-  const box = new ListBox();
+/** "0" to "60", made once for every level picker. */
+const LEVELS = Array.from({ length: 61 }, (_, level) => String(level));
+
+/** A list box (a plain one unless given) with the theme's list-box look. */
+export function pickerBox(owner: AudioOwner, box = new ListBox()): ListBox {
   box.addClass(new BaseListBoxAppearance(owner.getTheme()).listBoxClass());
   return box;
 }
 
 /** A list box with the entries "0" to "60", texts and values alike. */
-export function levelBox(owner: AudioOwner): ListBox {
-  const box = pickerBox(owner);
-  for (let level = 0; level <= 60; level++) box.addItem(String(level));
+export function levelBox(owner: AudioOwner, given?: ListBox): ListBox {
+  const box = pickerBox(owner, given);
+  if (box instanceof LazyListBox) box.addItems(LEVELS);
+  else for (const level of LEVELS) box.addItem(level);
   return box;
 }
 
@@ -20,7 +24,7 @@ export function levelBox(owner: AudioOwner): ListBox {
 export function stepLevelBox(owner: AudioOwner): ListBox {
   const box = pickerBox(owner);
   box.addItem("MIN", "0");
-  for (let level = 1; level < 60; level++) box.addItem(String(level));
+  for (const level of LEVELS.slice(1, 60)) box.addItem(level);
   box.addItem("MAX", "60");
   return box;
 }

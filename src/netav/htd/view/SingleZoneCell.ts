@@ -10,6 +10,7 @@ import {
 } from "../../../toolkit/TouchDelegate";
 import { ClickableText } from "../../base/controls/ClickableText";
 import { MuteButton } from "../../base/controls/MuteButton";
+import { LazyListBox } from "../../base/controls/LazyListBox";
 import { levelBox, pickerBox } from "../../base/controls/PickerBox";
 import { BaseZoneSelectionButtonAppearance } from "../../base/themes/appearance/BaseZoneSelectionButtonAppearance";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
@@ -88,7 +89,8 @@ export class SingleZoneCell extends FlexPanel {
     l.textOverflow = "ellipsis";
     l.textAlign = "right";
     sourceBox.add(this.sourceLabel);
-    this.sourcePicker = pickerBox(factory);
+    // A list of twelve rows: their boxes' entries reach the page on first use.
+    this.sourcePicker = pickerBox(factory, new LazyListBox());
     const sp = this.sourcePicker.getStyle();
     sp.position = "absolute";
     sp.left = "0";
@@ -99,7 +101,7 @@ export class SingleZoneCell extends FlexPanel {
     sourceBox.add(this.sourcePicker);
     this.add(sourceBox);
 
-    this.volumePicker = levelBox(factory);
+    this.volumePicker = levelBox(factory, new LazyListBox());
     this.volumePicker.getStyle().width = "10%";
     this.add(this.volumePicker);
 

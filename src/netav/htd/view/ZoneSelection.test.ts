@@ -15,9 +15,10 @@ const hex = (bytes: unknown) =>
 
 const rows = (page: HtdPage) => page.factory.views.getZoneSelectionView().cells.getRows();
 
-/** Picks an entry of a list box by its value, as a user does. */
+/** Picks an entry of a list box by its value, as a user does: a touch opens it first. */
 function pick(box: { getElement(): HTMLElement }, value: string): void {
   const select = box.getElement() as HTMLSelectElement;
+  select.dispatchEvent(new Event("pointerdown", { bubbles: true }));
   select.value = value;
   select.dispatchEvent(new Event("change"));
 }
