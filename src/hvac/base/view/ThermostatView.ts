@@ -55,6 +55,11 @@ export interface ThermostatView extends ModuleView {
   getScreen(): Screen;
   getUpButton(): Button;
   hideModePopup(): void;
+  /**
+   * Calls `modes` once the mode choices exist and `fans` once the fan choices do: at once for
+   * choices made with the view, else when their popup is first made (shown or asked for).
+   */
+  whenChoicesMade(modes: () => void, fans: () => void): void;
   showCurrentTemperature(temperature: Temperature): void;
   setSetPointValue(value: number): void;
   showFanMode(fanMode: FanModeType): void;

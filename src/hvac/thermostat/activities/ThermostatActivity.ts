@@ -96,6 +96,11 @@ function setPointKind(mode: ModeType): "heat" | "cool" | undefined {
 
 const shown = (value: number) => new Temperature(value, TemperatureUnit.UNKNOWN);
 
+const tap = (
+  button: { addTapHandler(h: { onTap(): void }): unknown } | undefined,
+  action: () => void,
+) => button?.addTapHandler({ onTap: action });
+
 /**
  * The thermostat's presenter: turns the popups, the Hold and eco buttons and the arrows into
  * back-end calls, and the back end's reports into what the view shows. Only mode, fan-mode and
@@ -170,13 +175,23 @@ export class ThermostatActivity
     view.getUpButton().addTouchHandler(arrows.up);
     view.getDownButton().addTouchHandler(arrows.down);
 
-    const tap = (
-      button: { addTapHandler(h: { onTap(): void }): unknown } | undefined,
-      action: () => void,
-    ) => button?.addTapHandler({ onTap: action });
     tap(view.getModeButton(), () => view.getModePopup()?.show());
     tap(view.getFanModeButton(), () => view.getFanModePopup()?.show());
+    view.whenChoicesMade(
+      () => this.wireModeChoices(),
+      () => this.wireFanChoices(),
+    );
+    tap(view.getEcoButton(), () => this.toggleEco());
+    tap(view.getHoldButton(), () => this.toggleHold());
+    const editor = view.getSetPointEditor();
+    if (this.lusefarn && editor) {
+      tap(editor.getConfirmButton(), () => this.confirm());
+      editor.setCancelHandler(() => this.owner.getService().resumePolling());
+    }
+  }
 
+  private wireModeChoices(): void {
+    const view = this.getView();
     tap(view.getOffButton(), () => this.chooseMode(ModeType.OFF));
     tap(view.getHeatButton(), () => this.chooseMode(ModeType.HEAT));
     tap(view.getCoolButton(), () => this.chooseMode(ModeType.COOL));
@@ -189,6 +204,10 @@ export class ThermostatActivity
       tap(modePopup.getProgramCoolButton(), () => this.chooseMode(ModeType.PROGCOOL));
       tap(modePopup.getCloseButton(), () => this.chooseMode(undefined));
     }
+  }
+
+  private wireFanChoices(): void {
+    const view = this.getView();
     tap(view.getFanOnButton(), () => this.chooseFan(FanModeType.ON));
     tap(view.getFanAutoButton(), () => this.chooseFan(FanModeType.AUTO));
     const fanPopup = view.getFanModePopup();
@@ -196,13 +215,6 @@ export class ThermostatActivity
       tap(fanPopup.getCycleButton(), () => this.chooseFan(FanModeType.CYCLE));
       tap(fanPopup.getFollowScheduleButton(), () => this.chooseFan(FanModeType.FOLLOWSCHEDULE));
       tap(fanPopup.getCloseButton(), () => this.chooseFan(undefined));
-    }
-    tap(view.getEcoButton(), () => this.toggleEco());
-    tap(view.getHoldButton(), () => this.toggleHold());
-    const editor = view.getSetPointEditor();
-    if (this.lusefarn && editor) {
-      tap(editor.getConfirmButton(), () => this.confirm());
-      editor.setCancelHandler(() => this.owner.getService().resumePolling());
     }
   }
 

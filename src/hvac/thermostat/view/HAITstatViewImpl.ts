@@ -8,6 +8,10 @@ import { StandardTstatView } from "./StandardTstatView";
 export class HAITstatViewImpl extends StandardTstatView {
   constructor(owner: HVACViewOwner) {
     const theme = hvacThemeFor(owner);
-    super(owner, new LutronModePopup(theme), new HAIFanModePopup(theme));
+    super(
+      owner,
+      () => new LutronModePopup(theme),
+      () => new HAIFanModePopup(theme),
+    );
   }
 }

@@ -12,7 +12,11 @@ export class HoneywellTstatViewImpl extends StandardTstatView {
 
   constructor(owner: HVACViewOwner) {
     const theme = hvacThemeFor(owner);
-    super(owner, new HoneywellModePopup(theme), new HoneywellFanModePopup(theme));
+    super(
+      owner,
+      () => new HoneywellModePopup(theme),
+      () => new HoneywellFanModePopup(theme),
+    );
     this.screen.getMiddleIcon().setVisible(false);
   }
 

@@ -8,6 +8,10 @@ import { StandardTstatView } from "./StandardTstatView";
 export class ISYTstatViewImpl extends StandardTstatView {
   constructor(owner: HVACViewOwner) {
     const theme = hvacThemeFor(owner);
-    super(owner, new ISYModePopup(theme), new FanModePopup(theme));
+    super(
+      owner,
+      () => new ISYModePopup(theme),
+      () => new FanModePopup(theme),
+    );
   }
 }

@@ -425,6 +425,11 @@ export class LusefarnThermostatViewImpl
     return this;
   }
   hideModePopup(): void {}
+  /** The drawer's buttons are made with the view. */
+  whenChoicesMade(modes: () => void, fans: () => void): void {
+    modes();
+    fans();
+  }
   showCurrentTemperature(temperature: Temperature): void {
     this.currentTemperatureText.setMarkup(formatTemperature(temperature));
   }

@@ -12,7 +12,11 @@ export class LutronTstatViewImpl extends StandardTstatView {
 
   constructor(owner: HVACViewOwner) {
     const theme = hvacThemeFor(owner);
-    super(owner, new LutronModePopup(theme), new FanModePopup(theme));
+    super(
+      owner,
+      () => new LutronModePopup(theme),
+      () => new FanModePopup(theme),
+    );
     // The middle icon is where the eco icon shows.
     this.screen.getMiddleIcon().getStyle().visibility = "";
   }

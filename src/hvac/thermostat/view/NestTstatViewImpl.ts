@@ -8,7 +8,11 @@ import { StandardTstatView } from "./StandardTstatView";
 export class NestTstatViewImpl extends StandardTstatView {
   constructor(owner: HVACViewOwner) {
     const theme = hvacThemeFor(owner);
-    super(owner, new NestModePopup(theme), new FanModePopup(theme));
+    super(
+      owner,
+      () => new NestModePopup(theme),
+      () => new FanModePopup(theme),
+    );
     this.screen.hideModeIcons();
   }
 }

@@ -15,15 +15,23 @@ import { standardTstatViewCss } from "./StandardTstatViewCss";
  * at start and in the extra button.
  */
 export abstract class StandardTstatView extends BaseHVACView implements ThermostatView {
-  protected readonly modePopup: ModeChoices;
-  protected readonly fanModePopup: FanModePopup;
+  private modePopup: ModeChoices | undefined;
+  private fanModePopup: FanModePopup | undefined;
+  private wireModes: (() => void) | undefined;
+  private wireFans: (() => void) | undefined;
   protected readonly arrowRow: FlexPanel;
   private setPointValue = 0;
 
-  constructor(owner: HVACViewOwner, modePopup: ModeChoices, fanModePopup: FanModePopup) {
+  /**
+   * The popups are made when first shown or asked for, not with the view: the first view needs
+   * neither their widgets nor their pictures.
+   */
+  constructor(
+    owner: HVACViewOwner,
+    private readonly makeModePopup: () => ModeChoices,
+    private readonly makeFanModePopup: () => FanModePopup,
+  ) {
     super(owner);
-    this.modePopup = modePopup;
-    this.fanModePopup = fanModePopup;
     const css = standardTstatViewCss;
     css.injectOnce();
     const column = new FlexPanel("column");
@@ -72,40 +80,54 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     return undefined;
   }
   getFanAutoButton(): ModeButton {
-    return this.fanModePopup.getFanAutoButton();
+    return this.getFanModePopup().getFanAutoButton();
   }
   getFanModeButton(): ModeButton {
     return this.fanModeButton;
   }
   getFanModePopup(): FanModePopup {
+    if (!this.fanModePopup) {
+      this.fanModePopup = this.makeFanModePopup();
+      this.wireFans?.();
+    }
     return this.fanModePopup;
   }
   getFanOnButton(): ModeButton {
-    return this.fanModePopup.getFanOnButton();
+    return this.getFanModePopup().getFanOnButton();
   }
   getHoldButton(): ModeButton | undefined {
     return undefined;
   }
   getAutoButton(): ModeButton | undefined {
-    return this.modePopup.getAutoButton();
+    return this.getModePopup().getAutoButton();
   }
   getModeButton(): ModeButton {
     return this.modeButton;
   }
   getCoolButton(): ModeButton | undefined {
-    return this.modePopup.getCoolButton();
+    return this.getModePopup().getCoolButton();
   }
   getEmergencyHeatButton(): ModeButton | undefined {
-    return this.modePopup.getEmergencyHeatButton();
+    return this.getModePopup().getEmergencyHeatButton();
   }
   getHeatButton(): ModeButton | undefined {
-    return this.modePopup.getHeatButton();
+    return this.getModePopup().getHeatButton();
   }
   getOffButton(): ModeButton | undefined {
-    return this.modePopup.getOffButton();
+    return this.getModePopup().getOffButton();
   }
   getModePopup(): ModeChoices {
+    if (!this.modePopup) {
+      this.modePopup = this.makeModePopup();
+      this.wireModes?.();
+    }
     return this.modePopup;
+  }
+  whenChoicesMade(modes: () => void, fans: () => void): void {
+    this.wireModes = modes;
+    this.wireFans = fans;
+    if (this.modePopup) modes();
+    if (this.fanModePopup) fans();
   }
   getScreen(): Screen {
     return this.screen;
@@ -117,7 +139,7 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     return undefined;
   }
   hideModePopup(): void {
-    this.modePopup.hide();
+    this.modePopup?.hide();
   }
   showCurrentTemperature(temperature: Temperature): void {
     this.screen.showCurrentTemperature(temperature);

@@ -8,6 +8,10 @@ import { StandardTstatView } from "./StandardTstatView";
 export class ThermostatViewImpl extends StandardTstatView {
   constructor(owner: HVACViewOwner) {
     const theme = hvacThemeFor(owner);
-    super(owner, new ModePopup(theme), new FanModePopup(theme));
+    super(
+      owner,
+      () => new ModePopup(theme),
+      () => new FanModePopup(theme),
+    );
   }
 }

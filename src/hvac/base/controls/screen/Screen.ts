@@ -8,9 +8,12 @@ import { formatTemperature, type Temperature } from "../../../../temperature/Tem
 import { MarkupText } from "../MarkupText";
 import { ModeType } from "../../HVACService";
 
-import COOL_ICON from "./screen-icon-cool.svg";
-import ECO_ICON from "./screen-icon-eco.svg";
-import HEAT_ICON from "./screen-icon-heat.svg";
+import { modeButtonPicture } from "../modebutton/ModeButtonPictures";
+
+// The buttons' own pictures, at the same address: the page reads and draws each picture once.
+const COOL_ICON = modeButtonPicture("snowflake");
+const ECO_ICON = modeButtonPicture("eco");
+const HEAT_ICON = modeButtonPicture("flame");
 
 const COOL_FIRST = new Set([ModeType.COOL, ModeType.PROGCOOL]);
 const HEAT_FIRST = new Set([ModeType.HEAT, ModeType.EMERHEAT, ModeType.PROGHEAT]);
