@@ -1,7 +1,7 @@
 import { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { FanModeType, ModeType, StatusType } from "../../../base/model/HVACModes";
 import { GatewayMessages } from "../../../conductor/GatewayMessages";
-import { JsonObject, isJsonObject, type JsonRecord } from "../../../toolkit/Json";
+import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
 
 const log = Logger.getLogger("HoneywellParser");
@@ -52,9 +52,12 @@ export class HoneywellParser extends FeedbackParser {
     const service = this.owner.getService();
     if (!service) return;
     const elements = Array.isArray(json) ? json : [json];
+    // Members by their names, read straight off the parsed reply: the locations are polled
+    // without pause, so their reading costs little more than their JSON. None of the names is one
+    // that every object inherits, so a member read is the reply's own.
     try {
       const first = element(elements[0]);
-      const userId = first.get("userID");
+      const userId = first.userID;
       if (given(userId)) {
         if (typeof userId !== "number" && typeof userId !== "string") {
           throw new ReplyEnded("a user id that is no number");
@@ -62,14 +65,16 @@ export class HoneywellParser extends FeedbackParser {
         service.setUserId(String(userId));
         return;
       }
-      if (given(first.get("id"))) {
+      if (given(first.id)) {
         service.pollLocations();
         return;
       }
-      for (const location of elements) {
-        const devices = element(location).getArray("devices");
-        if (!devices) throw new ReplyEnded('a location without "devices"');
-        for (const device of devices) service.storeAndDeliverState(deviceState(element(device)));
+      for (let i = 0; i < elements.length; i++) {
+        const devices = element(elements[i]).devices;
+        if (!Array.isArray(devices)) throw new ReplyEnded('a location without "devices"');
+        for (let d = 0; d < devices.length; d++) {
+          service.storeAndDeliverState(deviceState(element(devices[d])));
+        }
       }
     } catch (error) {
       if (!(error instanceof ReplyEnded)) throw error;
@@ -78,35 +83,39 @@ export class HoneywellParser extends FeedbackParser {
   }
 }
 
-function element(value: unknown): JsonObject {
+function element(value: unknown): JsonRecord {
   if (!isJsonObject(value)) throw new ReplyEnded("an element that is not an object");
-  return new JsonObject(value);
+  return value;
 }
 
-function object(parent: JsonObject, key: string): JsonObject {
-  const found = parent.getObject(key);
-  if (!found) throw new ReplyEnded(`no "${key}" object`);
-  return found;
+function object(value: unknown, key: string): JsonRecord {
+  if (!isJsonObject(value)) throw new ReplyEnded(`no "${key}" object`);
+  return value;
 }
 
 /** A device's state: type, node, cool_sp, heat_sp, temp, mode, status, fan_mode. */
-export function deviceState(device: JsonObject): JsonRecord {
-  const id = device.get("deviceID");
+export function deviceState(device: JsonRecord): JsonRecord {
+  const id = device.deviceID;
   if (typeof id !== "number" && typeof id !== "string") throw new ReplyEnded("no device id");
   const message = GatewayMessages.hvacMessage(String(id)).json;
-  const put = (key: string, value: unknown) => {
-    if (value !== undefined) message[key] = value;
-  };
-  const thermostat = device.getObject("thermostat");
-  if (thermostat) {
-    const values = object(thermostat, "changeableValues");
-    put("cool_sp", object(values, "coolSetpoint").get("value"));
-    put("heat_sp", object(values, "heatSetpoint").get("value"));
-    put("temp", thermostat.get("indoorTemperature"));
-    put("mode", MODES.get(values.get("mode")));
-    put("status", values.get("status") === "Hold" ? StatusType.HOLD : StatusType.SCHEDULED);
+  const thermostat = device.thermostat;
+  if (isJsonObject(thermostat)) {
+    const values = object(thermostat.changeableValues, "changeableValues");
+    const cool = object(values.coolSetpoint, "coolSetpoint").value;
+    if (cool !== undefined) message.cool_sp = cool;
+    const heat = object(values.heatSetpoint, "heatSetpoint").value;
+    if (heat !== undefined) message.heat_sp = heat;
+    const temp = thermostat.indoorTemperature;
+    if (temp !== undefined) message.temp = temp;
+    const mode = MODES.get(values.mode);
+    if (mode !== undefined) message.mode = mode;
+    message.status = values.status === "Hold" ? StatusType.HOLD : StatusType.SCHEDULED;
   }
-  const fan = device.getObject("fan");
-  if (fan) put("fan_mode", FAN_MODES.get(fan.getObject("changeableValues")?.get("mode")));
+  const fan = device.fan;
+  if (isJsonObject(fan)) {
+    const values = fan.changeableValues;
+    const fanMode = FAN_MODES.get(isJsonObject(values) ? values.mode : undefined);
+    if (fanMode !== undefined) message.fan_mode = fanMode;
+  }
   return message;
 }

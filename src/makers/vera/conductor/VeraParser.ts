@@ -3,7 +3,7 @@ import { FanModeType, ModeType } from "../../../base/model/HVACModes";
 import { LockState } from "../../../base/model/LockState";
 import { State } from "../../../base/model/State";
 import { GatewayMessages } from "../../../conductor/GatewayMessages";
-import { JsonObject, isJsonObject, type JsonRecord } from "../../../toolkit/Json";
+import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
 
 const log = Logger.getLogger("VeraParser");
@@ -83,14 +83,17 @@ export class VeraParser extends FeedbackParser {
       log.warning(`dropped a reply that is not JSON (${text.length} characters)`);
       return;
     }
-    const reply = new JsonObject(json);
-    const full = reply.get("full") === 1 || reply.get("full") === "1";
-    const dataversion = counter(reply.get("dataversion"));
+    // Members by their names, read straight off the parsed reply: a controller is polled without
+    // pause, so its reading costs little more than its JSON. None of the names is one that every
+    // object inherits, so a member read is the reply's own.
+    const reply = isJsonObject(json) ? json : NO_MEMBERS;
+    const full = reply.full === 1 || reply.full === "1";
+    const dataversion = counter(reply.dataversion);
     if (full !== this.expectFull || dataversion === undefined || dataversion <= this.dataversion) {
       return;
     }
     this.dataversion = dataversion;
-    this.loadtime = counter(reply.get("loadtime")) ?? 0;
+    this.loadtime = counter(reply.loadtime) ?? 0;
     this.expectFull = false;
     const service = this.owner.getService();
     service?.requestVeraChanges(this.loadtime, this.dataversion);
@@ -104,14 +107,15 @@ export class VeraParser extends FeedbackParser {
     }
   }
 
-  private readDevices(reply: JsonObject, full: boolean, service: VeraPoller): void {
-    for (const record of list(reply, "devices")) {
-      const device = object(record);
-      const id = leadingDecimal(device.get("id"));
+  private readDevices(reply: JsonRecord, full: boolean, service: VeraPoller): void {
+    const records = list(reply.devices, "devices");
+    for (let i = 0; i < records.length; i++) {
+      const device = object(records[i]);
+      const id = leadingDecimal(device.id);
       if (id === undefined) throw new ReplyEnded("a device without an id");
       let category: number | undefined;
       if (full) {
-        category = leadingDecimal(device.get("category"));
+        category = leadingDecimal(device.category);
         if (category !== undefined) this.categories.set(id, category);
       } else {
         category = this.categories.get(id);
@@ -122,12 +126,13 @@ export class VeraParser extends FeedbackParser {
     }
   }
 
-  private readScenes(reply: JsonObject, service: VeraPoller): void {
-    for (const record of list(reply, "scenes")) {
-      const scene = object(record);
-      const id = leadingDecimal(scene.get("id"));
+  private readScenes(reply: JsonRecord, service: VeraPoller): void {
+    const records = list(reply.scenes, "scenes");
+    for (let i = 0; i < records.length; i++) {
+      const scene = object(records[i]);
+      const id = leadingDecimal(scene.id);
       if (id === undefined) throw new ReplyEnded("a scene without an id");
-      const active = scene.get("active") === "1" || scene.get("active") === 1;
+      const active = scene.active === "1" || scene.active === 1;
       service.deliverSceneState(
         GatewayMessages.sceneStateMessage(String(id), active ? State.ON : State.OFF),
       );
@@ -135,42 +140,43 @@ export class VeraParser extends FeedbackParser {
   }
 }
 
-function list(reply: JsonObject, key: string): unknown[] {
-  const records = reply.getArray(key);
-  if (!records) throw new ReplyEnded(`no "${key}" list`);
+const NO_MEMBERS: JsonRecord = {};
+
+function list(records: unknown, key: string): unknown[] {
+  if (!Array.isArray(records)) throw new ReplyEnded(`no "${key}" list`);
   return records;
 }
 
-function object(record: unknown): JsonObject {
+function object(record: unknown): JsonRecord {
   if (!isJsonObject(record)) throw new ReplyEnded("a record that is not an object");
-  return new JsonObject(record);
+  return record;
 }
 
-function settled(device: JsonObject): boolean {
-  const state = leadingDecimal(device.get("state"));
-  return state === 4 || (state === -1 && device.get("comment") === "");
+function settled(device: JsonRecord): boolean {
+  const state = leadingDecimal(device.state);
+  return state === 4 || (state === -1 && device.comment === "");
 }
 
 /** A dimmer's or a covering's level as received; -1 when it gives none. */
-function levelOf(device: JsonObject): number | string {
-  const level = device.get("level");
+function levelOf(device: JsonRecord): number | string {
+  const level = device.level;
   if (typeof level === "number" && Number.isFinite(level)) return level;
   return typeof level === "string" && level !== "" ? level : -1;
 }
 
 function deviceState(
-  device: JsonObject,
+  device: JsonRecord,
   node: string,
   category: number | undefined,
   full: boolean,
 ): JsonRecord | undefined {
   switch (category) {
     case SWITCH: {
-      const status = leadingDecimal(device.get("status"));
+      const status = leadingDecimal(device.status);
       return GatewayMessages.lightingStateMessage(node, status === 0 ? State.OFF : State.ON);
     }
     case LOCK: {
-      const locked = device.get("locked") === "1" || device.get("locked") === 1;
+      const locked = device.locked === "1" || device.locked === 1;
       return GatewayMessages.lockStateMessage(node, locked ? LockState.LOCK : LockState.UNLOCK);
     }
     case DIMMER:
@@ -185,22 +191,20 @@ function deviceState(
   }
 }
 
-function thermostatState(device: JsonObject, node: string): JsonRecord {
+function thermostatState(device: JsonRecord, node: string): JsonRecord {
   const message = GatewayMessages.hvacMessage(node).json;
-  message.cool_sp = setPoint(device, "coolsp", "cool");
-  message.heat_sp = setPoint(device, "heatsp", "heat");
-  message.temp = leadingDecimal(device.get("temperature")) ?? null;
-  const mode = MODES.get(device.get("mode"));
+  message.cool_sp = setPoint(device.coolsp, device.cool);
+  message.heat_sp = setPoint(device.heatsp, device.heat);
+  message.temp = leadingDecimal(device.temperature) ?? null;
+  const mode = MODES.get(device.mode);
   if (mode) message.mode = mode;
-  const fanMode = FAN_MODES.get(device.get("fanmode"));
+  const fanMode = FAN_MODES.get(device.fanmode);
   if (fanMode) message.fan_mode = fanMode;
   return message;
 }
 
-/** The first of the two keys that is present and not empty, as an integer; null for none. */
-function setPoint(device: JsonObject, key: string, fallback: string): number | null {
-  const first = device.get(key);
-  const value =
-    first === undefined || first === null || first === "" ? device.get(fallback) : first;
+/** The first of the two values that is present and not empty, as an integer; null for none. */
+function setPoint(first: unknown, fallback: unknown): number | null {
+  const value = first === undefined || first === null || first === "" ? fallback : first;
   return leadingDecimal(value) ?? null;
 }
