@@ -17,6 +17,15 @@ const COMMA = 44;
 /** The fields a report can use: OUTPUT, address, kind, value, then one more kind and value. */
 const FIELDS = 6;
 
+// The events of the 101 levels and the two mute states are made once: they cannot change, and
+// every report of the output gives one.
+const LEVELS: readonly LevelChangeEvent[] = Array.from(
+  { length: 101 },
+  (_, level) => new LevelChangeEvent(String(level)),
+);
+const MUTED = new StateChangeEvent(true);
+const UNMUTED = new StateChangeEvent(false);
+
 /**
  * Reads the audio output's "OUTPUT" reports for the configured address: a volume report (with an
  * optional mute pair after it) as a `LevelChangeEvent` of the level 0..100, a mute report as a
@@ -59,7 +68,8 @@ export class LusefarnFeedback extends FeedbackParser {
           count > 3 ? Commands.parseDecimal(text, this.starts[3], this.ends[3]) : undefined;
         if (wire === undefined) return; // a value that is no number drops the report
         if (wire >= 101 && wire <= 255) wire = 100;
-        this.owner.getEventBus().fireEvent(new LevelChangeEvent(String(100 - wire)));
+        const level = 100 - wire;
+        this.owner.getEventBus().fireEvent(LEVELS[level] ?? new LevelChangeEvent(String(level)));
       }
     } else if (this.fieldIs(text, 2, "MUTE")) {
       this.parseMuteReport(own, text, count, 3);
@@ -70,7 +80,7 @@ export class LusefarnFeedback extends FeedbackParser {
   /** A mute value field: exactly "ON" is muted, any other text unmuted; no field, no event. */
   private parseMuteReport(own: boolean, text: string, count: number, field: number): void {
     if (!own || field >= count) return;
-    this.owner.getEventBus().fireEvent(new StateChangeEvent(this.fieldIs(text, field, "ON")));
+    this.owner.getEventBus().fireEvent(this.fieldIs(text, field, "ON") ? MUTED : UNMUTED);
   }
 
   /** Finds the comma-separated fields (up to FIELDS); empty fields at the end do not count. */
