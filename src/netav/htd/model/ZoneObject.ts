@@ -17,6 +17,13 @@ function ownSource(index: number): Sources {
   return index < 18 ? SOURCES[index] : Sources.NOSOURCE;
 }
 
+const SOURCE_NAMES: string[] = [];
+
+/** "Source n" for a position: one text per position for every zone's own list. */
+function sourceName(index: number): string {
+  return (SOURCE_NAMES[index] ??= `Source ${index + 1}`);
+}
+
 /** One zone: its names, the state the controller reports, its own sources and intercom list. */
 export class ZoneObject {
   name = "";
@@ -36,21 +43,32 @@ export class ZoneObject {
   di21 = false;
   intercom = false;
   sources: SourceObject[] = [];
-  intercomZones: ZoneObject[] = [];
   factory: ZoneCounts | undefined;
+  /** The intercom list, made when first read: that many entries, each reachable. */
+  private intercomList: ZoneObject[] | undefined;
+  private intercomCount = 0;
+
+  get intercomZones(): ZoneObject[] {
+    return (this.intercomList ??= Array.from({ length: this.intercomCount }, ZoneObject.bare));
+  }
+
+  set intercomZones(zones: ZoneObject[]) {
+    this.intercomList = zones;
+  }
 
   /** A zone of the model: its own source list, its intercom list (all reachable), source 1. */
   static create(factory: ZoneCounts): ZoneObject {
     const z = new ZoneObject();
     z.factory = factory;
     for (let i = 0; i < factory.sourceCount; i++) {
-      const s = SourceObject.named(`Source ${i + 1}`, `Source ${i + 1}`);
+      const name = sourceName(i);
+      const s = SourceObject.named(name, name);
       s.index = i;
       s.source = ownSource(i);
       s.shown = true;
       z.sources.push(s);
     }
-    for (let i = 0; i < factory.zoneCount; i++) z.intercomZones.push(ZoneObject.bare());
+    z.intercomCount = factory.zoneCount;
     z.currentSource = 1;
     return z;
   }
