@@ -69,9 +69,7 @@ describe("page start-up", () => {
     runStartupScript();
     publishModule(echo({ type: "other", exportName: "Other" }));
     await host.flush();
-    // Only the page's own ask for the configuration, made before any module had loaded.
-    expect(host.routes()).toEqual(["config/getModuleConfig"]);
-    expect(document.body.children).toHaveLength(0);
+    expect(host.calls).toHaveLength(0);
     expect(window.Tavro!.Other).toBeDefined();
   });
 

@@ -188,62 +188,6 @@ describe("Bridge", () => {
   });
 });
 
-describe("an early call", () => {
-  let host: TestHost;
-  beforeEach(() => {
-    host = TestHost.install();
-    host.autoAck = false;
-  });
-  afterEach(() => host.uninstall());
-
-  it("is taken over by the first call of its route, which gets the answer and sends nothing", async () => {
-    const bridge = host.bridge;
-    bridge.askEarly("config", "getModuleConfig");
-    bridge.askEarly("config", "getModuleConfig");
-    expect(host.calls.map((c) => c.url)).toEqual(["tavro://config/getModuleConfig/{}/1_callback"]);
-    bridge.fireAck("1_callback");
-    bridge.fireCallback("1_callback", "success", { title: "Hall" });
-    const first = action();
-    expect(bridge.sendToNative("config", "getModuleConfig", {}, first)).toBe("1_callback");
-    // Answered already: in a microtask, as an answer from the host would come later.
-    expect(first.onSuccess).not.toHaveBeenCalled();
-    await Promise.resolve();
-    expect(first.onSuccess).toHaveBeenCalledWith({ title: "Hall" });
-    // Taken once: the next ask is a call of its own.
-    expect(bridge.sendToNative("config", "getModuleConfig", {}, action())).toBe("2_callback");
-    expect(host.routes()).toEqual(["config/getModuleConfig", "config/getModuleConfig"]);
-  });
-
-  it("passes a later answer, and a failure, to the call that took it over", () => {
-    const bridge = host.bridge;
-    bridge.askEarly("config", "getModuleConfig");
-    bridge.askEarly("gateway", "getInfo");
-    const config = action();
-    const info = action();
-    bridge.sendToNative("config", "getModuleConfig", {}, config);
-    bridge.sendToNative("gateway", "getInfo", {}, info);
-    bridge.fireCallback("1_callback", "success", { title: "Hall" });
-    bridge.fireCallback("2_callback", "failure", "no gateway");
-    expect(config.onSuccess).toHaveBeenCalledWith({ title: "Hall" });
-    expect(info.onFailure).toHaveBeenCalledWith("no gateway");
-    expect(host.calls).toHaveLength(2);
-  });
-
-  it.each([
-    [
-      "other parameters",
-      () => host.bridge.sendToNative("config", "getModuleConfig", { a: 1 }, action()),
-    ],
-    ["an event callback", () => host.bridge.sendToNative("config", "getModuleConfig", {}, event())],
-    ["another route", () => host.bridge.sendToNative("config", "other", {}, action())],
-  ])("is not taken by a call with %s", (_name, call) => {
-    host.bridge.askEarly("config", "getModuleConfig");
-    host.bridge.fireAck("1_callback");
-    expect(call()).not.toBe("1_callback");
-    expect(host.calls).toHaveLength(2);
-  });
-});
-
 describe("Bridge with a hasty or failing host", () => {
   let bridge: ReturnType<typeof installBridge>;
   let errors: ReturnType<typeof vi.spyOn>;

@@ -1,10 +1,4 @@
-import type {
-  ActionCallbackObject,
-  CallbackObject,
-  TavroBridge,
-  TavroHost,
-  UnregisterRecord,
-} from "./Tavro";
+import type { CallbackObject, TavroBridge, TavroHost, UnregisterRecord } from "./Tavro";
 
 export const CB_STATES = Object.freeze({
   REGISTERED: "registered",
@@ -120,15 +114,6 @@ const idOfKey = (key: CallKey) => (typeof key === "number" ? `${key}${SUFFIX}` :
 
 type CallKey = number | string;
 
-/** A call asked before anyone waits for its answer (see `askEarly`). */
-interface EarlyCall {
-  id: string;
-  /** The answer's callback member and value, once the host has answered. */
-  answer?: ["onSuccess" | "onFailure", unknown];
-  /** The call that took it over, until the answer comes. */
-  taker?: ActionCallbackObject;
-}
-
 function callsById(calls: ReadonlyMap<CallKey, CallbackObject>): CallsById {
   return {
     get size() {
@@ -173,8 +158,6 @@ export class Bridge implements TavroBridge {
   _canSendToNative = true;
   readonly CB_STATES = CB_STATES;
   ready?: (name: string) => void;
-  /** Early calls by their route ("config/getModuleConfig"), until a call takes each over. */
-  private readonly early = new Map<string, EarlyCall>();
 
   constructor(private readonly win: Window) {}
 
@@ -196,10 +179,6 @@ export class Bridge implements TavroBridge {
   ): string {
     // Serialised first: parameters that cannot be written leave no callback registered.
     const json = JSON.stringify(params ?? {});
-    if (this.early.size > 0 && json === "{}" && typeof callback === "object" && callback) {
-      const taken = this.takeEarly(`${namespace}/${method}`, callback);
-      if (taken !== undefined) return taken;
-    }
     let id: string;
     let key: CallKey;
     if (typeof callback === "string") {
@@ -218,59 +197,6 @@ export class Bridge implements TavroBridge {
     }
     this.queueOrRun(`tavro://${namespace}/${method}/${json}/${id}`, key);
     return id;
-  }
-
-  /**
-   * Sends a call without parameters now, for a caller that is not there yet: the start-up
-   * script asks for the configuration while the module's loader still loads. The first
-   * `sendToNative` of the same route with an action callback takes the call over instead of
-   * sending its own: its callback gets the answer (in a microtask, when it is already in) and
-   * the early call's id. The host sees one call either way.
-   */
-  askEarly(namespace: string, method: string): void {
-    const route = `${namespace}/${method}`;
-    if (this.early.has(route)) return;
-    const call: EarlyCall = { id: "" };
-    const settle = (word: "onSuccess" | "onFailure") => (answer: unknown) => {
-      call.answer = [word, answer];
-      call.taker?.[word](answer);
-    };
-    call.id = this.sendToNative(
-      namespace,
-      method,
-      {},
-      {
-        onSuccess: settle("onSuccess"),
-        onFailure: settle("onFailure"),
-      },
-    );
-    // Held only once sent: the send above must not take itself over.
-    this.early.set(route, call);
-  }
-
-  /** The early call of the route, taken over by `callback`; undefined when there is none. */
-  private takeEarly(route: string, callback: CallbackObject): string | undefined {
-    const call = this.early.get(route);
-    if (!call || !isActionCallback(callback as unknown as Record<string, unknown>)) {
-      return undefined;
-    }
-    this.early.delete(route);
-    const taker = callback as ActionCallbackObject;
-    const answer = call.answer;
-    if (!answer) call.taker = taker;
-    else {
-      queueMicrotask(() => {
-        try {
-          taker[answer[0]](answer[1]);
-        } catch (error) {
-          report(
-            `callback ${call.id} failed on "${answer[0] === "onSuccess" ? "success" : "failure"}"`,
-            error,
-          );
-        }
-      });
-    }
-    return call.id;
   }
 
   _registerCallback(callback: CallbackObject): string {

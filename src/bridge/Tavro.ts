@@ -45,8 +45,6 @@ export interface TavroBridge {
   fireAck(id: string): void;
   fireCallback(id: string, word: string, answer?: unknown): void;
   _unregisterCallback(id: string): UnregisterRecord;
-  /** Sends a call without parameters before its caller is there; see `Bridge.askEarly`. */
-  askEarly?(namespace: string, method: string): void;
   /** Set by the page's start-up script. */
   ready?: (name: string) => void;
   [member: string]: unknown;

@@ -3,15 +3,10 @@ import type { PageRules } from "../base/PageRules";
 const NAME = /^[a-z][a-z0-9]*$/;
 const EXPORT = /^[A-Za-z_$][\w$]*$/;
 
-/**
- * The start-up script: asks for the configuration at once, while the loader still loads (the
- * module's own ask takes that call over), and creates the instance in "main" when its own
- * module announces itself.
- */
+/** The start-up script: creates the instance in "main" when its own module announces itself. */
 export function startupScript(name: string, exportName: string): string {
   if (!NAME.test(name) || !EXPORT.test(exportName)) throw new Error(`bad module ${name}`);
   return (
-    `Tavro.askEarly("config", "getModuleConfig");\n` +
     `Tavro.ready = function (name) {\n` +
     `  if (name === "${name}") Tavro.${exportName}.create("main").start();\n` +
     `};`
