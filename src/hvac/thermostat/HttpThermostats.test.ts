@@ -80,8 +80,8 @@ const screenTexts = (t: ThermostatPage) => {
   return [p.temperature, p.heat.text, p.middle.text, p.cool.text].map((w) => w.getText());
 };
 const labels = (t: ThermostatPage) => [
-  t.view.getModeButton().getText(),
-  t.view.getFanModeButton().getText(),
+  t.view.getModeButton()!.getText(),
+  t.view.getFanModeButton()!.getText(),
 ];
 const reads = () => http.exchanges.filter((e) => e.method === "GET").length;
 const posts = () => http.exchanges.filter((e) => e.method === "POST").map((e) => e.body);

@@ -45,7 +45,7 @@ const screenTexts = (t: ThermostatPage) => {
   const p = parts(t);
   return [p.temperature, p.heat.text, p.cool.text].map((w) => w.getText());
 };
-const modeLabel = (t: ThermostatPage) => t.view.getModeButton().getText();
+const modeLabel = (t: ThermostatPage) => t.view.getModeButton()!.getText();
 const routesSince = (from: number) => page.host.routes().slice(from);
 
 /** Lets the start-up queries go out a quarter second apart, each answered in between. */

@@ -39,13 +39,13 @@ const arrowsShown = (t: ThermostatPage) => {
   const up = standard(t).getUpButton().getElement();
   return { up: !hidden(up), twin: !hidden(up.nextElementSibling as HTMLElement) };
 };
-const modeLabel = (t: ThermostatPage) => t.view.getModeButton().getText();
+const modeLabel = (t: ThermostatPage) => t.view.getModeButton()!.getText();
 
 describe("thermostat on a generic gateway", () => {
   it("shows the state the gateway pushes at registration, fractions cut", async () => {
     const t = await thermostat(page, ISY);
     expect(modeLabel(t)).toBe("Heat");
-    expect(t.view.getFanModeButton().getText()).toBe("Fan Auto");
+    expect(t.view.getFanModeButton()!.getText()).toBe("Fan Auto");
     expect(screenTexts(t)).toEqual(["71°", "68°", "", ""]);
     expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: false });
     expect(t.factory.getService()).toBeInstanceOf(GenericHVACService);
@@ -139,7 +139,7 @@ describe("mode and fan reports", () => {
     const t = await thermostat(page, NONE, silentGateway());
     fire(t, new ModeEvent(mode as ModeType));
     expect(modeLabel(t)).toBe(label);
-    expect(t.view.getModeButton().getIconPath()).toBe(icon);
+    expect(t.view.getModeButton()!.getIconPath()).toBe(icon);
     expect(modeButtonPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
     expect(arrowsShown(t)).toEqual({ up: arrows, twin: !arrows });
     // The arrow's touch delegate keeps the page from taking a finger on it.
@@ -157,8 +157,8 @@ describe("mode and fan reports", () => {
   ])("fan %s reads %s with %s", async (fan, label, icon) => {
     const t = await thermostat(page, ISY);
     await t.control("Set a thermostat's fan", `5 ${fan}`);
-    expect(t.view.getFanModeButton().getText()).toBe(label);
-    expect(t.view.getFanModeButton().getIconPath()).toBe(icon);
+    expect(t.view.getFanModeButton()!.getText()).toBe(label);
+    expect(t.view.getFanModeButton()!.getIconPath()).toBe(icon);
     expect(modeButtonPicture(icon)).toMatch(/^data:image\/svg\+xml,/);
   });
 
@@ -168,9 +168,9 @@ describe("mode and fan reports", () => {
     t.activity.startWaiting();
     vi.advanceTimersByTime(1000);
     expect(status(t.view).spinner).toBe(true);
-    const before = [modeLabel(t), t.view.getModeButton().getIconPath(), arrowsShown(t)];
+    const before = [modeLabel(t), t.view.getModeButton()!.getIconPath(), arrowsShown(t)];
     fire(t, new ModeEvent(ModeType.NONE));
-    expect([modeLabel(t), t.view.getModeButton().getIconPath(), arrowsShown(t)]).toEqual(before);
+    expect([modeLabel(t), t.view.getModeButton()!.getIconPath(), arrowsShown(t)]).toEqual(before);
     expect(status(t.view)).toEqual({ spinner: false, overlay: false, timeout: false });
   });
 });

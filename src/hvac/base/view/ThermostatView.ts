@@ -41,18 +41,21 @@ export interface ThermostatView extends ModuleView {
   getDownButton(): Button;
   getEcoButton(): ModeButton | undefined;
   getFanAutoButton(): ModeButton | undefined;
-  getFanModeButton(): ModeButton;
+  /** None where the screen shows the fan mode otherwise (lusefarn). */
+  getFanModeButton(): ModeButton | undefined;
   getFanModePopup(): FanModePopup | undefined;
   getFanOnButton(): ModeButton | undefined;
   getHoldButton(): ModeButton | undefined;
   getAutoButton(): ModeButton | undefined;
-  getModeButton(): ModeButton;
+  /** None where the screen shows the mode otherwise (lusefarn). */
+  getModeButton(): ModeButton | undefined;
   getCoolButton(): ModeButton | undefined;
   getEmergencyHeatButton(): ModeButton | undefined;
   getHeatButton(): ModeButton | undefined;
   getOffButton(): ModeButton | undefined;
   getModePopup(): ModeChoices | undefined;
-  getScreen(): Screen;
+  /** The glass screen; none in a view without one (lusefarn). */
+  getScreen(): Screen | undefined;
   getUpButton(): Button;
   hideModePopup(): void;
   /**

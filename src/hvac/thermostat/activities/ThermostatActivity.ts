@@ -126,8 +126,8 @@ export class ThermostatActivity
 
   private readonly lusefarn: boolean;
   private readonly vera: boolean;
-  private readonly modeButton: ModeButton;
-  private readonly fanButton: ModeButton;
+  private readonly modeButton: ModeButton | undefined;
+  private readonly fanButton: ModeButton | undefined;
   private cachedHeat: number | undefined;
   private cachedCool: number | undefined;
   private hold = false;
@@ -223,7 +223,7 @@ export class ThermostatActivity
     if (this.lusefarn) {
       return this.getView().getSetPointEditor()?.editedMode() ?? ModeType.AUTO;
     }
-    return MODE_BY_LABEL.get(this.modeButton.getText()) ?? ModeType.NONE;
+    return MODE_BY_LABEL.get(this.modeButton?.getText() ?? "") ?? ModeType.NONE;
   }
 
   // Taps
@@ -368,12 +368,12 @@ export class ThermostatActivity
     this.cancelTimers();
     const look = MODE_LOOKS[mode];
     if (!look) return;
-    this.modeButton.setText(look.label);
-    this.modeButton.setIcon(look.icon);
+    this.modeButton?.setText(look.label);
+    this.modeButton?.setIcon(look.icon);
     this.arrowsEnabled = look.arrows;
     view.setArrowsEnabled(look.arrows);
     if (this.currentMode() !== before) this.setPointReported = false;
-    if (mode === ModeType.OFF) view.getScreen().hideModeIcons();
+    if (mode === ModeType.OFF) view.getScreen()?.hideModeIcons();
     if (this.vera) this.showCached(mode);
   }
 
@@ -416,8 +416,8 @@ export class ThermostatActivity
     this.cancelTimers();
     this.getView().showFanMode(event.fanMode);
     const look = FAN_LOOKS[event.fanMode];
-    this.fanButton.setText(look.label);
-    this.fanButton.setIcon(look.icon);
+    this.fanButton?.setText(look.label);
+    this.fanButton?.setIcon(look.icon);
   }
 
   onSetPoint(event: SetPointEvent): void {
@@ -465,8 +465,8 @@ export class ThermostatActivity
   onEcoMode(event: EcoModeEvent): void {
     this.cancelTimers();
     const screen = this.getView().getScreen();
-    if (event.ecoMode === EcoMode.ON) screen.showEcoIcon();
-    else screen.hideEcoIcon();
+    if (event.ecoMode === EcoMode.ON) screen?.showEcoIcon();
+    else screen?.hideEcoIcon();
   }
 
   onAcknowledge(_event: AckEvent): void {}

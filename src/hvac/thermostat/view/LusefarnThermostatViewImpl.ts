@@ -382,8 +382,9 @@ export class LusefarnThermostatViewImpl
   getFanAutoButton(): ModeButton {
     return this.fanAutoButton;
   }
-  getFanModeButton(): ModeButton {
-    return this.fanModeButton;
+  /** The drawer's buttons show the fan mode: no FAN MODE button. */
+  getFanModeButton(): ModeButton | undefined {
+    return undefined;
   }
   getFanModePopup(): FanModePopup | undefined {
     return undefined;
@@ -397,8 +398,9 @@ export class LusefarnThermostatViewImpl
   getAutoButton(): ModeButton {
     return this.autoButton;
   }
-  getModeButton(): ModeButton {
-    return this.modeButton;
+  /** The drawer's buttons show the mode: no MODE button. */
+  getModeButton(): ModeButton | undefined {
+    return undefined;
   }
   getCoolButton(): ModeButton {
     return this.coolButton;
@@ -415,8 +417,9 @@ export class LusefarnThermostatViewImpl
   getModePopup(): ModeChoices | undefined {
     return undefined;
   }
-  getScreen(): Screen {
-    return this.screen;
+  /** No glass screen, so no eco icon. */
+  getScreen(): Screen | undefined {
+    return undefined;
   }
   getUpButton(): Button {
     return this.upButton;

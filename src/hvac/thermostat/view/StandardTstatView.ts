@@ -1,20 +1,27 @@
 import type { Button } from "../../../toolkit/Button";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
+import { FlowPanel } from "../../../toolkit/FlowPanel";
 import type { Temperature } from "../../../temperature/Temperature";
-import type { ModeButton } from "../../base/controls/modebutton/ModeButton";
+import { ModeButton } from "../../base/controls/modebutton/ModeButton";
 import type { FanModePopup } from "../../base/controls/popups/FanModePopup";
-import type { Screen } from "../../base/controls/screen/Screen";
+import { Screen } from "../../base/controls/screen/Screen";
 import type { FanModeType, ModeType } from "../../base/HVACService";
 import { BaseHVACView, type HVACViewOwner } from "../../base/view/BaseHVACView";
 import type { ModeChoices, SetPointEditor, ThermostatView } from "../../base/view/ThermostatView";
 import { standardTstatViewCss } from "./StandardTstatViewCss";
 
 /**
- * The layout every maker's view shares: the screen, a row of the extra button (if any) and the
- * arrows, then MODE above FAN MODE, and the title. Makers differ in their popups, in the screen
- * at start and in the extra button.
+ * The layout every maker's view shares: the glass screen, a row of the extra button (if any) and
+ * the arrows, each arrow with a disabled twin that shows in its place while the arrows are off,
+ * then MODE above FAN MODE, and the title. Makers differ in their popups, in the screen at start
+ * and in the extra button.
  */
 export abstract class StandardTstatView extends BaseHVACView implements ThermostatView {
+  protected readonly screen: Screen;
+  protected readonly modeButton: ModeButton;
+  protected readonly fanModeButton: ModeButton;
+  protected readonly upDisabledButton: Button;
+  protected readonly downDisabledButton: Button;
   private modePopup: ModeChoices | undefined;
   private fanModePopup: FanModePopup | undefined;
   private wireModes: (() => void) | undefined;
@@ -32,6 +39,20 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     private readonly makeFanModePopup: () => FanModePopup,
   ) {
     super(owner);
+    this.screen = new Screen(this.hvacTheme);
+    this.modeButton = new ModeButton(this.modeButtonAppearance, "MODE", "flame");
+    this.fanModeButton = new ModeButton(this.modeButtonAppearance, "FAN MODE", "fan");
+    const arrows = this.buttonAppearance.css();
+    this.upDisabledButton = this.arrow(arrows.upDisabled());
+    this.downDisabledButton = this.arrow(arrows.downDisabled());
+    this.upDisabledButton.addClass(arrows.hidden());
+    this.downDisabledButton.addClass(arrows.hidden());
+    const downPanel = new FlowPanel();
+    downPanel.add(this.downButton);
+    downPanel.add(this.downDisabledButton);
+    const upPanel = new FlowPanel();
+    upPanel.add(this.upButton);
+    upPanel.add(this.upDisabledButton);
     const css = standardTstatViewCss;
     css.injectOnce();
     const column = new FlexPanel("column");
@@ -44,8 +65,8 @@ export abstract class StandardTstatView extends BaseHVACView implements Thermost
     this.arrowRow.addClass(css.row());
     const extra = this.createExtraButton();
     if (extra) this.arrowRow.add(extra);
-    this.arrowRow.add(this.downPanel);
-    this.arrowRow.add(this.upPanel);
+    this.arrowRow.add(downPanel);
+    this.arrowRow.add(upPanel);
     const buttons = new FlexPanel("column");
     buttons.setAlignment("center");
     buttons.addClass(css.row());
