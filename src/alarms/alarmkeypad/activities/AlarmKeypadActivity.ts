@@ -67,9 +67,7 @@ export class AlarmKeypadActivity
     for (const key of [view.armKey, view.disarmKey, view.backspaceKey, ...view.digitKeys]) {
       key.addTapHandler(keyTap);
     }
-    for (const [button, type] of view.modePopup.buttons) {
-      button.addTapHandler({ onTap: () => this.onArmModeChosen(type) });
-    }
+    view.onArmingChosen((type) => this.onArmModeChosen(type));
   }
 
   isArmed(): boolean {
@@ -134,7 +132,7 @@ export class AlarmKeypadActivity
     this.armingType = type;
     // A choice while armed disarms, as DISARM does.
     this.request(this.armed ? ArmingType.OFF : type);
-    this.getView().modePopup.hide();
+    this.getView().hideModePopup();
   }
 
   /** Asks for the code's validation, if four digits are typed, then waits as after any request. */

@@ -4,6 +4,7 @@ import { AlarmButton } from "../../base/controls/alarmbutton/AlarmButton";
 import KEY_ARM from "../../base/controls/alarmbutton/key-arm.svg";
 import KEY_DISARM from "../../base/controls/alarmbutton/key-disarm.svg";
 import { ModePopup } from "../../base/controls/modepopup/ModePopup";
+import type { ArmingType } from "../../base/AlarmService";
 import { BaseAlarmButtonAppearance } from "../../base/themes/BaseAlarmButtonAppearance";
 import { type AlarmViewOwner, BaseAlarmKeypadView } from "../../base/view/BaseAlarmKeypadView";
 
@@ -12,7 +13,9 @@ import { type AlarmViewOwner, BaseAlarmKeypadView } from "../../base/view/BaseAl
  * The key "B", which takes back the last digit, sits at the right end of the glass screen.
  */
 export class AlarmKeypadViewImpl extends BaseAlarmKeypadView {
-  readonly modePopup: ModePopup;
+  private popup: ModePopup | undefined;
+  private readonly makePopup: () => ModePopup;
+  private armingChosen: ((type: ArmingType) => void) | undefined;
   /** The digit keys, "0" to "9" by their digit. */
   readonly digitKeys: readonly AlarmButton[];
   readonly armKey: AlarmButton;
@@ -24,7 +27,7 @@ export class AlarmKeypadViewImpl extends BaseAlarmKeypadView {
     const theme = clientFactory.getAlarmTheme();
     const key = (text: string, picture = "") =>
       new AlarmButton(new BaseAlarmButtonAppearance(theme), text, picture);
-    this.modePopup = new ModePopup(new BaseAlarmButtonAppearance(theme));
+    this.makePopup = () => new ModePopup(new BaseAlarmButtonAppearance(theme));
     this.digitKeys = Array.from({ length: 10 }, (_, digit) => key(String(digit)));
     const css = theme.bundle.modeButtonCss;
     if (clientFactory.getConfiguration().getAppId() === AppId.PALVORIN) {
@@ -77,5 +80,29 @@ export class AlarmKeypadViewImpl extends BaseAlarmKeypadView {
     this.mainPanel.add(outer);
     this.addTitle();
     this.wrap(this.mainPanel);
+    // The arming popup (its code, its six buttons and their pictures) is made after the frame
+    // that first paints the keypad, not while the first view is made; or at once when asked for.
+    requestAnimationFrame(() => requestAnimationFrame(() => this.modePopup));
+  }
+
+  /** The arming popup, made when first asked for; a choice in it goes to `onArmingChosen`. */
+  get modePopup(): ModePopup {
+    if (this.popup === undefined) {
+      const popup = (this.popup = this.makePopup());
+      for (const [button, type] of popup.buttons) {
+        button.addTapHandler({ onTap: () => this.armingChosen?.(type) });
+      }
+    }
+    return this.popup;
+  }
+
+  /** What a choice in the arming popup does. */
+  onArmingChosen(handler: (type: ArmingType) => void): void {
+    this.armingChosen = handler;
+  }
+
+  /** Hides the arming popup, if it was made. */
+  hideModePopup(): void {
+    this.popup?.hide();
   }
 }

@@ -5,7 +5,6 @@ import { BaseAlarmButtonAppearance } from "../themes/BaseAlarmButtonAppearance";
 import { TavroAlarmTheme } from "../themes/TavroAlarmTheme";
 import { AlarmButton } from "./alarmbutton/AlarmButton";
 import { AlarmButtonCss } from "./alarmbutton/AlarmButtonCss";
-import { ModePopup } from "./modepopup/ModePopup";
 import { ScreenCss } from "./screen/ScreenCss";
 
 const names = (sheet: object) =>
@@ -41,18 +40,6 @@ describe("alarm controls", () => {
       expect(sources).toEqual([button]);
     },
   );
-
-  it("the arming popup reads its pictures when first shown, not while it is made", () => {
-    const popup = new ModePopup(new BaseAlarmButtonAppearance(new TavroAlarmTheme()));
-    const sources = () =>
-      [...popup.buttons.keys()].map((b) =>
-        b.getElement().querySelector("img")?.getAttribute("src"),
-      );
-    expect(sources()).toEqual(Array(6).fill(null));
-    popup.showCentered();
-    expect(sources().every((src) => !!src)).toBe(true);
-    popup.hide();
-  });
 
   it("many keys put the mode-button sheet in once", () => {
     const theme = new TavroAlarmTheme();

@@ -11,25 +11,13 @@ import type { BaseAlarmButtonAppearance } from "../../themes/BaseAlarmButtonAppe
  */
 export class AlarmButton extends FlowPanel {
   private readonly touchDelegate: TouchDelegate;
-  /** The picture not read yet, and its image; none once it is read. */
-  private later: { icon: Image; picture: string } | undefined;
 
-  /**
-   * With `readLater`, the picture is read only at `readPicture()`: an SVG picture costs a
-   * document of its own, which a button not shown at first need not make at start-up.
-   */
-  constructor(
-    appearance: BaseAlarmButtonAppearance,
-    text: string,
-    picture: string,
-    readLater = false,
-  ) {
+  constructor(appearance: BaseAlarmButtonAppearance, text: string, picture: string) {
     super();
     const css = appearance.css();
     this.getElement().className = css.pBase();
     if (picture !== "") {
-      const icon = new Image(readLater ? "" : picture);
-      if (readLater) this.later = { icon, picture };
+      const icon = new Image(picture);
       icon.addClass(css.icon());
       icon.getElement().setAttribute("alt", "");
       this.add(icon);
@@ -40,12 +28,6 @@ export class AlarmButton extends FlowPanel {
       this.add(label);
     }
     this.touchDelegate = new TouchDelegate(this);
-  }
-
-  /** Reads the picture left for later, once. */
-  readPicture(): void {
-    this.later?.icon.setUrl(this.later.picture);
-    this.later = undefined;
   }
 
   addTapHandler(handler: TapHandler): HandlerRegistration {

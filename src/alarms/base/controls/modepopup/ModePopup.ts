@@ -22,8 +22,6 @@ const CHOICES: [text: string, picture: string, type: ArmingType][] = [
 /**
  * The arming popup: the close button, then one column of the six arming types. A tap on the
  * close button or on the shade around the box hides it; a choice is the activity's to act on.
- * Its six pictures are read once the keypad's first view is up (or when it is first shown), not
- * while that view is being made.
  */
 export class ModePopup extends DialogBase {
   /** The six buttons, in the order shown, with the arming type each chooses. */
@@ -38,7 +36,7 @@ export class ModePopup extends DialogBase {
     column.addClass(css.popupBase());
     const buttons = new Map<AlarmButton, ArmingType>();
     for (const [text, picture, type] of CHOICES) {
-      const button = new AlarmButton(appearance, text, picture, true);
+      const button = new AlarmButton(appearance, text, picture);
       buttons.set(button, type);
       column.add(button);
     }
@@ -46,17 +44,6 @@ export class ModePopup extends DialogBase {
     this.content.addClass(css.popup());
     this.content.add(this.closeButton);
     this.content.add(column);
-    // After the frame that first paints the keypad.
-    requestAnimationFrame(() => requestAnimationFrame(() => this.readPictures()));
-  }
-
-  override show(): void {
-    this.readPictures();
-    super.show();
-  }
-
-  private readPictures(): void {
-    for (const button of this.buttons.keys()) button.readPicture();
   }
 
   /** The button of an arming type. */
