@@ -28,7 +28,8 @@ const config = JSON.parse(query.get("config") ?? "{}") as unknown;
 /** A page that draws nothing is timed to its first URL. */
 const drawsNothing = query.get("view") === "none";
 
-const host = new NativeHost({ log: new HostLog(50) });
+// The bench host keeps no log: the heap figure is the page's own, not the host's copy of its URLs.
+const host = new NativeHost({ log: new HostLog(0) });
 const frame = host.addFrame("bench", src);
 frame.config = config;
 
