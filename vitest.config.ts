@@ -7,19 +7,35 @@ import { cssText } from "./scripts/cssText.mjs";
 import { entrySource } from "./scripts/moduleEntry.mjs";
 
 // Sheets and pictures arrive in the tests as they do in the build: a sheet as its text with its
-// pictures inlined, a picture as its data URI. The ids leave Vite's own CSS handling out.
+// pictures inlined, a picture as its data URI, or as its text when imported `with { type: "text" }`.
+// The ids leave Vite's own CSS handling out.
 const PREFIX = "\0asset:";
+const TEXT = ".text";
 const assets: Plugin = {
   name: "asset-text",
   enforce: "pre",
+  // Vite drops import attributes before it resolves: a text import is marked in its path first.
+  transform(code, id) {
+    if (!/\.ts$/.test(id) || !code.includes(`type: "text"`)) return null;
+    return code.replace(
+      /(from\s+"[^"]+\.svg)("\s+with\s*\{\s*type:\s*"text"\s*\})/g,
+      `$1${TEXT}$2`,
+    );
+  },
   async resolveId(source, importer) {
+    const text = source.endsWith(`.svg${TEXT}`) ? TEXT : "";
+    if (text) source = source.slice(0, -TEXT.length);
     if (!/\.(css|svg)$/.test(source) || !importer) return null;
     const resolved = await this.resolve(source, importer, { skipSelf: true });
-    return resolved ? `${PREFIX}${resolved.id}.js` : null;
+    return resolved ? `${PREFIX}${resolved.id}${text}.js` : null;
   },
   async load(id) {
     if (!id.startsWith(PREFIX)) return null;
-    const file = id.slice(PREFIX.length, -3);
+    let file = id.slice(PREFIX.length, -3);
+    if (file.endsWith(TEXT)) {
+      file = file.slice(0, -TEXT.length);
+      return `export default ${JSON.stringify(await readFile(file, "utf8"))};`;
+    }
     if (file.endsWith(".css")) return `export default ${JSON.stringify(await cssText(file))};`;
     return (
       await transform(await readFile(file), { loader: "dataurl", format: "esm", sourcefile: file })

@@ -112,7 +112,7 @@ describe.skipIf(!built)("button modules in the development host", () => {
 
   it("switch: a tap on the bulb turns the light on and the report lights the bulb", async () => {
     const f = frame("switch");
-    const lit = f.locator(".kav-bulbs img");
+    const lit = f.locator(".kav-bulbs > :last-child");
     // Off to begin with, whatever an earlier test left: set from the device side.
     const card = page.locator('.card[data-instance="switch"]');
     await card.getByLabel("Set a node's level on the device (node level)").fill("7 0");

@@ -76,7 +76,7 @@ describe.each(EDITIONS)("the shared controls of %s", (edition) => {
     }
     for (const bulb of ["hbulb", "vbulb"]) {
       const selector = bulb === "hbulb" ? "hslider" : "vslider";
-      const target = await box(page, `[data-control="${selector}"] img`);
+      const target = await box(page, `[data-control="${selector}"] [class*="bulbs"] > :last-child`);
       await touchTap(page, target.x + target.width / 2, target.y + target.height / 2);
     }
     const taps = (await logOf(page)).filter((l) => l.endsWith(" tap"));

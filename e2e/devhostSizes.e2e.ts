@@ -50,7 +50,9 @@ function logPanel(page: Page) {
 
 /** The bulb's style of a dimmer's frame. */
 const bulb = (frame: Frame) =>
-  frame.evaluate(() => document.querySelector('[class*="kav-bulbs"] img')?.getAttribute("style"));
+  frame.evaluate(() =>
+    document.querySelector('[class*="kav-bulbs"] > :last-child')?.getAttribute("style"),
+  );
 
 describe("the default screen at a phone's, a tablet's and a desk's size", () => {
   it.each(SIZES)("$name: $width x $height", async (size) => {

@@ -110,7 +110,7 @@ async function shown(frame: Frame, kind: Kind): Promise<Shown> {
     const pointer = document.querySelector<HTMLElement>('[class*="kav-slider-pointer"]')!;
     const fill = document.querySelector<HTMLElement>('[class*="kav-fillbar"]')!;
     return {
-      bulb: document.querySelector('[class*="kav-bulbs"] img')!.getAttribute("style"),
+      bulb: document.querySelector('[class*="kav-bulbs"] > :last-child')!.getAttribute("style"),
       pointer: pointer.style.transform,
       fill: horizontal ? fill.style.width : fill.style.height,
     };

@@ -13,7 +13,7 @@ const shown = (frame: Frame, horizontal: boolean) =>
   frame.evaluate((across) => {
     const fill = document.querySelector<HTMLElement>('[class*="kav-fillbar"]')!;
     return {
-      bulb: document.querySelector('[class*="kav-bulbs"] img')!.getAttribute("style"),
+      bulb: document.querySelector('[class*="kav-bulbs"] > :last-child')!.getAttribute("style"),
       fill: parseFloat((across ? fill.style.width : fill.style.height) || "0"),
     };
   }, horizontal);

@@ -51,7 +51,7 @@ describe("the built hdimmer's sheet file", () => {
 
   it("names its pictures from the host page and its map from the loader, both files beside it", () => {
     const pictures = [...loader.matchAll(/"hdimmer\/([^"]+\.svg)"/g)].map((m) => m[1]);
-    expect(pictures.length).toBeGreaterThanOrEqual(4);
+    expect(pictures.length).toBeGreaterThanOrEqual(3); // the status icons; the bulb is inline
     for (const picture of pictures) {
       expect(existsSync(path.join(folder, picture)), picture).toBe(true);
     }

@@ -12,6 +12,7 @@ export function fakeSliderSheet(prefix = "s") {
     pointer: () => `${prefix}-pointer`,
     slider: () => `${prefix}-slider`,
     sliderPanel: () => `${prefix}-panel`,
+    pointerPictures: () => [],
     injectOnce(): boolean {
       if (sheet.injected) return false;
       sheet.injected = true;

@@ -6,9 +6,14 @@
  * bitmap does; otherwise an SVG keeps its proportions inside a box of another shape.
  */
 export function svg(width: number, height: number, body: string, stretched = false): string {
+  return `data:image/svg+xml,${encodeURIComponent(svgText(width, height, body, stretched))}`;
+}
+
+/** The same picture as its SVG text, for a picture drawn inline (`SvgPicture`). */
+export function svgText(width: number, height: number, body: string, stretched = false): string {
   const fit = stretched ? ' preserveAspectRatio="none"' : "";
-  const text =
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"${fit}>${body}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(text)}`;
+    `viewBox="0 0 ${width} ${height}"${fit}>${body}</svg>`
+  );
 }

@@ -310,7 +310,7 @@ describe("screen", () => {
       expect(rowChildren).toHaveLength(3);
       expect(rowChildren[0].textContent).toBe(title);
       expect(rowChildren[1]).toBe(p.slider.getElement());
-      expect(rowChildren[2].tagName).toBe("IMG");
+      expect(rowChildren[2].tagName).toBe("svg"); // the sun, drawn inline
     } else {
       expect(rowChildren).toEqual([p.slider.getElement()]);
       // status bar, picture, slider row, then the title when there is one

@@ -5,9 +5,9 @@ import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { InsteonPlmSim } from "../../../devhost/sim/InsteonPlmSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
-import BULB_ON from "../../base/controls/bulb/bulb-on.svg";
-import BULB_ON_LUSEFARN from "../../base/controls/bulb/bulb-on-lusefarn.svg";
-import BULB_ON_DRELMO from "../../base/controls/bulb/bulb-on-drelmo.svg";
+import BULB_ON from "../../base/controls/bulb/bulb-on.svg" with { type: "text" };
+import BULB_ON_LUSEFARN from "../../base/controls/bulb/bulb-on-lusefarn.svg" with { type: "text" };
+import BULB_ON_DRELMO from "../../base/controls/bulb/bulb-on-drelmo.svg" with { type: "text" };
 import { tap } from "../../testing/Touches";
 import { linkSim, runControl } from "../../testing/linkSim";
 import {
@@ -304,7 +304,11 @@ describe("light switch: editions and page", () => {
     ["Kimet", BULB_ON],
   ])("%s lights the bulb with its picture", async (appId, path) => {
     const s = await lightSwitch({ ...LEVITON, appId });
-    expect(s.view.bulb.onImage.getUrl()).toBe(path);
+    const picture = document.createElement("template");
+    picture.innerHTML = path;
+    expect(s.view.bulb.onImage.getElement().innerHTML.replace(/-kav\d+/g, "")).toBe(
+      picture.content.firstElementChild!.innerHTML,
+    );
     expect(s.view.bulb.getElement().className).toBe("kav-bulbs");
   });
 

@@ -3,9 +3,12 @@ import { horizontalSliderCss } from "../slider/horizontalSliderCss";
 import { verticalSliderCss } from "../slider/verticalSliderCss";
 import { mouse, tap, touch } from "../../../testing/Touches";
 
-import BULB_ON from "./bulb-on.svg";
-import BULB_ON_LUSEFARN from "./bulb-on-lusefarn.svg";
-import BULB_ON_DRELMO from "./bulb-on-drelmo.svg";
+import BULB_OFF from "./bulb-off.svg" with { type: "text" };
+import BULB_OFF_LUSEFARN from "./bulb-off-lusefarn.svg" with { type: "text" };
+import BULB_OFF_DRELMO from "./bulb-off-drelmo.svg" with { type: "text" };
+import BULB_ON from "./bulb-on.svg" with { type: "text" };
+import BULB_ON_LUSEFARN from "./bulb-on-lusefarn.svg" with { type: "text" };
+import BULB_ON_DRELMO from "./bulb-on-drelmo.svg" with { type: "text" };
 
 import { AppId } from "../../model/ModuleConfiguration";
 import { BaseBulbAppearance } from "../../themes/appearances/BaseBulbAppearance";
@@ -18,7 +21,13 @@ import { BaseDimmerAppearance } from "../slider/BaseDimmerAppearance";
 import { BaseVerticalDimmerAppearance } from "../slider/BaseVerticalDimmerAppearance";
 
 const appearance = new TavroTheme().bulbAppearance();
-const ON = BULB_ON;
+/** What a picture draws: the content of its svg element, its ids as in its file. */
+const drawn = (svg: Element) => svg.innerHTML.replace(/-kav\d+/g, "");
+const drawing = (svg: string) => {
+  const picture = document.createElement("template");
+  picture.innerHTML = svg;
+  return picture.content.firstElementChild!.innerHTML;
+};
 
 describe("BulbButton", () => {
   it("carries the base sheet's bulbs class alone, or the slider sheet's in the dimmers", () => {
@@ -32,37 +41,37 @@ describe("BulbButton", () => {
   });
 
   it.each([
-    [AppId.TAVRO, BaseBulbAppearance, BULB_ON],
-    [AppId.PALVORIN, BaseBulbAppearance, BULB_ON],
-    [AppId.KIMET, BaseBulbAppearance, BULB_ON],
-    [AppId.SORVEL, BaseBulbAppearance, BULB_ON],
-    [AppId.LUSEFARN, LusefarnBulbAppearance, BULB_ON_LUSEFARN],
-    [AppId.DRELMO, DrelmoBulbAppearance, BULB_ON_DRELMO],
-  ])("%s: the theme's bulb appearance is %o, lit picture", async (appId, type, path) => {
-    const theme = themeFor(appId);
-    const made = theme.bulbAppearance();
-    expect(made).toBeInstanceOf(type);
-    expect(made).not.toBe(theme.bulbAppearance());
-    expect(made.css()).toBe(theme.bundle.baseCss());
-    const url = made.onImageUrl();
-    expect(url).toBe(path);
-    expect(url).toMatch(/^data:image\/svg\+xml,/);
-    await Promise.resolve();
-    expect(document.head.querySelectorAll("style")).toHaveLength(0); // injects nothing
-  });
+    [AppId.TAVRO, BaseBulbAppearance, BULB_OFF, BULB_ON],
+    [AppId.PALVORIN, BaseBulbAppearance, BULB_OFF, BULB_ON],
+    [AppId.KIMET, BaseBulbAppearance, BULB_OFF, BULB_ON],
+    [AppId.SORVEL, BaseBulbAppearance, BULB_OFF, BULB_ON],
+    [AppId.LUSEFARN, LusefarnBulbAppearance, BULB_OFF_LUSEFARN, BULB_ON_LUSEFARN],
+    [AppId.DRELMO, DrelmoBulbAppearance, BULB_OFF_DRELMO, BULB_ON_DRELMO],
+  ])(
+    "%s: the theme's bulb appearance is %o, the bulb its pictures",
+    async (appId, type, off, on) => {
+      const theme = themeFor(appId);
+      const made = theme.bulbAppearance();
+      expect(made).toBeInstanceOf(type);
+      expect(made).not.toBe(theme.bulbAppearance());
+      expect(made.css()).toBe(theme.bundle.baseCss());
+      const [unlit, lit] = new BulbButton(made).getElement().children;
+      expect([drawn(unlit), drawn(lit)]).toEqual([drawing(off), drawing(on)]);
+      await Promise.resolve();
+      expect(document.head.querySelectorAll("style")).toHaveLength(0); // injects nothing
+    },
+  );
 
-  it("holds only the transparent on picture until the owner writes a level", () => {
+  it("draws the unlit picture under the transparent lit one until the owner writes a level", () => {
     const bulb = new BulbButton(appearance);
     const el = bulb.getElement();
-    expect(el.children.length).toBe(1);
-    const img = el.firstElementChild!;
-    expect([img.tagName, img.getAttribute("src"), img.getAttribute("style")]).toEqual([
-      "IMG",
-      ON,
-      "opacity:0.0",
-    ]);
+    const [off, on] = [...el.children];
+    expect(el.children).toHaveLength(2);
+    expect([drawn(off), drawn(on)]).toEqual([drawing(BULB_OFF), drawing(BULB_ON)]);
+    expect([off.getAttribute("style"), on.getAttribute("style")]).toEqual([null, "opacity:0.0"]);
+    expect(bulb.onImage.getElement()).toBe(on);
     bulb.onImage.getElement().setAttribute("style", "opacity:0.5");
-    expect(img.getAttribute("style")).toBe("opacity:0.5");
+    expect(on.getAttribute("style")).toBe("opacity:0.5");
   });
 
   it("calls the handler once per tap, with the bulb as source, and changes nothing", () => {

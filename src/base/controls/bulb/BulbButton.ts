@@ -1,19 +1,20 @@
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
-import { Image } from "../../../toolkit/Image";
+import { SvgPicture } from "../../../toolkit/SvgPicture";
 import type { DimSliderCss } from "../slider/DimSliderCss";
 import type { BulbAppearance } from "../../themes/appearances/BulbAppearance";
 import type { SliderAppearance } from "../slider/SliderAppearance";
+import { bulbPictures } from "./bulbPictures";
 
 /**
- * The light bulb: the "off" picture is the panel's background (from its bulbs class), the "on"
- * picture lies over it, and its opacity shows the level. Taps go to the owner; the bulb itself
- * never changes on a tap.
+ * The light bulb: the "off" picture fills the panel from behind (its bulbs class places it where
+ * the panel's background would be), the "on" picture lies over it, and its opacity shows the
+ * level. Both are drawn inline. Taps go to the owner; the bulb itself never changes on a tap.
  */
 export class BulbButton extends FlowPanel {
   /** The "on" picture; owners write its whole style attribute, "opacity:" and a fraction. */
-  readonly onImage: Image;
+  readonly onImage: SvgPicture;
   private readonly touchDelegate: TouchDelegate;
 
   /**
@@ -23,7 +24,9 @@ export class BulbButton extends FlowPanel {
   constructor(appearance: BulbAppearance, sliderAppearance?: SliderAppearance<DimSliderCss>) {
     super();
     this.element.className = (sliderAppearance ?? appearance).css().bulbs();
-    this.onImage = new Image(appearance.onImageUrl());
+    const [off, on] = bulbPictures(appearance.theme.bundle.edition);
+    this.add(new SvgPicture(off));
+    this.onImage = new SvgPicture(on);
     this.onImage.getElement().setAttribute("style", "opacity:0.0");
     this.add(this.onImage);
     this.touchDelegate = new TouchDelegate(this);

@@ -1,5 +1,5 @@
 import { FlowPanel } from "../../../toolkit/FlowPanel";
-import { Image } from "../../../toolkit/Image";
+import { SvgPicture } from "../../../toolkit/SvgPicture";
 import { COLOR_PIN } from "../../css/pictures/ColorPickerPictures";
 import type { BaseColorPickerAppearance } from "../../themes/appearances/BaseColorPickerAppearance";
 
@@ -8,12 +8,7 @@ export class ColorPin extends FlowPanel {
   constructor(appearance: BaseColorPickerAppearance) {
     super();
     appearance.getTheme().bundle.baseCss().injectOnce();
-    const picture = new Image(COLOR_PIN);
-    picture.setSize("100%", "100%");
-    const img = picture.getElement();
-    img.style.display = "block";
-    img.draggable = false;
-    this.add(picture);
+    this.add(new SvgPicture(COLOR_PIN));
     const style = this.getStyle();
     style.position = "absolute";
     style.zIndex = "10";

@@ -2,25 +2,27 @@ import type { HandlerRegistration } from "../../../toolkit/EventBus";
 import { Logger } from "../../../toolkit/Logger";
 import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
-import { Image } from "../../../toolkit/Image";
-import DRAPE from "./window-drapes.svg";
+import { SvgPicture } from "../../../toolkit/SvgPicture";
+import DRAPE from "./window-drapes.svg" with { type: "text" };
 import { DrapesStyle } from "../../model/ModuleConfiguration";
 import type { BaseDrapeButtonAppearance } from "../../themes/appearances/BaseDrapeButtonAppearance";
 import { ShadingCss } from "./ShadingCss";
+import { inEdition, WINDOW } from "./shadingPictures";
 
 const log = Logger.getLogger("DrapesButton");
 
 /**
  * A window with one drape (opening to the left or right) or two (opening from the centre),
- * whose widths the drape views set. Without a style it shows the empty window.
+ * whose widths the drape views set, the pictures drawn inline. Without a style it shows the empty
+ * window.
  */
 export class DrapesButton extends FlowPanel {
   readonly drapesStyle: DrapesStyle | undefined;
   readonly innerWindow: FlowPanel;
   readonly leftPanel: FlowPanel | undefined;
   readonly rightPanel: FlowPanel | undefined;
-  readonly leftDrape: Image;
-  readonly rightDrape: Image;
+  readonly leftDrape: SvgPicture;
+  readonly rightDrape: SvgPicture;
   private readonly touchDelegate: TouchDelegate;
 
   constructor(appearance: BaseDrapeButtonAppearance, style: DrapesStyle | undefined) {
@@ -28,13 +30,13 @@ export class DrapesButton extends FlowPanel {
     const css = ShadingCss.INSTANCE;
     css.injectOnce();
     this.element.className = css.window();
-    const drape = DRAPE;
-    this.leftDrape = new Image(drape);
-    this.rightDrape = new Image(drape);
+    this.add(new SvgPicture(inEdition(WINDOW, appearance.theme.bundle.edition)));
+    this.leftDrape = new SvgPicture(DRAPE);
+    this.rightDrape = new SvgPicture(DRAPE);
     this.innerWindow = new FlowPanel();
     this.innerWindow.getElement().className = css.drapesInnerWindow();
     this.drapesStyle = style;
-    const panel = (className: string, drape: Image) => {
+    const panel = (className: string, drape: SvgPicture) => {
       const p = new FlowPanel();
       p.getElement().className = className;
       p.add(drape);

@@ -3,9 +3,9 @@ import { emulatedMouse, tap } from "../../../testing/Touches";
 import { Logger, type LogRecord, Level } from "../../../toolkit/Logger";
 
 import { AppId, DrapesStyle } from "../../model/ModuleConfiguration";
-import { declaredIn, shownIn } from "../../../testing/editionPage";
-import type { Edition } from "../../css/StyleBundle";
+import { shownIn } from "../../../testing/editionPage";
 import { TavroTheme } from "../../themes/TavroTheme";
+import { themeFor } from "../../themes/themeFor";
 import { DrapesButton } from "./DrapesButton";
 import { LiftButton } from "./LiftButton";
 import { TiltButton } from "./TiltButton";
@@ -33,8 +33,8 @@ describe("LiftButton and TiltButton", () => {
       tilt: [css.noWindow(), css.blindsTilt()],
     }[kind]!;
     const button = make(theme);
-    expect(classes(button.getElement())).toEqual(expected);
-    expect(button.cover.getElement()).toBe(button.getElement().firstElementChild);
+    expect(classes(button.getElement()).filter(Boolean)).toEqual(expected);
+    expect(button.cover.getElement()).toBe(button.getElement().lastElementChild);
     await Promise.resolve();
     expect(styles()).toHaveLength(0);
   });
@@ -64,12 +64,12 @@ describe("DrapesButton", () => {
     const button = make(style);
     const el = button.getElement();
     expect(el.className).toBe("kav-window");
-    expect(el.children).toHaveLength(1);
-    const inner = el.firstElementChild!;
+    expect([...el.children].map((c) => c.tagName)).toEqual(["svg", "DIV"]); // window, drapes
+    const inner = el.lastElementChild!;
     expect(inner.className).toBe(css.drapesInnerWindow());
     expect([...inner.children].map((p) => p.className)).toEqual(panels.map((p) => css[p]()));
     for (const panel of inner.children) {
-      expect([...panel.children].map((c) => c.tagName)).toEqual(["IMG"]);
+      expect([...panel.children].map((c) => c.tagName)).toEqual(["svg"]);
     }
     button.setDrapeWidth("40");
     expect([...inner.children].map((p) => (p as HTMLElement).style.width)).toEqual(
@@ -84,7 +84,7 @@ describe("DrapesButton", () => {
     try {
       const button = make(undefined);
       expect(() => button.setDrapeWidth("40")).not.toThrow();
-      expect(button.getElement().firstElementChild!.children).toHaveLength(0);
+      expect(button.getElement().lastElementChild!.children).toHaveLength(0);
     } finally {
       remove();
     }
@@ -112,35 +112,62 @@ describe("DrapesButton", () => {
 describe("ShadingCss", () => {
   const css = ShadingCss.INSTANCE;
 
-  it("palvorin shows pictures of its own; the button column keeps off the top edge in all", () => {
-    const picture = (edition: Edition, name: string) =>
-      declaredIn(css, edition, name)["background-image"];
-    for (const name of [css.window(), css.windowWithHeadrail(), css.shades(), css.blinds()]) {
-      expect(picture("tavro", name)).toMatch(/^url\(/);
-      expect(picture("kimet", name)).toBe(picture("tavro", name));
-      expect(picture("palvorin", name)).not.toBe(picture("tavro", name));
-    }
+  it("the button column keeps off the top edge in every edition; the sheet shows no picture", () => {
     const margin = (id: AppId) => shownIn(id, css, css.vButtonPanel()).marginTop;
     expect([margin(AppId.TAVRO), margin(AppId.PALVORIN)]).toEqual(["10px", "10px"]);
-    expect(css.getText()).not.toMatch(/images\//); // every picture is inlined
+    expect(css.getText()).not.toMatch(/url\(/); // every picture is drawn inline
   });
 });
 
 describe("shading pictures", () => {
-  const svgOf = (uri: string) => decodeURIComponent(uri.replace(/^data:image\/svg\+xml,/, ""));
+  const pictures = (button: { getElement(): HTMLElement }) =>
+    [...button.getElement().querySelectorAll("svg")].map((svg) =>
+      svg.innerHTML.replace(/-kav\d+/g, ""),
+    );
+  const buttons = (edition: AppId) => {
+    const theme = themeFor(edition);
+    return [
+      new LiftButton(new BaseLiftBlindButtonAppearance(theme)),
+      new LiftButton(new BaseLiftShadeButtonAppearance(theme)),
+      new TiltButton(new BaseTiltButtonAppearance(theme)),
+      new DrapesButton(new BaseDrapeButtonAppearance(theme), DrapesStyle.CENTER),
+    ];
+  };
+
+  it("draw the window behind the cover and the cover inside it; palvorin's its own", () => {
+    const [blind, shade, tilt, drapes] = buttons(AppId.TAVRO) as [
+      LiftButton,
+      LiftButton,
+      TiltButton,
+      DrapesButton,
+    ];
+    for (const button of [blind, shade]) {
+      const [window, cover] = button.getElement().children;
+      expect([window.tagName, cover]).toEqual(["svg", button.cover.getElement()]);
+      expect(cover.firstElementChild!.tagName).toBe("svg");
+    }
+    expect(tilt.getElement().children).toHaveLength(1); // no window: the slats alone
+    expect(drapes.getElement().firstElementChild!.tagName).toBe("svg");
+    const tavro = buttons(AppId.TAVRO).map(pictures);
+    expect(buttons(AppId.KIMET).map(pictures)).toEqual(tavro);
+    const palvorin = buttons(AppId.PALVORIN).map(pictures);
+    for (const [i, drawn] of palvorin.entries()) {
+      const drape = i === 3 ? 2 : 0; // the drapes are the same in every edition
+      expect(drawn.slice(0, drawn.length - drape)).not.toContainEqual(tavro[i][0]);
+    }
+  });
 
   it("fill the box they are stretched to, in every edition, drapes included", () => {
-    const uris = [...ShadingCss.INSTANCE.getText().matchAll(/url\('([^']+)'\)/g)];
-    expect(uris).toHaveLength(10); // five, and palvorin's five
-    for (const [, uri] of uris) expect(svgOf(uri)).toContain('preserveAspectRatio="none"');
-    const drapes = new DrapesButton(
-      new BaseDrapeButtonAppearance(new TavroTheme()),
-      DrapesStyle.CENTER,
-    );
-    const drape = svgOf(drapes.leftDrape.getElement().getAttribute("src")!);
-    expect(drape).toContain('preserveAspectRatio="none"');
-    // as high as a full panel's image, so a centre opening covers the glass to the bottom too
-    expect(drape).toMatch(/<svg[^>]* height="60"/);
+    for (const edition of [AppId.TAVRO, AppId.PALVORIN]) {
+      for (const button of buttons(edition)) {
+        for (const svg of button.getElement().querySelectorAll("svg")) {
+          expect(svg.getAttribute("preserveAspectRatio")).toBe("none");
+        }
+      }
+    }
+    const drapes = buttons(AppId.TAVRO)[3] as DrapesButton;
+    // as high as a full panel's picture, so a centre opening covers the glass to the bottom too
+    expect(drapes.leftDrape.getElement().getAttribute("viewBox")).toBe("0 0 25 60");
   });
 });
 

@@ -37,10 +37,52 @@ describe("DimSliderCss", () => {
     expect(names(h)).not.toContain("kav-bulbs"); // the base sheet's external name
   });
 
-  it("the horizontal form styles its six classes and nothing else", () => {
+  it("the horizontal form styles its six classes, its bulbs and its pointer's pictures", () => {
     const own = names(h).map((n) => `.${n}`);
-    const allowed = new Set([...own, `.${h.bulbs()} img`, `.${h.pointer()}:active`]);
+    const pictures = h.pointerPictures().map(([, name]) => name);
+    const allowed = new Set([
+      ...own,
+      `.${h.bulbs()}>:first-child`,
+      `.${h.bulbs()}>:last-child`,
+      `.${h.pointer()}:active`,
+      `.${h.pointer()}>svg`,
+      ...pictures.flatMap((n) => [`.${h.pointer()}>.${n}`, `.${h.pointer()}:active>.${n}`]),
+    ]);
     expect(rules(h).filter(([, selector]) => !allowed.has(selector))).toEqual([]);
+  });
+
+  it.each([
+    // edition, the pointer's picture, pressed
+    ["tavro", "handle", "handle"],
+    ["palvorin", "handle", "handle"],
+    ["kimet", "handle", "handle"],
+    ["drelmo", "handle", "handle"],
+    ["lusefarn", "knob", "knob-pressed"],
+    ["sorvel", undefined, undefined],
+  ] as const)("%s: the pointer shows the %s picture, pressed the %s", (edition, shown, pressed) => {
+    for (const sheet of [h, v]) {
+      const p = `.${sheet.pointer()}`;
+      // the display of a picture: its pressed rule over its own rule over the pointer's svg rule
+      const display = (name: string, active: boolean) => {
+        const selectors = [
+          `${p}>svg`,
+          `${p}>.${name}`,
+          ...(active ? [`${p}:active>.${name}`] : []),
+        ];
+        const found = rules(sheet).filter(
+          ([eds, sel]) => eds.includes(edition) && selectors.includes(sel),
+        );
+        found.sort(([, a], [, b]) => selectors.indexOf(a) - selectors.indexOf(b));
+        return found.map(([, , body]) => /display:(\w+)/.exec(body)?.[1]).at(-1);
+      };
+      const shownBy = (active: boolean) =>
+        sheet
+          .pointerPictures()
+          .filter(([svg, name]) => svg.startsWith("<svg ") && display(name, active) === "block")
+          .map(([, name]) => name.replace(/.*-kav-pointer-/, ""));
+      expect(shownBy(false)).toEqual(shown ? [shown] : []);
+      expect(shownBy(true)).toEqual(pressed ? [pressed] : []);
+    }
   });
 
   it("is injected by the appearances, once per page", async () => {

@@ -1,5 +1,8 @@
 import { CssSheet } from "../../css/CssSheet";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { PointerPicture, SliderSheet } from "../../css/SliderSheet";
+import HANDLE from "./slider-handle.svg" with { type: "text" };
+import KNOB from "./knob-off-lusefarn.svg" with { type: "text" };
+import KNOB_PRESSED from "./knob-onclick-lusefarn.svg" with { type: "text" };
 
 export type SliderOrientation = "horizontal" | "vertical";
 
@@ -15,6 +18,9 @@ function names(orientation: SliderOrientation) {
     sliderPanel: `${p}-kav-slider-panel`,
     label: `${p}-kav-label`,
     pointerOff: `${p}-kav-pointer-off`,
+    handle: `${p}-kav-pointer-handle`,
+    knob: `${p}-kav-pointer-knob`,
+    knobPressed: `${p}-kav-pointer-knob-pressed`,
   };
 }
 type Names = ReturnType<typeof names>;
@@ -26,6 +32,7 @@ type Names = ReturnType<typeof names>;
  */
 export class DimSliderCss extends CssSheet implements SliderSheet {
   private readonly c: Names;
+  private readonly pictures: readonly PointerPicture[];
 
   constructor(
     readonly orientation: SliderOrientation,
@@ -33,6 +40,11 @@ export class DimSliderCss extends CssSheet implements SliderSheet {
   ) {
     super();
     this.c = names(orientation);
+    this.pictures = [
+      [HANDLE, this.c.handle],
+      [KNOB, this.c.knob],
+      [KNOB_PRESSED, this.c.knobPressed],
+    ];
   }
 
   getText(): string {
@@ -53,6 +65,11 @@ export class DimSliderCss extends CssSheet implements SliderSheet {
 
   pointer(): string {
     return this.c.pointer;
+  }
+
+  /** The handle (lusefarn: its knob, and the knob pressed); sorvel's pointer shows none. */
+  pointerPictures(): readonly PointerPicture[] {
+    return this.pictures;
   }
 
   slider(): string {

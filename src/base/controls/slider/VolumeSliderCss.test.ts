@@ -33,9 +33,13 @@ describe("VolumeSliderCss", () => {
     },
   );
 
-  it("lusefarn: the vertical pointer is the knob picture", () => {
+  it("lusefarn: the vertical pointer is the knob picture, drawn inline", () => {
     const pointer = declaredIn(v, "lusefarn", v.pointer());
-    expect(pointer.background).toMatch(/^transparent url\(["']?data:image\/svg\+xml/);
+    expect(pointer.background).toBe("transparent");
+    const [[knob, name]] = v.pointerPictures();
+    expect([knob, h.pointerPictures()]).toEqual([expect.stringMatching(/^<svg /), []]);
+    expect(v.getText()).toContain(`.kav-edition-lusefarn) .${v.pointer()}>svg{display:block}`);
+    expect(name).toMatch(/^VerticalVolumeSliderCss-/);
     expect(pointer).toMatchObject({ width: "30px", height: "30px", border: "none" });
     expect(declaredIn(v, "lusefarn", v.sliderPanel())["margin-bottom"]).toBe("20px");
   });

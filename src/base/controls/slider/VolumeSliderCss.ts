@@ -1,5 +1,6 @@
 import { CssSheet } from "../../css/CssSheet";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { PointerPicture, SliderSheet } from "../../css/SliderSheet";
+import KNOB from "./knob-off-lusefarn.svg" with { type: "text" };
 
 export type VolumeSliderForm = "horizontal" | "vertical";
 
@@ -11,6 +12,7 @@ function names(form: VolumeSliderForm) {
     pointer: `${p}-kav-volume-pointer`,
     slider: `${p}-kav-volume-slider`,
     sliderPanel: `${p}-kav-volume-panel`,
+    knob: `${p}-kav-volume-knob`,
   };
 }
 type Names = ReturnType<typeof names>;
@@ -22,6 +24,7 @@ type Names = ReturnType<typeof names>;
  */
 export class VolumeSliderCss extends CssSheet implements SliderSheet {
   private readonly c: Names;
+  private readonly pictures: readonly PointerPicture[];
 
   constructor(
     readonly form: VolumeSliderForm,
@@ -29,6 +32,7 @@ export class VolumeSliderCss extends CssSheet implements SliderSheet {
   ) {
     super();
     this.c = names(form);
+    this.pictures = form === "vertical" ? [[KNOB, this.c.knob]] : [];
   }
 
   getText(): string {
@@ -45,6 +49,11 @@ export class VolumeSliderCss extends CssSheet implements SliderSheet {
 
   pointer(): string {
     return this.c.pointer;
+  }
+
+  /** The vertical form's lusefarn knob; the horizontal form's pointer shows none. */
+  pointerPictures(): readonly PointerPicture[] {
+    return this.pictures;
   }
 
   slider(): string {

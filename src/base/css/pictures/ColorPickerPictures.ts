@@ -1,10 +1,12 @@
-import { svg } from "../../pictures/svg";
+import { svgText } from "../../pictures/svg";
+
+// Drawn inline (`SvgPicture`): their SVG texts.
 
 /**
  * The colour picker's pin, 35 × 40: a round head with a hole that shows the colour below and a
  * tip near (17, 37), where the chosen point lies.
  */
-export const COLOR_PIN = svg(
+export const COLOR_PIN = svgText(
   35,
   40,
   `<path fill-rule="evenodd" fill="#fff" stroke="#333" stroke-width="1.5" ` +
@@ -13,7 +15,7 @@ export const COLOR_PIN = svg(
 );
 
 /** A white sun, 16 × 16, beside the brightness slider of the sorvel edition. */
-export const BRIGHTNESS_ICON_WHITE = svg(
+export const BRIGHTNESS_ICON_WHITE = svgText(
   16,
   16,
   `<circle cx="8" cy="8" r="3.2" fill="#fff"/>` +

@@ -1,6 +1,11 @@
 import type { TavroTheme } from "../TavroTheme";
 import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
 import { ShadingCss } from "../../controls/shading/ShadingCss";
+import {
+  WINDOW_WITH_HEADRAIL,
+  BLIND,
+  type ShadingPicture,
+} from "../../controls/shading/shadingPictures";
 
 /** The blind's lift button: a window with a headrail over the blind. Injects nothing: the shading views do. */
 export class BaseLiftBlindButtonAppearance implements ShadingButtonAppearance {
@@ -12,5 +17,13 @@ export class BaseLiftBlindButtonAppearance implements ShadingButtonAppearance {
 
   coverClass(): string {
     return ShadingCss.INSTANCE.blinds();
+  }
+
+  framePicture(): ShadingPicture | undefined {
+    return WINDOW_WITH_HEADRAIL;
+  }
+
+  coverPicture(): ShadingPicture {
+    return BLIND;
   }
 }

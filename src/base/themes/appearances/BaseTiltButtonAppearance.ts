@@ -1,6 +1,7 @@
 import type { TavroTheme } from "../TavroTheme";
 import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
 import { ShadingCss } from "../../controls/shading/ShadingCss";
+import { BLIND_TILT, type ShadingPicture } from "../../controls/shading/shadingPictures";
 
 /** The tilt button: the slats without a window. Injects nothing: the shading views do. */
 export class BaseTiltButtonAppearance implements ShadingButtonAppearance {
@@ -12,5 +13,13 @@ export class BaseTiltButtonAppearance implements ShadingButtonAppearance {
 
   coverClass(): string {
     return ShadingCss.INSTANCE.blindsTilt();
+  }
+
+  framePicture(): ShadingPicture | undefined {
+    return undefined;
+  }
+
+  coverPicture(): ShadingPicture {
+    return BLIND_TILT;
   }
 }

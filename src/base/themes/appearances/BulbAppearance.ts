@@ -1,9 +1,9 @@
 import type { BaseCss } from "../../css/BaseCss";
+import type { TavroTheme } from "../TavroTheme";
 
-/** The bulb's look: where its "on" picture comes from. */
+/** The bulb's look; its pictures are the edition's (`bulbPictures`). */
 export interface BulbAppearance {
+  readonly theme: TavroTheme;
   /** The base sheet of the theme's bundle (only the light switch's bulb reads it). */
   css(): BaseCss;
-  /** The URL of the "on" picture. */
-  onImageUrl(): string;
 }

@@ -1,4 +1,3 @@
-import BULB_ON from "../../controls/bulb/bulb-on-drelmo.svg";
 import type { TavroTheme } from "../TavroTheme";
 import type { BaseCss } from "../../css/BaseCss";
 import type { BulbAppearance } from "./BulbAppearance";
@@ -9,9 +8,5 @@ export class DrelmoBulbAppearance implements BulbAppearance {
 
   css(): BaseCss {
     return this.theme.bundle.baseCss();
-  }
-
-  onImageUrl(): string {
-    return BULB_ON;
   }
 }

@@ -1,5 +1,12 @@
-/** The look of a lift or tilt button: its frame class and its cover class. */
+import type { TavroTheme } from "../TavroTheme";
+import type { ShadingPicture } from "../../controls/shading/shadingPictures";
+
+/** The look of a lift or tilt button: its frame and cover classes, and their pictures. */
 export interface ShadingButtonAppearance {
+  readonly theme: TavroTheme;
   frameClass(): string;
   coverClass(): string;
+  /** The window behind the cover; none for a frame without a window. */
+  framePicture(): ShadingPicture | undefined;
+  coverPicture(): ShadingPicture;
 }

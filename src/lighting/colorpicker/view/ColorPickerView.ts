@@ -3,7 +3,7 @@ import { horizontalSliderCss } from "../../../base/controls/slider/horizontalSli
 import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
 import { AppId } from "../../../base/model/ModuleConfiguration";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
-import { Image } from "../../../toolkit/Image";
+import { SvgPicture } from "../../../toolkit/SvgPicture";
 import { ColorPicker } from "../../base/controls/ColorPicker";
 import { type HuePopup, LazyHuePopup } from "../../base/controls/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
@@ -23,7 +23,7 @@ export class ColorPickerView extends BaseLightingView {
   private readonly picker: ColorPicker;
   private readonly sliderRow: FlowPanel;
   private readonly brightnessSlider: HorizontalSlider;
-  private readonly brightnessIcon: Image | undefined;
+  private readonly brightnessIcon: SvgPicture | undefined;
 
   constructor(factory: PartsOwner<ColorPickerMaker>) {
     super(factory);
@@ -50,7 +50,7 @@ export class ColorPickerView extends BaseLightingView {
     if (sorvel) {
       this.mainPanel.removeClass(css.background());
       this.mainPanel.addClass(css.noBackground());
-      this.brightnessIcon = new Image(BRIGHTNESS_ICON_WHITE);
+      this.brightnessIcon = new SvgPicture(BRIGHTNESS_ICON_WHITE);
       this.brightnessIcon.setSize("16px", "16px");
       this.brightnessIcon.getStyle().marginRight = "5px";
       this.sliderRow.add(this.titleLabel);
