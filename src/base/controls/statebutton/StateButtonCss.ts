@@ -16,6 +16,8 @@ const C = {
   ledOffLarge: "StateButtonCss-kav-led-off-large",
   ledOnLarge: "StateButtonCss-kav-led-on-large",
   lockOpen: "StateButtonCss-kav-lock-open",
+  pictureOff: "StateButtonCss-kav-picture-off",
+  pictureOn: "StateButtonCss-kav-picture-on",
 } as const;
 /**
  * The state-button sheet: a state button is an empty block whose picture class shows the
@@ -64,5 +66,13 @@ export class StateButtonCss extends CssSheet implements ButtonCss {
   }
   lockOpen(): string {
     return C.lockOpen;
+  }
+  /** A button's off picture, drawn inline (`drawStates`); shown by an off class. */
+  pictureOff(): string {
+    return C.pictureOff;
+  }
+  /** A button's on picture, drawn inline; shown by an on class. */
+  pictureOn(): string {
+    return C.pictureOn;
   }
 }

@@ -4,6 +4,7 @@ import { TouchPanel } from "../../../toolkit/TouchPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "./BaseLightingView";
 import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { drawStates, LED } from "../../../base/controls/statebutton/statePictures";
 
 /**
  * One state button carrying the LED picture, the title right of it at its natural width, in a
@@ -31,6 +32,7 @@ export abstract class BaseLedButtonView extends BaseLightingView {
     this.touchPanel.setSize("100%", "100%");
     this.buttonRow.addClass(this.baseCss().horizontalPanel());
     this.ledButton = new Button(appearance);
+    drawStates(this.ledButton, LED, clientFactory.getTheme().bundle.edition);
     if (!noLed) this.ledButton.addClass(this.ledOff);
     this.buttonRow.add(this.ledButton);
     if (this.titleLabel.getText() !== "") {

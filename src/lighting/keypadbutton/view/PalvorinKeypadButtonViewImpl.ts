@@ -5,6 +5,7 @@ import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { KeypadButtonView, Touchable } from "./KeypadButtonView";
 import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { drawStates, LARGE_LED, LED } from "../../../base/controls/statebutton/statePictures";
 
 /**
  * The palvorin edition's keypad button: a small and a large LED picture side by side (40% and
@@ -39,6 +40,9 @@ export class PalvorinKeypadButtonViewImpl extends BaseLightingView implements Ke
     this.ledButton.addClass(this.classes.ledOff);
     this.largeButton = new Button(appearance);
     this.largeButton.addClass(this.classes.largeOff);
+    const edition = clientFactory.getTheme().bundle.edition;
+    drawStates(this.ledButton, LED, edition);
+    drawStates(this.largeButton, LARGE_LED, edition);
     for (const button of [this.ledButton, this.largeButton]) {
       button.getStyle().position = "relative";
       this.pictureRow.add(button);

@@ -3,6 +3,7 @@ import { Button } from "../../../toolkit/Button";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
+import { drawStates, SCENE } from "../../../base/controls/statebutton/statePictures";
 import { sceneViewCss } from "./SceneViewCss";
 import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 
@@ -23,6 +24,9 @@ export class SceneViewImpl extends BaseLightingView {
     this.upperButton.addClass(StateButtonCss.INSTANCE.sceneOn());
     this.lowerButton = new Button(new BaseStateButtonAppearance(theme));
     this.lowerButton.addClass(StateButtonCss.INSTANCE.sceneOff());
+    for (const button of [this.upperButton, this.lowerButton]) {
+      drawStates(button, SCENE, theme.bundle.edition);
+    }
 
     const css = sceneViewCss;
     css.injectOnce();
