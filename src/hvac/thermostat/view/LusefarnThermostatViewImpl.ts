@@ -29,10 +29,22 @@ function plainLabel(text: string): Label {
   return label;
 }
 
+/** The drawer's mode and fan buttons. */
+interface DrawerButtons {
+  readonly off: ModeButton;
+  readonly heat: ModeButton;
+  readonly cool: ModeButton;
+  readonly auto: ModeButton;
+  readonly emergency: ModeButton;
+  readonly fanOn: ModeButton;
+  readonly fanAuto: ModeButton;
+}
+
 /**
  * The lusefarn edition's thermostat: the current temperature between the heat set point (sun)
  * and the cool one (snowflake), the arrows above and below, and a "More" drawer with the mode and
  * fan buttons. A set point is edited in its own state, ended by confirm or cancel; never a spinner.
+ * The drawer, out of sight below, is made when first opened or when its buttons are asked for.
  */
 export class LusefarnThermostatViewImpl
   extends BaseHVACView
@@ -52,13 +64,13 @@ export class LusefarnThermostatViewImpl
   private readonly moreArrow: Image;
   private readonly cancelButton: Button;
   private readonly confirmButton: Button;
-  private readonly offButton: ModeButton;
-  private readonly heatButton: ModeButton;
-  private readonly coolButton: ModeButton;
-  private readonly autoButton: ModeButton;
-  private readonly emergencyButton: ModeButton;
-  private readonly fanOnButton: ModeButton;
-  private readonly fanAutoButton: ModeButton;
+  private readonly autoText: string;
+  private drawerButtons: DrawerButtons | undefined;
+  private wireModes: (() => void) | undefined;
+  private wireFans: (() => void) | undefined;
+  /** The last mode and fan mode shown, selected in the drawer once it is made. */
+  private shownMode: ModeType | undefined;
+  private shownFan: FanModeType | undefined;
 
   private drawerOpen = false;
   private isEditingHeat = false;
@@ -139,31 +151,9 @@ export class LusefarnThermostatViewImpl
       this.main.add(part);
     }
 
-    const text = (label: string) => new ModeButton(this.modeButtonAppearance, label, "");
-    this.offButton = text("OFF");
-    this.heatButton = text("HEAT");
-    this.coolButton = text("COOL");
-    this.autoButton = text(owner.getConfiguration().getTraits().autoModeText ?? "AUTO");
-    this.emergencyButton = text("EMERGENCY");
-    this.fanOnButton = text("ON");
-    this.fanAutoButton = text("AUTO");
-
-    const drawer = new FlexPanel("column");
-    drawer.setWidth("100%");
-    drawer.setAlignment("center");
-    drawer.addClass(css.drawer());
-    drawer.add(
-      this.section("90%", THERMOSTAT_ICON, "Thermostat Mode", [
-        [this.autoButton, this.offButton],
-        [this.heatButton, this.coolButton],
-      ]),
-    );
-    drawer.add(
-      this.section("85%", FAN_ICON, "Fan Mode", [[this.fanOnButton], [this.fanAutoButton]]),
-    );
+    this.autoText = owner.getConfiguration().getTraits().autoModeText ?? "AUTO";
 
     this.mainPanel.add(this.main);
-    this.mainPanel.add(drawer);
     this.addTitle();
     this.wrap(this.mainPanel);
 
@@ -183,6 +173,52 @@ export class LusefarnThermostatViewImpl
         this.cancelHandler();
       },
     });
+  }
+
+  /** The drawer's buttons; the first call makes the drawer below the column. */
+  private buttons(): DrawerButtons {
+    if (this.drawerButtons) return this.drawerButtons;
+    const text = (label: string) => new ModeButton(this.modeButtonAppearance, label, "");
+    const buttons: DrawerButtons = {
+      off: text("OFF"),
+      heat: text("HEAT"),
+      cool: text("COOL"),
+      auto: text(this.autoText),
+      emergency: text("EMERGENCY"),
+      fanOn: text("ON"),
+      fanAuto: text("AUTO"),
+    };
+    this.drawerButtons = buttons;
+    const drawer = new FlexPanel("column");
+    drawer.setWidth("100%");
+    drawer.setAlignment("center");
+    drawer.addClass(this.mainCss().drawer());
+    drawer.add(
+      this.section("90%", THERMOSTAT_ICON, "Thermostat Mode", [
+        [buttons.auto, buttons.off],
+        [buttons.heat, buttons.cool],
+      ]),
+    );
+    drawer.add(this.section("85%", FAN_ICON, "Fan Mode", [[buttons.fanOn], [buttons.fanAuto]]));
+    this.mainPanel.insert(drawer, this.mainPanel.getWidgetIndex(this.main) + 1);
+    if (this.shownMode !== undefined) this.selectMode(buttons, this.shownMode);
+    if (this.shownFan !== undefined) this.selectFan(buttons, this.shownFan);
+    this.wireModes?.();
+    this.wireFans?.();
+    return buttons;
+  }
+
+  private selectMode(buttons: DrawerButtons, mode: ModeType): void {
+    buttons.auto.setSelected(mode === ModeType.AUTO || mode === ModeType.HEAT_COOL);
+    buttons.cool.setSelected(mode === ModeType.COOL);
+    buttons.emergency.setSelected(mode === ModeType.EMERHEAT);
+    buttons.heat.setSelected(mode === ModeType.HEAT);
+    buttons.off.setSelected(mode === ModeType.OFF);
+  }
+
+  private selectFan(buttons: DrawerButtons, fanMode: FanModeType): void {
+    buttons.fanOn.setSelected(fanMode === FanModeType.ON);
+    buttons.fanAuto.setSelected(fanMode === FanModeType.AUTO);
   }
 
   private picture(source: string, className: string): Image {
@@ -258,6 +294,7 @@ export class LusefarnThermostatViewImpl
   openDrawer(open: boolean): void {
     const flip = this.mainCss().flipImage();
     if (open) {
+      this.buttons();
       const offset =
         Measure.height(this.main.getElement()) - Measure.height(this.moreArea.getElement());
       this.main.getStyle().marginTop = `${-offset}px`;
@@ -380,7 +417,7 @@ export class LusefarnThermostatViewImpl
     return undefined;
   }
   getFanAutoButton(): ModeButton {
-    return this.fanAutoButton;
+    return this.buttons().fanAuto;
   }
   /** The drawer's buttons show the fan mode: no FAN MODE button. */
   getFanModeButton(): ModeButton | undefined {
@@ -390,29 +427,29 @@ export class LusefarnThermostatViewImpl
     return undefined;
   }
   getFanOnButton(): ModeButton {
-    return this.fanOnButton;
+    return this.buttons().fanOn;
   }
   getHoldButton(): ModeButton | undefined {
     return undefined;
   }
   getAutoButton(): ModeButton {
-    return this.autoButton;
+    return this.buttons().auto;
   }
   /** The drawer's buttons show the mode: no MODE button. */
   getModeButton(): ModeButton | undefined {
     return undefined;
   }
   getCoolButton(): ModeButton {
-    return this.coolButton;
+    return this.buttons().cool;
   }
   getEmergencyHeatButton(): ModeButton {
-    return this.emergencyButton;
+    return this.buttons().emergency;
   }
   getHeatButton(): ModeButton {
-    return this.heatButton;
+    return this.buttons().heat;
   }
   getOffButton(): ModeButton {
-    return this.offButton;
+    return this.buttons().off;
   }
   getModePopup(): ModeChoices | undefined {
     return undefined;
@@ -428,25 +465,25 @@ export class LusefarnThermostatViewImpl
     return this;
   }
   hideModePopup(): void {}
-  /** The drawer's buttons are made with the view. */
   whenChoicesMade(modes: () => void, fans: () => void): void {
-    modes();
-    fans();
+    this.wireModes = modes;
+    this.wireFans = fans;
+    if (this.drawerButtons) {
+      modes();
+      fans();
+    }
   }
   showCurrentTemperature(temperature: Temperature): void {
     this.currentTemperatureText.setMarkup(formatTemperature(temperature));
   }
   setSetPointValue(_value: number): void {}
   showFanMode(fanMode: FanModeType): void {
-    this.fanOnButton.setSelected(fanMode === FanModeType.ON);
-    this.fanAutoButton.setSelected(fanMode === FanModeType.AUTO);
+    this.shownFan = fanMode;
+    if (this.drawerButtons) this.selectFan(this.drawerButtons, fanMode);
   }
   showMode(mode: ModeType): void {
-    this.autoButton.setSelected(mode === ModeType.AUTO || mode === ModeType.HEAT_COOL);
-    this.coolButton.setSelected(mode === ModeType.COOL);
-    this.emergencyButton.setSelected(mode === ModeType.EMERHEAT);
-    this.heatButton.setSelected(mode === ModeType.HEAT);
-    this.offButton.setSelected(mode === ModeType.OFF);
+    this.shownMode = mode;
+    if (this.drawerButtons) this.selectMode(this.drawerButtons, mode);
   }
   showSetPoint(value: Temperature, mode: ModeType): void {
     if (mode === ModeType.COOL) {
