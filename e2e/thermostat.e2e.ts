@@ -122,6 +122,9 @@ describe.skipIf(!built)("thermostats in the development host", () => {
               .tap();
             await frame.locator(".kav-popup-base .kav-modebutton-base").first().waitFor();
             expect([ratio, id, button, await cut(frame)]).toEqual([ratio, id, button, []]);
+            // The popup is fixed in its frame, and a fixed box is not scrolled to: the whole
+            // frame in the window first.
+            await (await frame.frameElement()).scrollIntoViewIfNeeded();
             await frame.locator(".close-btn-24:visible").first().tap();
             await expect.poll(() => frame.locator(".kav-popup-base").count()).toBe(0);
           }
