@@ -73,8 +73,8 @@ describe("the default screen at a phone's, a tablet's and a desk's size", () => 
     await expect.poll(async () => (await logPanel(page)).shown).toBe(true);
     const log = await logPanel(page);
     expect(log.inWindow).toBe(true);
-    // A line of text, not a column of a few characters.
-    expect(log.characters).toBeGreaterThanOrEqual(size.width < 600 ? 40 : 60);
+    // A line of text, not a column of a few characters (a long log's scroll bar takes its share).
+    expect(log.characters).toBeGreaterThanOrEqual(size.width < 600 ? 40 : 50);
     await shot("-log");
     if (!openAtStart) {
       await page.locator("#log").getByRole("button", { name: "Close", exact: true }).click();
