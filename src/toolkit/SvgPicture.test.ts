@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import HANDLE from "../base/controls/slider/slider-handle.svg" with { type: "text" };
-import LIT from "../base/controls/bulb/bulb-on.svg" with { type: "text" };
+import DRAPE from "../base/controls/shading/window-drapes.svg" with { type: "text" };
 import { SvgPicture } from "./SvgPicture";
 
 describe("SvgPicture", () => {
@@ -19,10 +19,10 @@ describe("SvgPicture", () => {
   });
 
   it("gives each copy's gradients ids of their own, and its paint follows them", () => {
-    const [a, b] = [new SvgPicture(LIT), new SvgPicture(LIT)].map((p) => p.getElement());
-    const ids = [a, b].map((svg) => svg.querySelector("radialGradient")!.id);
+    const [a, b] = [new SvgPicture(DRAPE), new SvgPicture(DRAPE)].map((p) => p.getElement());
+    const ids = [a, b].map((svg) => svg.querySelector("linearGradient")!.id);
     expect(ids[0]).not.toBe(ids[1]);
-    expect([a, b].map((svg) => svg.querySelector("circle")!.getAttribute("fill"))).toEqual(
+    expect([a, b].map((svg) => svg.querySelector("rect")!.getAttribute("fill"))).toEqual(
       ids.map((id) => `url(#${id})`),
     );
     expect(a.querySelectorAll("[id]")).toHaveLength(1);

@@ -5,9 +5,7 @@ import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { InsteonPlmSim } from "../../../devhost/sim/InsteonPlmSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
-import BULB_ON from "../../base/controls/bulb/bulb-on.svg" with { type: "text" };
-import BULB_ON_LUSEFARN from "../../base/controls/bulb/bulb-on-lusefarn.svg" with { type: "text" };
-import BULB_ON_DRELMO from "../../base/controls/bulb/bulb-on-drelmo.svg" with { type: "text" };
+import { bulbPictures } from "../../base/controls/bulb/bulbPictures";
 import { tap } from "../../testing/Touches";
 import { linkSim, runControl } from "../../testing/linkSim";
 import {
@@ -298,10 +296,10 @@ describe("light switch: waiting", () => {
 
 describe("light switch: editions and page", () => {
   it.each([
-    ["Tavro", BULB_ON],
-    ["Lusefarn", BULB_ON_LUSEFARN],
-    ["Drelmo", BULB_ON_DRELMO],
-    ["Kimet", BULB_ON],
+    ["Tavro", bulbPictures("tavro")[1]],
+    ["Lusefarn", bulbPictures("lusefarn")[1]],
+    ["Drelmo", bulbPictures("drelmo")[1]],
+    ["Kimet", bulbPictures("kimet")[1]],
   ])("%s lights the bulb with its picture", async (appId, path) => {
     const s = await lightSwitch({ ...LEVITON, appId });
     const picture = document.createElement("template");

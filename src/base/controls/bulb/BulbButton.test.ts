@@ -3,12 +3,7 @@ import { horizontalSliderCss } from "../slider/horizontalSliderCss";
 import { verticalSliderCss } from "../slider/verticalSliderCss";
 import { mouse, tap, touch } from "../../../testing/Touches";
 
-import BULB_OFF from "./bulb-off.svg" with { type: "text" };
-import BULB_OFF_LUSEFARN from "./bulb-off-lusefarn.svg" with { type: "text" };
-import BULB_OFF_DRELMO from "./bulb-off-drelmo.svg" with { type: "text" };
-import BULB_ON from "./bulb-on.svg" with { type: "text" };
-import BULB_ON_LUSEFARN from "./bulb-on-lusefarn.svg" with { type: "text" };
-import BULB_ON_DRELMO from "./bulb-on-drelmo.svg" with { type: "text" };
+import { bulbPictures } from "./bulbPictures";
 
 import { AppId } from "../../model/ModuleConfiguration";
 import { BaseBulbAppearance } from "../../themes/appearances/BaseBulbAppearance";
@@ -41,33 +36,43 @@ describe("BulbButton", () => {
   });
 
   it.each([
-    [AppId.TAVRO, BaseBulbAppearance, BULB_OFF, BULB_ON],
-    [AppId.PALVORIN, BaseBulbAppearance, BULB_OFF, BULB_ON],
-    [AppId.KIMET, BaseBulbAppearance, BULB_OFF, BULB_ON],
-    [AppId.SORVEL, BaseBulbAppearance, BULB_OFF, BULB_ON],
-    [AppId.LUSEFARN, LusefarnBulbAppearance, BULB_OFF_LUSEFARN, BULB_ON_LUSEFARN],
-    [AppId.DRELMO, DrelmoBulbAppearance, BULB_OFF_DRELMO, BULB_ON_DRELMO],
-  ])(
-    "%s: the theme's bulb appearance is %o, the bulb its pictures",
-    async (appId, type, off, on) => {
+    [AppId.TAVRO, BaseBulbAppearance, "tavro"],
+    [AppId.PALVORIN, BaseBulbAppearance, "tavro"],
+    [AppId.KIMET, BaseBulbAppearance, "tavro"],
+    [AppId.SORVEL, BaseBulbAppearance, "tavro"],
+    [AppId.LUSEFARN, LusefarnBulbAppearance, "lusefarn"],
+    [AppId.DRELMO, DrelmoBulbAppearance, "drelmo"],
+  ] as const)(
+    "%s: the theme's bulb appearance is %o, the bulb %s's pictures",
+    async (appId, type, pictures) => {
       const theme = themeFor(appId);
       const made = theme.bulbAppearance();
       expect(made).toBeInstanceOf(type);
       expect(made).not.toBe(theme.bulbAppearance());
       expect(made.css()).toBe(theme.bundle.baseCss());
       const [unlit, lit] = new BulbButton(made).getElement().children;
-      expect([drawn(unlit), drawn(lit)]).toEqual([drawing(off), drawing(on)]);
+      expect([drawn(unlit), drawn(lit)]).toEqual(bulbPictures(pictures).map(drawing));
       await Promise.resolve();
       expect(document.head.querySelectorAll("style")).toHaveLength(0); // injects nothing
     },
   );
+
+  it("draws one bulb in each edition's colours: an outline unlit, glowing and filled lit", () => {
+    const all = (["tavro", "lusefarn", "drelmo"] as const).map(bulbPictures);
+    expect(new Set(all.flat()).size).toBe(6);
+    for (const [off, on] of all) {
+      expect([off, on].map((p) => /viewBox="0 0 40 46"/.test(p))).toEqual([true, true]);
+      expect(off).not.toMatch(/Gradient/);
+      expect(on).toMatch(/<radialGradient id="g"[\s\S]*fill="url\(#g\)"/);
+    }
+  });
 
   it("draws the unlit picture under the transparent lit one until the owner writes a level", () => {
     const bulb = new BulbButton(appearance);
     const el = bulb.getElement();
     const [off, on] = [...el.children];
     expect(el.children).toHaveLength(2);
-    expect([drawn(off), drawn(on)]).toEqual([drawing(BULB_OFF), drawing(BULB_ON)]);
+    expect([drawn(off), drawn(on)]).toEqual(bulbPictures("tavro").map(drawing));
     expect([off.getAttribute("style"), on.getAttribute("style")]).toEqual([null, "opacity:0.0"]);
     expect(bulb.onImage.getElement()).toBe(on);
     bulb.onImage.getElement().setAttribute("style", "opacity:0.5");
