@@ -12,8 +12,6 @@ import {
   modulePage,
   status,
 } from "../../testing/modulePage";
-import type { Edition } from "../../base/css/StyleBundle";
-import { declaredIn } from "../../testing/editionPage";
 import { tap } from "../../testing/Touches";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Lock } from "./Lock";
@@ -295,16 +293,17 @@ describe("lock: page and editions", () => {
 
   it("each edition shows its padlocks on the button: kimet and palvorin their own", async () => {
     const css = StateButtonCss.INSTANCE;
-    const pictures = (edition: Edition) =>
-      [css.lockClosed(), css.lockOpen()].map(
-        (name) => declaredIn(css, edition, name)["background-image"],
-      );
-    const shown = (["tavro", "lusefarn", "sorvel", "drelmo", "kimet", "palvorin"] as const).map(
-      (edition) => pictures(edition),
-    );
-    for (const [closed, open] of shown) {
-      expect(closed).toMatch(/^url\(['"]?data:image\/svg\+xml/);
+    const shown: string[][] = [];
+    for (const appId of ["TAVRO", "LUSEFARN", "SORVEL", "DRELMO", "KIMET", "PALVORIN"]) {
+      const button = (await lock({ ...VERA, appId })).view.stateButton.getElement();
+      // the open and the locked padlock, drawn inline; the state class shows one
+      const [open, closed] = [...button.children].map((svg) => svg.innerHTML);
+      expect([button.children[0].getAttribute("class"), closed]).toEqual([
+        css.pictureOff(),
+        expect.stringContaining("<rect"),
+      ]);
       expect(closed).not.toBe(open);
+      shown.push([closed, open]);
     }
     expect(shown.slice(1, 4)).toEqual([shown[0], shown[0], shown[0]]);
     expect(new Set(shown.map(([closed]) => closed)).size).toBe(3);

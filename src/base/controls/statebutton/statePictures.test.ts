@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Button } from "../../../toolkit/Button";
 import { rulesOf } from "../../../testing/editionPage";
 import { StateButtonCss } from "./StateButtonCss";
-import { drawStates, LARGE_LED, LED, SCENE, type StateKind } from "./statePictures";
+import { drawStates, LARGE_LED, LED, LOCK, SCENE, type StateKind } from "./statePictures";
 
 const css = StateButtonCss.INSTANCE;
 const drawn = (kind: StateKind, edition: "tavro" | "palvorin" | "kimet") => {
@@ -23,6 +23,8 @@ describe("state pictures", () => {
     expect(drawn(LED, "palvorin")).not.toEqual(drawn(LED, "tavro"));
     expect(drawn(LARGE_LED, "palvorin")).not.toEqual(drawn(LED, "palvorin"));
     expect(drawn(SCENE, "palvorin")).toEqual(drawn(SCENE, "tavro"));
+    const locks = (["tavro", "kimet", "palvorin"] as const).map((e) => drawn(LOCK, e));
+    expect(new Set(locks.flat().map(([, picture]) => picture)).size).toBe(6);
   });
 
   it("are hidden, and each state class shows its own one", () => {
@@ -35,10 +37,10 @@ describe("state pictures", () => {
     expect(rulesOf(css).find(([, s]) => s === `.${css.pictureOff()}`)?.[2]).toMatch(/display:none/);
     const states = (names: string[]) => `:is(${names.map((n) => `.${n}`).join(",")})`;
     expect(shown(css.pictureOff())).toEqual([
-      `${states([css.ledOff(), css.ledOffLarge(), css.sceneOff()])}>.${css.pictureOff()}`,
+      `${states([css.ledOff(), css.ledOffLarge(), css.sceneOff(), css.lockOpen()])}>.${css.pictureOff()}`,
     ]);
     expect(shown(css.pictureOn())).toEqual([
-      `${states([css.ledOn(), css.ledOnLarge(), css.sceneOn()])}>.${css.pictureOn()}`,
+      `${states([css.ledOn(), css.ledOnLarge(), css.sceneOn(), css.lockClosed()])}>.${css.pictureOn()}`,
     ]);
   });
 });

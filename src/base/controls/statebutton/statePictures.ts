@@ -10,8 +10,14 @@ import PALVORIN_LARGE_OFF from "./palvorin-state-led-off-large.svg" with { type:
 import PALVORIN_LARGE_ON from "./palvorin-state-led-on-large.svg" with { type: "text" };
 import SCENE_OFF from "./palvorin-state-scene-off.svg" with { type: "text" };
 import SCENE_ON from "./palvorin-state-scene-on.svg" with { type: "text" };
+import LOCK_OPEN from "./lock-open.svg" with { type: "text" };
+import LOCK_CLOSED from "./lock-closed.svg" with { type: "text" };
+import KIMET_LOCK_OPEN from "./kimet-10-unlock.svg" with { type: "text" };
+import KIMET_LOCK_CLOSED from "./kimet-10-lock.svg" with { type: "text" };
+import PALVORIN_LOCK_OPEN from "./palvorin-state-lock-open.svg" with { type: "text" };
+import PALVORIN_LOCK_CLOSED from "./palvorin-state-lock-closed.svg" with { type: "text" };
 
-/** A state button's two pictures as SVG texts: off (unlit, open), and on (lit, closed). */
+/** A state button's two pictures as SVG texts: off (unlit, open), and on (lit, locked). */
 export type StatePictures = readonly [off: string, on: string];
 
 /** A kind of state button: its pictures in every edition, and in those that draw their own. */
@@ -29,6 +35,11 @@ export const LARGE_LED: StateKind = {
   palvorin: [PALVORIN_LARGE_OFF, PALVORIN_LARGE_ON],
 };
 export const SCENE: StateKind = { others: [SCENE_OFF, SCENE_ON] };
+export const LOCK: StateKind = {
+  others: [LOCK_OPEN, LOCK_CLOSED],
+  kimet: [KIMET_LOCK_OPEN, KIMET_LOCK_CLOSED],
+  palvorin: [PALVORIN_LOCK_OPEN, PALVORIN_LOCK_CLOSED],
+};
 
 /**
  * Draws the kind's two pictures of the edition inline in a state button; the sheet shows the one

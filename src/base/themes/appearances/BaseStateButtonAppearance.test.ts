@@ -61,7 +61,7 @@ describe("state buttons", () => {
     const css = StateButtonCss.INSTANCE;
     const edition = (id: AppId) => themeFor(id).bundle.edition;
     const pictures = (id: AppId) =>
-      [css.lockClosed(), css.muteOn()].map(
+      [css.muteOn(), css.muteOff()].map(
         (name) => declaredIn(css, edition(id), name)["background-image"],
       );
     const groupOf = { tavro: AppId.TAVRO, kimet: AppId.KIMET, palvorin: AppId.PALVORIN }[group]!;

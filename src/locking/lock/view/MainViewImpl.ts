@@ -1,4 +1,5 @@
 import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
+import { drawStates, LOCK } from "../../../base/controls/statebutton/statePictures";
 import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
@@ -10,7 +11,9 @@ export class MainViewImpl extends BaseLockView {
 
   constructor(clientFactory: ViewOwner) {
     super(clientFactory);
-    this.stateButton = new Button(new BaseStateButtonAppearance(clientFactory.getTheme()));
+    const theme = clientFactory.getTheme();
+    this.stateButton = new Button(new BaseStateButtonAppearance(theme));
+    drawStates(this.stateButton, LOCK, theme.bundle.edition);
     // Locked until the first report says otherwise.
     this.stateButton.addClass(StateButtonCss.INSTANCE.lockClosed());
     this.mainPanel.add(this.stateButton);
