@@ -57,6 +57,19 @@ export abstract class DialogBase {
     return this.contentPanel;
   }
 
+  /**
+   * A message box without header: three quarters wide, dark with rounded corners and a border,
+   * centred, hidden by a tap beside it.
+   */
+  protected asMessageBox(): void {
+    this.hideOnBackgroundTap = true;
+    this.centerContent = true;
+    this.contentPanel.setWidth("75%");
+    this.contentPanel.addClass("kav-rounded-corners kav-border");
+    this.contentPanel.getStyle().background = "#1A1A1A";
+    this.header.setVisible(false);
+  }
+
   getCloseButton(): Button {
     return this.closeButton;
   }

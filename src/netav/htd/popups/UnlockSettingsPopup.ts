@@ -15,13 +15,7 @@ export class UnlockSettingsPopup extends DialogBase {
 
   constructor(private readonly factory: ClientFactoryImpl) {
     super(factory);
-    this.hideOnBackgroundTap = true;
-    this.centerContent = true;
-    const content = this.contentPanel;
-    content.setWidth("75%");
-    content.addClass("kav-rounded-corners kav-border");
-    content.getStyle().background = "#1A1A1A";
-    this.header.setVisible(false);
+    this.asMessageBox();
     const text = new Label(
       "Enter your 4-digit code to gain access to the Settings drop-down menu.",
     );

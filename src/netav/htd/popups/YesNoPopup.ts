@@ -16,13 +16,7 @@ export class YesNoPopup extends DialogBase {
 
   constructor(private readonly factory: ClientFactoryImpl) {
     super(factory);
-    this.hideOnBackgroundTap = true;
-    this.centerContent = true;
-    const content = this.contentPanel;
-    content.setWidth("75%");
-    content.addClass("kav-rounded-corners kav-border");
-    content.getStyle().background = "#1A1A1A";
-    this.header.setVisible(false);
+    this.asMessageBox();
     const m = this.message.getStyle();
     m.color = "white";
     m.padding = "10px";
