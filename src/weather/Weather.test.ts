@@ -4,11 +4,12 @@ import { Temperature } from "../temperature/Temperature";
 import { TestHost } from "../testing/TestHost";
 import { FakeHttpClient } from "../toolkit/FakeHttpClient";
 import { useHttpClient } from "../toolkit/HttpClient";
+import { Logger } from "../toolkit/Logger";
 import { isAndroid } from "./ClientFactoryImpl";
 import { OpenWeatherMapIcon } from "./service/OpenWeatherMapIcon";
 import { WeatherSettings } from "./service/OpenWeatherMapService";
 import { CONDITION_PICTURES } from "./view/conditionPictures";
-import { dateText, temperatureText } from "./view/WeatherViewImpl";
+import { dateText, temperatureText, UNAVAILABLE_TEXT } from "./view/WeatherViewImpl";
 import { WeatherConfig } from "./WeatherConfig";
 import { WeatherEntryPoint } from "./WeatherEntryPoint";
 
@@ -157,10 +158,40 @@ describe("weather page", () => {
     ["texts", { latitude: "48.5", longitude: "2" }],
     ["no longitude", { latitude: 48.5 }],
     ["no object", "here"],
-  ])("a position answer with %s sends no request and keeps loading", async (_what, answer) => {
+    ["latitude 91", { latitude: 91, longitude: 0 }],
+    ["latitude -90.5", { latitude: -90.5, longitude: 0 }],
+    ["longitude 181", { latitude: 0, longitude: 181 }],
+    ["longitude -180.1", { latitude: 0, longitude: -180.1 }],
+    ["latitude 1e300", { latitude: 1e300, longitude: 0 }],
+  ])("a position answer with %s: no request, one warning, not available", async (_what, answer) => {
+    const warning = vi.spyOn(Logger.prototype, "warning");
     await load({}, answer);
     expect(http.exchanges).toEqual([]);
-    expect(view().isLoading()).toBe(true);
+    expect(warning).toHaveBeenCalledTimes(1);
+    expect(view().isLoading()).toBe(false);
+    expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);
+  });
+
+  it.each([
+    [90, 180],
+    [-90, -180],
+    [90, -180],
+    [-90, 180],
+  ])("latitude %s and longitude %s, the edges, are a position", async (latitude, longitude) => {
+    await load({}, { latitude, longitude });
+    expect(http.lines()[0]).toContain(`?lat=${latitude}&lon=${longitude}&APPID=`);
+  });
+
+  it("a position the web view gives outside the range sends no request", async () => {
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue("Mozilla/5.0 (Linux; Android 14)");
+    const geolocation = {
+      getCurrentPosition: (ok: PositionCallback) =>
+        ok({ coords: { latitude: Number.NaN, longitude: 2 } } as GeolocationPosition),
+    };
+    vi.spyOn(navigator, "geolocation", "get").mockReturnValue(geolocation as Geolocation);
+    await load({});
+    expect(http.exchanges).toEqual([]);
+    expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);
   });
 
   it("latitude 0 and longitude 0 are a position", async () => {
@@ -168,17 +199,80 @@ describe("weather page", () => {
     expect(http.lines()[0]).toContain("?lat=0&lon=0&APPID=");
   });
 
-  it.each([
+  const failures: [string, () => void][] = [
     ["the time-out", () => vi.advanceTimersByTime(10000)],
-    ["an error status", () => http.next().respond(500, "{}")],
+    ["status 500", () => http.next().respond(500, "{}")],
+    ["an HTML page", () => http.next().respond(200, "<html><body>busy</body></html>")],
     ["a body that is not JSON", () => http.next().respond(200, "cb({})")],
-  ])("%s keeps loading, with nothing shown and nothing more sent", async (_what, fail) => {
+    ["the JSON []", () => http.next().respond(200, "[]")],
+    ['the JSON "x"', () => http.next().respond(200, '"x"')],
+    ["the JSON null", () => http.next().respond(200, "null")],
+    ["the JSON 42", () => http.next().respond(200, "42")],
+    ["a redirect status", () => http.next().respond(302, "")],
+    // The page's client follows no redirect: it answers as for a host it cannot reach.
+    ["a redirect not followed, or a dropped connection", () => http.next().unreachable()],
+  ];
+
+  it.each(failures)(
+    "%s ends the loading and says the weather is not available",
+    async (_what, fail) => {
+      await load();
+      fail();
+      await host.flush();
+      expect(view().isLoading()).toBe(false);
+      expect(view().spinner.getStyle().visibility).toBe("hidden");
+      expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);
+      expect(view().getTemperatureText()).toBe("");
+      expect(document.body.textContent).toContain(UNAVAILABLE_TEXT);
+      expect(http.exchanges).toHaveLength(1);
+    },
+  );
+
+  it("asks again after a failure, never within a minute, each wait twice the last up to 16 minutes", async () => {
     await load();
-    fail();
-    vi.advanceTimersByTime(20000);
-    expect(view().isLoading()).toBe(true);
-    expect(view().getTemperatureText()).toBe("");
-    expect(http.exchanges).toHaveLength(1);
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 7; attempt++) {
+      http.next().respond(500, "{}");
+      await host.flush();
+      const sent = http.exchanges.length;
+      let waited = 0;
+      while (http.exchanges.length === sent) {
+        vi.advanceTimersByTime(1000);
+        await host.flush();
+        waited += 1000;
+        expect(waited).toBeLessThanOrEqual(16 * 60_000);
+      }
+      waits.push(waited);
+      expect(http.pending()).toHaveLength(1);
+    }
+    expect(waits).toEqual([1, 2, 4, 8, 16, 16, 16].map((m) => m * 60_000));
+    expect(host.routes().filter((r) => r === "geolocation/getCoordinates")).toHaveLength(8);
+    // Still not available while the next attempt is out; its answer then shows.
+    expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);
+    http.next().respond(200, JSON.stringify(ANSWER));
+    expect(view().getMessageText()).toBe("");
+    expect(view().getTemperatureText()).toBe("22°");
+    vi.advanceTimersByTime(60 * 60_000);
+    await host.flush();
+    expect(http.exchanges).toHaveLength(8);
+  });
+
+  it("a failed position asks again after a minute too", async () => {
+    host.withConfig({});
+    let calls = 0;
+    host.on("geolocation/getCoordinates", (call, h) =>
+      ++calls === 1
+        ? h.fail(call, { error: "no position" })
+        : h.succeed(call, { latitude: 1, longitude: 2 }),
+    );
+    new WeatherEntryPoint().loadModule();
+    await host.flush();
+    await host.flush();
+    expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);
+    expect(http.exchanges).toEqual([]);
+    vi.advanceTimersByTime(60_000);
+    await host.flush();
+    expect(http.lines()[0]).toContain("?lat=1&lon=2&");
   });
 
   it("a late answer after the time-out is ignored", async () => {
@@ -187,13 +281,6 @@ describe("weather page", () => {
     vi.advanceTimersByTime(10000);
     exchange.respond(200, JSON.stringify(ANSWER));
     expect(view().getTemperatureText()).toBe("");
-  });
-
-  it("a JSON value that is no object calls neither half", async () => {
-    await load();
-    http.next().respond(200, "42");
-    expect(view().isLoading()).toBe(true);
-    expect(view().getDateText()).toBe("");
   });
 
   it.each([
@@ -214,13 +301,14 @@ describe("weather page", () => {
   it.each([
     ["no key", { weatherKey: "" }],
     ["an address that is not https", { weatherAddress: "http://weather.example/" }],
-  ])("%s: no request, one SEVERE line, and the panel keeps loading", async (_what, settings) => {
+  ])("%s: no request, one SEVERE line, and not available", async (_what, settings) => {
     window.Tavro!.settings = settings;
     await load();
     expect(http.exchanges).toEqual([]);
     expect(console.error).toHaveBeenCalledTimes(1);
     expect(String(vi.mocked(console.error).mock.calls[0])).not.toContain("0123456789abcdef");
-    expect(view().isLoading()).toBe(true);
+    expect(view().isLoading()).toBe(false);
+    expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);
   });
 
   it("the host's settings give the address and key; loopback may be http", async () => {

@@ -1,18 +1,31 @@
 import { FlowPanel } from "../../toolkit/FlowPanel";
 import { Logger } from "../../toolkit/Logger";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
+import { Timer } from "../../toolkit/Timer";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import type { Position } from "../model/Position";
 
 const log = Logger.getLogger("MainActivity");
 
+/** The wait before asking again after a first failure; it doubles after each further one. */
+export const RETRY_FIRST_MS = 60_000;
+/** The longest wait between two attempts. */
+export const RETRY_MAX_MS = 16 * 60_000;
+
 /**
  * The weather's presenter: the view loading, the position, one weather request for both halves
- * of the answer, then the answer shown; the loading ends once both halves were handled.
+ * of the answer, then the answer shown; the loading ends once both halves were handled. A failed
+ * position or request ends the loading too, shows that the weather is not available and asks
+ * again later, each wait twice the last, up to `RETRY_MAX_MS`.
  */
 export class MainActivity {
   /** Service answers still to be shown. */
   private pendingAnswers = 0;
+  /** A half of the current attempt failed. */
+  private attemptFailed = false;
+  /** Failed attempts since the last answer. */
+  private failures = 0;
+  private readonly retry = new Timer(() => this.ask());
 
   constructor(private readonly factory: ClientFactoryImpl) {}
 
@@ -24,21 +37,29 @@ export class MainActivity {
     content.add(view);
     content.add(this.factory.getLoadingSpinner());
     view.setLoading(true);
-    this.factory.getGeolocationService().getPosition({
-      onSuccess: (position) => this.fetch(position),
-      onFailure: () => {},
-    });
+    this.ask();
     holder.setWidget(content);
   }
 
+  private ask(): void {
+    this.factory.getGeolocationService().getPosition({
+      onSuccess: (position) => this.fetch(position),
+      onFailure: (reason) => {
+        log.warning(`no weather request: no position (${String(reason)})`);
+        this.failed();
+      },
+    });
+  }
+
   private fetch({ latitude, longitude }: Position): void {
+    this.attemptFailed = false;
     this.pendingAnswers++;
     this.factory.getWeatherService().fetchWeather(latitude, longitude, {
       onSuccess: () =>
         this.show(() =>
           this.factory.getView().showWeather(this.factory.getWeatherService().weatherResult!),
         ),
-      onFailure: () => {},
+      onFailure: () => this.halfFailed(),
     });
     this.pendingAnswers++;
     this.factory.getPlaceService().fetchWeather(latitude, longitude, {
@@ -46,7 +67,7 @@ export class MainActivity {
         this.show(() =>
           this.factory.getView().showPlace(this.factory.getPlaceService().placeResult!),
         ),
-      onFailure: () => {},
+      onFailure: () => this.halfFailed(),
     });
   }
 
@@ -57,7 +78,30 @@ export class MainActivity {
     } catch (error) {
       log.fine(`part of the weather answer is not shown: ${String(error)}`);
     }
-    if (--this.pendingAnswers === 0) this.factory.getView().setLoading(false);
+    this.answered();
+  }
+
+  private halfFailed(): void {
+    this.attemptFailed = true;
+    this.answered();
+  }
+
+  private answered(): void {
+    if (--this.pendingAnswers > 0) return;
+    if (this.attemptFailed) {
+      this.failed();
+      return;
+    }
+    this.failures = 0;
+    this.factory.getView().setLoading(false);
+  }
+
+  private failed(): void {
+    const view = this.factory.getView();
+    view.showUnavailable();
+    view.setLoading(false);
+    this.retry.schedule(Math.min(RETRY_FIRST_MS * 2 ** this.failures, RETRY_MAX_MS));
+    this.failures++;
   }
 
   getPendingAnswers(): number {

@@ -6,12 +6,17 @@ import type { GeolocationService } from "./GeolocationService";
 export class AndroidGeolocation implements GeolocationService {
   getPosition(consumer: Consumer<Position>): void {
     const geolocation = typeof navigator === "undefined" ? undefined : navigator.geolocation;
-    if (!geolocation) return;
+    if (!geolocation) {
+      consumer.onFailure("the web view has no geolocation");
+      return;
+    }
     geolocation.getCurrentPosition(
-      (position) =>
-        consumer.onSuccess(new Position(position.coords.latitude, position.coords.longitude)),
-      // A refused or failed position is dropped: the panel keeps loading.
-      () => {},
+      ({ coords: { latitude, longitude } }) => {
+        const fault = Position.fault(latitude, longitude);
+        if (fault !== undefined) consumer.onFailure(fault);
+        else consumer.onSuccess(new Position(latitude, longitude));
+      },
+      (error) => consumer.onFailure(error.message),
       {},
     );
   }

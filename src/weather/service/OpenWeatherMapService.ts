@@ -1,6 +1,7 @@
 import { httpClient, type HttpResponse, isSecureAddress } from "../../toolkit/HttpClient";
 import { isJsonObject } from "../../toolkit/Json";
 import { Logger } from "../../toolkit/Logger";
+import { scheduleDeferred } from "../../toolkit/Timer";
 import type { Consumer } from "./Consumer";
 import { PlaceResult } from "./PlaceResult";
 import { WeatherResult } from "./WeatherResult";
@@ -25,8 +26,9 @@ export class WeatherTimeoutError extends Error {
 }
 
 /**
- * The current weather for a position: one request per page, whose answer both consumers read
- * (the one that caused it, then the one waiting). It is never repeated, also after a failure.
+ * The current weather for a position: one request, whose answer both consumers read (the one
+ * that caused it, then the one waiting). After a failure both are told, and the next call sends
+ * a new request; after an answer nothing more is sent.
  */
 export class OpenWeatherMapService {
   private requestSent = false;
@@ -41,42 +43,62 @@ export class OpenWeatherMapService {
     }
     this.requestSent = true;
     const url = requestAddress(latitude, longitude);
-    if (url === undefined) return;
+    // Told later, as an answer is: the waiting consumer asks right after this call.
+    if (url === undefined) {
+      scheduleDeferred(() => this.fail(callback, undefined));
+      return;
+    }
     try {
       httpClient().send({ method: "GET", url, timeoutMs: TIMEOUT_MS }, (response) =>
         this.answer(response, callback),
       );
     } catch {
       log.severe("the weather request could not be issued");
+      scheduleDeferred(() => this.fail(callback, undefined));
     }
   }
 
   private answer(response: HttpResponse, caller: Consumer): void {
     const answer = readAnswer(response);
-    if (answer === FAILED) {
-      caller.onFailure(
+    if (answer === FAILED || !isJsonObject(answer)) {
+      if (answer !== FAILED) log.warning("the weather answer is no object");
+      this.fail(
+        caller,
         response.timedOut ? new WeatherTimeoutError("no weather answer") : undefined,
       );
-      this.waitingCallback?.onFailure();
-      return;
-    }
-    if (!isJsonObject(answer)) {
-      log.warning("the weather answer is no object: dropped");
       return;
     }
     this.weatherResult = new WeatherResult(answer);
     this.placeResult = new PlaceResult(answer);
+    const waiting = this.waitingCallback;
+    this.waitingCallback = undefined;
     caller.onSuccess();
-    this.waitingCallback?.onSuccess();
+    waiting?.onSuccess();
+  }
+
+  /** Both consumers told; the service is idle again, so a later call asks anew. */
+  private fail(caller: Consumer, reason: Error | undefined): void {
+    const waiting = this.waitingCallback;
+    this.waitingCallback = undefined;
+    this.requestSent = false;
+    caller.onFailure(reason);
+    waiting?.onFailure();
   }
 }
 
 const FAILED = Symbol("failed");
 
-/** The answer's JSON value; FAILED for a time-out, an error status or a body that is no JSON. */
+/**
+ * The answer's JSON value; FAILED for a time-out, an unreachable host (a dropped connection or a
+ * redirect, which is not followed), an error status or a body that is no JSON.
+ */
 function readAnswer(response: HttpResponse): unknown {
   if (response.timedOut) {
     log.warning("the weather service did not answer in time");
+    return FAILED;
+  }
+  if (response.status === 0) {
+    log.warning("the weather service could not be reached");
     return FAILED;
   }
   if (response.status < 200 || response.status > 299) {

@@ -15,12 +15,15 @@ export class iOSGeolocation implements GeolocationService {
       {},
       {
         onSuccess: (answer: unknown) => {
-          if (!isJsonObject(answer)) return;
+          if (!isJsonObject(answer)) {
+            consumer.onFailure("the position answer is no object");
+            return;
+          }
           const { latitude, longitude } = answer;
-          // Numbers only: a number written as a text is no position.
-          if (typeof latitude !== "number" || typeof longitude !== "number") return;
-          if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-          consumer.onSuccess(new Position(latitude, longitude));
+          // Numbers on the earth only: a number written as a text is no position.
+          const fault = Position.fault(latitude, longitude);
+          if (fault !== undefined) consumer.onFailure(fault);
+          else consumer.onSuccess(new Position(latitude as number, longitude as number));
         },
         onFailure: (answer: unknown) => consumer.onFailure(describeJson(answer)),
       },

@@ -8,6 +8,8 @@ const C = {
   place: "WeatherCss-kav-place",
   date: "WeatherCss-kav-date",
   spinner: "WeatherCss-kav-spinner",
+  messageCell: "WeatherCss-kav-message-cell",
+  message: "WeatherCss-kav-message",
 } as const;
 
 /** The weather panel's sheet. */
@@ -32,6 +34,12 @@ export class WeatherCss extends CssSheet {
   }
   spinner(): string {
     return C.spinner;
+  }
+  messageCell(): string {
+    return C.messageCell;
+  }
+  message(): string {
+    return C.message;
   }
 }
 

@@ -24,6 +24,9 @@ export function dateText(date: Date): string {
   return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}`;
 }
 
+/** What the panel says when no weather could be had. */
+export const UNAVAILABLE_TEXT = "Weather not available";
+
 /**
  * The weather panel: a table of the condition picture, the temperature in the configured unit,
  * the place and today's date, and the loading glass until the answer is shown.
@@ -33,6 +36,8 @@ export class WeatherViewImpl extends Widget {
   private readonly temperatureLabel: HTMLElement;
   private readonly placeLabel: HTMLElement;
   private readonly dateLabel: HTMLElement;
+  private readonly messageRow: HTMLTableRowElement;
+  private readonly messageLabel: HTMLElement;
   private readonly overlay = new OverlayPanel();
   private loading = false;
 
@@ -54,6 +59,11 @@ export class WeatherViewImpl extends Widget {
     };
     this.iconCell = cell(weatherCss.icon());
     this.temperatureLabel = cell(weatherCss.temperature());
+    this.messageLabel = document.createElement("span");
+    this.messageLabel.className = weatherCss.message();
+    cell(weatherCss.messageCell()).append(this.messageLabel);
+    this.messageRow = table.rows[table.rows.length - 1];
+    this.messageRow.hidden = true;
     this.placeLabel = cell(weatherCss.place());
     this.dateLabel = cell(weatherCss.date());
     spinner.addClass(weatherCss.spinner());
@@ -72,14 +82,27 @@ export class WeatherViewImpl extends Widget {
     else this.overlay.hide();
   }
 
+  /** Says that the weather is not available, until an answer is shown. */
+  showUnavailable(): void {
+    this.messageLabel.textContent = UNAVAILABLE_TEXT;
+    this.messageRow.hidden = false;
+  }
+
+  private clearUnavailable(): void {
+    this.messageRow.hidden = true;
+    this.messageLabel.textContent = "";
+  }
+
   /** The temperature, then the picture; a missing part throws and leaves the rest as it was. */
   showWeather(result: WeatherResult): void {
+    this.clearUnavailable();
     this.setTemperature(result.getTemperature());
     this.setConditionIcon(OpenWeatherMapIcon.forCode(result.getConditionCode()).path);
   }
 
   /** The place, as text, then today's date. */
   showPlace(result: PlaceResult): void {
+    this.clearUnavailable();
     this.placeLabel.textContent = result.getName() ?? "";
     this.setDate(new Date());
   }
@@ -118,6 +141,11 @@ export class WeatherViewImpl extends Widget {
 
   getDateText(): string {
     return this.dateLabel.textContent ?? "";
+  }
+
+  /** The not-available text while it shows, else "". */
+  getMessageText(): string {
+    return this.messageRow.hidden ? "" : (this.messageLabel.textContent ?? "");
   }
 
   isLoading(): boolean {
