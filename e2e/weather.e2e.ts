@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
-import { loadScreen, moduleFrame, openHost, runControl, useDevhost } from "./devhostPage";
+import { card, loadScreen, moduleFrame, openHost, runControl, useDevhost } from "./devhostPage";
 import { TOUCH } from "./touch";
 
 // The weather panel in the development host, on the server's fake weather service: the host's
@@ -43,6 +43,17 @@ async function shown(frame: Frame) {
   return { temperature: await text("temperature"), place: await text("place"), icon };
 }
 
+/** The fake misbehaving as `behaviour` says, its weather as it starts. */
+async function setBehaviour(behaviour: Record<string, unknown>): Promise<void> {
+  const { weather } = await fakes();
+  const answer = await fetch(`${weather.url}/_fake`, {
+    method: "POST",
+    headers: { "content-type": "application/json", origin: new URL(devhost.server.url).origin },
+    body: JSON.stringify({ behaviour }),
+  });
+  expect(answer.status).toBe(200);
+}
+
 /** Where the fake was last asked about. */
 async function asked(): Promise<unknown> {
   const { weather } = await fakes();
@@ -56,6 +67,37 @@ async function resetFake(): Promise<void> {
     method: "POST",
     headers: { "content-type": "application/json", origin: new URL(devhost.server.url).origin },
     body: JSON.stringify({ state: { temp: 295.15, code: 801, name: "Lyon" }, behaviour: {} }),
+  });
+}
+
+/** WCAG contrast of two sRGB colours given as [r, g, b] from 0 to 255. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (c: number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The not-available text as the frame shows it: its box, the frame's, and its colours. */
+function unavailable(frame: Frame) {
+  return frame.locator('span[class*="WeatherCss-kav-message"]').evaluate((e) => {
+    const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const style = getComputedStyle(e);
+    const box = e.getBoundingClientRect();
+    const spinner = document.querySelector<HTMLElement>('[class*="WeatherCss-kav-spinner"]');
+    return {
+      text: e.textContent,
+      box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+      frame: [document.documentElement.clientWidth, document.documentElement.clientHeight],
+      color: rgba(style.color),
+      backing: rgba(style.backgroundColor),
+      spinner: spinner ? getComputedStyle(spinner).visibility : "none",
+    };
   });
 }
 
@@ -114,4 +156,55 @@ describe("weather panel in the development host", () => {
     await page.screenshot({ path: "test-results/weather-android.png" });
     await context.close();
   });
+});
+
+describe("weather panel when the service fails", () => {
+  beforeEach(resetFake);
+
+  const PHONE = { width: 390, height: 844 };
+  const TABLET = { width: 820, height: 1180 };
+  it.each([
+    ["status 500", "phone", { status: 500 }, PHONE],
+    ["status 500", "tablet", { status: 500 }, TABLET],
+    ["an HTML page", "phone", { notJson: true }, PHONE],
+    ["a JSON value that is no object", "phone", { notObject: true }, PHONE],
+    ["a redirect", "phone", { redirect: true }, PHONE],
+    ["a dropped connection", "phone", { drop: true }, PHONE],
+    ["an answer after the 10 s time-out", "tablet", { delayMs: 12_000 }, TABLET],
+  ])(
+    "%s, %s size: the loading ends and the panel says so",
+    async (what, size, behaviour, viewport) => {
+      await setBehaviour(behaviour);
+      const page = await openHost(devhost, devhost.server.url, viewport);
+      await loadScreen(page, await screen());
+      const frame = await moduleFrame(page, "weather");
+      await frame
+        .locator('span[class*="WeatherCss-kav-message"]')
+        .getByText("Weather not available", { exact: true })
+        .waitFor({ state: "visible", timeout: 20_000 });
+      const shown = await unavailable(frame);
+      expect(shown.spinner).toBe("hidden");
+      // No glass over the page any more.
+      const glass = await frame.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>("body *")].filter(
+            (e) => e.style.zIndex === "10000",
+          ).length,
+      );
+      expect(glass).toBe(0);
+      // Whole inside the frame.
+      expect(shown.box.left).toBeGreaterThanOrEqual(0);
+      expect(shown.box.top).toBeGreaterThanOrEqual(0);
+      expect(shown.box.right).toBeLessThanOrEqual(shown.frame[0]);
+      expect(shown.box.bottom).toBeLessThanOrEqual(shown.frame[1]);
+      // The text on its translucent backing, over the lightest page that may lie behind it.
+      const alpha = shown.backing[3] ?? 1;
+      const backing = shown.backing.slice(0, 3).map((c) => c * alpha + 255 * (1 - alpha));
+      expect(contrast(shown.color.slice(0, 3), backing)).toBeGreaterThanOrEqual(4.5);
+      const name = what.replace(/\W+/g, "-");
+      await card(page, "weather").scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/weather-unavailable-${name}-${size}.png` });
+      await page.close();
+    },
+  );
 });

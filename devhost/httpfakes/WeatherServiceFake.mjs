@@ -21,8 +21,9 @@ export const FAKE_WEATHER_KEY = "0123456789abcdef0123456789abcdef";
 
 /**
  * `errorDocument` answers the service's error document with status 200; `notObject` a JSON
- * value that is no object.
- * @typedef {Misbehaviour & { errorDocument?: boolean, notObject?: boolean }} WeatherBehaviour
+ * value that is no object; `redirect` a redirect to another address of the fake; `drop` closes
+ * the connection without an answer.
+ * @typedef {Misbehaviour & { errorDocument?: boolean, notObject?: boolean, redirect?: boolean }} WeatherBehaviour
  */
 
 const CONTROL = object({
@@ -31,7 +32,12 @@ const CONTROL = object({
     code: whole(200, 999),
     name: (value, where) => (typeof value === "string" ? undefined : `${where} is not a text`),
   }),
-  behaviour: misbehaviour({ errorDocument: boolean, notObject: boolean }),
+  behaviour: misbehaviour({
+    errorDocument: boolean,
+    notObject: boolean,
+    redirect: boolean,
+    drop: boolean,
+  }),
 });
 
 export class WeatherServiceFake {
@@ -77,6 +83,9 @@ export class WeatherServiceFake {
     return misbehave(this.behaviour, () => {
       if (this.behaviour.errorDocument) return json(200, { cod: 401, message: "Invalid API key." });
       if (this.behaviour.notObject) return json(200, 42);
+      if (this.behaviour.redirect) {
+        return { status: 302, body: "", location: "/moved" };
+      }
       const { temp, code, name } = this.state;
       return json(200, {
         coord: { lon, lat },

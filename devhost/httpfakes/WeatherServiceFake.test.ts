@@ -31,9 +31,32 @@ describe("the fake weather service", () => {
     expect(JSON.parse(answer.body!)).toMatchObject(body as object);
   });
 
-  it("refuses a control body it does not know", () => {
+  it.each([
+    [{ redirect: true }, { status: 302, location: "/moved" }],
+    [{ drop: true }, { drop: true }],
+    [{ notJson: true }, { status: 200, contentType: "text/html" }],
+    [{ delayMs: 11000 }, { status: 200, delayMs: 11000 }],
+  ])("fails on demand as a page meets it: %j", (behaviour, answer) => {
     const fake = new WeatherServiceFake();
-    const body = JSON.stringify({ state: { temp: "hot" } });
-    expect(fake.handle({ method: "POST", path: "/_fake", headers: {}, body }).status).toBe(400);
+    const body = JSON.stringify({ behaviour });
+    expect(fake.handle({ method: "POST", path: "/_fake", headers: {}, body }).status).toBe(200);
+    expect(get(fake, `/data/2.5/weather?lat=1&lon=2&APPID=${FAKE_WEATHER_KEY}`)).toMatchObject(
+      answer,
+    );
+  });
+
+  it.each([
+    [{ state: { temp: "hot" } }, "body.state.temp is not a number"],
+    [{ behaviour: { redirect: "yes" } }, "body.behaviour.redirect is not true or false"],
+    [{ behaviour: { drop: 1 } }, "body.behaviour.drop is not true or false"],
+    [{ behaviour: { delayMs: 60_001 } }, "body.behaviour.delayMs is not a whole number"],
+    [{ behaviour: { hang: true } }, 'body.behaviour has no member "hang"'],
+  ])("refuses the control body %j with its reason", (control, reason) => {
+    const fake = new WeatherServiceFake();
+    const body = JSON.stringify(control);
+    const answer = fake.handle({ method: "POST", path: "/_fake", headers: {}, body });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body!).error).toContain(reason);
+    expect(fake.behaviour).toEqual({});
   });
 });

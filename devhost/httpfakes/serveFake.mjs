@@ -22,6 +22,7 @@ import { createServer } from "node:http";
  * @property {number} [delayMs]
  * @property {boolean} [never]
  * @property {boolean} [drop]
+ * @property {string} [location] the Location header of a redirect
  */
 
 /**
@@ -269,6 +270,7 @@ export async function serveFake(
           ...corsHeaders,
           "content-type": answer.contentType ?? "application/json",
           "cache-control": "no-store",
+          ...(answer.location === undefined ? {} : { location: answer.location }),
         });
         res.end(answer.body ?? "");
       } catch {
