@@ -37,3 +37,10 @@ export function quoted(report: string): string {
   const text = JSON.stringify(report);
   return text.length > 60 ? `${text.substring(0, 60)}...` : text;
 }
+
+/** How many decimal digits the text ends in. */
+export function trailingDigits(text: string): number {
+  let at = text.length;
+  while (at > 0 && text.charCodeAt(at - 1) >= 48 && text.charCodeAt(at - 1) <= 57) at--;
+  return text.length - at;
+}

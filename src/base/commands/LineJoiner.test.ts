@@ -62,6 +62,36 @@ describe("LineJoiner", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ["after the quiet time", ["~A,7"], []],
+    ["when a new report starts", ["~A,7", "~B,2\r"], ["~B,2\r"]],
+    ["when a later report starts in the text", ["~A,7~B,2\r"], ["~A,7~B,2\r"]],
+    ["however late its rest comes", ["~A,", "7\r"], ["~A,7\r"]],
+  ])("a rule that waits for the line end reads no held report %s", (_n, deliveries, expected) => {
+    const { lines, read } = joiner({ lineEnd: "\r", reportStart: "~", waitsForLineEnd: true });
+    for (const text of deliveries) {
+      lines.push(text);
+      vi.advanceTimersByTime(QUIET_MS * 5);
+    }
+    lines.flush();
+    expect(read).toEqual(expected);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("drops a held report that the rule does not let be read as it stands", () => {
+    const { lines, read } = joiner({
+      lineEnd: "\r",
+      reportStart: "~",
+      readsCut: (report) => report.endsWith("!"),
+    });
+    lines.push("~A,1");
+    lines.push("~B,2!");
+    vi.advanceTimersByTime(QUIET_MS);
+    lines.push("~C,3");
+    lines.flush();
+    expect(read).toEqual(["~B,2!"]);
+  });
+
   it("asks the rule whether a delivery starts something new", () => {
     const { lines, read } = joiner({
       lineEnd: "\r",

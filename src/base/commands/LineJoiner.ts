@@ -34,13 +34,26 @@ export interface LineRule {
    * any text after the last one is an open report: for protocols whose reports open with a word.
    */
   wholeLineEnd?: boolean;
+  /**
+   * A held report is never read as it stands: it is joined with later deliveries until its line
+   * end comes, and dropped unread when a new report starts (a lock report cut short reads as
+   * another state).
+   */
+  waitsForLineEnd?: boolean;
+  /**
+   * Whether a held report may be read as it stands (after the quiet time or when a new report
+   * starts); one that may not is dropped. By default every one may: a protocol of fixed-width
+   * values refuses one whose last value is cut short ("05" of "050" reads as another level).
+   */
+  readsCut?: (report: string) => boolean;
 }
 
 /**
  * Joins reports that a gateway cut across deliveries. A report whose line end has not come yet is
- * held and joined with the next delivery. It is read as it stands (without its line end) when the
- * next delivery starts a new report, when a later report starts within the same text, or after
- * the quiet time. Everything else is handed on at once, in order, to `read`.
+ * held and joined with the next delivery. Unless its rule waits for the line end, it is read as it
+ * stands (without its line end) when the next delivery starts a new report, when a later report
+ * starts within the same text, or after the quiet time, if `readsCut` lets it. Everything else is
+ * handed on at once, in order, to `read`.
  */
 export class LineJoiner {
   private held = "";
@@ -58,6 +71,8 @@ export class LineJoiner {
   private readonly openAfterLineEnd: boolean;
   /** The line end to find as a whole, or "" when each of its characters ends a report. */
   private readonly wholeEnd: string;
+  private readonly waits: boolean;
+  private readonly readsCut: ((report: string) => boolean) | undefined;
 
   constructor(
     rule: LineRule,
@@ -67,6 +82,8 @@ export class LineJoiner {
     this.quietMs = rule.quietMs ?? QUIET_MS;
     this.openAfterLineEnd = rule.openAfterLineEnd === true;
     this.wholeEnd = rule.wholeLineEnd === true ? rule.lineEnd : "";
+    this.waits = rule.waitsForLineEnd === true;
+    this.readsCut = rule.readsCut;
     this.startCodes = codesOf(rule.reportStart);
     this.endCodes = codesOf(rule.lineEnd);
     for (let code = 0; code < this.marks.length; code++) this.marks[code] = this.markOf(code);
@@ -89,17 +106,23 @@ export class LineJoiner {
       }
     }
     const open = this.openReport(whole);
-    if (open < 0 || whole.length - open > MAX_HELD) {
+    if (open < 0) {
       this.timer.cancel();
-      this.read(whole, open >= 0);
+      this.read(whole, false);
+      return;
+    }
+    if (whole.length - open > MAX_HELD) {
+      this.timer.cancel();
+      if (open > 0) this.read(whole.substring(0, open), false);
+      this.readCut(whole.substring(open));
       return;
     }
     this.held = whole.substring(open);
     if (open > 0) this.read(whole.substring(0, open), false);
-    this.timer.schedule(this.quietMs);
+    if (!this.waits) this.timer.schedule(this.quietMs);
   }
 
-  /** Reads the held report as it stands now. */
+  /** Reads the held report as it stands now (or drops it, as the rule says). */
   flush(): void {
     this.order.push(undefined);
   }
@@ -109,7 +132,13 @@ export class LineJoiner {
     const held = this.held;
     if (held === "") return;
     this.held = "";
-    this.read(held, true);
+    this.readCut(held);
+  }
+
+  /** Reads a report as it stands, unless the rule drops it. */
+  private readCut(report: string): void {
+    if (this.waits || (this.readsCut !== undefined && !this.readsCut(report))) return;
+    this.read(report, true);
   }
 
   /** Drops the held report unread (a stopped page, a new connection). */

@@ -1,9 +1,10 @@
 /** How the lighting modules show a reported level. */
-import { levelText, wholeLevel } from "../../base/model/Levels";
+import { levelText, sameLevel, wholeLevel } from "../../base/model/Levels";
 
 /**
- * Whether a reported level means an unlit LED: the maker's off text, compared exactly. A generic
- * gateway service reports off as "0" whatever the maker, so with one "0" is off as well.
+ * Whether a reported level means an unlit LED: the maker's off text, compared as a number as the
+ * dimmer and the switch compare it ("0" and "0.00" agree). A generic gateway service reports off
+ * as "0" whatever the maker, so with one "0" is off as well.
  */
 export function isLedOff(
   level: string | number,
@@ -11,7 +12,7 @@ export function isLedOff(
   genericService: boolean,
 ): boolean {
   const text = levelText(level);
-  return text === offText || (genericService && text === "0");
+  return sameLevel(text, offText) || (genericService && sameLevel(text, "0"));
 }
 
 /**

@@ -128,7 +128,9 @@ describe("keypad button: LED", () => {
     ["Lutron LED off", LUTRON, codes("~DEVICE,12,82,9,0\r\nGNET> "), false],
     ["Lutron LED on", LUTRON, codes("~DEVICE,12,82,9,1\r\nGNET> "), true],
     ["Lutron output 0.00", LUTRON, codes("~OUTPUT,12,1,0.00\r\n"), false],
-    ["Lutron output 0 (not the off text)", LUTRON, codes("~OUTPUT,12,1,0\r\n"), true],
+    ["Lutron output 0, off as a number", LUTRON, codes("~OUTPUT,12,1,0\r\n"), false],
+    ["Lutron output 0.0", LUTRON, codes("~OUTPUT,12,1,0.0\r\n"), false],
+    ["Lutron output 1", LUTRON, codes("~OUTPUT,12,1,1\r\n"), true],
     ["generic state on", GENERIC, { state: "on" }, true],
     ["generic state ON", GENERIC, { state: "ON" }, true],
     ["generic state off", GENERIC, { state: "off" }, false],
@@ -138,7 +140,8 @@ describe("keypad button: LED", () => {
     // A generic gateway reports off as "0" whatever the maker's own off text.
     ["Leviton generic state off", { vendor: "LEVITON", sceneNumber: "5" }, { state: "off" }, false],
     ["Leviton generic level 000", { vendor: "LEVITON", sceneNumber: "5" }, { level: "000" }, false],
-    ["Leviton generic level 00", { vendor: "LEVITON", sceneNumber: "5" }, { level: "00" }, true],
+    ["Leviton generic level 00", { vendor: "LEVITON", sceneNumber: "5" }, { level: "00" }, false],
+    ["Leviton generic level 001", { vendor: "LEVITON", sceneNumber: "5" }, { level: "001" }, true],
   ])("%s", async (_, config, data, on) => {
     const { view } = await keypad(config);
     page.host.receive(data);

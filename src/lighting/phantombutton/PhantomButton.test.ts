@@ -125,9 +125,14 @@ describe("phantom button: LED", () => {
   it.each([
     [LUTRON, codes("~DEVICE,1,107,9,1\r\nGNET> "), true],
     [LUTRON, codes("~DEVICE,1,107,9,0\r\nGNET> "), false],
+    // Levels read as numbers: every way of writing 0 is off.
     [LUTRON, codes("~OUTPUT,1,1,0.00\r\n"), false],
-    [LUTRON, codes("~OUTPUT,1,1,0.0\r\n"), true],
-    [LUTRON, codes("~OUTPUT,1,1,0\r\n"), true],
+    [LUTRON, codes("~OUTPUT,1,1,0.0\r\n"), false],
+    [LUTRON, codes("~OUTPUT,1,1,0\r\n"), false],
+    [LUTRON, codes("~OUTPUT,1,1,000\r\n"), false],
+    [LUTRON, codes("~OUTPUT,1,1,0.01\r\n"), true],
+    [LUTRON, codes("~OUTPUT,1,1,100.00\r\n"), true],
+    [LUTRON, codes("~OUTPUT,1,1,off\r\n"), true],
     [GENERIC, { state: "On" }, true],
     [GENERIC, { state: "off" }, false],
     [GENERIC, { state: "off", level: "40" }, true],
@@ -135,6 +140,9 @@ describe("phantom button: LED", () => {
     // The generic gateway's off is "0" whatever the maker.
     [{ vendor: "LEVITON", sceneNumber: "3" }, { state: "off" }, false],
     [{ vendor: "LEVITON", sceneNumber: "3" }, { level: "000" }, false],
+    [{ vendor: "LEVITON", sceneNumber: "3" }, { level: "0.0" }, false],
+    [GENERIC, { level: 0 }, false],
+    [GENERIC, { level: "5" }, true],
   ])("%j reports %j: LED on %s", async (config, data, on) => {
     const p = await phantom(config);
     page.host.receive(data);

@@ -164,7 +164,7 @@ describe("Leviton lock feedback", () => {
     parser.setStatusRefreshPending(pending);
     for (const d of deliveries) parser.receiveData(codes(d));
     quiet();
-    return t;
+    return { ...t, parser };
   };
 
   it.each([
@@ -188,9 +188,18 @@ describe("Leviton lock feedback", () => {
       ["255", "000"],
     ],
     ["text before the first <", ["N005:000,098,003,001<N005:000,098,003,002\r"], ["002"]],
-    ["without its CR, read after the quiet time", ["<N005:000,098,003,255"], ["255"]],
+    ["without its CR, never read", ["<N005:000,098,003,255"], []],
     ["cut, then its rest", ["<N005:000,09", "8,003,255\r"], ["255"]],
-    ["cut, then a new report", ["<N005:000,098,003,2", "<N005:000,098,003,000\r"], ["2", "000"]],
+    [
+      "cut, then a new report: the cut one is dropped",
+      ["<N005:000,098,003,2", "<N005:000,098,003,000\r"],
+      ["000"],
+    ],
+    [
+      "a cut report before another in one delivery",
+      ["<N005:000,098,003,00<N005:000,098,003,255\r"],
+      ["255"],
+    ],
   ])("%s", (_name, deliveries, expected) => {
     expect(parse(deliveries).published).toEqual(expected);
   });
@@ -223,12 +232,28 @@ describe("Leviton lock feedback", () => {
     ["<kav,spinner,\r", []],
     ["<kav,spinner,2\r", []],
     ["<kav,spinners,1\r", []],
-    ["<kav,spinner,1", [true]],
+    ["<kav,spinner,1", []],
     ["<kav,spinner,1\r<N005:000,098,003,255\r", [true]],
   ])("spinner line %j", (line, expected) => {
     const t = parse([line]);
     expect(t.spinner).toEqual(expected);
   });
+
+  // An open door's report cut anywhere: nothing shows until its CR comes, however late.
+  const OPEN = "<N005:000,098,003,000\r";
+  it.each(Array.from({ length: OPEN.length + 1 }, (_, cut) => [cut, OPEN.slice(0, cut)]))(
+    "unlock report cut at %i (%j): read once its CR comes, dropped by a new report",
+    (cut, first) => {
+      const complete = cut === OPEN.length;
+      const late = parse([first]);
+      expect(late.published).toEqual(complete ? ["000"] : []);
+      vi.advanceTimersByTime(400);
+      late.parser.receiveData(codes(OPEN.slice(cut)));
+      expect(late.published).toEqual(["000"]);
+      const replaced = parse([first, "<N005:000,098,003,255\r"]);
+      expect(replaced.published).toEqual(complete ? ["000", "255"] : ["255"]);
+    },
+  );
 
   it("a report split at any place across two deliveries reads as the whole", () => {
     const line = "<N005:000,113,005,021\r\n";

@@ -1,4 +1,5 @@
 import { Commands } from "../../base/commands/Commands";
+import { trailingDigits } from "../../base/commands/Fields";
 import type { LineRule } from "../../base/commands/LineJoiner";
 import type { AddressRule } from "../../base/makers/AddressRule";
 
@@ -15,8 +16,18 @@ export const LEVITON_NODE: AddressRule = {
   accepts: (text) => /^\d{3}$/.test(text),
 };
 
-/** The serial link: "<" reports ended by CR LF, or CR alone as the conductor relays them. */
-export const LEVITON_LINES: LineRule = { lineEnd: CRLF, reportStart: "<" };
+/**
+ * The serial link: "<" reports ended by CR LF, or CR alone as the conductor relays them. Values
+ * are three digits, so a held report is read as it stands only when it ends in three digits.
+ */
+export const LEVITON_LINES: LineRule = {
+  lineEnd: CRLF,
+  reportStart: "<",
+  readsCut: (report) => trailingDigits(report) >= 3,
+};
+
+/** A lock's reports count only once their line end has come: a cut one is never read. */
+export const LEVITON_LOCK_LINES: LineRule = { ...LEVITON_LINES, waitsForLineEnd: true };
 
 /**
  * One command line as character codes: ">N" (">?N" to ask), the node, the command, CR LF (CR

@@ -49,7 +49,7 @@ describe("LevitonFeedback", () => {
     ["text before the first <", 1, "N001L099<N001L001", ["001"]],
     ["empty pieces", 1, "<<<N001L002<", ["002"]],
     ["no N", 1, "<L050\r", []],
-    ["cut level", 1, "<N001L05", ["05"]],
+    ["cut level", 1, "<N001L05", []],
     ["padded node", 12, "<N012L033\r\n", ["033"]],
   ])("%s", (_name, nodeId, block, expected) => {
     const t = owner({ vendor: "LEVITON", nodeId: String(nodeId) });
@@ -160,7 +160,8 @@ describe("line reports cut across deliveries", () => {
     ["Lutron, a level cut at its point", LUTRON, lutron(), "~OUTPUT,12,1,40.", ["40."], ["40."]],
     ["Leviton, an empty level", LEVITON, leviton, "<N007L", [], ["\r\n"]],
     ["Leviton, an unreadable level", LEVITON, leviton, "<N007L0-", [], ["0-\r"]],
-    ["Leviton, a cut level", LEVITON, leviton, "<N007L05", ["05"], ["05\r"]],
+    ["Leviton, a level cut short of its three digits", LEVITON, leviton, "<N007L05", [], ["05\r"]],
+    ["Leviton, a level of three digits", LEVITON, leviton, "<N007L050", ["050"], ["050"]],
   ])(
     "%s: read as it stands after the quiet time, only a level it holds",
     (_n, config, make, report, cut, whole) => {

@@ -4,7 +4,7 @@ import {
   forEachPiece,
   hasAt,
 } from "../../../base/commands/FeedbackParser";
-import { LEVITON_LINES } from "../LevitonProtocol";
+import { LEVITON_LOCK_LINES } from "../LevitonProtocol";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import type { LockOwner } from "../../../locking/base/LockOwner";
 
@@ -61,7 +61,7 @@ export class LevitonFeedback extends FeedbackParser {
     private readonly owner: Pick<LockOwner, "getEventBus" | "getService" | "spinnerLine">,
   ) {
     super();
-    this.joinLines(LEVITON_LINES);
+    this.joinLines(LEVITON_LOCK_LINES);
   }
 
   private readonly piece = (text: string, start: number, end: number) =>
@@ -80,27 +80,33 @@ export class LevitonFeedback extends FeedbackParser {
     forEachPiece(text, "<", this.piece);
   }
 
-  /** One piece, the text after its "<", from `start` to `end`, read in place. */
+  /**
+   * One piece, the text after its "<", from `start` to `end`, read in place. A line counts only
+   * up to its CR or LF: a piece without one is cut short and read not at all.
+   */
   parseLevitonLockReport(text: string, start: number, end: number): void {
-    // One pass: the first ":", whether an "N" and a "K" (either case) stand anywhere.
+    // One pass: the line end, the first ":", whether an "N" and a "K" (either case) stand before it.
     let colon = -1;
     let node = false;
     let k = false;
+    let lineEnd = -1;
     for (let at = start; at < end; at++) {
       const code = text.charCodeAt(at);
       if (code === COLON) {
         if (colon < 0) colon = at;
+      } else if (code === CR || code === LF) {
+        lineEnd = at;
+        break;
       } else if ((code | 32) === 110) node = true;
       else if ((code | 32) === 107) k = true;
     }
-    if (colon >= 0 && node) this.report(text, colon + 1, end);
-    if (k && findFolded(text, "kav", start, end) >= 0) this.spinner(text, start, end);
+    if (lineEnd < 0) return;
+    if (colon >= 0 && node) this.report(text, colon + 1, lineEnd);
+    if (k && findFolded(text, "kav", start, lineEnd) >= 0) this.spinner(text, start, lineEnd);
   }
 
-  /** The fields after the ":", up to the line end (or the piece's end: a line read as it stands). */
-  private report(text: string, from: number, pieceEnd: number): void {
-    let end = from;
-    while (end < pieceEnd && text.charCodeAt(end) !== CR && text.charCodeAt(end) !== LF) end++;
+  /** The fields after the ":", up to the line end. */
+  private report(text: string, from: number, end: number): void {
     const c1 = codeIndex(text, COMMA, from, end);
     if (c1 < 0) return;
     const c2 = fieldEnd(text, c1 + 1, end);

@@ -97,10 +97,46 @@ describe("audio output reports", () => {
     const p = parser();
     expect(p.take("OUTPUT,1A2B3C,VOL,4", "0\r\n")).toEqual(["level 60"]);
     p.events.length = 0;
-    expect(p.take("OUTPUT,1A2B3C,VOL,30", "OUTPUT,1A2B3C,MUTE,OFF\r\n")).toEqual([
-      "level 70",
-      "muted false",
-    ]);
+    p.take("OUTPUT,1A2B3C,VOL,30");
+    expect(p.take("OUTPUT,1A2B3C,MUTE,OFF\r\n")).toEqual(["level 70", "muted false"]);
+    // Sooner, the next delivery is joined to it as the same bytes in one delivery would be.
+    p.events.length = 0;
+    expect(p.take("OUTPUT,1A2B3C,VOL,30", "OUTPUT,1A2B3C,MUTE,OFF\r\n")).toEqual([]);
+  });
+
+  // Stray bytes, a fragment ended by a bare LF, then a whole report.
+  const STRAY = "\u0000\u00ffOUTPUT,zz\r\n,,\nOUTPUT,1A2B3C,VOL,20,MUTE,OFF\r\n";
+  it.each(Array.from({ length: STRAY.length + 1 }, (_, cut) => [cut]))(
+    "a fragment ended by a bare LF loses no report, whole or cut at %i",
+    (cut) => {
+      expect(parser().take(STRAY.slice(0, cut), STRAY.slice(cut))).toEqual([
+        "level 80",
+        "muted false",
+      ]);
+    },
+  );
+
+  it("the same bytes give the same events however they are cut", () => {
+    const unit = fc.constantFrom(
+      ..."OUTPUT,1A2B3C,VOL,20,MUTE,ON\r\n".split(""),
+      "OUTPUT,",
+      "1A2B3C,",
+      "VOL,4",
+      "MUTE,ON",
+      "\r\n",
+      "\u0000",
+    );
+    const bytes = fc.array(unit, { maxLength: 24 }).map((units) => units.join(""));
+    fc.assert(
+      fc.property(bytes, fc.array(fc.nat(), { maxLength: 4 }), (whole, cuts) => {
+        const places = [...new Set(cuts.map((c) => c % (whole.length + 1)))].sort((a, b) => a - b);
+        const pieces = [0, ...places].map((from, i) =>
+          whole.slice(from, [...places, whole.length][i]),
+        );
+        expect(parser().take(...pieces)).toEqual(parser().take(whole));
+      }),
+      { seed: 20270101, numRuns: 400 },
+    );
   });
 
   it("reads nothing without an output address", () => {
@@ -129,6 +165,8 @@ describe("audio output reports", () => {
           p.take(c);
           if (pause) vi.advanceTimersByTime(QUIET_MS);
         }
+        // After the quiet time: text held before it is read as it stands, not joined to this.
+        vi.advanceTimersByTime(QUIET_MS);
         p.events.length = 0;
         p.take("OUTPUT,1A2B3C,VOL,10\r\n");
         vi.advanceTimersByTime(QUIET_MS);

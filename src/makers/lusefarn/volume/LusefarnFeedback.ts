@@ -12,7 +12,6 @@ export interface LusefarnParserOwner {
   getDeviceAddress(): string | undefined;
 }
 
-const LF = 10;
 const COMMA = 44;
 /** The fields a report can use: OUTPUT, address, kind, value, then one more kind and value. */
 const FIELDS = 6;
@@ -29,8 +28,8 @@ const UNMUTED = new StateChangeEvent(false);
 /**
  * Reads the audio output's "OUTPUT" reports for the configured address: a volume report (with an
  * optional mute pair after it) as a `LevelChangeEvent` of the level 0..100, a mute report as a
- * `StateChangeEvent` (true = muted). Reports are cut at every CR; the line feeds that open a
- * piece are dropped, and each piece is read as one report.
+ * `StateChangeEvent` (true = muted). A report ends at a CR; text up to a bare LF is a fragment,
+ * dropped, so the report after it stands whole (and a report cut at an LF reads the same).
  */
 export class LusefarnFeedback extends FeedbackParser {
   /** Field bounds of the report being read: start and end of each, in place. */
@@ -44,11 +43,16 @@ export class LusefarnFeedback extends FeedbackParser {
 
   parseFeedback(text: string): void {
     let at = 0;
+    // The next line feed, found once and passed: every search goes forward only.
+    let lf = text.indexOf("\n");
     while (at < text.length) {
       let cr = text.indexOf("\r", at);
       if (cr < 0) cr = text.length;
       let start = at;
-      while (start < cr && text.charCodeAt(start) === LF) start++;
+      while (lf >= 0 && lf < cr) {
+        start = lf + 1;
+        lf = text.indexOf("\n", start);
+      }
       if (start < cr) this.parseReport(text, start, cr);
       at = cr + 1;
     }

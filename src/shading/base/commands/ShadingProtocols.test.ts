@@ -180,17 +180,22 @@ describe("reports cut across deliveries", () => {
     }
   });
 
-  it("reads a short value when the next report starts, or after the quiet time", () => {
-    const { f, parser } = esi();
-    parser.receiveData(codes("!012r4"));
-    expect(f.levels).toEqual([]);
-    parser.receiveData(codes("!012r5"));
-    expect(f.levels).toEqual(["4"]);
-    vi.advanceTimersByTime(QUIET_MS - 1);
-    expect(f.levels).toEqual(["4"]);
-    vi.advanceTimersByTime(1);
-    expect(f.levels).toEqual(["4", "5"]);
-  });
+  it.each([
+    ["a value cut short", ["!012r4", "!012b3"], [[], []]],
+    ["whole values", ["!012r45", "!012b30"], [["45"], ["30"]]],
+    ["a fine value cut short", ["!012R45", "!012B30"], [[], []]],
+    ["whole fine values", ["!012R455", "!012B305"], [["45.5"], ["30.5"]]],
+  ])(
+    "ESI, %s: read as it stands when the next report starts or after the quiet time only whole",
+    (_n, parts, expected) => {
+      const { f, parser } = esi();
+      for (const part of parts) parser.receiveData(codes(part));
+      vi.advanceTimersByTime(QUIET_MS - 1);
+      expect(f.levels).toEqual(expected[0]);
+      vi.advanceTimersByTime(1);
+      expect([f.levels, f.tilts]).toEqual(expected);
+    },
+  );
 
   it.each(cases)(
     "%s: random cut input never throws; a valid report after it reads right",
