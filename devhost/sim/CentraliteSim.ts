@@ -9,14 +9,15 @@ export interface CentraliteSimOptions {
   seed?: number;
 }
 
-const FRAME = /\^([A-F])(\d{3})(\d*)/g;
+// Fixed fields: the letter, three digits of load or scene, and for ^E two of level and "00".
+const FRAME = /\^([A-F])(\d{3})(\d{2}00)?/g;
 
 const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const two = (level: number) => String(level).padStart(2, "0");
 
 /**
  * A Centralite lighting controller on a serial line: ^A/^B switch a load on or off, ^E sets its
- * level (followed by "00"), ^C/^D a scene; each change is reported as ^K with the load and its
+ * level (two digits, then "00"), ^C/^D a scene; each change is reported as ^K with the load and its
  * level; a run of ^F queries is answered with two digits per load. Output comes split anywhere.
  */
 export class CentraliteSim extends BaseSim {
@@ -47,10 +48,9 @@ export class CentraliteSim extends BaseSim {
       }
       if (kind === "F") answer += two(this.levels.get(load) ?? 0);
       else if (kind === "A" || kind === "B") reports += this.set(load, kind === "A" ? 99 : 0);
-      else if (kind === "E" && /^\d{1,2}00$/.test(rest))
-        reports += this.set(load, Number(rest.slice(0, -2)));
+      else if (kind === "E" && rest) reports += this.set(load, Number(rest.slice(0, 2)));
       else if (kind === "C" || kind === "D") this.ignore(`scene ${number}: no scenes here`);
-      else this.ignore(`bad frame ^${kind}${number}${rest}`);
+      else this.ignore(`bad frame ^${kind}${number}${rest ?? ""}`);
     }
     this.send(answer + reports);
   }

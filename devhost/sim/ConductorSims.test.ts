@@ -125,6 +125,9 @@ describe("conductor gateways on their simulators", () => {
     expect(lastTold(c.told())).toEqual({ a: { level: 0 }, b: { level: 255 } });
     await c.module({ type: "LIGHTING", node: "7", level: 128 });
     expect(lastTold(c.told()).a).toEqual({ level: 126 });
+    // Controller level 5: one digit would not fill the level field.
+    await c.module({ type: "LIGHTING", node: "7", level: 13 });
+    expect(lastTold(c.told()).a).toEqual({ level: 12 });
   });
 });
 
@@ -177,6 +180,12 @@ describe("web simulators", () => {
   it("Centralite answers a query with two digits per load, split anywhere", () => {
     const sim = new CentraliteSim({ loads: { "7": 5, "12": 99 }, seed: 9 });
     expect(reply(sim, codes("^F007^F012^F050")).join("")).toBe("059900");
+  });
+
+  it("Centralite reads a level frame by its fixed fields", () => {
+    const sim = new CentraliteSim({ seed: 2 });
+    expect(reply(sim, codes("^E0070500^E012500^F012")).join("")).toBe("99^K00705");
+    expect(sim.snapshot().levels).toEqual({ 7: 5, 12: 99 });
   });
 
   it("reply bodies are character codes", () => {

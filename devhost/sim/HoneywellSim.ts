@@ -8,6 +8,7 @@ export interface HoneywellSimOptions {
 }
 
 interface Thermostat {
+  name: string;
   indoorTemperature: number;
   mode: string;
   heat: number;
@@ -17,13 +18,42 @@ interface Thermostat {
 }
 
 const USER_ID = 1234;
+const USERNAME = "sim@example.com";
+const SESSION_ID = "5A1C0B5E-51A1-4A1B-9C11-5E5510000001";
 const MODES = ["Off", "Heat", "Cool", "AutoCool", "AutoHeat"];
 const FAN_MODES = ["Auto", "On", "FollowSchedule"];
+const STATUSES = ["Scheduled", "Temporary", "Hold"];
+
+type Members = Record<string, unknown>;
+
+/** A member by name in any letter case, as the cloud reads its requests. */
+function member(object: unknown, name: string): unknown {
+  if (typeof object !== "object" || object === null || Array.isArray(object)) return undefined;
+  const key = Object.keys(object).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : (object as Members)[key];
+}
+
+/** A text among the allowed ones in any letter case, as the allowed one; none otherwise. */
+function oneOf(value: unknown, allowed: string[]): string | undefined {
+  return typeof value === "string"
+    ? allowed.find((a) => a.toLowerCase() === value.toLowerCase())
+    : undefined;
+}
+
+/** The path without a leading "/" or its query, and the query's members. */
+function resource(path: string): { name: string; query: Members } {
+  const cut = path.indexOf("?");
+  const head = (cut < 0 ? path : path.slice(0, cut)).replace(/^\//, "");
+  const query = cut < 0 ? {} : Object.fromEntries(new URLSearchParams(path.slice(cut + 1)));
+  return { name: head, query };
+}
 
 /**
- * The thermostat maker's cloud service for one account: "accountInfo", "locations" (for the
- * account's user id) with each device's changeable values and fan, and PUTs of a thermostat's
- * mode, set points and fan mode, each answered with the id of the change.
+ * The thermostat maker's cloud service for one account: "session" (a log-in), "accountInfo",
+ * "locations" (for the account's user id, in the query or the extras) with each device's name,
+ * changeable values and fan, and PUTs of a thermostat's mode, set points and fan mode, each
+ * answered with the id of the change. As the cloud does, it reads paths and member names in any
+ * letter case, with or without a leading "/".
  */
 export class HoneywellSim extends BaseSim {
   readonly protocol = "honeywell";
@@ -34,6 +64,7 @@ export class HoneywellSim extends BaseSim {
     super();
     for (const id of options.devices ?? ["12"]) {
       this.devices.set(id, {
+        name: `Thermostat ${id}`,
         indoorTemperature: 71,
         mode: "Heat",
         heat: 68,
@@ -47,67 +78,126 @@ export class HoneywellSim extends BaseSim {
   receive(data: unknown): void {
     const request = webRequest(data);
     if (!request) return this.ignore("not a web request");
-    const { path, method, extraParams } = request;
-    if (method === "GET" && path === "accountInfo") {
-      return this.emit(webReply({ userID: USER_ID, username: "sim@example.com" }));
-    }
-    if (method === "GET" && path === "locations") {
-      const params = extraParams as Record<string, unknown> | undefined;
-      if (params?.userId !== String(USER_ID)) {
-        this.ignore(`locations for another user: ${JSON.stringify(params?.userId)}`);
+    const { method, extraParams } = request;
+    const { name, query } = resource(request.path);
+    const path = name.toLowerCase();
+    const verb = method.toUpperCase();
+    if (verb === "POST" && path === "session")
+      return this.emit(webReply(this.session(extraParams)));
+    if (verb === "GET" && path === "accountinfo") return this.emit(webReply(this.account()));
+    if (verb === "GET" && path === "locations") {
+      const userId = member(query, "userId") ?? member(extraParams, "userId");
+      if (String(userId) !== String(USER_ID)) {
+        this.ignore(`locations for another user: ${JSON.stringify(userId)}`);
         return this.emit(webReply({ code: 401, message: "Unauthorized" }));
       }
       return this.emit(webReply(this.locations()));
     }
     const put =
-      /^\/devices\/(\d+)\/(thermostat\/changeableValues\/(mode|heatSetpoint|coolSetpoint)|fan\/changeableValues)$/.exec(
+      /^devices\/(\d+)\/(thermostat\/changeablevalues\/(mode|heatsetpoint|coolsetpoint)|fan\/changeablevalues)$/.exec(
         path,
       );
     const device = put ? this.devices.get(put[1]) : undefined;
-    if (method === "PUT" && put && device && this.apply(device, put[3], extraParams)) {
+    if (verb === "PUT" && put && device && this.apply(device, put[3], extraParams)) {
       return this.emit(webReply({ id: ++this.changes }));
     }
-    this.ignore(`not taken: ${method} ${JSON.stringify(path)} ${JSON.stringify(extraParams)}`);
+    this.ignore(
+      `not taken: ${method} ${JSON.stringify(request.path)} ${JSON.stringify(extraParams)}`,
+    );
     this.emit(webReply({ code: 400, message: "Bad request" }));
   }
 
+  private session(body: unknown) {
+    if (
+      typeof member(body, "username") !== "string" ||
+      typeof member(body, "password") !== "string"
+    )
+      return { code: 400, message: "Username and Password are required" };
+    return { sessionId: SESSION_ID, userInfo: this.account() };
+  }
+
+  private account() {
+    return {
+      userID: USER_ID,
+      username: USERNAME,
+      firstname: "Sim",
+      lastname: "User",
+      streetAddress: "1 Sample Street",
+      city: "Sampleton",
+      zipcode: "12345",
+      country: "US",
+      telephone: "",
+      userLanguage: "en-US",
+      isActivated: true,
+      deviceCount: this.devices.size,
+    };
+  }
+
   private apply(device: Thermostat, key: string | undefined, params: unknown): boolean {
-    const object =
-      typeof params === "object" && params !== null ? (params as Record<string, unknown>) : {};
     if (key === "mode") {
-      if (typeof params !== "string" || !MODES.includes(params)) return false;
-      device.mode = params;
+      const mode = oneOf(params, MODES);
+      if (mode === undefined) return false;
+      device.mode = mode;
       return true;
     }
     if (key === undefined) {
-      if (typeof object.mode !== "string" || !FAN_MODES.includes(object.mode)) return false;
-      device.fan = object.mode;
+      const fan = oneOf(member(params, "mode"), FAN_MODES);
+      if (fan === undefined) return false;
+      device.fan = fan;
       return true;
     }
-    const value = Number(object.value);
-    if (!Number.isFinite(value) || (object.status !== "Hold" && object.status !== "Scheduled"))
+    const status = oneOf(member(params, "status"), STATUSES);
+    const given = member(params, "value");
+    const value = given === null || given === undefined ? undefined : Number(given);
+    // Back to the schedule needs no value; a hold needs one.
+    if (
+      status === undefined ||
+      (value === undefined ? status !== "Scheduled" : !Number.isFinite(value))
+    )
       return false;
-    if (key === "heatSetpoint") device.heat = value;
-    else device.cool = value;
-    device.status = object.status;
+    if (value !== undefined) {
+      if (key === "heatsetpoint") device.heat = value;
+      else device.cool = value;
+    }
+    device.status = status;
     return true;
   }
 
   private locations() {
+    const setPoint = (value: number, status: string) => ({ value, status, nextTime: null });
     const devices = [...this.devices].map(([id, t]) => ({
+      gatewayId: 1,
       deviceID: Number(id),
+      thermostatModelType: "TH8320WF",
+      deviceType: 0,
+      name: t.name,
+      scheduleCapable: true,
+      holdUntilCapable: true,
       thermostat: {
+        units: "Fahrenheit",
         indoorTemperature: t.indoorTemperature,
+        outdoorTemperature: 128,
+        outdoorTemperatureAvailable: false,
+        indoorTemperatureStatus: "Measured",
+        allowedModes: MODES,
+        deadband: 3,
+        minHeatSetpoint: 40,
+        maxHeatSetpoint: 90,
+        minCoolSetpoint: 50,
+        maxCoolSetpoint: 99,
         changeableValues: {
           mode: t.mode,
-          heatSetpoint: { value: t.heat },
-          coolSetpoint: { value: t.cool },
+          heatSetpoint: setPoint(t.heat, t.status),
+          coolSetpoint: setPoint(t.cool, t.status),
           status: t.status,
         },
+        scheduleCapable: true,
       },
-      fan: { changeableValues: { mode: t.fan } },
+      fan: { allowedModes: FAN_MODES, changeableValues: { mode: t.fan }, fanRunning: false },
+      isAlive: true,
+      locationID: 1,
     }));
-    return [{ locationID: 1, name: "Home", devices }];
+    return [{ locationID: 1, name: "Home", type: "Residential", devices }];
   }
 
   controls(): SimControl[] {

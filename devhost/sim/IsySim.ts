@@ -30,15 +30,38 @@ const MODE_NAMES = [
   "Program Cool",
 ];
 
-const property = (id: string, value: number | string, formatted: number | string = value) =>
-  `<property id="${id}" value="${value}" formatted="${formatted}" uom=""/>`;
-const node = (address: string, ...properties: string[]) =>
-  `<node flag="128"><address>${address}</address><name>${address}</name>${properties.join("")}</node>`;
+// Units of measure as an ISY names them: 100 a level 0-255, 101 half degrees (the value is twice
+// the temperature), 98 an Insteon thermostat mode, 99 its fan mode.
+const LEVEL = "100";
+const HALF_DEGREES = "101";
+const MODE = "98";
+const FAN = "99";
+
+const property = (
+  id: string,
+  uom: string,
+  value: number | string,
+  formatted: number | string = value,
+) => `<property id="${id}" value="${value}" formatted="${formatted}" uom="${uom}"/>`;
+
+/** What kind of device a node is: its Insteon type (category first) and node definition. */
+interface Kind {
+  type: string;
+  nodeDefId: string;
+}
+const DIMMER: Kind = { type: "1.32.65.0", nodeDefId: "DimmerLampSwitch" };
+const THERMOSTAT: Kind = { type: "5.11.11.0", nodeDefId: "Thermostat" };
+
+const node = (address: string, kind: Kind, ...properties: string[]) =>
+  `<node flag="128" nodeDefId="${kind.nodeDefId}"><address>${address}</address><name>${address}</name>` +
+  `<type>${kind.type}</type><enabled>true</enabled><pnode>${address}</pnode>${properties.join("")}</node>`;
 
 /**
  * An ISY controller's REST interface: "rest/nodes" lists every node, "rest/nodes/<address>"
  * gives one node's information, "rest/nodes/<address>/cmd/<command>/<value>" changes it and is
- * acknowledged with a RestResponse of status 200 (404 for a node it does not know).
+ * acknowledged with a RestResponse of status 200 (404 for a node it does not know). As an ISY
+ * does, it ignores a query ("rest/nodes?members=false") and takes a command with or without its
+ * last "/"; nodes carry their type, node definition and units.
  */
 export class IsySim extends BaseSim {
   readonly protocol = "isy";
@@ -60,10 +83,11 @@ export class IsySim extends BaseSim {
   receive(data: unknown): void {
     const request = webRequest(data);
     if (!request || request.method !== "GET") return this.ignore("not a GET request");
-    const path = request.path;
+    const cut = request.path.indexOf("?");
+    const path = cut < 0 ? request.path : request.path.slice(0, cut);
     if (path === "rest/nodes") return this.emit(webReply(this.nodes()));
-    const command = /^rest\/nodes\/([^/]+)\/cmd\/([A-Z]+)\/(\d*)$/.exec(path);
-    if (command) return this.emit(webReply(this.command(command[1], command[2], command[3])));
+    const command = /^rest\/nodes\/([^/]+)\/cmd\/([A-Z]+)(?:\/(\d*))?$/.exec(path);
+    if (command) return this.emit(webReply(this.command(command[1], command[2], command[3] ?? "")));
     const one = /^rest\/nodes\/([^/]+)$/.exec(path);
     if (one) return this.emit(webReply(this.nodeInfo(one[1])));
     this.ignore(`unknown path ${JSON.stringify(path)}`);
@@ -71,11 +95,9 @@ export class IsySim extends BaseSim {
   }
 
   private nodes(): string {
-    const lights = [...this.lights].map(([a, v]) =>
-      node(a, property("ST", v, v === 0 ? "Off" : v)),
-    );
+    const lights = [...this.lights].map(([a, v]) => node(a, DIMMER, this.level(v)));
     const thermostats = [...this.thermostats].map(([base, t]) =>
-      node(`${base} 1`, property("ST", t.temp * 2, t.temp)),
+      node(`${base} 1`, THERMOSTAT, ...this.climate(t)),
     );
     return `<?xml version="1.0" encoding="UTF-8"?><nodes>${lights.join("")}${thermostats.join("")}</nodes>`;
   }
@@ -83,15 +105,27 @@ export class IsySim extends BaseSim {
   private nodeInfo(address: string): string {
     const light = this.lights.get(address);
     if (light !== undefined)
-      return `<nodeInfo>${node(address, property("ST", light))}<properties>${property("ST", light)}</properties></nodeInfo>`;
+      return `<nodeInfo>${node(address, DIMMER, this.level(light))}<properties>${this.level(light)}</properties></nodeInfo>`;
     const t = this.thermostat(address);
     if (!t) return NOT_FOUND;
     const base = address.split(" ").slice(0, 3).join(" ");
-    return (
-      `<nodeInfo>${node(`${base} 1`, property("ST", t.temp * 2, t.temp))}` +
-      `<properties>${property("CLIMD", t.mode, MODE_NAMES[t.mode] ?? t.mode)}${property("CLIFS", t.fan, t.fan === 7 ? "On" : "Auto")}` +
-      `${property("CLISPH", t.heat * 2, t.heat)}${property("CLISPC", t.cool * 2, t.cool)}</properties></nodeInfo>`
-    );
+    const [temp, ...values] = this.climate(t);
+    return `<nodeInfo>${node(`${base} 1`, THERMOSTAT, temp)}<properties>${values.join("")}</properties></nodeInfo>`;
+  }
+
+  private level(v: number): string {
+    return property("ST", LEVEL, v, v === 0 ? "Off" : v);
+  }
+
+  /** The room first, then mode, fan and set points. */
+  private climate(t: Thermostat): string[] {
+    return [
+      property("ST", HALF_DEGREES, t.temp * 2, t.temp),
+      property("CLIMD", MODE, t.mode, MODE_NAMES[t.mode] ?? t.mode),
+      property("CLIFS", FAN, t.fan, t.fan === 7 ? "On" : "Auto"),
+      property("CLISPH", HALF_DEGREES, t.heat * 2, t.heat),
+      property("CLISPC", HALF_DEGREES, t.cool * 2, t.cool),
+    ];
   }
 
   private thermostat(address: string): Thermostat | undefined {

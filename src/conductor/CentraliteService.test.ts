@@ -24,8 +24,8 @@ describe("Centralite query and reports", () => {
       record("lsswitch", "1x"),
       record("vdimmer", "1234"),
     );
-    expect(c.frames()).toEqual(["^F007^F1234"]);
-    expect(t.warnings).toHaveLength(1);
+    expect(c.frames()).toEqual(["^F007"]);
+    expect(t.warnings).toHaveLength(2);
     await c.modules(record("keypadbutton", "3"));
     expect(c.frames()).toHaveLength(1);
   });
@@ -81,14 +81,11 @@ describe("Centralite commands", () => {
   it.each([
     [{ type: "LIGHTING", node: "7", state: "ON", level: 9 }, ["^A007"]],
     [{ type: "LIGHTING", node: 12, state: "OFF" }, ["^B012"]],
-    [{ type: "SCENE", node: "1000", state: "ON" }, ["^C1000"]],
+    [{ type: "SCENE", node: "999", state: "ON" }, ["^C999"]],
+    [{ type: "SCENE", node: "1000", state: "ON" }, []],
     [{ type: "SCENE", node: "3", state: "OFF" }, ["^D003"]],
-    [{ type: "LIGHTING", node: "7", level: 0 }, ["^E007000"]],
     [{ type: "LIGHTING", node: "7", level: "128" }, ["^E0074900"]],
-    [{ type: "LIGHTING", node: "7", level: 255 }, ["^E0079900"]],
-    [{ type: "LIGHTING", node: "7", level: 300 }, ["^E0079900"]],
-    [{ type: "LIGHTING", node: "7", level: -4 }, ["^E007000"]],
-    [{ type: "LIGHTING", node: "7", level: 13 }, ["^E007500"]],
+    [{ type: "LIGHTING", node: "7", level: -4 }, ["^E0070000"]],
     [{ type: "LIGHTING", node: "7", level: "dim" }, []],
     [{ type: "LIGHTING", node: "7", state: "DIM" }, []],
     [{ type: "LIGHTING", node: "7^A001", state: "ON" }, []],
@@ -98,6 +95,42 @@ describe("Centralite commands", () => {
     await c.module(message);
     expect(c.frames()).toEqual(frames);
   });
+
+  // The level always takes two digits, as peers read the frame by fixed fields.
+  it.each([
+    [0, "00"],
+    [13, "05"],
+    [24, "09"],
+    [25, "09"],
+    [26, "10"],
+    [254, "98"],
+    [255, "99"],
+    [300, "99"],
+  ])("module level %j goes out as controller level %s", async (level, field) => {
+    const c = await centralite();
+    await c.module({ type: "LIGHTING", node: "7", level });
+    expect(c.frames()).toEqual([`^E007${field}00`]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["a negative number", -1, false],
+    ["a sign", "-7", false],
+    ["0", "0", true],
+    ["the last three-digit load", "999", true],
+    ["one above", "1000", false],
+    ["twenty digits", "99999999999999999999", false],
+    ["a number past the safe range", 1e20, false],
+    ["only text", "abc", false],
+  ])(
+    "node with %s: listed and commanded only when three digits carry it",
+    async (_, nodeId, ok) => {
+      const c = await centralite(record("hdimmer", nodeId, "m"), record("hdimmer", "7", "seven"));
+      await c.module({ type: "LIGHTING", node: nodeId, state: "ON" });
+      const n = String(nodeId).padStart(3, "0");
+      expect(c.frames()).toEqual(ok ? [`^F${n}^F007`, `^A${n}`] : ["^F007"]);
+      expect(t.warnings).toHaveLength(ok ? 0 : 2);
+    },
+  );
 
   it("unsubscribes on stop and queries again on the next start", async () => {
     const c = await centralite(record("hdimmer", "7"));

@@ -1,14 +1,18 @@
 import { Commands } from "../base/commands/Commands";
-import { DIGITS } from "../base/makers/AddressRule";
+import { acceptsAddress, DIGITS } from "../base/makers/AddressRule";
 import { identifierText } from "../base/model/ModuleConfiguration";
 import { State } from "../base/model/State";
 import {
   CentraliteParser,
-  centraliteNumber,
   controllerLevel,
   moduleLevel,
   type CentraliteLoads,
 } from "../makers/centralite/conductor/CentraliteParser";
+import {
+  CENTRALITE_NUMBER,
+  centraliteLevel,
+  centraliteNumber,
+} from "../makers/centralite/CentraliteProtocol";
 import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
 import { BaseConductorService } from "./BaseConductorService";
@@ -18,6 +22,9 @@ import { sortModules, type RegisteredModule } from "./RegisteredModules";
 const log = Logger.getLogger("CentraliteService");
 
 const GROUPS = { lsswitch: "lights", hdimmer: "lights", vdimmer: "lights" } as const;
+
+/** A node the frames can carry, checked as the single pages check an address. */
+const carried = acceptsAddress(CENTRALITE_NUMBER, centraliteNumber);
 
 /** Digit texts compared by value ("007" is "7"). */
 const sameLoad = (a: string, b: string) => Number(a) === Number(b);
@@ -50,7 +57,7 @@ export class CentraliteService extends BaseConductorService implements Centralit
 
   sortCentraliteModules(delivery: unknown): void {
     // A module whose node no frame can carry stays off the list, so the answer still lines up.
-    this.lightModules = sortModules(delivery, GROUPS, DIGITS)?.lights ?? [];
+    this.lightModules = sortModules(delivery, GROUPS, carried)?.lights ?? [];
     if (this.lightModules.length > 0) this.queryCentraliteLevels();
   }
 
@@ -92,7 +99,7 @@ export class CentraliteService extends BaseConductorService implements Centralit
       return;
     }
     const node = identifierText(message.node);
-    if (node === undefined || !DIGITS(node)) {
+    if (node === undefined || !carried(node)) {
       log.warning(`nothing sent: ${describeJson(message.node)} is no Centralite load number`);
       return;
     }
@@ -104,7 +111,7 @@ export class CentraliteService extends BaseConductorService implements Centralit
     else if (message.type === "LIGHTING" && M.hasLevel(message)) {
       const level = M.levelOf(message);
       if (level === undefined) log.warning("nothing sent: a level that is no number");
-      else frame = `^E${number}${controllerLevel(level)}00`;
+      else frame = `^E${number}${centraliteLevel(controllerLevel(level))}00`;
     }
     if (frame) this.sendToDevice(Commands.toCharCodes(frame));
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { conductorTests, moduleRecord as record, startConductor } from "../testing/conductorPage";
+import EVOHOME_LOCATIONS from "./HoneywellLocations.fixture.json";
 import { HONEYWELL_NEXT_TIME } from "./HoneywellService";
 
 const t = conductorTests();
@@ -67,20 +68,60 @@ describe("Honeywell chain", () => {
     expect(service.storedStates.map((s) => s.node)).toEqual(["13", "12"]);
   });
 
-  it("ends a reply at a failure, keeping what was delivered", async () => {
+  it("gives a hot-water device and heat-only zones their messages with the members they have", async () => {
+    const c = await honeywell();
+    await c.modules(
+      record("thermostat", "3001", "dhw"),
+      record("thermostat", "3002", "lounge"),
+      record("thermostat", "3003", "bedroom"),
+    );
+    await c.gateway(JSON.stringify(EVOHOME_LOCATIONS));
+    expect(c.told()).toEqual([
+      'dhw {"type":"HVAC","node":"3001","temp":54.5,"status":"SCHEDULED"}',
+      'lounge {"type":"HVAC","node":"3002","heat_sp":21,"temp":20.5,"mode":"HEAT","status":"SCHEDULED"}',
+      'bedroom {"type":"HVAC","node":"3003","heat_sp":5,"temp":18,"mode":"OFF","status":"HOLD"}',
+    ]);
+    expect(t.warnings).toEqual([]);
+  });
+
+  it("skips a device or location it cannot read, with one warning each, and reads the rest", async () => {
     const c = await honeywell();
     await c.modules(
       record("thermostat", "1"),
       record("thermostat", "2"),
       record("thermostat", "3"),
+      record("thermostat", "4"),
     );
-    const broken = { deviceID: 2, thermostat: { changeableValues: { mode: "Cool" } } };
-    await c.gateway(locations(device(1), broken, device(3)));
+    const bare = { deviceID: 2, thermostat: { changeableValues: { mode: "Cool" } } };
+    await c.gateway(
+      JSON.stringify([
+        { devices: [device(1), "device", { name: "no id" }, bare] },
+        { name: "no devices" },
+        { devices: [{ deviceID: 3, thermostat: { indoorTemperature: 19 } }, device(4)] },
+      ]),
+    );
+    expect(c.told()).toEqual([
+      `thermostat-1 ${JSON.stringify({ type: "HVAC", node: "1", cool_sp: 76, heat_sp: "68", temp: 71.5, mode: "AUTO", status: "HOLD" })}`,
+      'thermostat-2 {"type":"HVAC","node":"2","mode":"COOL","status":"SCHEDULED"}',
+      'thermostat-3 {"type":"HVAC","node":"3","temp":19}',
+      `thermostat-4 ${JSON.stringify({ type: "HVAC", node: "4", cool_sp: 76, heat_sp: "68", temp: 71.5, mode: "AUTO", status: "HOLD" })}`,
+    ]);
+    expect(t.warnings).toEqual([
+      'skipped device 2 of a location: no object with a "deviceID"',
+      'skipped device 3 of a location: no object with a "deviceID"',
+      'skipped a location without a list of "devices"',
+    ]);
+  });
+
+  it("drops replies it cannot read at all", async () => {
+    const c = await honeywell();
+    await c.modules(record("thermostat", "1"));
     await c.gateway("[]");
     await c.gateway("[{}]");
     await c.gateway("not json");
     await c.gateway('{"userID":{"a":1}}');
-    expect(c.told().map((line) => line.split(" ")[0])).toEqual(["thermostat-1"]);
+    expect(c.told()).toEqual([]);
+    expect(c.requests()).toEqual([{ data: "accountInfo", method: "GET" }]);
   });
 
   it("reads random and truncated replies without throwing", async () => {

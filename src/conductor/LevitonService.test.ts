@@ -104,7 +104,8 @@ describe("status queries", () => {
   });
 
   it.each<[unknown, string[]]>([
-    ["1234", [">?N1234\r", ">N1234SE049,004\r", ">N1234SS,98,2\r"]],
+    ["999", [">?N999\r", ">N999SE049,004\r", ">N999SS,98,2\r"]],
+    ["0", [">?N0\r", ">N000SE049,004\r", ">N000SS,98,2\r"]],
     ["007", [">?N007\r", ">N007SE049,004\r", ">N007SS,98,2\r"]],
     [7, [">?N7\r", ">N007SE049,004\r", ">N007SS,98,2\r"]],
   ])("node %j: the light's as given, the others padded to three", async (nodeId, first) => {
@@ -145,6 +146,11 @@ describe("status queries", () => {
     ["a blank", " 7"],
     ["a CR", "7\r>N001ON"],
     ["a sign", "-7"],
+    ["a negative number", -1],
+    ["four digits", "1000"],
+    ["twenty digits", "99999999999999999999"],
+    ["a number past the safe range", 1e20],
+    ["only text", "abc"],
     ["nothing", ""],
     ["a fraction", 7.5],
     ["no node", undefined],

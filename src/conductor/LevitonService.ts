@@ -1,5 +1,7 @@
 import { CommandObject, CommandType } from "../base/model/CommandObject";
-import { DIGITS } from "../base/makers/AddressRule";
+import { acceptsAddress } from "../base/makers/AddressRule";
+import { LEVITON_NODE } from "../makers/leviton/LevitonProtocol";
+import { LEVITON_TRAITS } from "../makers/leviton/LevitonTraits";
 import { Logger } from "../toolkit/Logger";
 import { Timer } from "../toolkit/Timer";
 import {
@@ -26,6 +28,9 @@ const GROUPS = {
   thermostat: "thermostats",
   lock: "locks",
 } as const;
+
+/** A node the gateway addresses, checked as the single pages check an address. */
+const carried = acceptsAddress(LEVITON_NODE, LEVITON_TRAITS.address);
 
 /** A registered module with its node as the gateway's replies name it. */
 export type LevitonModule = RegisteredModule & RelayModule;
@@ -80,7 +85,7 @@ export class LevitonService extends BaseConductorService implements LevitonRelay
   }
 
   private onModules(delivery: unknown): void {
-    const sorted = sortModules(delivery, GROUPS, DIGITS);
+    const sorted = sortModules(delivery, GROUPS, carried);
     if (!sorted) return;
     const withReplyNode = (m: RegisteredModule) => ({
       ...m,

@@ -43,6 +43,17 @@ export function readAddress(
   return undefined;
 }
 
+/**
+ * Whether a text passes the common checks and the rule, read first as `read` does (a node from a
+ * list of registered modules, checked as the single pages check their configured address).
+ */
+export function acceptsAddress(
+  rule: AddressRule,
+  read: (text: string) => string | undefined = (text) => text,
+): (text: string) => boolean {
+  return (text) => refusal(text, rule, read) === undefined;
+}
+
 function refusal(
   value: unknown,
   rule: AddressRule,

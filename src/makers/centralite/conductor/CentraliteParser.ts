@@ -103,8 +103,3 @@ export function controllerLevel(level: number): number {
   const clamped = Math.min(255, Math.max(0, level));
   return Math.floor((99 * clamped) / 255);
 }
-
-/** A load or scene number padded with "0" to three characters, never cut. */
-export function centraliteNumber(node: string): string {
-  return node.padStart(3, "0");
-}

@@ -69,13 +69,7 @@ export class HoneywellParser extends FeedbackParser {
         service.pollLocations();
         return;
       }
-      for (let i = 0; i < elements.length; i++) {
-        const devices = element(elements[i]).devices;
-        if (!Array.isArray(devices)) throw new ReplyEnded('a location without "devices"');
-        for (let d = 0; d < devices.length; d++) {
-          service.storeAndDeliverState(deviceState(element(devices[d])));
-        }
-      }
+      for (let i = 0; i < elements.length; i++) readLocation(elements[i], service);
     } catch (error) {
       if (!(error instanceof ReplyEnded)) throw error;
       log.warning(`stopped reading a reply: ${error.message}`);
@@ -88,34 +82,55 @@ function element(value: unknown): JsonRecord {
   return value;
 }
 
-function object(value: unknown, key: string): JsonRecord {
-  if (!isJsonObject(value)) throw new ReplyEnded(`no "${key}" object`);
-  return value;
+/**
+ * A location's devices in order. A device that cannot be read (not an object, no id) is skipped
+ * with one warning, and so is a location without a list of devices: the rest are still read.
+ */
+function readLocation(location: unknown, service: HoneywellAccount): void {
+  const devices = isJsonObject(location) ? location.devices : undefined;
+  if (!Array.isArray(devices)) {
+    log.warning('skipped a location without a list of "devices"');
+    return;
+  }
+  for (let d = 0; d < devices.length; d++) {
+    const message = deviceState(devices[d]);
+    if (message) service.storeAndDeliverState(message);
+    else log.warning(`skipped device ${d + 1} of a location: no object with a "deviceID"`);
+  }
 }
 
-/** A device's state: type, node, cool_sp, heat_sp, temp, mode, status, fan_mode. */
-export function deviceState(device: JsonRecord): JsonRecord {
+/** An object member, or none. */
+const member = (value: unknown, key: string): JsonRecord | undefined => {
+  const found = isJsonObject(value) ? value[key] : undefined;
+  return isJsonObject(found) ? found : undefined;
+};
+
+/**
+ * A device's state with the members it has, in the order type, node, cool_sp, heat_sp, temp,
+ * mode, status, fan_mode: a heat-only zone has no "cool_sp", a hot-water device no set point.
+ * None for a device without an id.
+ */
+export function deviceState(device: unknown): JsonRecord | undefined {
+  if (!isJsonObject(device)) return undefined;
   const id = device.deviceID;
-  if (typeof id !== "number" && typeof id !== "string") throw new ReplyEnded("no device id");
+  if (typeof id !== "number" && typeof id !== "string") return undefined;
   const message = GatewayMessages.hvacMessage(String(id)).json;
-  const thermostat = device.thermostat;
-  if (isJsonObject(thermostat)) {
-    const values = object(thermostat.changeableValues, "changeableValues");
-    const cool = object(values.coolSetpoint, "coolSetpoint").value;
+  const thermostat = member(device, "thermostat");
+  if (thermostat) {
+    const values = member(thermostat, "changeableValues");
+    const cool = member(values, "coolSetpoint")?.value;
     if (cool !== undefined) message.cool_sp = cool;
-    const heat = object(values.heatSetpoint, "heatSetpoint").value;
+    const heat = member(values, "heatSetpoint")?.value;
     if (heat !== undefined) message.heat_sp = heat;
     const temp = thermostat.indoorTemperature;
     if (temp !== undefined) message.temp = temp;
-    const mode = MODES.get(values.mode);
-    if (mode !== undefined) message.mode = mode;
-    message.status = values.status === "Hold" ? StatusType.HOLD : StatusType.SCHEDULED;
+    if (values) {
+      const mode = MODES.get(values.mode);
+      if (mode !== undefined) message.mode = mode;
+      message.status = values.status === "Hold" ? StatusType.HOLD : StatusType.SCHEDULED;
+    }
   }
-  const fan = device.fan;
-  if (isJsonObject(fan)) {
-    const values = fan.changeableValues;
-    const fanMode = FAN_MODES.get(isJsonObject(values) ? values.mode : undefined);
-    if (fanMode !== undefined) message.fan_mode = fanMode;
-  }
+  const fanMode = FAN_MODES.get(member(member(device, "fan"), "changeableValues")?.mode);
+  if (fanMode !== undefined) message.fan_mode = fanMode;
   return message;
 }
