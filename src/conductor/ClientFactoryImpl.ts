@@ -1,6 +1,6 @@
 import type { FeedbackParser } from "../base/commands/FeedbackParser";
 import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import type { BaseConductorService } from "./BaseConductorService";
+import type { BaseConductorService } from "./base/BaseConductorService";
 import { CONDUCTOR_MAKERS, type ConductorFactory } from "./ConductorMakers";
 
 /**

@@ -2,16 +2,16 @@ import type { MakerRow } from "../base/makers/MakerTable";
 import { MakerTable } from "../base/makers/MakerTable";
 import { Manufacturer } from "../base/model/ModuleConfiguration";
 import { LevitonParser } from "../makers/leviton/conductor/LevitonParser";
-import type { BaseConductorService, ConductorOwner } from "./BaseConductorService";
-import { LevitonService } from "./LevitonService";
+import type { BaseConductorService, ConductorOwner } from "./base/BaseConductorService";
+import { LevitonService } from "../makers/leviton/conductor/LevitonService";
 import { VeraParser } from "../makers/vera/conductor/VeraParser";
-import { VeraService } from "./VeraService";
-import { ISYService } from "./ISYService";
-import { HueService } from "./HueService";
+import { VeraService } from "../makers/vera/conductor/VeraService";
+import { ISYService } from "../makers/isy/conductor/ISYService";
+import { HueService } from "../makers/hue/conductor/HueService";
 import { CentraliteParser } from "../makers/centralite/conductor/CentraliteParser";
-import { CentraliteService } from "./CentraliteService";
+import { CentraliteService } from "../makers/centralite/conductor/CentraliteService";
 import { HoneywellParser } from "../makers/honeywell/conductor/HoneywellParser";
-import { HoneywellService } from "./HoneywellService";
+import { HoneywellService } from "../makers/honeywell/conductor/HoneywellService";
 
 /** What the service and the parser of a row reach through the conductor's client factory. */
 export interface ConductorFactory extends ConductorOwner {

@@ -39,12 +39,16 @@ export const moduleRecord = (moduleType: string, nodeId: unknown, moduleId?: str
   moduleId: moduleId ?? `${moduleType}-${String(nodeId)}`,
 });
 
+/** The conductor's parts for a configuration, as its page builds them. */
+export const newConductor = (configuration: Record<string, unknown>) =>
+  new ClientFactoryImpl(new ModuleConfiguration(configuration));
+
 /**
  * A started conductor of the vendor on the test host, with the host's side scripted: module
  * lists, gateway replies (text, as character codes) and module commands; what it sent.
  */
 export async function startConductor(host: TestHost, configuration: Record<string, unknown>) {
-  const factory = new ClientFactoryImpl(new ModuleConfiguration(configuration));
+  const factory = newConductor(configuration);
   host.lifecycle("start");
   await host.flush();
   // The latest subscription of each kind; kept across `clear`.

@@ -4,7 +4,7 @@ import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { themeFor } from "../../base/themes/themeFor";
 import type { TavroTheme } from "../../base/themes/TavroTheme";
 import type { BaseCameraService } from "../base/BaseCameraService";
-import { CAMERA_MAKERS, type CameraFactory } from "../base/CameraMakers";
+import { CAMERA_MAKERS, type CameraFactory } from "../CameraMakers";
 import type { CameraActivityOwner } from "./activities/CameraActivity";
 import { CameraViewImpl } from "./view/CameraViewImpl";
 

@@ -1,7 +1,7 @@
 import { LibraryProfile } from "../../base/LibraryProfile";
 import { defineModule } from "../../base/ModuleDefinition";
 import { SliderOrientation } from "../../base/model/ModuleConfiguration";
-import { VOLUME_MAKERS, type VolumeMaker } from "../base/VolumeMakers";
+import { VOLUME_MAKERS, type VolumeMaker } from "../VolumeMakers";
 import { SliderActivity } from "./activities/SliderActivity";
 import { page } from "./page";
 import { HSliderViewImpl } from "./view/HSliderViewImpl";

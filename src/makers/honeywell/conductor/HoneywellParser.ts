@@ -1,6 +1,6 @@
 import { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { FanModeType, ModeType, StatusType } from "../../../base/model/HVACModes";
-import { GatewayMessages } from "../../../conductor/GatewayMessages";
+import { GatewayMessages } from "../../../conductor/base/GatewayMessages";
 import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
 

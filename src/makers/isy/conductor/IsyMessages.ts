@@ -1,6 +1,6 @@
 import { Commands } from "../../../base/commands/Commands";
 import { FanModeType, ModeType } from "../../../base/model/HVACModes";
-import { GatewayMessages } from "../../../conductor/GatewayMessages";
+import { GatewayMessages } from "../../../conductor/base/GatewayMessages";
 import type { JsonRecord } from "../../../toolkit/Json";
 import type { ISYInfo } from "./ISYInfo";
 

@@ -2,7 +2,7 @@ import { FeedbackParser } from "../../../base/commands/FeedbackParser";
 import { FanModeType, ModeType } from "../../../base/model/HVACModes";
 import { LockState } from "../../../base/model/LockState";
 import { State } from "../../../base/model/State";
-import { GatewayMessages } from "../../../conductor/GatewayMessages";
+import { GatewayMessages } from "../../../conductor/base/GatewayMessages";
 import { isJsonObject, type JsonRecord } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
 

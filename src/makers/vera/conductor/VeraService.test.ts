@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { conductorTests, moduleRecord as record, startConductor } from "../testing/conductorPage";
-import { buildVeraAction } from "../makers/vera/conductor/VeraRequests";
+import {
+  conductorTests,
+  moduleRecord as record,
+  startConductor,
+} from "../../../testing/conductorPage";
+import { buildVeraAction } from "./VeraRequests";
 
 const t = conductorTests();
 const warnings = () => t.warnings;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FanModeType, ModeType, StatusType } from "../base/model/HVACModes";
-import { LockState } from "../base/model/LockState";
-import { State } from "../base/model/State";
+import { FanModeType, ModeType, StatusType } from "../../base/model/HVACModes";
+import { LockState } from "../../base/model/LockState";
+import { State } from "../../base/model/State";
 import { GatewayMessages as M } from "./GatewayMessages";
 
 describe("builders", () => {

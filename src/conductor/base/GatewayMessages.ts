@@ -1,8 +1,8 @@
-import { FanModeType, ModeType, StatusType } from "../base/model/HVACModes";
-import type { LockState } from "../base/model/LockState";
-import { State } from "../base/model/State";
-import { isJsonObject, type JsonRecord } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
+import { FanModeType, ModeType, StatusType } from "../../base/model/HVACModes";
+import type { LockState } from "../../base/model/LockState";
+import { State } from "../../base/model/State";
+import { isJsonObject, type JsonRecord } from "../../toolkit/Json";
+import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("GatewayMessages");
 

@@ -1,17 +1,14 @@
-import { Commands } from "../base/commands/Commands";
-import { DIGITS } from "../base/makers/AddressRule";
-import { FanModeType, ModeType, StatusType } from "../base/model/HVACModes";
-import { identifierText } from "../base/model/ModuleConfiguration";
-import {
-  HoneywellParser,
-  type HoneywellAccount,
-} from "../makers/honeywell/conductor/HoneywellParser";
-import { describeJson, type JsonRecord } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
-import { Timer } from "../toolkit/Timer";
-import { BaseConductorService } from "./BaseConductorService";
-import { GatewayMessages as M } from "./GatewayMessages";
-import { sortModules, type RegisteredModule } from "./RegisteredModules";
+import { Commands } from "../../../base/commands/Commands";
+import { DIGITS } from "../../../base/makers/AddressRule";
+import { FanModeType, ModeType, StatusType } from "../../../base/model/HVACModes";
+import { identifierText } from "../../../base/model/ModuleConfiguration";
+import { HoneywellParser, type HoneywellAccount } from "./HoneywellParser";
+import { describeJson, type JsonRecord } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { Timer } from "../../../toolkit/Timer";
+import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
+import { GatewayMessages as M } from "../../../conductor/base/GatewayMessages";
+import { sortModules, type RegisteredModule } from "../../../conductor/base/RegisteredModules";
 
 const log = Logger.getLogger("HoneywellService");
 

@@ -1,8 +1,8 @@
-import type { FeedbackParser } from "../../base/commands/FeedbackParser";
-import { GatewayConnectedService } from "../../base/GatewayConnectedService";
-import type { LifecycleService } from "../../base/LifecycleService";
-import { LusefarnCommands } from "../../makers/lusefarn/volume/LusefarnCommands";
-import type { VolumeService } from "./VolumeService";
+import type { FeedbackParser } from "../../../base/commands/FeedbackParser";
+import { GatewayConnectedService } from "../../../base/GatewayConnectedService";
+import type { LifecycleService } from "../../../base/LifecycleService";
+import { LusefarnCommands } from "./LusefarnCommands";
+import type { VolumeService } from "../../../volume/base/VolumeService";
 
 /** What the service reaches through the client factory. */
 export interface LusefarnServiceOwner extends LifecycleService.Owner {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import { TestHost } from "../testing/TestHost";
-import { Level, Logger, type LogRecord } from "../toolkit/Logger";
-import { ClientFactoryImpl } from "./ClientFactoryImpl";
+import { newConductor } from "../../../testing/conductorPage";
+import { TestHost } from "../../../testing/TestHost";
+import { Level, Logger, type LogRecord } from "../../../toolkit/Logger";
 import { MAX_QUEUED } from "./LevitonService";
 
 let host: TestHost;
@@ -33,7 +32,7 @@ afterEach(() => {
 
 /** A started Leviton conductor; what it sent to the gateway and to the modules, as text. */
 async function conductor() {
-  new ClientFactoryImpl(new ModuleConfiguration({ vendor: "LEVITON" }));
+  newConductor({ vendor: "LEVITON" });
   host.lifecycle("start");
   await host.flush();
   const lists = host.last("gateway", "getRegisteredModules");

@@ -1,14 +1,14 @@
-import { MakerTable, type MakerRow } from "../../base/makers/MakerTable";
+import { MakerTable, type MakerRow } from "../base/makers/MakerTable";
 import {
   Manufacturer,
   type ModuleConfiguration,
   Resolution,
-} from "../../base/model/ModuleConfiguration";
-import { ACTIService } from "./ACTIService";
-import type { BaseCameraService, CameraServiceOwner } from "./BaseCameraService";
-import { FoscamHDService } from "./FoscamHDService";
-import { FoscamService } from "./FoscamService";
-import { LILINService } from "./LILINService";
+} from "../base/model/ModuleConfiguration";
+import { ACTIService } from "../makers/acti/camera/ACTIService";
+import type { BaseCameraService, CameraServiceOwner } from "./base/BaseCameraService";
+import { FoscamHDService } from "../makers/foscam/camera/FoscamHDService";
+import { FoscamService } from "../makers/foscam/camera/FoscamService";
+import { LILINService } from "../makers/lilin/camera/LILINService";
 
 /** What a camera maker's service is made with. */
 export interface CameraFactory extends CameraServiceOwner {

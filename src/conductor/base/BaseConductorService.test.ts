@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HostCall } from "../testing/TestHost";
-import { TestHost } from "../testing/TestHost";
-import { ActionCallback } from "../base/events/ActionCallback";
-import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
+import type { HostCall } from "../../testing/TestHost";
+import { TestHost } from "../../testing/TestHost";
+import { ActionCallback } from "../../base/events/ActionCallback";
+import { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { BaseConductorService } from "./BaseConductorService";
 
 /** A service that keeps what reaches it. */

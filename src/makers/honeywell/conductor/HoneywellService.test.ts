@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { conductorTests, moduleRecord as record, startConductor } from "../testing/conductorPage";
+import {
+  conductorTests,
+  moduleRecord as record,
+  startConductor,
+} from "../../../testing/conductorPage";
 import EVOHOME_LOCATIONS from "./HoneywellLocations.fixture.json";
 import { HONEYWELL_NEXT_TIME } from "./HoneywellService";
 

@@ -1,5 +1,5 @@
-import { foscamHDRequest } from "../../makers/foscam/camera/FoscamRequests";
-import { BaseCameraService, type CameraServiceOwner } from "./BaseCameraService";
+import { foscamHDRequest } from "./FoscamRequests";
+import { BaseCameraService, type CameraServiceOwner } from "../../../camera/base/BaseCameraService";
 
 /** A Foscam HD camera (1280x720). */
 export class FoscamHDService extends BaseCameraService {

@@ -1,10 +1,10 @@
-import { tavro } from "../bridge/Tavro";
-import { ActionCallback } from "../base/events/ActionCallback";
-import type { EventCallback } from "../base/events/EventCallback";
-import { GatewayConnectedService } from "../base/GatewayConnectedService";
-import type { LifecycleService } from "../base/LifecycleService";
-import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import { Logger } from "../toolkit/Logger";
+import { tavro } from "../../bridge/Tavro";
+import { ActionCallback } from "../../base/events/ActionCallback";
+import type { EventCallback } from "../../base/events/EventCallback";
+import { GatewayConnectedService } from "../../base/GatewayConnectedService";
+import type { LifecycleService } from "../../base/LifecycleService";
+import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
+import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("BaseConductorService");
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { HueSettings } from "../makers/hue/HueProtocol";
-import { conductorTests, moduleRecord as record, startConductor } from "../testing/conductorPage";
+import { HueSettings } from "../HueProtocol";
+import {
+  conductorTests,
+  moduleRecord as record,
+  startConductor,
+} from "../../../testing/conductorPage";
 
 const t = conductorTests();
 const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));

@@ -1,21 +1,17 @@
-import { Commands } from "../base/commands/Commands";
-import { FanModeType, ModeType } from "../base/model/HVACModes";
-import { LockState, parseLockState } from "../base/model/LockState";
-import { identifierText } from "../base/model/ModuleConfiguration";
-import { State } from "../base/model/State";
-import { VeraParser, type VeraPoller } from "../makers/vera/conductor/VeraParser";
-import {
-  buildVeraAction,
-  buildVeraStatusRequest,
-  isVeraNode,
-} from "../makers/vera/conductor/VeraRequests";
-import { describeJson, isJsonObject, type JsonRecord } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
-import { Random } from "../toolkit/Random";
-import { Timer } from "../toolkit/Timer";
-import { BaseConductorService } from "./BaseConductorService";
-import { GatewayMessages as M } from "./GatewayMessages";
-import { sortModules, type RegisteredModule } from "./RegisteredModules";
+import { Commands } from "../../../base/commands/Commands";
+import { FanModeType, ModeType } from "../../../base/model/HVACModes";
+import { LockState, parseLockState } from "../../../base/model/LockState";
+import { identifierText } from "../../../base/model/ModuleConfiguration";
+import { State } from "../../../base/model/State";
+import { VeraParser, type VeraPoller } from "./VeraParser";
+import { buildVeraAction, buildVeraStatusRequest, isVeraNode } from "./VeraRequests";
+import { describeJson, isJsonObject, type JsonRecord } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { Random } from "../../../toolkit/Random";
+import { Timer } from "../../../toolkit/Timer";
+import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
+import { GatewayMessages as M } from "../../../conductor/base/GatewayMessages";
+import { sortModules, type RegisteredModule } from "../../../conductor/base/RegisteredModules";
 
 const log = Logger.getLogger("VeraService");
 

@@ -1,11 +1,11 @@
-import { FeedbackParser } from "../base/commands/FeedbackParser";
-import { HueReplies } from "../makers/hue/conductor/HueReplies";
-import { hueUserName, isHueUserNameSafe, refusedUserName } from "../makers/hue/HueProtocol";
-import { describeJson } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
-import { Timer } from "../toolkit/Timer";
-import { BaseConductorService } from "./BaseConductorService";
-import { sortModules, type RegisteredModule } from "./RegisteredModules";
+import { FeedbackParser } from "../../../base/commands/FeedbackParser";
+import { HueReplies } from "./HueReplies";
+import { hueUserName, isHueUserNameSafe, refusedUserName } from "../HueProtocol";
+import { describeJson } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { Timer } from "../../../toolkit/Timer";
+import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
+import { sortModules, type RegisteredModule } from "../../../conductor/base/RegisteredModules";
 
 const log = Logger.getLogger("HueService");
 

@@ -1,20 +1,15 @@
-import { FeedbackParser } from "../base/commands/FeedbackParser";
-import { FanModeType, ModeType } from "../base/model/HVACModes";
-import { identifierText } from "../base/model/ModuleConfiguration";
-import { State } from "../base/model/State";
-import { ISYDataImpl } from "../makers/isy/conductor/ISYDataImpl";
-import {
-  IsyKind,
-  buildIsyMessage,
-  isIsyPathSegment,
-  normalizeIsyAddress,
-} from "../makers/isy/conductor/IsyMessages";
-import { describeJson, isJsonObject, type JsonRecord } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
-import { Timer } from "../toolkit/Timer";
-import { BaseConductorService } from "./BaseConductorService";
-import { GatewayMessages as M } from "./GatewayMessages";
-import { sortModules, type RegisteredModule } from "./RegisteredModules";
+import { FeedbackParser } from "../../../base/commands/FeedbackParser";
+import { FanModeType, ModeType } from "../../../base/model/HVACModes";
+import { identifierText } from "../../../base/model/ModuleConfiguration";
+import { State } from "../../../base/model/State";
+import { ISYDataImpl } from "./ISYDataImpl";
+import { IsyKind, buildIsyMessage, isIsyPathSegment, normalizeIsyAddress } from "./IsyMessages";
+import { describeJson, isJsonObject, type JsonRecord } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { Timer } from "../../../toolkit/Timer";
+import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
+import { GatewayMessages as M } from "../../../conductor/base/GatewayMessages";
+import { sortModules, type RegisteredModule } from "../../../conductor/base/RegisteredModules";
 
 const log = Logger.getLogger("ISYService");
 

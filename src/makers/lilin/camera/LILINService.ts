@@ -1,5 +1,5 @@
-import { lilinRequest } from "../../makers/lilin/camera/LILINRequests";
-import { BaseCameraService, type CameraServiceOwner } from "./BaseCameraService";
+import { lilinRequest } from "./LILINRequests";
+import { BaseCameraService, type CameraServiceOwner } from "../../../camera/base/BaseCameraService";
 
 /** A LILIN camera. */
 export class LILINService extends BaseCameraService {

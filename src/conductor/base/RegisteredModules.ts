@@ -1,6 +1,6 @@
-import { identifierText } from "../base/model/ModuleConfiguration";
-import { isJsonObject } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
+import { identifierText } from "../../base/model/ModuleConfiguration";
+import { isJsonObject } from "../../toolkit/Json";
+import { Logger } from "../../toolkit/Logger";
 
 const log = Logger.getLogger("RegisteredModules");
 

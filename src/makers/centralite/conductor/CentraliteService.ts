@@ -1,23 +1,19 @@
-import { Commands } from "../base/commands/Commands";
-import { acceptsAddress, DIGITS } from "../base/makers/AddressRule";
-import { identifierText } from "../base/model/ModuleConfiguration";
-import { State } from "../base/model/State";
+import { Commands } from "../../../base/commands/Commands";
+import { acceptsAddress, DIGITS } from "../../../base/makers/AddressRule";
+import { identifierText } from "../../../base/model/ModuleConfiguration";
+import { State } from "../../../base/model/State";
 import {
   CentraliteParser,
   controllerLevel,
   moduleLevel,
   type CentraliteLoads,
-} from "../makers/centralite/conductor/CentraliteParser";
-import {
-  CENTRALITE_NUMBER,
-  centraliteLevel,
-  centraliteNumber,
-} from "../makers/centralite/CentraliteProtocol";
-import { describeJson, isJsonObject } from "../toolkit/Json";
-import { Logger } from "../toolkit/Logger";
-import { BaseConductorService } from "./BaseConductorService";
-import { GatewayMessages as M } from "./GatewayMessages";
-import { sortModules, type RegisteredModule } from "./RegisteredModules";
+} from "./CentraliteParser";
+import { CENTRALITE_NUMBER, centraliteLevel, centraliteNumber } from "../CentraliteProtocol";
+import { describeJson, isJsonObject } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
+import { GatewayMessages as M } from "../../../conductor/base/GatewayMessages";
+import { sortModules, type RegisteredModule } from "../../../conductor/base/RegisteredModules";
 
 const log = Logger.getLogger("CentraliteService");
 

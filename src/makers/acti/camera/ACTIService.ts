@@ -1,5 +1,5 @@
-import { actiRequest } from "../../makers/acti/camera/ACTIRequests";
-import { BaseCameraService, type CameraServiceOwner } from "./BaseCameraService";
+import { actiRequest } from "./ACTIRequests";
+import { BaseCameraService, type CameraServiceOwner } from "../../../camera/base/BaseCameraService";
 
 /** An ACTi camera. */
 export class ACTIService extends BaseCameraService {

@@ -1,17 +1,13 @@
-import { CommandObject, CommandType } from "../base/model/CommandObject";
-import { acceptsAddress } from "../base/makers/AddressRule";
-import { LEVITON_NODE } from "../makers/leviton/LevitonProtocol";
-import { LEVITON_TRAITS } from "../makers/leviton/LevitonTraits";
-import { Logger } from "../toolkit/Logger";
-import { Timer } from "../toolkit/Timer";
-import {
-  type LevitonRelay,
-  type RelayModule,
-  withoutLeadingZeros,
-} from "../makers/leviton/conductor/LevitonParser";
-import { LevitonQueries } from "../makers/leviton/conductor/LevitonQueries";
-import { BaseConductorService } from "./BaseConductorService";
-import { sortModules, type RegisteredModule } from "./RegisteredModules";
+import { CommandObject, CommandType } from "../../../base/model/CommandObject";
+import { acceptsAddress } from "../../../base/makers/AddressRule";
+import { LEVITON_NODE } from "../LevitonProtocol";
+import { LEVITON_TRAITS } from "../LevitonTraits";
+import { Logger } from "../../../toolkit/Logger";
+import { Timer } from "../../../toolkit/Timer";
+import { type LevitonRelay, type RelayModule, withoutLeadingZeros } from "./LevitonParser";
+import { LevitonQueries } from "./LevitonQueries";
+import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
+import { sortModules, type RegisteredModule } from "../../../conductor/base/RegisteredModules";
 
 const log = Logger.getLogger("LevitonService");
 
