@@ -4,7 +4,6 @@ import type { ModuleView } from "../../base/ModuleView";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { EventBus } from "../../toolkit/EventBus";
 import type { LightingService } from "./LightingService";
-import { GenericLightingService } from "./GenericLightingService";
 import { isLedOff } from "./LightingLevels";
 
 /** A view that shows a button's LED. */
@@ -39,7 +38,7 @@ export abstract class LedButtonActivity<V extends LedView>
     const off = isLedOff(
       event.getLevel(),
       configuration.unlockedValue(),
-      this.owner.getService() instanceof GenericLightingService,
+      this.owner.getService().reportsOffAsZero === true,
     );
     this.getView().setLed(!off);
   }

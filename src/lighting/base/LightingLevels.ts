@@ -3,16 +3,16 @@ import { levelText, sameLevel, wholeLevel } from "../../base/model/Levels";
 
 /**
  * Whether a reported level means an unlit LED: the maker's off text, compared as a number as the
- * dimmer and the switch compare it ("0" and "0.00" agree). A generic gateway service reports off
- * as "0" whatever the maker, so with one "0" is off as well.
+ * dimmer and the switch compare it ("0" and "0.00" agree). A service that reports off as "0"
+ * whatever the maker (a generic gateway's) makes "0" off as well.
  */
 export function isLedOff(
   level: string | number,
   offText: string,
-  genericService: boolean,
+  reportsOffAsZero: boolean,
 ): boolean {
   const text = levelText(level);
-  return sameLevel(text, offText) || (genericService && sameLevel(text, "0"));
+  return sameLevel(text, offText) || (reportsOffAsZero && sameLevel(text, "0"));
 }
 
 /**

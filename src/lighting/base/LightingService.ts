@@ -3,6 +3,8 @@
  * whether it left for the gateway, so that the module waits only for an answer to what was sent.
  */
 export interface LightingService {
+  /** The service reports off as "0" whatever the maker's off text (a generic gateway's). */
+  readonly reportsOffAsZero?: boolean;
   /** Called before a user command (bulb tap, slider touch start); no service acts on it. */
   beforeUserCommand(): void;
   queryStatus(): boolean;

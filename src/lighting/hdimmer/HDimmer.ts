@@ -1,6 +1,6 @@
 import { DimmerActivity } from "../base/DimmerActivity";
-import { LIGHTING_MAKERS } from "../base/LightingMakers";
-import { lightingModule } from "../base/lightingModule";
+import { LIGHTING_MAKERS } from "../LightingMakers";
+import { lightingModule } from "../lightingModule";
 import { page } from "./page";
 import { HDimmerView } from "./view/HDimmerView";
 

@@ -16,11 +16,11 @@ import {
   modulePage,
   status,
 } from "../../testing/modulePage";
-import { GenericLightingService } from "../base/GenericLightingService";
-import { HAIService } from "../base/HAIService";
-import { InsteonPLMService } from "../base/InsteonPLMService";
-import { LevitonService } from "../base/LevitonService";
-import { LutronService } from "../base/LutronService";
+import { GenericLightingService } from "../../makers/generic/lighting/GenericLightingService";
+import { HAIService } from "../../makers/hai/lighting/HAIService";
+import { InsteonPLMService } from "../../makers/insteon/lighting/InsteonPLMService";
+import { LevitonService } from "../../makers/leviton/lighting/LevitonService";
+import { LutronService } from "../../makers/lutron/lighting/LutronService";
 import { HAICommands } from "../../makers/hai/lighting/HAICommands";
 import { HAIFeedback } from "../../makers/hai/lighting/HAIFeedback";
 import { InsteonPLMCommands } from "../../makers/insteon/lighting/InsteonPLMCommands";

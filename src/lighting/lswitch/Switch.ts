@@ -1,11 +1,10 @@
 import { InstanceNode } from "../../base/ModuleDefinition";
 import { Manufacturer } from "../../base/model/ModuleConfiguration";
-import { lightingModule } from "../base/lightingModule";
-import { HAI_MAKER } from "../base/makers/HAIMaker";
-import { INSTEON_MAKER } from "../base/makers/InsteonMaker";
-import { LEVITON_MAKER } from "../base/makers/LevitonMaker";
-import { lightingMakers } from "../base/makers/LightingMaker";
-import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers, lightingModule } from "../lightingModule";
+import { HAI_MAKER } from "../../makers/hai/lighting/HAIMaker";
+import { INSTEON_MAKER } from "../../makers/insteon/lighting/InsteonMaker";
+import { LEVITON_MAKER } from "../../makers/leviton/lighting/LevitonMaker";
+import { LUTRON_MAKER } from "../../makers/lutron/lighting/LutronMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
 import { SwitchView } from "./view/SwitchView";

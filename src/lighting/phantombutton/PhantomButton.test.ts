@@ -1,4 +1,4 @@
-import { GenericLightingService } from "../base/GenericLightingService";
+import { GenericLightingService } from "../../makers/generic/lighting/GenericLightingService";
 import type { FactoryOf } from "../../base/ModuleDefinition";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";

@@ -1,8 +1,7 @@
 import { InstanceNode } from "../../base/ModuleDefinition";
 import { ButtonType, Manufacturer } from "../../base/model/ModuleConfiguration";
-import { lightingModule } from "../base/lightingModule";
-import { lightingMakers } from "../base/makers/LightingMaker";
-import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers, lightingModule } from "../lightingModule";
+import { LUTRON_MAKER } from "../../makers/lutron/lighting/LutronMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
 import { PhantomButtonView } from "./view/PhantomButtonView";

@@ -1,9 +1,8 @@
 import { InstanceNode } from "../../base/ModuleDefinition";
 import { Manufacturer } from "../../base/model/ModuleConfiguration";
-import { lightingModule } from "../base/lightingModule";
-import { LEVITON_MAKER } from "../base/makers/LevitonMaker";
-import { lightingMakers } from "../base/makers/LightingMaker";
-import { LUTRON_MAKER } from "../base/makers/LutronMaker";
+import { lightingMakers, lightingModule } from "../lightingModule";
+import { LEVITON_MAKER } from "../../makers/leviton/lighting/LevitonMaker";
+import { LUTRON_MAKER } from "../../makers/lutron/lighting/LutronMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { page } from "./page";
 import { SceneViewImpl } from "./view/SceneViewImpl";

@@ -2,7 +2,7 @@ import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { BlindsStyle } from "../../base/model/ModuleConfiguration";
 import type { PartsOwner, ViewKinds } from "../../base/ModuleFactory";
 import { Timer } from "../../toolkit/Timer";
-import type { ShadingMaker } from "./makers/ShadingMaker";
+import type { ShadingMaker } from "./ShadingMaker";
 import type { TapEvent } from "../../toolkit/TouchDelegate";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { TiltChangeEvent } from "./events/TiltChangeEvent";

@@ -1,5 +1,5 @@
 import { BlindActivity, blindViews } from "../base/BlindActivity";
-import { shadingModule } from "../base/shadingModule";
+import { shadingModule } from "../shadingModule";
 import { liftBlindPicture, tiltPicture } from "../base/view/ShadingPictures";
 import { ShadingHorizontalView } from "../base/view/ShadingHorizontalView";
 import { page } from "./page";

@@ -1,6 +1,6 @@
 import type { DrapesButton } from "../../base/controls/shading/DrapesButton";
 import { DrapeShadeActivity, drapeRules } from "../base/DrapeShadeActivity";
-import { shadingModule } from "../base/shadingModule";
+import { shadingModule } from "../shadingModule";
 import { drapesPicture } from "../base/view/ShadingPictures";
 import { ShadingHorizontalView } from "../base/view/ShadingHorizontalView";
 import { page } from "./page";

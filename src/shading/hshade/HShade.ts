@@ -1,6 +1,6 @@
 import type { LiftButton } from "../../base/controls/shading/LiftButton";
 import { DrapeShadeActivity, SHADE_RULES } from "../base/DrapeShadeActivity";
-import { shadingModule } from "../base/shadingModule";
+import { shadingModule } from "../shadingModule";
 import { liftShadePicture } from "../base/view/ShadingPictures";
 import { ShadingHorizontalView } from "../base/view/ShadingHorizontalView";
 import { page } from "./page";

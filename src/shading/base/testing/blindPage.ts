@@ -5,7 +5,7 @@ import type { PublishedDefinition } from "../../../base/ModuleDefinition";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
 import type { ModuleFactory } from "../../../base/ModuleFactory";
-import type { ShadingMaker } from "../makers/ShadingMaker";
+import type { ShadingMaker } from "../ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
 import type { ShadingPictureView } from "../view/ShadingView";
 

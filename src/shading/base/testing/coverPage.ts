@@ -7,7 +7,7 @@ import { boot, status } from "../../../testing/modulePage";
 import type { TestHost } from "../../../testing/TestHost";
 import { layOut, tap, touch } from "../../../testing/Touches";
 import type { ModuleFactory } from "../../../base/ModuleFactory";
-import type { ShadingMaker } from "../makers/ShadingMaker";
+import type { ShadingMaker } from "../ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
 
 type CoverView = ShadingBaseView<HorizontalSlider | VerticalSlider, CoverButton | DrapesButton>;
