@@ -7,7 +7,7 @@ import { EcoMode } from "../base/EcoMode";
 import { EcoModeEvent } from "../base/events/EcoModeEvent";
 import { ModeEvent } from "../base/events/ModeEvent";
 import { SetPointEvent } from "../base/events/SetPointEvent";
-import { GenericHVACService } from "../base/GenericHVACService";
+import { GenericHVACService } from "../../makers/generic/hvac/GenericHVACService";
 import { ModeType, StatusType } from "../base/HVACService";
 import type { BusEvent } from "../../toolkit/EventBus";
 import { Measure } from "../../toolkit/Measure";

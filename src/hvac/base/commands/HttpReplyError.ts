@@ -22,6 +22,11 @@ export function finite(value: unknown, what: string): number {
   return value;
 }
 
+/** The nearest whole number, halves up. */
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
 /**
  * The temperatures a thermostat can report, in either unit (−40 is the same in both; 140 °F is
  * 60 °C): a value outside is a fault of the reply, not a room.

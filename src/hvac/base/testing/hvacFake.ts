@@ -7,7 +7,8 @@ import { ModeEvent } from "../events/ModeEvent";
 import { SetPointEvent } from "../events/SetPointEvent";
 import { StatusEvent } from "../events/StatusEvent";
 import { TemperatureEvent } from "../events/TemperatureEvent";
-import { HVAC_MAKERS } from "../HVACMakers";
+import type { MakerTable } from "../../../base/makers/MakerTable";
+import type { HVACMaker } from "../HVACMaker";
 import type { HVACService } from "../HVACService";
 
 /** A service that only records what it is asked. */
@@ -27,16 +28,16 @@ export function recordingService() {
 /**
  * The client factory stand-in on the thermostat table, every event on its bus kept in `events`
  * as a short text ("temperature 72", "mode HEAT", "setPoint HEAT 70", "setPoints 69 77",
- * "fan ON", "eco OFF", "status HOLD", "ack"). `build`: made from the maker's row as a module
- * does (with `service` in place of the row's); else it has no address and the test gives the
- * service.
+ * "fan ON", "eco OFF", "status HOLD", "ack"). With `makers` (the family's table): made from the
+ * maker's row as a module does (with `service` in place of the row's); else it has no address
+ * and the test gives the service.
  */
 export function hvacFake(
   config: Record<string, unknown>,
-  options: { build?: boolean; service?: HVACService } = {},
+  options: { makers?: MakerTable<HVACMaker>; service?: HVACService } = {},
 ) {
-  const build = options.build !== false;
-  const fake = new FakeClientFactory<HVACService>(config, build ? HVAC_MAKERS : undefined)
+  const build = options.makers !== undefined;
+  const fake = new FakeClientFactory<HVACService>(config, options.makers)
     .hear(TemperatureEvent.TYPE, (e) => `temperature ${e.temperature}`)
     .hear(ModeEvent.TYPE, (e) => `mode ${e.mode}`)
     .hear(FanModeEvent.TYPE, (e) => `fan ${e.fanMode}`)

@@ -2,7 +2,7 @@ import { LifecycleService } from "../../../base/LifecycleService";
 import type { HVACClientFactory } from "../../base/HVACClientFactory";
 import { ANY_TEXT } from "../../../base/makers/AddressRule";
 import { MakerTable } from "../../../base/makers/MakerTable";
-import type { HVACMaker } from "../../base/HVACMakers";
+import type { HVACMaker } from "../../base/HVACMaker";
 import type { FanModeType, HVACService, ModeType, StatusType } from "../../base/HVACService";
 
 /** A back end that only records what the activity asks of it, for views whose makers come later. */

@@ -4,7 +4,7 @@ import { linkSim, runControl } from "../../../testing/linkSim";
 import { boot, type ModulePage } from "../../../testing/modulePage";
 import { tap, touch } from "../../../testing/Touches";
 import type { MakerTable } from "../../../base/makers/MakerTable";
-import type { HVACMaker } from "../../base/HVACMakers";
+import type { HVACMaker } from "../../base/HVACMaker";
 import type { FactoryOf } from "../../../base/ModuleDefinition";
 import { Thermostat } from "../Thermostat";
 

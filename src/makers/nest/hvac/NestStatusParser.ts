@@ -18,8 +18,8 @@ import {
   HttpReplyError,
   parseReply,
   reportable,
+  roundHalfUp,
 } from "../../../hvac/base/commands/HttpReplyError";
-import { roundHalfUp } from "../../radio/hvac/RadioStatusParser";
 
 const log = Logger.getLogger("NestService");
 

@@ -17,6 +17,7 @@ import {
   HttpReplyError,
   parseReply,
   reportable,
+  roundHalfUp,
 } from "../../../hvac/base/commands/HttpReplyError";
 
 const log = Logger.getLogger("RadioService");
@@ -32,11 +33,6 @@ const MODE_EVENTS: readonly ModeEvent[] = MODES.map(modeEvent);
 const NO_MODE = modeEvent(ModeType.NONE);
 /** "fmode" codes (auto, circulate, on); others give no fan report. */
 const FAN_EVENTS: readonly FanModeEvent[] = [FAN_AUTO, FAN_AUTO, FAN_ON];
-
-/** The nearest whole number, halves up. */
-export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
-}
 
 /** The mode of a "tmode" value: its code, any other value `NONE`. */
 export function radioMode(tmode: unknown): ModeType {

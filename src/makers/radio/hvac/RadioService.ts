@@ -1,12 +1,12 @@
-import type { GatewayInfo } from "../../base/model/GatewayInfo";
-import { type HttpClient, httpClient } from "../../toolkit/HttpClient";
-import { toJsonText, type JsonRecord } from "../../toolkit/Json";
-import { Logger } from "../../toolkit/Logger";
-import { Timer } from "../../toolkit/Timer";
-import { RadioStatusParser } from "../../makers/radio/hvac/RadioStatusParser";
-import { HttpHVACService } from "./HttpHVACService";
-import type { HVACClientFactory } from "./HVACClientFactory";
-import { FanModeType, ModeType } from "./HVACService";
+import type { GatewayInfo } from "../../../base/model/GatewayInfo";
+import { type HttpClient, httpClient } from "../../../toolkit/HttpClient";
+import { toJsonText, type JsonRecord } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { Timer } from "../../../toolkit/Timer";
+import { RadioStatusParser } from "./RadioStatusParser";
+import { HttpHVACService } from "../../../hvac/base/HttpHVACService";
+import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
+import { FanModeType, ModeType } from "../../../hvac/base/HVACService";
 
 const log = Logger.getLogger("RadioService");
 

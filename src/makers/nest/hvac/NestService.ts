@@ -1,16 +1,21 @@
-import type { GatewayInfo } from "../../base/model/GatewayInfo";
+import type { GatewayInfo } from "../../../base/model/GatewayInfo";
 import {
   type HttpClient,
   httpClient,
   type HttpResponse,
   isSecureAddress,
-} from "../../toolkit/HttpClient";
-import { isJsonObject, toJsonText, type JsonRecord } from "../../toolkit/Json";
-import { Logger } from "../../toolkit/Logger";
-import { nestToCelsius, NestStatusParser } from "../../makers/nest/hvac/NestStatusParser";
-import { HttpHVACService } from "./HttpHVACService";
-import type { HVACClientFactory } from "./HVACClientFactory";
-import { COOLING_MODES, FanModeType, HEATING_MODES, ModeType } from "./HVACService";
+} from "../../../toolkit/HttpClient";
+import { isJsonObject, toJsonText, type JsonRecord } from "../../../toolkit/Json";
+import { Logger } from "../../../toolkit/Logger";
+import { nestToCelsius, NestStatusParser } from "./NestStatusParser";
+import { HttpHVACService } from "../../../hvac/base/HttpHVACService";
+import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
+import {
+  COOLING_MODES,
+  FanModeType,
+  HEATING_MODES,
+  ModeType,
+} from "../../../hvac/base/HVACService";
 
 const log = Logger.getLogger("NestService");
 

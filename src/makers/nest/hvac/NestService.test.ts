@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Level } from "../../toolkit/Logger";
-import { ModeEvent } from "./events/ModeEvent";
-import { FanModeType, ModeType } from "./HVACService";
+import { Level } from "../../../toolkit/Logger";
+import { ModeEvent } from "../../../hvac/base/events/ModeEvent";
+import { FanModeType, ModeType } from "../../../hvac/base/HVACService";
 import { NestService, NestSettings } from "./NestService";
-import { type HVACFake, hvacFake } from "./testing/hvacFake";
-import { useServicePage } from "./testing/servicePage";
+import { type HVACFake, hvacFake } from "../../../hvac/base/testing/hvacFake";
+import { useServicePage } from "../../../hvac/base/testing/servicePage";
 
 const PASSWORD = 'pa"ss word';
 const TOKEN = "c.tok-3n";
@@ -45,7 +45,7 @@ const messages = (level: Level) => page.messages(level);
 /** A started service whose login request is pending. */
 async function started(gateway: object = GATEWAY) {
   page.host.withGateway(gateway);
-  f = hvacFake({ vendor: "NEST" }, { build: false });
+  f = hvacFake({ vendor: "NEST" });
   service = f.service = new NestService(f, page.http);
   await page.host.flush();
   await lifecycle("start");
@@ -118,7 +118,7 @@ describe("login", () => {
 
   it("a failed getInfo sends nothing", async () => {
     page.host.on("gateway/getInfo", (call, h) => h.fail(call));
-    f = hvacFake({ vendor: "NEST" }, { build: false });
+    f = hvacFake({ vendor: "NEST" });
     service = f.service = new NestService(f, page.http);
     await page.host.flush();
     await lifecycle("start");

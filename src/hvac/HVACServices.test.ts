@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TestHost } from "../../testing/TestHost";
-import { Logger } from "../../toolkit/Logger";
-import { SetPointEvent } from "./events/SetPointEvent";
-import { type HVACFake, hvacFake } from "./testing/hvacFake";
-import { withWarnings } from "../../testing/warnings";
-import { FanModeType, type HVACService, ModeType } from "./HVACService";
+import { TestHost } from "../testing/TestHost";
+import { Logger } from "../toolkit/Logger";
+import { SetPointEvent } from "./base/events/SetPointEvent";
+import { HVAC_MAKERS } from "./HVACMakers";
+import { type HVACFake, hvacFake } from "./base/testing/hvacFake";
+import { withWarnings } from "../testing/warnings";
+import { FanModeType, type HVACService, ModeType } from "./base/HVACService";
 
 const CONNECTED = { connectionStatus: "connected", authenticated: "true" };
 const LUTRON = { vendor: "Lutron", integrationId: "12", scale: "FAHRENHEIT" };
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 async function started(config: Record<string, unknown>) {
-  const factory = hvacFake(config);
+  const factory = hvacFake(config, { makers: HVAC_MAKERS });
   await host.flush();
   host.lifecycle("start");
   await host.flush();
@@ -282,7 +283,7 @@ describe("refusals", () => {
     ["no HAI number", { vendor: "HAI" }],
   ])("%s: nothing is sent, and one warning says why", async (_name, config) => {
     const [factory, warnings] = withWarnings(() => {
-      const made = hvacFake(config);
+      const made = hvacFake(config, { makers: HVAC_MAKERS });
       made.service.setMode(ModeType.COOL);
       return made;
     });

@@ -1,18 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { HVACEvent } from "../HttpHVACService";
-import { hvacFake } from "../testing/hvacFake";
-import { captureWarnings } from "../../../testing/warnings";
+import type { HVACEvent } from "./base/HttpHVACService";
+import { hvacFake } from "./base/testing/hvacFake";
+import { captureWarnings } from "../testing/warnings";
 import {
   nestSetPointToFahrenheit,
   nestToCelsius,
   nestToFahrenheit,
   NestStatusParser,
-} from "../../../makers/nest/hvac/NestStatusParser";
-import { RadioStatusParser, roundHalfUp } from "../../../makers/radio/hvac/RadioStatusParser";
+} from "../makers/nest/hvac/NestStatusParser";
+import { RadioStatusParser } from "../makers/radio/hvac/RadioStatusParser";
+import { roundHalfUp } from "./base/commands/HttpReplyError";
 
 /** The events of one reply as lines; "!" at the end when the reading stopped on a failure. */
 function read(parse: (publish: (e: HVACEvent) => void) => void): string[] {
-  const f = hvacFake({}, { build: false });
+  const f = hvacFake({});
   try {
     parse((e) => f.bus.fireEvent(e));
   } catch {

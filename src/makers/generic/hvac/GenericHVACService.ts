@@ -1,9 +1,14 @@
-import { LifecycleService } from "../../base/LifecycleService";
-import { Logger } from "../../toolkit/Logger";
-import { GenericHVACObjects } from "../../makers/generic/hvac/GenericHVACObjects";
-import type { HVACClientFactory } from "./HVACClientFactory";
-import { CommandFailedEvent } from "./events/CommandFailedEvent";
-import type { FanModeType, HVACService, ModeType, StatusType } from "./HVACService";
+import { LifecycleService } from "../../../base/LifecycleService";
+import { Logger } from "../../../toolkit/Logger";
+import { GenericHVACObjects } from "./GenericHVACObjects";
+import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
+import { CommandFailedEvent } from "../../../hvac/base/events/CommandFailedEvent";
+import type {
+  FanModeType,
+  HVACService,
+  ModeType,
+  StatusType,
+} from "../../../hvac/base/HVACService";
 
 const log = Logger.getLogger("GenericHVACService");
 

@@ -1,10 +1,15 @@
-import { LifecycleService } from "../../base/LifecycleService";
-import { Logger } from "../../toolkit/Logger";
-import { LevitonCommands } from "../../makers/leviton/hvac/LevitonCommands";
-import type { HVACClientFactory } from "./HVACClientFactory";
-import type { ActionCallback } from "../../base/events/ActionCallback";
-import { CommandFailedEvent } from "./events/CommandFailedEvent";
-import { FanModeType, type HVACService, ModeType, type StatusType } from "./HVACService";
+import { LifecycleService } from "../../../base/LifecycleService";
+import { Logger } from "../../../toolkit/Logger";
+import { LevitonCommands } from "./LevitonCommands";
+import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
+import type { ActionCallback } from "../../../base/events/ActionCallback";
+import { CommandFailedEvent } from "../../../hvac/base/events/CommandFailedEvent";
+import {
+  FanModeType,
+  type HVACService,
+  ModeType,
+  type StatusType,
+} from "../../../hvac/base/HVACService";
 
 const log = Logger.getLogger("LevitonService");
 

@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hvacFake, recordingService } from "../testing/hvacFake";
-import { withWarnings } from "../../../testing/warnings";
+import { HVAC_MAKERS } from "./HVACMakers";
+import { hvacFake, recordingService } from "./base/testing/hvacFake";
+import { withWarnings } from "../testing/warnings";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,7 +17,7 @@ const HAI = { vendor: "HAI", indexNumber: "007", scale: "FAHRENHEIT" };
 
 function parser(config: Record<string, unknown>) {
   const service = recordingService();
-  const factory = hvacFake(config, { service: service });
+  const factory = hvacFake(config, { makers: HVAC_MAKERS, service: service });
   return { factory, service };
 }
 

@@ -1,11 +1,16 @@
-import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import { TemperatureScale } from "../../base/model/ModuleConfiguration";
-import { Logger } from "../../toolkit/Logger";
-import { HAICommands } from "../../makers/hai/hvac/HAICommands";
-import type { HVACClientFactory } from "./HVACClientFactory";
-import type { ActionCallback } from "../../base/events/ActionCallback";
-import { CommandFailedEvent } from "./events/CommandFailedEvent";
-import { FanModeType, type HVACService, ModeType, type StatusType } from "./HVACService";
+import { AuthenticatedGatewayConnectedService } from "../../../base/AuthenticatedGatewayConnectedService";
+import { TemperatureScale } from "../../../base/model/ModuleConfiguration";
+import { Logger } from "../../../toolkit/Logger";
+import { HAICommands } from "./HAICommands";
+import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
+import type { ActionCallback } from "../../../base/events/ActionCallback";
+import { CommandFailedEvent } from "../../../hvac/base/events/CommandFailedEvent";
+import {
+  FanModeType,
+  type HVACService,
+  ModeType,
+  type StatusType,
+} from "../../../hvac/base/HVACService";
 
 const log = Logger.getLogger("HAIService");
 

@@ -1,14 +1,14 @@
-import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import { TemperatureScale } from "../../base/model/ModuleConfiguration";
-import { Logger } from "../../toolkit/Logger";
-import { Timer } from "../../toolkit/Timer";
-import { LutronCommands } from "../../makers/lutron/hvac/LutronCommands";
-import { EcoMode } from "./EcoMode";
-import { EcoModeEvent } from "./events/EcoModeEvent";
-import { SetPointEvent } from "./events/SetPointEvent";
-import type { HVACClientFactory } from "./HVACClientFactory";
-import type { ActionCallback } from "../../base/events/ActionCallback";
-import { CommandFailedEvent } from "./events/CommandFailedEvent";
+import { AuthenticatedGatewayConnectedService } from "../../../base/AuthenticatedGatewayConnectedService";
+import { TemperatureScale } from "../../../base/model/ModuleConfiguration";
+import { Logger } from "../../../toolkit/Logger";
+import { Timer } from "../../../toolkit/Timer";
+import { LutronCommands } from "./LutronCommands";
+import { EcoMode } from "../../../hvac/base/EcoMode";
+import { EcoModeEvent } from "../../../hvac/base/events/EcoModeEvent";
+import { SetPointEvent } from "../../../hvac/base/events/SetPointEvent";
+import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
+import type { ActionCallback } from "../../../base/events/ActionCallback";
+import { CommandFailedEvent } from "../../../hvac/base/events/CommandFailedEvent";
 import {
   COOLING_MODES,
   FanModeType,
@@ -16,7 +16,7 @@ import {
   type HVACService,
   ModeType,
   type StatusType,
-} from "./HVACService";
+} from "../../../hvac/base/HVACService";
 
 export { EcoMode };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { withWarnings } from "../../../testing/warnings";
-import { HAICommands } from "../../../makers/hai/hvac/HAICommands";
-import { LevitonCommands } from "../../../makers/leviton/hvac/LevitonCommands";
-import { LutronCommands } from "../../../makers/lutron/hvac/LutronCommands";
+import { withWarnings } from "../testing/warnings";
+import { HAICommands } from "../makers/hai/hvac/HAICommands";
+import { LevitonCommands } from "../makers/leviton/hvac/LevitonCommands";
+import { LutronCommands } from "../makers/lutron/hvac/LutronCommands";
 
 const text = (codes: number[] | undefined) =>
   codes === undefined ? undefined : String.fromCharCode(...codes);

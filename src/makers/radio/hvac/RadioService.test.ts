@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { Level } from "../../toolkit/Logger";
-import { FanModeType, ModeType } from "./HVACService";
+import { Level } from "../../../toolkit/Logger";
+import { FanModeType, ModeType } from "../../../hvac/base/HVACService";
 import { radioAddress, RadioService } from "./RadioService";
-import { type HVACFake, hvacFake } from "./testing/hvacFake";
-import { useServicePage } from "./testing/servicePage";
+import { type HVACFake, hvacFake } from "../../../hvac/base/testing/hvacFake";
+import { useServicePage } from "../../../hvac/base/testing/servicePage";
 
 const GATEWAY = { ipAddress: "192.168.1.40", port: 80 };
 const URL = "http://192.168.1.40:80/tstat";
@@ -18,7 +18,7 @@ const warnings = () => page.records.filter((r) => r.level >= Level.WARNING);
 
 async function started(gateway: object = GATEWAY) {
   page.host.withGateway(gateway);
-  f = hvacFake({ vendor: "Radio Thermostat" }, { build: false });
+  f = hvacFake({ vendor: "Radio Thermostat" });
   service = f.service = new RadioService(f, page.http);
   await page.host.flush();
   await lifecycle("start");
@@ -235,7 +235,7 @@ describe("stop", () => {
 
   it("before any timer, after a failed getInfo", async () => {
     page.host.on("gateway/getInfo", (call, h) => h.fail(call));
-    f = hvacFake({ vendor: "3M" }, { build: false });
+    f = hvacFake({ vendor: "3M" });
     service = f.service = new RadioService(f, page.http);
     await page.host.flush();
     await lifecycle("start", "stop");
