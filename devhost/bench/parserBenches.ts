@@ -51,10 +51,10 @@ import {
 } from "../../src/makers/leviton/conductor/LevitonParser";
 import { LusefarnSim } from "../sim/LusefarnSim";
 import { ViaCollageSim } from "../sim/ViaCollageSim";
-import { ViaCollageFeedback } from "../../src/kramer/viacollage/parsers/ViaCollageFeedback";
-import { AddNewUserEvent } from "../../src/kramer/viacollage/events/AddNewUserEvent";
-import { RemoveUserEvent } from "../../src/kramer/viacollage/events/RemoveUserEvent";
-import { UpdateUserStatusEvent } from "../../src/kramer/viacollage/events/UpdateUserStatusEvent";
+import { ViaCollageFeedback } from "../../src/makers/kramer/videowall/ViaCollageFeedback";
+import { AddNewUserEvent } from "../../src/videowall/base/events/AddNewUserEvent";
+import { RemoveUserEvent } from "../../src/videowall/base/events/RemoveUserEvent";
+import { UpdateUserStatusEvent } from "../../src/videowall/base/events/UpdateUserStatusEvent";
 import { LutronSim } from "../sim/LutronSim";
 import type { SimDevice } from "../sim/SimDevice";
 import { HtdSim } from "../sim/HtdSim";

@@ -1,5 +1,5 @@
 // Entry of the video-wall page.
-import { ViaCollage } from "../../kramer/viacollage/ViaCollage";
+import { ViaCollage } from "../../videowall/viacollage/ViaCollage";
 import { publishModule } from "../../base/ModuleEntry";
 
 publishModule(ViaCollage);

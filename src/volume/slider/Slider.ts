@@ -1,7 +1,8 @@
 import { LibraryProfile } from "../../base/LibraryProfile";
 import { defineModule } from "../../base/ModuleDefinition";
 import { SliderOrientation } from "../../base/model/ModuleConfiguration";
-import { VOLUME_MAKERS, type VolumeMaker } from "../VolumeMakers";
+import type { VolumeMaker } from "../base/VolumeMaker";
+import { VOLUME_MAKERS } from "../VolumeMakers";
 import { SliderActivity } from "./activities/SliderActivity";
 import { page } from "./page";
 import { HSliderViewImpl } from "./view/HSliderViewImpl";

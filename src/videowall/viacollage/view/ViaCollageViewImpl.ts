@@ -3,10 +3,10 @@ import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import type { Widget } from "../../../toolkit/Widget";
-import { NoUserPanel } from "../model/NoUserPanel";
-import { UserCells } from "../model/UserCells";
-import type { UserCellOwner } from "../model/UserCellWidget";
-import type { UserObject } from "../model/UserObject";
+import { NoUserPanel } from "../../base/model/NoUserPanel";
+import { UserCells } from "../../base/model/UserCells";
+import type { UserCellOwner } from "../../base/model/UserCellWidget";
+import type { UserObject } from "../../base/model/UserObject";
 
 /**
  * The participant list: the rows in a natively scrolling panel, or "No Participants" while

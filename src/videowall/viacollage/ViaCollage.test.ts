@@ -3,8 +3,8 @@ import { ViaCollageSim } from "../../../devhost/sim/ViaCollageSim";
 import { linkSim, runControl } from "../../testing/linkSim";
 import { boot, lifecycle, type ModulePage, modulePage } from "../../testing/modulePage";
 import { tap } from "../../testing/Touches";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
-import { viaCss } from "./css/ViaClientBundle";
+import type { FactoryOf } from "../../base/ModuleDefinition";
+import { viaCss } from "../base/css/ViaClientBundle";
 import { ViaCollage } from "./ViaCollage";
 import { DrelmoTheme } from "../../base/themes/DrelmoTheme";
 
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => page.dispose());
 
 async function wall(config: Record<string, unknown> = CONFIG, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, ViaCollage, config, options);
+  const booted = await boot<FactoryOf<typeof ViaCollage>>(page.host, ViaCollage, config, options);
   await page.host.flush();
   return booted;
 }

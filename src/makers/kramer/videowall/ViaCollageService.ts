@@ -1,16 +1,17 @@
-import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import type { LifecycleService } from "../../base/LifecycleService";
-import type { EventBus } from "../../toolkit/EventBus";
-import { Logger } from "../../toolkit/Logger";
-import { viaCommand } from "../../makers/kramer/KramerProtocol";
-import { SendUserStepInEvent } from "./events/SendUserStepInEvent";
-import type { ViaCollageFeedback } from "./parsers/ViaCollageFeedback";
+import { AuthenticatedGatewayConnectedService } from "../../../base/AuthenticatedGatewayConnectedService";
+import type { LifecycleService } from "../../../base/LifecycleService";
+import type { EventBus } from "../../../toolkit/EventBus";
+import { Logger } from "../../../toolkit/Logger";
+import { viaCommand } from "../KramerProtocol";
+import { SendUserStepInEvent } from "../../../videowall/base/events/SendUserStepInEvent";
+import type { ViaCollageFeedback } from "./ViaCollageFeedback";
 
 const log = Logger.getLogger("ViaCollageService");
 
 /** What the service reaches through the module's client factory. */
 export interface ViaServiceOwner extends LifecycleService.Owner {
   getEventBus(): EventBus;
+  /** The parser the service's row pairs it with. */
   getFeedbackParser(): ViaCollageFeedback | undefined;
 }
 

@@ -1,12 +1,12 @@
 import { BaseActivity } from "../../../base/BaseActivity";
 import type { EventBus, HandlerRegistration } from "../../../toolkit/EventBus";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
-import { AddNewUserEvent } from "../events/AddNewUserEvent";
-import { RemoveUserEvent } from "../events/RemoveUserEvent";
-import { SendUserStepInEvent } from "../events/SendUserStepInEvent";
-import { UpdateUsersEvent } from "../events/UpdateUsersEvent";
-import { UpdateUserStatusEvent } from "../events/UpdateUserStatusEvent";
-import { UserObject } from "../model/UserObject";
+import { AddNewUserEvent } from "../../base/events/AddNewUserEvent";
+import { RemoveUserEvent } from "../../base/events/RemoveUserEvent";
+import { SendUserStepInEvent } from "../../base/events/SendUserStepInEvent";
+import { UpdateUsersEvent } from "../../base/events/UpdateUsersEvent";
+import { UpdateUserStatusEvent } from "../../base/events/UpdateUserStatusEvent";
+import { UserObject } from "../../base/model/UserObject";
 import type { ViaCollageViewImpl } from "../view/ViaCollageViewImpl";
 
 /** The admin account the processor lists among the participants. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../toolkit/EventBus";
-import { AddNewUserEvent } from "../events/AddNewUserEvent";
-import { RemoveUserEvent } from "../events/RemoveUserEvent";
-import { UpdateUsersEvent } from "../events/UpdateUsersEvent";
-import { UpdateUserStatusEvent } from "../events/UpdateUserStatusEvent";
+import { AddNewUserEvent } from "../../../videowall/base/events/AddNewUserEvent";
+import { RemoveUserEvent } from "../../../videowall/base/events/RemoveUserEvent";
+import { UpdateUsersEvent } from "../../../videowall/base/events/UpdateUsersEvent";
+import { UpdateUserStatusEvent } from "../../../videowall/base/events/UpdateUserStatusEvent";
 import { ViaCollageFeedback } from "./ViaCollageFeedback";
 
 let events: string[];

@@ -1,10 +1,10 @@
 import { FeedbackParser, hasAt } from "../../../base/commands/FeedbackParser";
 import type { EventBus } from "../../../toolkit/EventBus";
-import { VIA_COLLAGE_LINES } from "../../../makers/kramer/KramerProtocol";
-import { AddNewUserEvent } from "../events/AddNewUserEvent";
-import { RemoveUserEvent } from "../events/RemoveUserEvent";
-import { UpdateUsersEvent } from "../events/UpdateUsersEvent";
-import { UpdateUserStatusEvent } from "../events/UpdateUserStatusEvent";
+import { VIA_COLLAGE_LINES } from "../KramerProtocol";
+import { AddNewUserEvent } from "../../../videowall/base/events/AddNewUserEvent";
+import { RemoveUserEvent } from "../../../videowall/base/events/RemoveUserEvent";
+import { UpdateUsersEvent } from "../../../videowall/base/events/UpdateUsersEvent";
+import { UpdateUserStatusEvent } from "../../../videowall/base/events/UpdateUserStatusEvent";
 
 const CRLF = "\r\n";
 const BAR = 124; // "|"
