@@ -208,6 +208,15 @@ describe("the participant list", () => {
     expect(noUsers()).toBe(false);
   });
 
+  it("the rows panel yields no child and refuses to give one up", async () => {
+    const { factory } = await wall();
+    const cells = factory!.getView().userCells;
+    const [first] = cells.cells();
+    expect([...cells]).toEqual([]);
+    expect(cells.remove(first)).toBe(false);
+    expect(rows()).toEqual(["Bob on", "anna off"]);
+  });
+
   it("a status for another name, or one with a space for an underscore, touches no row", async () => {
     sim = linkSim(
       page.host,

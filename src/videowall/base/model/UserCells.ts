@@ -1,5 +1,6 @@
 import { Composite } from "../../../toolkit/Composite";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
+import type { Widget } from "../../../toolkit/Widget";
 import { UserCellWidget, type UserCellOwner } from "./UserCellWidget";
 import { compareNames, UserObject } from "./UserObject";
 
@@ -72,5 +73,15 @@ export class UserCells extends Composite {
   /** The rows in the order they stand. */
   cells(): readonly UserCellWidget[] {
     return this.rows;
+  }
+
+  /**
+   * As a holder of widgets it shows none and gives none up: its rows change only through the
+   * participant calls above, which keep the rows and the panel in the same order.
+   */
+  *[Symbol.iterator](): Iterator<Widget> {}
+
+  remove(_child: Widget): boolean {
+    return false;
   }
 }
