@@ -21,6 +21,7 @@ const C = {
   titleLines: "BaseCss-kav-title-lines",
   statusLeft: "BaseCss-kav-status-left",
   statusRight: "BaseCss-kav-status-right",
+  finger: "BaseCss-kav-finger",
 } as const;
 
 /**
@@ -57,6 +58,10 @@ export class BaseCss extends CssSheet {
   }
   nodisplay(): string {
     return C.nodisplay;
+  }
+  /** Takes touches in 44 px square about the (positioned) control's centre. */
+  finger(): string {
+    return C.finger;
   }
   horizontalPanel(): string {
     return C.horizontalPanel;
