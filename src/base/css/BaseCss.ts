@@ -22,6 +22,7 @@ const C = {
   statusLeft: "BaseCss-kav-status-left",
   statusRight: "BaseCss-kav-status-right",
   finger: "BaseCss-kav-finger",
+  title: "BaseCss-kav-title",
 } as const;
 
 /**
@@ -58,6 +59,10 @@ export class BaseCss extends CssSheet {
   }
   nodisplay(): string {
     return C.nodisplay;
+  }
+  /** A module's title label: the edition's size and colour where none is configured. */
+  title(): string {
+    return C.title;
   }
   /** Takes touches in 44 px square about the (positioned) control's centre. */
   finger(): string {
