@@ -12,7 +12,7 @@ import {
   simState,
   useDevhost,
 } from "./devhostPage";
-import { tapCentre } from "./touch";
+import { tapCentre, touchTap } from "./touch";
 
 // The alarm keypad on the simulated HAI panel in the development host, on a touch screen: a
 // finger types the code and arms and disarms the area, the keypad follows a change made at the
@@ -62,6 +62,16 @@ async function tapClass(frame: Frame, name: string): Promise<void> {
 const lines = (frame: Frame) =>
   frame.evaluate(() => [...document.querySelectorAll(".kav-centertext")].map((l) => l.textContent));
 
+/** The spinner's visibility, and whether the timeout icon shows. */
+const status = (frame: Frame) =>
+  frame.evaluate(() => {
+    const icons = [...document.querySelectorAll('[class*="kav-rightImage"]')];
+    return {
+      spinner: getComputedStyle(document.getElementById("rotateG_01")!.parentElement!).visibility,
+      timeout: !icons[0]?.className.includes("kav-nodisplay"),
+    };
+  });
+
 const mode = async (id: string) =>
   (await simState<{ areas: Record<string, number> }>(page, id)).areas["1"];
 
@@ -106,14 +116,73 @@ describe.skipIf(!built)("alarm keypad in the development host", () => {
     },
   );
 
-  it("a wrong code shows INVALID CODE and arms nothing", async () => {
-    const frame = await moduleFrame(page, "hai-tavro");
+  it("a wrong code: INVALID CODE, no wait left, the keys work at once; the panel's next mode replaces it", async () => {
+    const id = "hai-tavro";
+    const frame = await moduleFrame(page, id);
+    const before = await mode(id);
     for (const digit of "4321") await tapKey(frame, digit);
     await tapClass(frame, "kav-modebutton-arm");
     await tapKey(frame, "Day");
     await expect.poll(async () => (await lines(frame))[1]).toBe("INVALID CODE");
-    expect(await mode("hai-tavro")).toBe(2);
+    expect(await mode(id)).toBe(before);
+    // Past the 1 s after which a wait would show the spinner and take every tap.
+    await page.waitForTimeout(1500);
+    expect(await status(frame)).toEqual({ spinner: "hidden", timeout: false });
+    await page.screenshot({ path: "test-results/alarmkeypad-invalid.png" });
+    await runControl(page, id, "Arm or disarm an area at the panel (area mode 0-6)", "1 1");
+    await expect.poll(() => lines(frame)).toEqual(["ARMED DAY", ""]);
+    // The card's control scrolled the host page: the whole frame back in sight.
+    await page.locator(`iframe[data-instance="${id}"]`).scrollIntoViewIfNeeded();
+    await tapKey(frame, "7");
+    await expect.poll(() => lines(frame)).toEqual(["ARMED DAY", "*"]);
+    await tapClass(frame, "kav-modebutton-arm");
+    await frame.locator(".kav-popup-base").waitFor({ state: "visible" });
+    await tapClass(frame, "close-btn-24");
+    await frame.locator(".kav-popup-base").waitFor({ state: "hidden" });
+    expect(await status(frame)).toEqual({ spinner: "hidden", timeout: false });
   });
+
+  // Near each edge and corner of the 44 px square around the close button's centre: the finger
+  // meets the button itself there (not the shade, whose tap closes too, nor the first choice
+  // just below), and its tap closes the popup.
+  it.each(["hai-tavro", "hai-palvorin"])(
+    "%s: the popup's close button takes a finger 20 px off its centre",
+    async (id) => {
+      const frame = await moduleFrame(page, id);
+      const popup = frame.locator(".kav-popup-base");
+      const close = frame.locator(".close-btn-24");
+      await page.locator(`iframe[data-instance="${id}"]`).scrollIntoViewIfNeeded();
+      const before = await mode(id);
+      for (const [dx, dy] of [
+        [-20, 0],
+        [20, 0],
+        [0, -20],
+        [0, 20],
+        [-20, 20],
+        [20, 20],
+      ]) {
+        if (id === "hai-palvorin") await tapKey(frame, "ARM");
+        else await tapClass(frame, "kav-modebutton-arm");
+        await popup.waitFor({ state: "visible" });
+        await page.waitForTimeout(300);
+        const met = await close.evaluate(
+          (button, [dx, dy]) => {
+            const r = button.getBoundingClientRect();
+            const x = r.left + r.width / 2 + dx;
+            const y = r.top + r.height / 2 + dy;
+            return document.elementFromPoint(x, y) === button;
+          },
+          [dx, dy],
+        );
+        expect(met, `${dx}, ${dy}`).toBe(true);
+        const box = (await close.boundingBox())!;
+        await touchTap(page, box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+        await expect.poll(() => popup.isVisible(), { message: `${dx}, ${dy}` }).toBe(false);
+      }
+      // Nothing was chosen, so nothing was asked of the panel.
+      expect(await mode(id)).toBe(before);
+    },
+  );
 
   it("on a silent gateway: the spinner after 1 s, the timeout icon 15 s later", async () => {
     const id = "hai-palvorin";

@@ -1,7 +1,8 @@
 import { existsSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
+import { AppId } from "../src/base/model/ModuleConfiguration";
 import {
   drawn,
   loadScreen,
@@ -105,4 +106,99 @@ describe.skipIf(!built)("lock in the development host", () => {
       await page.screenshot({ path: `test-results/lock-${sim}.png` });
     },
   );
+});
+
+// Both padlocks, in every edition, at a card's, a phone's and a tablet's frame size: every stroke
+// and fill of the picture shown lies inside the frame and inside the picture's own box (which
+// clips what it draws past its edges); the title below it lies inside the frame too.
+const FRAMES: [string, [number, number]][] = [
+  ["card", [160, 200]],
+  ["phone", [360, 640]],
+  ["tablet", [768, 1024]],
+  ["landscape tablet", [1024, 768]],
+];
+const PADLOCKS = Object.values(AppId).flatMap((edition) =>
+  FRAMES.map(([name, size]) => ({ edition, name, size, id: `padlock-${edition}-${name}` })),
+);
+
+/** How far the padlock shown paints past its picture's box and past the frame, in CSS px. */
+function paintedPast(frame: Frame) {
+  return frame.evaluate(() => {
+    const svg = [...document.querySelectorAll<SVGSVGElement>('[class*="kav-picture-"]')].find(
+      (e) => getComputedStyle(e).display !== "none",
+    );
+    if (!svg) return undefined;
+    const box = svg.getBoundingClientRect();
+    const limits = {
+      left: Math.max(box.left, 0),
+      top: Math.max(box.top, 0),
+      right: Math.min(box.right, innerWidth),
+      bottom: Math.min(box.bottom, innerHeight),
+    };
+    let past = 0;
+    for (const shape of svg.querySelectorAll<SVGGraphicsElement>("path, rect, circle")) {
+      const b = shape.getBBox();
+      const m = shape.getScreenCTM()!;
+      const stroke =
+        getComputedStyle(shape).stroke === "none" ? 0 : shape.getAttribute("stroke-width");
+      const half = (Number(stroke) / 2) * m.a;
+      const left = m.a * b.x + m.e - half;
+      const top = m.d * b.y + m.f - half;
+      const right = m.a * (b.x + b.width) + m.e + half;
+      const bottom = m.d * (b.y + b.height) + m.f + half;
+      past = Math.max(
+        past,
+        limits.left - left,
+        limits.top - top,
+        right - limits.right,
+        bottom - limits.bottom,
+      );
+    }
+    const title = document.querySelector(".kav-label")!.getBoundingClientRect();
+    past = Math.max(past, -title.top, title.bottom - innerHeight);
+    return Math.round(past * 100) / 100;
+  });
+}
+
+describe.skipIf(!built)("the padlocks are drawn whole", () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openHost(devhost, devhost.server.url, { width: 1400, height: 1000 });
+    await loadScreen(page, {
+      devices: {
+        open: { protocol: "generic", options: { locks: { "21": "UNLOCK" } } },
+        closed: { protocol: "generic", options: { locks: { "22": "LOCK" } } },
+      },
+      instances: PADLOCKS.flatMap(({ edition, size, id }) =>
+        (["open", "closed"] as const).map((state) => ({
+          id: `${id}-${state}`,
+          module: "lock",
+          sim: state,
+          config: {
+            vendor: "VERA",
+            automationId: state === "open" ? "21" : "22",
+            appId: edition,
+            title: "Front door",
+            fontSize: 16,
+            textColor: "255,255,255,1.0",
+          },
+          size,
+        })),
+      ),
+    });
+  });
+
+  it.each(PADLOCKS)("$edition, $name frame $size.0 x $size.1", async ({ id }) => {
+    for (const state of ["open", "closed"]) {
+      const frame = await moduleFrame(page, `${id}-${state}`);
+      await drawn(frame);
+      await expect
+        .poll(() => frame.locator(`[class*="StateButtonCss-kav-lock-${state}"]`).count())
+        .toBe(1);
+      expect(await paintedPast(frame), state).toBeLessThanOrEqual(0);
+    }
+    const shot = page.locator(`.card[data-instance="${id}-open"] iframe`);
+    await shot.scrollIntoViewIfNeeded();
+    await shot.screenshot({ path: `test-results/padlock-${id.slice(8).replace(/ /g, "-")}.png` });
+  });
 });

@@ -1,6 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
+import { AppId } from "../src/base/model/ModuleConfiguration";
 import {
   drawn,
   loadScreen,
@@ -20,6 +21,7 @@ import { tapCentre, touchDrag, touchTap } from "./touch";
 
 const devhost = useDevhost();
 
+const EDITIONS = Object.values(AppId);
 const CONFIG = { vendor: "LUSEFARN", address: "1a:2b:3c", title: "Kitchen" };
 const SCREEN: ScreenFile = {
   devices: { out: { protocol: "lusefarn", options: { outputs: { "1A2B3C": { volume: 40 } } } } },
@@ -32,6 +34,13 @@ const SCREEN: ScreenFile = {
       config: { ...CONFIG, orientation: "horizontal" },
       size: [320, 120],
     },
+    ...EDITIONS.map((appId) => ({
+      id: `mute-${appId}`,
+      module: "slider",
+      sim: "out",
+      config: { ...CONFIG, appId },
+      size: [120, 320] as [number, number],
+    })),
   ],
 };
 
@@ -98,6 +107,35 @@ describe("volume slider in the development host", () => {
     await expect.poll(() => mute.getAttribute("class")).toContain(shown);
     await touchTap(page, box.x - 5, box.y + box.height / 2);
     await expect.poll(async () => (await volume()).muted).toBe(muted);
+  });
+
+  // Near each edge and corner of the 44 px square around the mute picture's centre, in every
+  // edition: each tap toggles the output's mute.
+  const NEAR_EDGES = [
+    [-20, 0],
+    [20, 0],
+    [0, -20],
+    [0, 20],
+    [-20, -20],
+    [20, 20],
+  ];
+  it.each(EDITIONS)("%s: a finger 20 px off the mute's centre toggles it", async (appId) => {
+    const frame = await moduleFrame(page, `mute-${appId}`);
+    await drawn(frame);
+    await started(page, `mute-${appId}`);
+    const mute = frame.locator('[class*="SliderViewCss-mute"]');
+    await mute.scrollIntoViewIfNeeded();
+    for (const [dx, dy] of NEAR_EDGES) {
+      const box = (await mute.boundingBox())!;
+      const muted = (await volume()).muted;
+      await touchTap(page, box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+      await expect
+        .poll(async () => (await volume()).muted, { message: `${dx}, ${dy}` })
+        .toBe(!muted);
+      const shown = muted ? "StateButtonCss-kav-mute-off" : "StateButtonCss-kav-mute-on";
+      await expect.poll(() => mute.getAttribute("class")).toContain(shown);
+    }
+    await page.screenshot({ path: `test-results/volume-mute-${appId}.png` });
   });
 
   it("a change on the device moves both sliders", async () => {

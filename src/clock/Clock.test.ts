@@ -10,6 +10,8 @@ import { dateTexts, timeText } from "./activities/ClockActivity";
 import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Clock } from "./Clock";
 import { ClockConfig } from "./ClockConfig";
+import { clockCss } from "./css/ClockCss";
+import { declaredIn } from "../testing/editionPage";
 
 const at = (h: number, m: number) => new Date(2026, 11, 30, h, m);
 
@@ -155,5 +157,46 @@ describe("clock page", () => {
     size.h = 300;
     window.dispatchEvent(new Event("resize"));
     expect(widget.style.transform).toBe("scale(2.5, 10)");
+  });
+});
+
+describe("the clock's look", () => {
+  /** Relative luminance of an sRGB colour given as 0..255 parts. */
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it("the digits read on the time box over the black background, at every stop of its gradient", () => {
+    const time = declaredIn(clockCss, "tavro", clockCss.time());
+    expect(["black", "#000"]).toContain(
+      declaredIn(clockCss, "tavro", clockCss.background()).background,
+    );
+    // An opacity on the box would fade the digits with it.
+    expect(time.opacity).toBeUndefined();
+    // The sheet's text is minified: its colours are hex, with an alpha byte where translucent.
+    const hex = (text: string) =>
+      [...text.matchAll(/#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?/gi)].map((m) => ({
+        rgb: m.slice(1, 4).map((h) => parseInt(h, 16)),
+        alpha: m[4] === undefined ? 1 : parseInt(m[4], 16) / 255,
+      }));
+    const [ink] = hex(time.color);
+    const stops = hex(time.background);
+    expect(stops, time.background).toHaveLength(2);
+    for (const { rgb, alpha } of stops) {
+      expect(
+        contrast(
+          ink.rgb,
+          rgb.map((c) => c * alpha),
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -91,24 +91,60 @@ describe("alarm keypad: on the simulated panel", () => {
     ["an unknown code", "4321", ["DISARMED", "INVALID CODE"]],
     ["the duress code", "9999", ["DURESS", "****"]],
   ])(
-    "%s: the answer shows, nothing more is sent, the wait ends in the timeout icon",
+    "%s: the answer shows and ends the wait; nothing more is sent, and the keys work at once",
     async (_name, code, lines) => {
-      linkSim(page.host, new HaiSim(SIM));
+      const sim = linkSim(page.host, new HaiSim(SIM));
       const k = await keypad();
       await k.type(code);
       await k.choose(ArmingType.DAY);
       await page.host.flush();
       expect(k.lines()).toEqual(lines);
       expect(k.sentHex()).toHaveLength(2);
-      vi.advanceTimersByTime(1000);
-      expect(k.status()).toEqual({ spinner: true, overlay: true, timeout: false });
-      vi.advanceTimersByTime(15000);
-      expect(k.status()).toEqual({ spinner: false, overlay: false, timeout: true });
-      // The next digit replaces the message, and the code starts again.
+      vi.advanceTimersByTime(20000);
+      expect(k.status()).toEqual({ spinner: false, overlay: false, timeout: false });
+      // The next digit replaces the message, and the code starts again; ARM opens its popup.
       await k.type("5");
       expect(k.lines()[1]).toBe("*");
+      await k.press(k.view.armKey);
+      expect(k.view.modePopup.isShowing()).toBe(true);
+      // A mode the panel reports later leaves the typed digit where it is.
+      await runControl(sim, "Arm or disarm an area at the panel", "1 1");
+      expect(k.lines()).toEqual(["ARMED DAY", "*"]);
     },
   );
+
+  it("a refusal after the spinner showed hides it; the panel's next report replaces the message", async () => {
+    const k = await keypad();
+    await k.type("4321");
+    await k.choose(ArmingType.AWAY);
+    vi.advanceTimersByTime(3000);
+    expect(k.status()).toEqual({ spinner: true, overlay: true, timeout: false });
+    page.host.receive([33, 3, 39, 0, 0]);
+    await page.host.flush();
+    expect(k.lines()).toEqual(["", "INVALID CODE"]);
+    expect(k.status()).toEqual({ spinner: false, overlay: false, timeout: false });
+    vi.advanceTimersByTime(20000);
+    expect(k.status().timeout).toBe(false);
+    page.host.receive([33, 8, 35, 5, 0, 1, 3, 0, 0, 0]);
+    expect(k.lines()).toEqual(["ARMED AWAY", ""]);
+  });
+
+  it("a valid answer ends the validation's wait and starts the command's", async () => {
+    const k = await keypad();
+    page.host.receive([33, 8, 35, 5, 0, 1, 0, 0, 0, 0]);
+    await k.type("1234");
+    await k.choose(ArmingType.AWAY);
+    vi.advanceTimersByTime(900);
+    page.host.receive([33, 3, 39, 12, 1]);
+    await page.host.flush();
+    vi.advanceTimersByTime(900);
+    expect(k.status().spinner).toBe(false);
+    // No acknowledge, no report: the command's wait ends in the timeout icon.
+    vi.advanceTimersByTime(100);
+    expect(k.status().spinner).toBe(true);
+    vi.advanceTimersByTime(15000);
+    expect(k.status()).toEqual({ spinner: false, overlay: false, timeout: true });
+  });
 });
 
 describe("alarm keypad: the code", () => {

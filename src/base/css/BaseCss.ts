@@ -21,6 +21,8 @@ const C = {
   titleLines: "BaseCss-kav-title-lines",
   statusLeft: "BaseCss-kav-status-left",
   statusRight: "BaseCss-kav-status-right",
+  finger: "BaseCss-kav-finger",
+  title: "BaseCss-kav-title",
 } as const;
 
 /**
@@ -57,6 +59,14 @@ export class BaseCss extends CssSheet {
   }
   nodisplay(): string {
     return C.nodisplay;
+  }
+  /** A module's title label: the edition's size and colour where none is configured. */
+  title(): string {
+    return C.title;
+  }
+  /** Takes touches in 44 px square about the (positioned) control's centre. */
+  finger(): string {
+    return C.finger;
   }
   horizontalPanel(): string {
     return C.horizontalPanel;

@@ -45,7 +45,7 @@ describe("base view structure", () => {
     const [bar, title] = [...main.children] as HTMLElement[];
     expect(bar.className).toBe(css.statusbar());
     expect(title.textContent).toBe("Hall");
-    expect(title.className).toBe(Label.STYLE_NAME);
+    expect([...title.classList]).toEqual([Label.STYLE_NAME, css.title()]);
     const [spinnerBox, iconBox] = [...bar.children] as HTMLElement[];
     expect(spinnerBox.style.cssText).toContain("justify-content: flex-start");
     expect([...spinnerBox.classList]).toContain(css.statusLeft());
@@ -96,8 +96,9 @@ describe("base view structure", () => {
       "right",
     ]);
     expect(style.color.replace(/\s/g, "")).toMatch(/^rgba?\(10,20,30(,1(\.0)?)?\)$/);
+    // What is not configured is left to the sheet: the edition's size and colour.
     const plain = new View({ title: "T" }).parts.titleLabel.getStyle();
-    expect([plain.fontSize, plain.fontWeight]).toEqual(["0px", "normal"]);
+    expect([plain.fontSize, plain.color, plain.fontWeight]).toEqual(["", "", "normal"]);
   });
 
   it.each([

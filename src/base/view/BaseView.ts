@@ -12,6 +12,7 @@ import type { LibraryProfile } from "../LibraryProfile";
 import type { ModuleView } from "../ModuleView";
 import type { ModuleConfiguration } from "../model/ModuleConfiguration";
 import type { TavroTheme } from "../themes/TavroTheme";
+import { applyConfiguredText } from "./configuredText";
 import BATTERY_ICON from "./status-battery.svg";
 import TIMEOUT_ICON from "./status-timeout.svg";
 import WARNING_ICON from "./status-warning.svg";
@@ -62,13 +63,20 @@ export abstract class BaseView extends Composite implements ModuleView {
     );
 
     this.titleLabel = new Label(configuration.getTitle());
+    // A size or colour not configured is the edition's, from the base sheet.
+    this.titleLabel.addClass(css.title());
     const title = this.titleLabel.getStyle();
-    title.fontFamily = titleFamily(configuration.getFont());
-    title.fontSize = `${configuration.getFontSize()}px`;
-    title.fontWeight = configuration.isFontBold() ? "bold" : "normal";
-    title.color = clientFactory.getProfile().rawTextColor
+    const raw = clientFactory.getProfile().rawTextColor;
+    const colour = raw
       ? (configuration.getString("textColor") ?? "")
-      : `rgba(${configuration.getTextColor()})`;
+      : configuration.getTextColor();
+    applyConfiguredText(title, {
+      family: titleFamily(configuration.getFont()),
+      size: configuration.getFontSize(),
+      unit: "px",
+      colour: raw || colour === "" ? colour : `rgba(${colour})`,
+    });
+    title.fontWeight = configuration.isFontBold() ? "bold" : "normal";
     title.textAlign = configuration.getTextAlignment();
 
     this.mainPanel = new FlexPanel("column");

@@ -37,7 +37,8 @@ const MODE_TEXTS: Record<SecurityMode, string> = {
  * when DISARM is tapped while the panel is armed, or when an arming type is chosen in the popup;
  * what the valid answer then does is fixed when the request goes out (disarm while armed, else
  * arm in the chosen type), whatever the panel reports in between. Only an answer to a request
- * that went out is acted on. An acknowledged command asks for the area's mode once.
+ * that went out is acted on, and it ends the request's wait: a refused code leaves the keys free
+ * at once. An acknowledged command asks for the area's mode once.
  */
 export class AlarmKeypadActivity
   extends BaseActivity<AlarmKeypadViewImpl>
@@ -50,6 +51,8 @@ export class AlarmKeypadActivity
   private awaitingAcknowledge = false;
   private enteredCode = "";
   private maskedCode = "";
+  /** The lower line says "INVALID CODE", and no digit was typed since. */
+  private refused = false;
 
   constructor(private readonly owner: AlarmKeypadOwner) {
     super(owner);
@@ -77,7 +80,11 @@ export class AlarmKeypadActivity
   onSecurityMode(event: SecurityModeEvent): void {
     this.cancelTimers();
     this.armed = event.mode !== SecurityMode.DISARM;
-    this.getView().screen.setUpperText(MODE_TEXTS[event.mode]);
+    const screen = this.getView().screen;
+    screen.setUpperText(MODE_TEXTS[event.mode]);
+    // The panel's news is newer than the refusal: the line shows the code typed since.
+    if (this.refused) screen.setLowerText(this.maskedCode);
+    this.refused = false;
   }
 
   onCodeValidated(event: CodeValidationReceivedEvent): void {
@@ -86,10 +93,13 @@ export class AlarmKeypadActivity
     this.pending = undefined;
     this.enteredCode = "";
     this.maskedCode = "";
+    // The panel answered: the wait the request started is over, and the keys take taps again.
+    this.cancelTimers();
     const screen = this.getView().screen;
     const answer = event.answer;
     if (answer === INVALID) {
       screen.setLowerText("INVALID CODE");
+      this.refused = true;
     } else if (answer === DURESS) {
       screen.setUpperText("DURESS");
     } else {
@@ -98,6 +108,8 @@ export class AlarmKeypadActivity
       if (action === ArmingType.OFF) service?.disarm(answer);
       else service?.arm(answer, action);
       this.awaitingAcknowledge = true;
+      // Now the command's acknowledge and the panel's new mode are awaited.
+      this.startWaiting();
     }
   }
 
@@ -124,6 +136,7 @@ export class AlarmKeypadActivity
       if (digit < 0 || this.enteredCode.length >= CODE_LENGTH) return;
       this.enteredCode += String(digit);
       this.maskedCode += "*";
+      this.refused = false;
       view.screen.setLowerText(this.maskedCode);
     }
   }

@@ -17,6 +17,8 @@ export class MainViewImpl extends BaseLockView {
     // Locked until the first report says otherwise.
     this.stateButton.addClass(StateButtonCss.INSTANCE.lockClosed());
     this.mainPanel.add(this.stateButton);
+    // The padlock gives way to the title, not the title to the padlock.
+    this.titleLabel.getStyle().flexShrink = "0";
     this.addTitle();
     this.wrap(this.mainPanel);
   }

@@ -30,6 +30,8 @@ export class VSliderViewImpl extends BaseView implements SliderView {
     this.unmutedClass = buttonAppearance.css().muteOff();
     this.muteButton = new Button(buttonAppearance);
     this.muteButton.addClass(sliderViewCss.mute());
+    // The 30 px picture is smaller than a finger.
+    this.muteButton.addClass(this.baseCss().finger());
     this.muteButton.addClass(this.unmutedClass);
 
     this.slider = new VerticalSlider(new BaseVerticalVolumeAppearance(clientFactory.getTheme()));

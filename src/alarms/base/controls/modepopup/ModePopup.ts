@@ -1,3 +1,4 @@
+import { BaseCss } from "../../../../base/css/BaseCss";
 import { DialogBase } from "../../../../base/controls/dialog/DialogBase";
 import { FlowPanel } from "../../../../toolkit/FlowPanel";
 import { ArmingType } from "../../AlarmService";
@@ -41,6 +42,8 @@ export class ModePopup extends DialogBase {
       column.add(button);
     }
     this.buttons = buttons;
+    // The round button is drawn smaller than a finger.
+    this.closeButton.addClass(BaseCss.INSTANCE.finger());
     this.content.addClass(css.popup());
     this.content.add(this.closeButton);
     this.content.add(column);
