@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
-import { HuePopup } from "../src/lighting/base/controls/HuePopup";
+import { HuePopup } from "../src/lighting/base/controls/huepopup/HuePopup";
 import {
   drawn,
   loadScreen,

@@ -9,7 +9,7 @@ import { VDimmer } from "./vdimmer/VDimmer";
 import type { VDimmerViewImpl } from "./vdimmer/view/VDimmerViewImpl";
 import { HueBridgeSim } from "../../devhost/sim/HueBridgeSim";
 import { LutronSim } from "../../devhost/sim/LutronSim";
-import { HuePopup } from "./base/controls/HuePopup";
+import { HuePopup } from "./base/controls/huepopup/HuePopup";
 import { linkSim, runControl } from "../testing/linkSim";
 import {
   boot as bootModule,

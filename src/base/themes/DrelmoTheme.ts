@@ -1,7 +1,7 @@
 import { AutomationDrelmoTheme } from "../css/AutomationDrelmoTheme";
 import { TavroTheme } from "./TavroTheme";
-import { DrelmoBulbAppearance } from "./appearances/DrelmoBulbAppearance";
-import type { BulbAppearance } from "./appearances/BulbAppearance";
+import { DrelmoBulbAppearance } from "../controls/bulb/DrelmoBulbAppearance";
+import type { BulbAppearance } from "../controls/bulb/BulbAppearance";
 
 export class DrelmoTheme extends TavroTheme {
   constructor() {

@@ -1,7 +1,7 @@
 import { AutomationLusefarnTheme } from "../css/AutomationLusefarnTheme";
 import { TavroTheme } from "./TavroTheme";
-import { LusefarnBulbAppearance } from "./appearances/LusefarnBulbAppearance";
-import type { BulbAppearance } from "./appearances/BulbAppearance";
+import { LusefarnBulbAppearance } from "../controls/bulb/LusefarnBulbAppearance";
+import type { BulbAppearance } from "../controls/bulb/BulbAppearance";
 
 export class LusefarnTheme extends TavroTheme {
   constructor() {

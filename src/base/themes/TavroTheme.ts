@@ -1,7 +1,7 @@
 import { AutomationThemeIOs } from "../css/AutomationThemeIOs";
 import type { StyleBundle } from "../css/StyleBundle";
-import { BaseBulbAppearance } from "./appearances/BaseBulbAppearance";
-import type { BulbAppearance } from "./appearances/BulbAppearance";
+import { BaseBulbAppearance } from "../controls/bulb/BaseBulbAppearance";
+import type { BulbAppearance } from "../controls/bulb/BulbAppearance";
 
 /**
  * The default edition's theme, base of the edition themes: it owns the edition's style bundle

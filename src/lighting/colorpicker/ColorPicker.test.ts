@@ -7,7 +7,7 @@ import type { TestHost } from "../../testing/TestHost";
 import { mouse, tap, touch } from "../../testing/Touches";
 import { Measure } from "../../toolkit/Measure";
 import { ColorConversion } from "../base/ColorConversion";
-import { HuePopup } from "../base/controls/HuePopup";
+import { HuePopup } from "../base/controls/huepopup/HuePopup";
 import { linkSim } from "../../testing/linkSim";
 import { type ModulePage, modulePage } from "../../testing/modulePage";
 import { ColorPicker } from "./ColorPicker";

@@ -16,12 +16,12 @@ import { Label } from "../../toolkit/Label";
 import { RootPanel } from "../../toolkit/RootPanel";
 import type { Widget } from "../../toolkit/Widget";
 import { ShadingCss } from "../../base/controls/shading/ShadingCss";
-import { BaseDrapeButtonAppearance } from "../../base/themes/appearances/BaseDrapeButtonAppearance";
-import { BaseLiftBlindButtonAppearance } from "../../base/themes/appearances/BaseLiftBlindButtonAppearance";
+import { BaseDrapeButtonAppearance } from "../../base/controls/shading/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "../../base/controls/shading/BaseLiftBlindButtonAppearance";
 import { BaseDimmerAppearance } from "../../base/controls/slider/BaseDimmerAppearance";
-import { BaseLiftShadeButtonAppearance } from "../../base/themes/appearances/BaseLiftShadeButtonAppearance";
-import { BaseStateButtonAppearance } from "../../base/themes/appearances/BaseStateButtonAppearance";
-import { BaseTiltButtonAppearance } from "../../base/themes/appearances/BaseTiltButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "../../base/controls/shading/BaseLiftShadeButtonAppearance";
+import { BaseStateButtonAppearance } from "../../base/controls/statebutton/BaseStateButtonAppearance";
+import { BaseTiltButtonAppearance } from "../../base/controls/shading/BaseTiltButtonAppearance";
 import { BaseVerticalDimmerAppearance } from "../../base/controls/slider/BaseVerticalDimmerAppearance";
 
 declare global {

@@ -6,9 +6,9 @@ import { mouse, tap, touch } from "../../../testing/Touches";
 import { bulbPictures } from "./bulbPictures";
 
 import { AppId } from "../../model/ModuleConfiguration";
-import { BaseBulbAppearance } from "../../themes/appearances/BaseBulbAppearance";
-import { DrelmoBulbAppearance } from "../../themes/appearances/DrelmoBulbAppearance";
-import { LusefarnBulbAppearance } from "../../themes/appearances/LusefarnBulbAppearance";
+import { BaseBulbAppearance } from "./BaseBulbAppearance";
+import { DrelmoBulbAppearance } from "./DrelmoBulbAppearance";
+import { LusefarnBulbAppearance } from "./LusefarnBulbAppearance";
 import { TavroTheme } from "../../themes/TavroTheme";
 import { themeFor } from "../../themes/themeFor";
 import { BulbButton } from "./BulbButton";

@@ -3,7 +3,7 @@ import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { SvgPicture } from "../../../toolkit/SvgPicture";
 import type { DimSliderCss } from "../slider/DimSliderCss";
-import type { BulbAppearance } from "../../themes/appearances/BulbAppearance";
+import type { BulbAppearance } from "./BulbAppearance";
 import type { SliderAppearance } from "../slider/SliderAppearance";
 import { bulbPictures } from "./bulbPictures";
 

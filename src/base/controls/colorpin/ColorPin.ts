@@ -1,7 +1,7 @@
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { SvgPicture } from "../../../toolkit/SvgPicture";
-import { COLOR_PIN } from "../../css/pictures/ColorPickerPictures";
-import type { BaseColorPickerAppearance } from "../../themes/appearances/BaseColorPickerAppearance";
+import { COLOR_PIN } from "./pinPicture";
+import type { BaseColorPickerAppearance } from "./BaseColorPickerAppearance";
 
 /** The pin of the colour picker: a picture filling the pin, laid over the colour picture. */
 export class ColorPin extends FlowPanel {

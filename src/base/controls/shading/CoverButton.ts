@@ -3,7 +3,7 @@ import { TouchDelegate, type TapHandler } from "../../../toolkit/TouchDelegate";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { SvgPicture } from "../../../toolkit/SvgPicture";
 import { inEdition } from "./shadingPictures";
-import type { ShadingButtonAppearance } from "../../themes/appearances/ShadingButtonAppearance";
+import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
 
 /**
  * A window-covering picture: a frame holding one cover, which the shading views resize or turn

@@ -5,7 +5,7 @@ import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { SvgPicture } from "../../../toolkit/SvgPicture";
 import DRAPE from "./window-drapes.svg" with { type: "text" };
 import { DrapesStyle } from "../../model/ModuleConfiguration";
-import type { BaseDrapeButtonAppearance } from "../../themes/appearances/BaseDrapeButtonAppearance";
+import type { BaseDrapeButtonAppearance } from "./BaseDrapeButtonAppearance";
 import { ShadingCss } from "./ShadingCss";
 import { inEdition, WINDOW } from "./shadingPictures";
 

@@ -1,5 +1,5 @@
-import type { BaseLiftBlindButtonAppearance } from "../../themes/appearances/BaseLiftBlindButtonAppearance";
-import type { BaseLiftShadeButtonAppearance } from "../../themes/appearances/BaseLiftShadeButtonAppearance";
+import type { BaseLiftBlindButtonAppearance } from "./BaseLiftBlindButtonAppearance";
+import type { BaseLiftShadeButtonAppearance } from "./BaseLiftShadeButtonAppearance";
 import { CoverButton } from "./CoverButton";
 
 /** A blind or a shade in its window. Its holder injects the shading sheet. */

@@ -10,10 +10,10 @@ import { DrapesButton } from "./DrapesButton";
 import { LiftButton } from "./LiftButton";
 import { TiltButton } from "./TiltButton";
 import { ShadingCss } from "./ShadingCss";
-import { BaseDrapeButtonAppearance } from "../../themes/appearances/BaseDrapeButtonAppearance";
-import { BaseLiftBlindButtonAppearance } from "../../themes/appearances/BaseLiftBlindButtonAppearance";
-import { BaseLiftShadeButtonAppearance } from "../../themes/appearances/BaseLiftShadeButtonAppearance";
-import { BaseTiltButtonAppearance } from "../../themes/appearances/BaseTiltButtonAppearance";
+import { BaseDrapeButtonAppearance } from "./BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "./BaseLiftBlindButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "./BaseLiftShadeButtonAppearance";
+import { BaseTiltButtonAppearance } from "./BaseTiltButtonAppearance";
 
 const styles = () => [...document.head.querySelectorAll("style")];
 

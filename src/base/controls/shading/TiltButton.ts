@@ -1,4 +1,4 @@
-import type { BaseTiltButtonAppearance } from "../../themes/appearances/BaseTiltButtonAppearance";
+import type { BaseTiltButtonAppearance } from "./BaseTiltButtonAppearance";
 import { CoverButton } from "./CoverButton";
 
 /** A blind's slats, which the tilt views turn. Its holder injects the shading sheet. */

@@ -5,7 +5,7 @@ import type { DimSliderCss } from "../../../base/controls/slider/DimSliderCss";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import type { SliderAppearance } from "../../../base/controls/slider/SliderAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
-import { type HuePopup, LazyHuePopup } from "../controls/HuePopup";
+import { type HuePopup, LazyHuePopup } from "../controls/huepopup/HuePopup";
 import { BaseLightingView } from "./BaseLightingView";
 import type { DimmerSlider, DimmerView } from "./DimmerView";
 

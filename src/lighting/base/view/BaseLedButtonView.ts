@@ -3,7 +3,7 @@ import { Button } from "../../../toolkit/Button";
 import { TouchPanel } from "../../../toolkit/TouchPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "./BaseLightingView";
-import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseStateButtonAppearance } from "../../../base/controls/statebutton/BaseStateButtonAppearance";
 import { drawStates, LED } from "../../../base/controls/statebutton/statePictures";
 
 /**

@@ -1,15 +1,15 @@
 import { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import { horizontalSliderCss } from "../../../base/controls/slider/horizontalSliderCss";
-import { BRIGHTNESS_ICON_WHITE } from "../../../base/css/pictures/ColorPickerPictures";
 import { AppId } from "../../../base/model/ModuleConfiguration";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { SvgPicture } from "../../../toolkit/SvgPicture";
-import { ColorPicker } from "../../base/controls/ColorPicker";
-import { type HuePopup, LazyHuePopup } from "../../base/controls/HuePopup";
+import { ColorPicker } from "../../base/controls/colorpicker/ColorPicker";
+import { type HuePopup, LazyHuePopup } from "../../base/controls/huepopup/HuePopup";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
+import { BRIGHTNESS_ICON_WHITE } from "./brightnessIcon";
 import type { PartsOwner } from "../../../base/ModuleFactory";
 import type { ColorPickerMaker } from "../ColorPicker";
-import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
+import { BaseColorPickerAppearance } from "../../../base/controls/colorpin/BaseColorPickerAppearance";
 import { BaseDimmerAppearance } from "../../../base/controls/slider/BaseDimmerAppearance";
 
 /**

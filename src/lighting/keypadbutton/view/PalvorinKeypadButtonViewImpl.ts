@@ -4,7 +4,7 @@ import { TouchPanel } from "../../../toolkit/TouchPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { BaseLightingView } from "../../base/view/BaseLightingView";
 import type { KeypadButtonView, Touchable } from "./KeypadButtonView";
-import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseStateButtonAppearance } from "../../../base/controls/statebutton/BaseStateButtonAppearance";
 import { drawStates, LARGE_LED, LED } from "../../../base/controls/statebutton/statePictures";
 
 /**

@@ -5,7 +5,7 @@ import { BaseLightingView } from "../../base/view/BaseLightingView";
 import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
 import { drawStates, SCENE } from "../../../base/controls/statebutton/statePictures";
 import { sceneViewCss } from "./SceneViewCss";
-import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseStateButtonAppearance } from "../../../base/controls/statebutton/BaseStateButtonAppearance";
 
 /** Two stacked picture buttons, scene on above scene off, with the title below them. */
 export class SceneViewImpl extends BaseLightingView {

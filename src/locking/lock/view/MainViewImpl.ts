@@ -1,6 +1,6 @@
 import { StateButtonCss } from "../../../base/controls/statebutton/StateButtonCss";
 import { drawStates, LOCK } from "../../../base/controls/statebutton/statePictures";
-import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseStateButtonAppearance } from "../../../base/controls/statebutton/BaseStateButtonAppearance";
 import type { ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
 import { BaseLockView } from "../../base/view/BaseLockView";

@@ -3,10 +3,10 @@ import { DrapesButton } from "../../../base/controls/shading/DrapesButton";
 import { LiftButton } from "../../../base/controls/shading/LiftButton";
 import { TiltButton } from "../../../base/controls/shading/TiltButton";
 import type { DrapesStyle } from "../../../base/model/ModuleConfiguration";
-import { BaseDrapeButtonAppearance } from "../../../base/themes/appearances/BaseDrapeButtonAppearance";
-import { BaseLiftBlindButtonAppearance } from "../../../base/themes/appearances/BaseLiftBlindButtonAppearance";
-import { BaseLiftShadeButtonAppearance } from "../../../base/themes/appearances/BaseLiftShadeButtonAppearance";
-import { BaseTiltButtonAppearance } from "../../../base/themes/appearances/BaseTiltButtonAppearance";
+import { BaseDrapeButtonAppearance } from "../../../base/controls/shading/BaseDrapeButtonAppearance";
+import { BaseLiftBlindButtonAppearance } from "../../../base/controls/shading/BaseLiftBlindButtonAppearance";
+import { BaseLiftShadeButtonAppearance } from "../../../base/controls/shading/BaseLiftShadeButtonAppearance";
+import { BaseTiltButtonAppearance } from "../../../base/controls/shading/BaseTiltButtonAppearance";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
 import type { Widget } from "../../../toolkit/Widget";
 

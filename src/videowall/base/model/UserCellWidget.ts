@@ -1,6 +1,6 @@
 import type { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
 import type { TavroTheme } from "../../../base/themes/TavroTheme";
-import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseStateButtonAppearance } from "../../../base/controls/statebutton/BaseStateButtonAppearance";
 import { Button } from "../../../toolkit/Button";
 import { Composite } from "../../../toolkit/Composite";
 import { FlowPanel } from "../../../toolkit/FlowPanel";

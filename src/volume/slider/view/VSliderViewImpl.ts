@@ -1,7 +1,7 @@
 import { BaseVerticalVolumeAppearance } from "../../../base/controls/slider/BaseVerticalVolumeAppearance";
 import { verticalVolumeSliderCss } from "../../../base/controls/slider/verticalVolumeSliderCss";
 import { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
-import { BaseStateButtonAppearance } from "../../../base/themes/appearances/BaseStateButtonAppearance";
+import { BaseStateButtonAppearance } from "../../../base/controls/statebutton/BaseStateButtonAppearance";
 import { BaseView, type ViewOwner } from "../../../base/view/BaseView";
 import { Button } from "../../../toolkit/Button";
 import type { SliderView, VolumeSliderControl } from "./SliderView";

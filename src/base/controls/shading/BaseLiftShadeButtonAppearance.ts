@@ -1,7 +1,7 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
-import { ShadingCss } from "../../controls/shading/ShadingCss";
-import { WINDOW, SHADE, type ShadingPicture } from "../../controls/shading/shadingPictures";
+import { ShadingCss } from "./ShadingCss";
+import { WINDOW, SHADE, type ShadingPicture } from "./shadingPictures";
 
 /** The shade's lift button: a window over the shade. Injects nothing: the shading views do. */
 export class BaseLiftShadeButtonAppearance implements ShadingButtonAppearance {

@@ -1,5 +1,5 @@
 import type { BaseCss } from "../../css/BaseCss";
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 
 /** The bulb's look; its pictures are the edition's (`bulbPictures`). */
 export interface BulbAppearance {

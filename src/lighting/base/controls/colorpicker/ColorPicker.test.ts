@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HueSendColorEvent } from "../../../base/events/HueSendColorEvent";
-import { ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
-import { TavroTheme } from "../../../base/themes/TavroTheme";
-import { EventBus } from "../../../toolkit/EventBus";
-import { Measure } from "../../../toolkit/Measure";
-import { RootPanel } from "../../../toolkit/RootPanel";
-import { ColorConversion, GAMUT_B } from "../ColorConversion";
+import { HueSendColorEvent } from "../../../../base/events/HueSendColorEvent";
+import { ModuleConfiguration } from "../../../../base/model/ModuleConfiguration";
+import { TavroTheme } from "../../../../base/themes/TavroTheme";
+import { EventBus } from "../../../../toolkit/EventBus";
+import { Measure } from "../../../../toolkit/Measure";
+import { RootPanel } from "../../../../toolkit/RootPanel";
+import { ColorConversion, GAMUT_B } from "../../ColorConversion";
 import { ColorPicker } from "./ColorPicker";
-import { mouse as pointer } from "../../../testing/Touches";
-import { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
+import { mouse as pointer } from "../../../../testing/Touches";
+import { BaseColorPickerAppearance } from "../../../../base/controls/colorpin/BaseColorPickerAppearance";
 
 // The picture lies at (L, T) = (10, 20) in the viewport and is 300 × 200.
 const L = 10;

@@ -1,6 +1,6 @@
-import { DialogBase } from "../../../base/controls/dialog/DialogBase";
-import { FlowPanel } from "../../../toolkit/FlowPanel";
-import { Label } from "../../../toolkit/Label";
+import { DialogBase } from "../../../../base/controls/dialog/DialogBase";
+import { FlowPanel } from "../../../../toolkit/FlowPanel";
+import { Label } from "../../../../toolkit/Label";
 
 /**
  * Covers the module while the Hue bridge refuses its user name, asking for the bridge's link

@@ -1,6 +1,6 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import { StateButtonAppearance } from "./StateButtonAppearance";
-import { StateButtonCss } from "../../controls/statebutton/StateButtonCss";
+import { StateButtonCss } from "./StateButtonCss";
 
 /** The state button of every edition; making it injects the bundle's state-button sheet. */
 export class BaseStateButtonAppearance extends StateButtonAppearance {

@@ -1,4 +1,4 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 
 /** The colour picker's appearance: it only carries the theme, and so the theme's bundle. */
 export class BaseColorPickerAppearance {

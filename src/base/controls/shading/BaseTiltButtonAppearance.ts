@@ -1,7 +1,7 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
-import { ShadingCss } from "../../controls/shading/ShadingCss";
-import { BLIND_TILT, type ShadingPicture } from "../../controls/shading/shadingPictures";
+import { ShadingCss } from "./ShadingCss";
+import { BLIND_TILT, type ShadingPicture } from "./shadingPictures";
 
 /** The tilt button: the slats without a window. Injects nothing: the shading views do. */
 export class BaseTiltButtonAppearance implements ShadingButtonAppearance {

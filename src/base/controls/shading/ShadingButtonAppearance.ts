@@ -1,5 +1,5 @@
-import type { TavroTheme } from "../TavroTheme";
-import type { ShadingPicture } from "../../controls/shading/shadingPictures";
+import type { TavroTheme } from "../../themes/TavroTheme";
+import type { ShadingPicture } from "./shadingPictures";
 
 /** The look of a lift or tilt button: its frame and cover classes, and their pictures. */
 export interface ShadingButtonAppearance {

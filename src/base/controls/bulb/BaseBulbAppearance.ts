@@ -1,9 +1,9 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import type { BaseCss } from "../../css/BaseCss";
 import type { BulbAppearance } from "./BulbAppearance";
 
-/** The bulb of the lusefarn edition (a double-resolution picture). Making it injects nothing. */
-export class LusefarnBulbAppearance implements BulbAppearance {
+/** The bulb of the tavro, palvorin, kimet and sorvel editions. Making it injects nothing. */
+export class BaseBulbAppearance implements BulbAppearance {
   constructor(readonly theme: TavroTheme) {}
 
   css(): BaseCss {

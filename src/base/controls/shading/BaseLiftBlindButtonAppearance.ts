@@ -1,11 +1,7 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 import type { ShadingButtonAppearance } from "./ShadingButtonAppearance";
-import { ShadingCss } from "../../controls/shading/ShadingCss";
-import {
-  WINDOW_WITH_HEADRAIL,
-  BLIND,
-  type ShadingPicture,
-} from "../../controls/shading/shadingPictures";
+import { ShadingCss } from "./ShadingCss";
+import { WINDOW_WITH_HEADRAIL, BLIND, type ShadingPicture } from "./shadingPictures";
 
 /** The blind's lift button: a window with a headrail over the blind. Injects nothing: the shading views do. */
 export class BaseLiftBlindButtonAppearance implements ShadingButtonAppearance {

@@ -1,19 +1,19 @@
-import { ColorPin } from "../../../base/controls/colorpin/ColorPin";
-import { HueSendColorEvent } from "../../../base/events/HueSendColorEvent";
-import { AppId, type ModuleConfiguration } from "../../../base/model/ModuleConfiguration";
-import type { BaseColorPickerAppearance } from "../../../base/themes/appearances/BaseColorPickerAppearance";
-import type { EventBus } from "../../../toolkit/EventBus";
-import { Measure } from "../../../toolkit/Measure";
-import { Platform } from "../../../toolkit/Platform";
-import { Timer } from "../../../toolkit/Timer";
+import { ColorPin } from "../../../../base/controls/colorpin/ColorPin";
+import { HueSendColorEvent } from "../../../../base/events/HueSendColorEvent";
+import { AppId, type ModuleConfiguration } from "../../../../base/model/ModuleConfiguration";
+import type { BaseColorPickerAppearance } from "../../../../base/controls/colorpin/BaseColorPickerAppearance";
+import type { EventBus } from "../../../../toolkit/EventBus";
+import { Measure } from "../../../../toolkit/Measure";
+import { Platform } from "../../../../toolkit/Platform";
+import { Timer } from "../../../../toolkit/Timer";
 import {
   TouchDelegate,
   type TouchHandler,
   type TouchInputEvent,
-} from "../../../toolkit/TouchDelegate";
-import { Composite } from "../../../toolkit/Composite";
-import { Widget } from "../../../toolkit/Widget";
-import { ColorConversion, type XYPoint } from "../ColorConversion";
+} from "../../../../toolkit/TouchDelegate";
+import { Composite } from "../../../../toolkit/Composite";
+import { Widget } from "../../../../toolkit/Widget";
+import { ColorConversion, type XYPoint } from "../../ColorConversion";
 
 /** What the picker needs of the module's client factory. */
 export interface ColorPickerFactory {

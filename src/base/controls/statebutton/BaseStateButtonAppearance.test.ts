@@ -4,10 +4,10 @@ import { Button } from "../../../toolkit/Button";
 
 import { AppId } from "../../model/ModuleConfiguration";
 import { declaredIn, rulesOf, shownIn } from "../../../testing/editionPage";
-import { themeFor } from "../themeFor";
-import { TavroTheme } from "../TavroTheme";
+import { themeFor } from "../../themes/themeFor";
+import { TavroTheme } from "../../themes/TavroTheme";
 import { BaseStateButtonAppearance } from "./BaseStateButtonAppearance";
-import { StateButtonCss } from "../../controls/statebutton/StateButtonCss";
+import { StateButtonCss } from "./StateButtonCss";
 
 const styles = () => [...document.head.querySelectorAll("style")];
 

@@ -1,4 +1,4 @@
-import type { TavroTheme } from "../TavroTheme";
+import type { TavroTheme } from "../../themes/TavroTheme";
 
 /** Gives the drapes button its theme, whose shading sheet it reads its classes from. */
 export class BaseDrapeButtonAppearance {

@@ -1,0 +1,12 @@
+import type { TavroTheme } from "../../themes/TavroTheme";
+import type { BaseCss } from "../../css/BaseCss";
+import type { BulbAppearance } from "./BulbAppearance";
+
+/** The bulb of the lusefarn edition (a double-resolution picture). Making it injects nothing. */
+export class LusefarnBulbAppearance implements BulbAppearance {
+  constructor(readonly theme: TavroTheme) {}
+
+  css(): BaseCss {
+    return this.theme.bundle.baseCss();
+  }
+}
