@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { SettingsDocument } from "../src/netav/htd/model/SettingsDocument";
 import { drawn, loadScreen, moduleFrame, openHost, simState, useDevhost } from "./devhostPage";
-import { tapCentre, touchDrag } from "./touch";
+import { faintTexts, fingerCorners, landsOn } from "./looks";
+import { tapCentre, touchDrag, touchTap } from "./touch";
 
 // The audio screens in the development host on a touch screen: a Lync 12 with a group and an
 // MC66 whose settings are locked; finger taps and drags reach the simulated controllers, and
@@ -135,4 +136,123 @@ describe("the audio screens", () => {
     await shot(mc66, "htd-unlock");
     await page.close();
   });
+});
+
+const SIZES = [
+  { name: "phone", size: [360, 640] as [number, number] },
+  { name: "tablet", size: [768, 1024] as [number, number] },
+];
+
+describe("the audio screens' controls under a finger", () => {
+  it.each(SIZES)(
+    "$name: each small control takes a tap near the edge of its 44 px square; texts read",
+    async ({ name, size }) => {
+      const page = await openHost(devhost, devhost.server.url, { width: 1400, height: 1200 });
+      await loadScreen(page, {
+        devices: { LYNC12: SCREEN.devices.LYNC12 },
+        instances: [{ ...SCREEN.instances[0], size }],
+      });
+      const lync = await moduleFrame(page, "LYNC12");
+      await drawn(lync);
+      await expect.poll(() => rows(lync).count()).toBe(12);
+      const zone = (n: number) =>
+        zoneOf(page, "LYNC12", n) as Promise<Zone & Record<string, unknown>>;
+      /**
+       * A tap at each corner, each flipping the zone's flag on the controller; the next tap once
+       * the page shows the controller's answer (the control's look has changed).
+       */
+      const flips = async (target: ReturnType<Frame["locator"]>, n: number, flag: string) => {
+        const seen = [];
+        for (const [x, y] of await fingerCorners(target)) {
+          const [before, look] = [(await zone(n))[flag], await target.getAttribute("class")];
+          await touchTap(page, x, y);
+          await expect.poll(async () => (await zone(n))[flag]).toBe(!before);
+          await expect.poll(() => target.getAttribute("class")).not.toBe(look);
+          seen.push(!before);
+        }
+        return seen;
+      };
+
+      /** "All On" and "All Off" at each corner; the zones they power read back. */
+      const allOnAndOff = async (zones: number[]) => {
+        const powers = () => Promise.all(zones.map(async (n) => (await zone(n)).power));
+        for (const [caption, other, on] of [
+          ["All On", "All Off", true],
+          ["All Off", "All On", false],
+        ] as const) {
+          const button = lync.locator(".kav-htdbutton", { hasText: caption });
+          await button.scrollIntoViewIfNeeded();
+          for (const [x, y] of await fingerCorners(button)) {
+            await touchTap(page, x, y);
+            await expect.poll(powers).toEqual(zones.map(() => on));
+            await tapCentre(page, lync.locator(".kav-htdbutton", { hasText: other }));
+            await expect.poll(powers).toEqual(zones.map(() => !on));
+          }
+        }
+      };
+
+      // The zone list: a row's power button and its volume picker, "All On" and "All Off".
+      // The rows settle once the controller's first answers are in.
+      await page.waitForTimeout(400);
+      expect(await flips(lync.locator(".kav-power").nth(1), 2, "power")).toEqual([
+        true,
+        false,
+        true,
+        false,
+      ]);
+      const volume = lync.locator("select.kav-finger").nth(1);
+      expect(await landsOn(volume, await fingerCorners(volume))).toEqual([true, true, true, true]);
+      await shot(lync, `htd-${name}-zone-list`);
+      await allOnAndOff([1, 6, 12]);
+      expect(await faintTexts(lync), "zone list").toEqual([]);
+
+      // The settings menu's close button.
+      for (const corner of [0, 1, 2, 3]) {
+        await tapCentre(page, lync.locator("#kav-settingsbutton"));
+        const close = lync.locator(".kav-popup-close");
+        await close.waitFor({ state: "visible" });
+        await page.waitForTimeout(400);
+        const [x, y] = (await fingerCorners(close))[corner];
+        await touchTap(page, x, y);
+        await close.waitFor({ state: "detached" });
+      }
+
+      // The zone screen: mute, Do Not Disturb, Party Mode and the volume picker.
+      await rows(lync).nth(0).scrollIntoViewIfNeeded();
+      await tapCentre(page, rows(lync).nth(0));
+      const mute = lync.locator(".kav-volumebar .kav-finger").first();
+      await mute.waitFor({ state: "visible" });
+      await page.waitForTimeout(400);
+      expect(await flips(mute, 1, "mute")).toEqual([true, false, true, false]);
+      const dnd = lync.locator(".kav-htdbutton", { hasText: "Do Not Disturb" });
+      expect(await flips(dnd, 1, "dnd")).toEqual([true, false, true, false]);
+      const picker = lync.locator(".kav-volumebar select");
+      expect(await landsOn(picker, await fingerCorners(picker))).toEqual([true, true, true, true]);
+      const party = lync.locator(".kav-htdbutton", { hasText: "Party Mode" });
+      for (const [x, y] of await fingerCorners(party)) {
+        await touchTap(page, x, y);
+        const no = lync.locator(".kav-popup-button-text", { hasText: "No" });
+        await no.waitFor({ state: "visible" });
+        await tapCentre(page, no);
+        await no.waitFor({ state: "hidden" });
+      }
+      await shot(lync, `htd-${name}-zone`);
+      expect(await faintTexts(lync), "zone screen").toEqual([]);
+
+      // The group screen: "All On" and "All Off", and its source box inside the frame.
+      await tapCentre(page, lync.getByText("GROUPS", { exact: true }));
+      await tapCentre(page, lync.getByText("Downstairs", { exact: true }));
+      await expect.poll(() => lync.evaluate(() => location.hash)).toBe("#GroupPlace:");
+      await page.waitForTimeout(400);
+      await allOnAndOff([1, 2]);
+      const source = await lync.locator("select.kav-overlabel").evaluate((s) => {
+        const box = s.getBoundingClientRect();
+        return { left: box.left >= 0, right: box.right <= innerWidth };
+      });
+      expect(source).toEqual({ left: true, right: true });
+      await shot(lync, `htd-${name}-group`);
+      expect(await faintTexts(lync), "group screen").toEqual([]);
+      await page.close();
+    },
+  );
 });

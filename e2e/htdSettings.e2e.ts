@@ -1,6 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
+import { SettingsDocument } from "../src/netav/htd/model/SettingsDocument";
 import {
   card,
   drawn,
@@ -10,6 +11,7 @@ import {
   simState,
   useDevhost,
 } from "./devhostPage";
+import { faintTexts } from "./looks";
 import { tapCentre } from "./touch";
 
 // The audio settings screens on a simulated Lync 12 in the development host, by touch only:
@@ -148,4 +150,111 @@ describe("the audio settings", () => {
     });
     await page.close();
   });
+});
+
+const member = (zone: number) => ({ zone_id: zone, name: `Zone ${zone + 1}`, volume: 30 });
+const SIZES = [
+  { name: "phone", size: [360, 640] as [number, number] },
+  { name: "tablet", size: [768, 1024] as [number, number] },
+];
+
+/** The host page, tall enough for the card of a tablet-sized instance. */
+const openTall = () => openHost(devhost, devhost.server.url, { width: 1400, height: 1200 });
+
+/** A Lync 12 at the given size with a stored group and preset. */
+const stored = (size: [number, number]): ScreenFile => ({
+  ...SCREEN,
+  instances: [
+    {
+      ...SCREEN.instances[0],
+      size,
+      storage: {
+        settings: {
+          ...SettingsDocument.defaults(12, 19),
+          groups: [{ group_id: 1, name: "Upstairs", source: 0, zones: [member(0), member(2)] }],
+          presets: [{ preset_id: 1, name: "Evening", zones: [{ ...member(1), source: 1 }] }],
+        },
+      },
+    },
+  ],
+});
+
+/** How far the chosen tab's text keeps from its tab's left and right edges, in px. */
+const chosenTabRoom = (frame: Frame) =>
+  frame.evaluate(() => {
+    const tab = document.querySelector('[data-shell="bottom"] .kav-highlighted')!;
+    const range = document.createRange();
+    range.selectNodeContents(tab);
+    const [text, box] = [range.getBoundingClientRect(), tab.getBoundingClientRect()];
+    return { tab: tab.textContent, room: Math.min(text.left - box.left, box.right - text.right) };
+  });
+
+describe("the settings screens, read and touched at a phone's and a tablet's size", () => {
+  it.each(SIZES)(
+    "$name: every text reads at 4.5:1, the chosen tab's text clear of its edges",
+    async ({ name, size }) => {
+      const page = await openTall();
+      await loadScreen(page, stored(size));
+      const frame = await moduleFrame(page, "lync");
+      await drawn(frame);
+      const looks = async (screen: string, text: string) => {
+        await expect.poll(() => main(frame).innerText()).toContain(text);
+        await shot(page, `${name}-${screen}`);
+        expect(await faintTexts(frame), screen).toEqual([]);
+      };
+      await looks("zone-list", "Zone 12");
+      await fromMenu(page, frame, "Group Settings");
+      await looks("group-list", "Upstairs");
+      expect(await chosenTabRoom(frame)).toMatchObject({ tab: "GROUPS" });
+      await tapCentre(page, main(frame).getByText("Upstairs", { exact: true }));
+      await looks("group-edit-upstairs", "Group Name");
+      await tapCentre(page, main(frame).locator(".kav-checkbox-switch").nth(1));
+      await expect.poll(() => bar(frame, "Save").getAttribute("class")).toContain("kav-alert");
+      expect(await faintTexts(frame), "Save in its alert colour").toEqual([]);
+      // Cancel asks the save question; its popup reads too, and "No" leaves.
+      await tapCentre(page, bar(frame, "Cancel"));
+      const no = frame.locator(".kav-popup-button-text", { hasText: "No" });
+      await no.waitFor({ state: "visible" });
+      await shot(page, `${name}-save-question`);
+      expect(await faintTexts(frame), "the save question").toEqual([]);
+      await tapCentre(page, no);
+      await no.waitFor({ state: "hidden" });
+      await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#GroupSettingsPlace:");
+      await tapCentre(page, tab(frame, "PRESETS"));
+      await looks("preset-list", "Evening");
+      for (const [label, text] of [
+        ["GENERAL", "Lock All Settings"],
+        ["SOURCES", "Source 1"],
+      ] as const) {
+        await tapCentre(page, tab(frame, label));
+        await looks(label.toLowerCase(), text);
+        const { tab: chosen, room } = await chosenTabRoom(frame);
+        expect([chosen, room >= 3]).toEqual([label, true]);
+      }
+      await page.close();
+    },
+  );
+
+  it.each(SIZES)(
+    "$name: the PIN screen opens with its first box focused, and takes typed digits",
+    async ({ size }) => {
+      const page = await openTall();
+      await loadScreen(page, stored(size));
+      const frame = await moduleFrame(page, "lync");
+      await drawn(frame);
+      await fromMenu(page, frame, "General Settings");
+      await tapCentre(page, main(frame).getByText("Lock All Settings"));
+      await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#PinEntryPlace:");
+      const boxes = main(frame).locator("input.kav-pincode");
+      await expect
+        .poll(() => boxes.first().evaluate((b) => b === document.activeElement))
+        .toBe(true);
+      await page.keyboard.type("2468");
+      expect(
+        await boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value)),
+      ).toEqual(["2", "4", "6", "8"]);
+      await shot(page, "pin");
+      await page.close();
+    },
+  );
 });

@@ -54,6 +54,44 @@ describe("HtdSim", () => {
     expect(mc66.out[0][4]).toBe(0xc0);
   });
 
+  it("answers a client's status query for one zone (every zone for zone 0)", () => {
+    for (const model of ["LYNC12", "MC66"]) {
+      const { s, out } = sim({ model, zones: { "4": { power: true, source: 2, volume: -20 } } });
+      s.receive([0x02, 0x00, 0x04, 0x05, 0x00, 0x0b]);
+      s.receive(frame(0, 0x05, 0x00));
+      const state = model === "MC66" ? 0x80 : 0x01;
+      expect(out[0], model).toEqual(frame(4, 0x05, state, 0, 0, 0, 2, 0xec, 0, 0, 0));
+      expect(packets(out[1])).toHaveLength(model === "MC66" ? 6 : 12);
+    }
+  });
+
+  it.each([
+    ["LYNC12", 0x55, 0x56, 0x0c],
+    ["MC66", 0x38, 0x39, 0x06],
+  ])("%s takes whole-system commands whatever their zone byte", (model, on, off, refresh) => {
+    const { s, out } = sim({ model });
+    for (const zone of [0x00, 0x01, 0x05]) {
+      s.receive(frame(zone, 0x04, on));
+      expect(s.snapshot().zones.every((z) => z.power)).toBe(true);
+      s.receive(frame(zone, 0x04, off));
+      expect(s.snapshot().zones.some((z) => z.power)).toBe(false);
+      s.receive(frame(zone, refresh, 0x00));
+    }
+    expect(out).toHaveLength(9);
+    expect(s.snapshot().ignored).toBe(0);
+  });
+
+  it("reads Lync's 0x69 as party mode in zone 0 and as input 19 in a zone", () => {
+    const { s } = sim();
+    s.receive(frame(0, 0x04, 0x69));
+    expect(s.snapshot().zones.map((z) => z.source)).toEqual(Array(12).fill(12));
+    s.receive(frame(1, 0x04, 0x69));
+    s.receive(frame(1, 0x04, 0x37));
+    expect(s.snapshot().zones.map((z) => z.source)).toEqual(Array(12).fill(1));
+    s.receive(frame(2, 0x04, 0x69));
+    expect(s.snapshot().zones[1].source).toBe(18);
+  });
+
   it("answers a Lync's start-up status with its version text and the zone names", () => {
     const { s, out } = sim({ model: "LYNC6", version: "02.1A" });
     s.receive(frame(0, 0x02, 0x00));

@@ -61,7 +61,8 @@ const signed = (b: number) => (b > 127 ? b - 256 : b);
 /**
  * An HTD audio matrix (Lync 12, Lync 6 or MC66) on its serial link. Frames both ways are 0x02,
  * 0x00, zone, command, data and a checksum (the low byte of the sum). A command is answered
- * with the status packets of the zones it changed; the refresh with every zone's status; a
+ * with the status packets of the zones it changed; the refresh with every zone's status, the
+ * status query (0x05) with its zone's; a whole-system command is taken whatever its zone byte; a
  * Lync's start-up status request with its version text (outside any packet) and the zone
  * names; renames and resets with name packets; choosing the MP3 source with the file and
  * artist texts. Nothing that changes nothing is answered.
@@ -198,11 +199,17 @@ export class HtdSim extends BaseSim {
 
   /** What a command does; the packets it answers with besides the changed zones' status. */
   private command(zoneByte: number, command: number, data: number[]): number[][] | null {
+    const only = data.length === 1 ? data[0] : undefined;
+    // Clients differ in the zone byte of a whole-system command (0 or 1): the data says it.
+    const system = only === undefined ? null : this.systemCommand(command, only, zoneByte);
+    if (system !== null) return system;
     const zone = this.zones[zoneByte - 1];
     const n = zoneByte;
     if (zoneByte > this.shape.zones || (zoneByte !== 0 && !zone)) return null;
-    const only = data.length === 1 ? data[0] : undefined;
-    if (command === 0x04 && only !== undefined) return this.button(zoneByte, zone, only);
+    if (command === 0x05 && only === 0x00) {
+      return zone ? [this.status(n)] : this.zones.map((_, i) => this.status(i + 1));
+    }
+    if (command === 0x04 && only !== undefined) return zone ? this.button(zone, only) : null;
     if (zone && only !== undefined && command >= 0x15 && command <= 0x18) {
       const value = signed(only);
       if (command === 0x15) zone.volume = clamp(value, -60, 0);
@@ -211,14 +218,7 @@ export class HtdSim extends BaseSim {
       else zone.bass = clamp(value, -18, 18);
       return [];
     }
-    const refresh = this.lync ? 0x0c : 0x06;
-    if (command === refresh && zoneByte === 0 && only === 0x00) {
-      return this.zones.map((_, i) => this.status(i + 1));
-    }
     if (!this.lync) return command === 0x07 && zoneByte === 0 ? this.sourceName(data) : null;
-    if (command === 0x02 && zoneByte === 0 && only === 0x00) {
-      return [latin1(this.version), ...this.zones.map((_, i) => this.zoneName(i + 1))];
-    }
     if (command === 0x03 && zone && only === 0x00) {
       return [this.packet(n, 0x03, [zone.reach & 0xff, zone.reach >> 8, 0, 0, 0, 0, 0, 0, 0])];
     }
@@ -231,12 +231,6 @@ export class HtdSim extends BaseSim {
       return [this.zoneName(n)];
     }
     if (command === 0x07) return this.sourceName(data, zone ? n : undefined);
-    if (command === 0x0f && zoneByte === 0 && only === 0x00) return [];
-    if (command === 0x1c && zoneByte === 0 && only === 0x00) {
-      this.sourceNames.clear();
-      this.zones.forEach((z, i) => (z.name = `Zone ${i + 1}`));
-      return this.zones.map((_, i) => this.zoneName(i + 1));
-    }
     if (command === 0x1e && zone && only === 0x00) {
       Object.assign(zone, {
         power: false,
@@ -253,19 +247,42 @@ export class HtdSim extends BaseSim {
     return null;
   }
 
-  /** Command 0x04: a button of the zone's keypad (zone byte 0: of the whole system). */
-  private button(zoneByte: number, zone: Zone | undefined, b: number): number[][] | null {
+  /**
+   * A command to the whole system, whatever its zone byte; null when it is none. Lync's 0x69 is
+   * party mode on source 13 in zone 0 and input 19 in a zone.
+   */
+  private systemCommand(command: number, b: number, zoneByte: number): number[][] | null {
     const all = (change: (z: Zone) => void) => (this.zones.forEach(change), []);
+    const refresh = this.lync ? 0x0c : 0x06;
+    if (command === refresh && b === 0x00) return this.zones.map((_, i) => this.status(i + 1));
+    if (!this.lync) {
+      if (command !== 0x04) return null;
+      if (b === 0x38 || b === 0x39) return all((z) => (z.power = b === 0x38));
+      if (b >= 0x3a && b <= 0x3f) return all((z) => (z.source = b - 0x3a));
+      return null;
+    }
+    if (command === 0x02 && b === 0x00) {
+      return [latin1(this.version), ...this.zones.map((_, i) => this.zoneName(i + 1))];
+    }
+    if (command === 0x0f && b === 0x00) return [];
+    if (command === 0x1c && b === 0x00) {
+      this.sourceNames.clear();
+      this.zones.forEach((z, i) => (z.name = `Zone ${i + 1}`));
+      return this.zones.map((_, i) => this.zoneName(i + 1));
+    }
+    if (command !== 0x04) return null;
+    if (b === 0x55 || b === 0x56) return all((z) => (z.power = b === 0x55));
+    if (b >= 0x0a && b <= 0x0d) return this.transport(b);
+    if (b === 0x69 && zoneByte !== 0) return null;
+    const party = partySource(b, this.intercomIndex());
+    return party !== undefined && party < this.shape.sources
+      ? this.choose(this.zones, party)
+      : null;
+  }
+
+  /** Command 0x04 to one zone: a button of its keypad. */
+  private button(zone: Zone, b: number): number[][] | null {
     if (this.lync) {
-      if (zoneByte === 0) {
-        if (b === 0x55 || b === 0x56) return all((z) => (z.power = b === 0x55));
-        if (b >= 0x0a && b <= 0x0d) return this.transport(b);
-        const party = partySource(b, this.intercomIndex());
-        if (party !== undefined && party < this.shape.sources)
-          return this.choose(this.zones, party);
-        return null;
-      }
-      if (!zone) return null;
       if (b === 0x57 || b === 0x58) zone.power = b === 0x57;
       else if (b === 0x1e || b === 0x1f) zone.mute = b === 0x1e;
       else if (b === 0x59 || b === 0x5a) zone.dnd = b === 0x59;
@@ -276,12 +293,9 @@ export class HtdSim extends BaseSim {
       }
       return [];
     }
-    if (zoneByte === 0) return b === 0x38 || b === 0x39 ? all((z) => (z.power = b === 0x38)) : null;
-    if (!zone) return null;
     if (b === 0x20 || b === 0x21) zone.power = b === 0x20;
     else if (b === 0x22) zone.mute = !zone.mute;
     else if (b >= 0x03 && b <= 0x08) zone.source = b - 0x03;
-    else if (b >= 0x3a && b <= 0x3f) return all((z) => (z.source = b - 0x3a));
     else if (b === 0x09 || b === 0x0a)
       zone.volume = clamp(zone.volume + (b === 0x09 ? 1 : -1), -60, 0);
     else if (b >= 0x26 && b <= 0x2b) {

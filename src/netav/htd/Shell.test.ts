@@ -184,10 +184,7 @@ describe("top bar", () => {
     expect(top.bar.getBackButton().getStyle().visibility).toBe("visible");
     top.setSaveLabel("+");
     top.setSaveAlert(true);
-    expect([top.bar.getSaveButton().getText(), top.bar.getSaveButton().getStyle().color]).toEqual([
-      "+",
-      "red",
-    ]);
+    expect([top.bar.getSaveButton().getText(), top.bar.isSaveRed()]).toEqual(["+", true]);
   });
 
   it('"System Status" asks the host to refresh, nothing else', async () => {

@@ -10,6 +10,7 @@ import { HTDPlaceHistoryMapper } from "./places/HTDPlaceHistoryMapper";
 import { BottomViewActivity } from "./shell/BottomViewActivity";
 import { BottomViewImpl } from "./shell/BottomViewImpl";
 import { TopViewActivity } from "./shell/TopViewActivity";
+import { tapStaysOnItsScreen } from "./shell/tapStaysOnItsScreen";
 import { TopViewImpl } from "./shell/TopViewImpl";
 
 /** The parts of the shell. */
@@ -52,6 +53,7 @@ export function buildShell(factory: ClientFactoryImpl): ShellParts {
 
   const main = new AnimatedDisplay();
   main.getElement().dataset.shell = "main";
+  main.addClass("kav-main");
   const style = main.getStyle();
   style.width = "100%";
   style.position = "relative";
@@ -75,6 +77,7 @@ export function buildShell(factory: ClientFactoryImpl): ShellParts {
   root.add(main);
   root.add(bottomContainer);
   document.body.classList.add("kav-body");
+  tapStaysOnItsScreen();
   history.handleCurrentHistory();
   return parts;
 }

@@ -26,7 +26,7 @@ export abstract class DialogBase {
     SondrelClientBundle.INSTANCE.baseCss().ensureInjected();
     SondrelClientBundle.INSTANCE.popupCss().ensureInjected();
     this.closeButton = new Button(new BaseZoneSelectionButtonAppearance(owner.getTheme()));
-    this.closeButton.getElement().className = "kav-popup-close";
+    this.closeButton.getElement().className = "kav-popup-close kav-finger";
     this.contentPanel.add(this.header);
     this.container.add(this.contentPanel);
     this.overlay.setWidget(this.container);

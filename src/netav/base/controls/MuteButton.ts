@@ -12,6 +12,7 @@ export class MuteButton extends Composite {
     this.button = new Button(new BaseTransportButtonAppearance(owner.getTheme()));
     this.wrap(this.button);
     this.button.addClass("kav-mute");
+    this.button.addClass("kav-finger");
     const s = this.button.getStyle();
     s.display = "flex";
     s.alignItems = "center";

@@ -45,10 +45,8 @@ export class VolumeControls extends Composite {
     this.bar.add(this.slider);
 
     this.list = levelBox(owner);
-    const l = this.list.getStyle();
-    l.width = "10%";
-    l.marginLeft = "30px";
-    l.fontSize = "1.5em";
+    this.list.addClass("kav-volumebar-picker");
+    this.list.addClass("kav-finger");
     this.bar.add(this.list);
 
     this.list.addChangeHandler(() => this.picked());

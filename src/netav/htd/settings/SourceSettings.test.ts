@@ -100,7 +100,7 @@ describe("source editor", () => {
     f.sources[2].name = name;
     view.showSource(f.sources[2]);
     type(view.keypadNameBox, keypad);
-    expect(bar(page).getSaveButton().getStyle().color).toBe("red");
+    expect(bar(page).isSaveRed()).toBe(true);
     tap(bar(page).getSaveButton().getElement());
     expect(await sent(page)).toHaveLength(1);
     // One frame names the source on every zone's keypad.

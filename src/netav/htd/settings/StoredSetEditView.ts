@@ -34,6 +34,7 @@ export class StoredSetEditView<T extends StoredSet> extends FlexPanel {
     this.members = new MemberZonesPanel(factory, kind.noun === "Preset");
     this.add(this.scroll);
     this.deleteButton = htdButton(`Delete this ${noun}`);
+    this.deleteButton.addClass("kav-lone");
     this.add(this.deleteButton);
     this.deleteQuestion = new YesNoPopup(factory);
     this.deleteQuestion.setQuestion(`Are you sure you want to delete this ${noun.toLowerCase()}?`);

@@ -46,7 +46,7 @@ export class BarPanel extends FlexPanel {
   getSaveButton(): TextButton {
     if (!this.save) {
       this.save = new TextButton("Save", "kav-endbutton");
-      this.save.getStyle().fontSize = "small";
+      this.save.addClass("kav-savebutton");
     }
     return this.save;
   }
@@ -115,8 +115,13 @@ export class BarPanel extends FlexPanel {
     this.getSaveButton().setText(text);
   }
 
+  /** "Save" in the alert colour: there are changes to save. */
   setSaveRed(red: boolean): void {
-    this.getSaveButton().getStyle().color = red ? "red" : "white";
+    this.getSaveButton().toggleClass("kav-alert", red);
+  }
+
+  isSaveRed(): boolean {
+    return this.getSaveButton().hasClass("kav-alert");
   }
 
   setTabCount(count: number): void {

@@ -38,17 +38,15 @@ export class GroupViewImpl extends FlexPanel {
     });
     line.add(this.sourceLabel);
     this.sourcePicker = pickerBox(factory);
-    Object.assign(this.sourcePicker.getStyle(), {
-      position: "absolute",
-      inset: "0",
-      fontSize: "0",
-    });
+    this.sourcePicker.addClass("kav-overlabel");
     line.add(this.sourcePicker);
     this.add(line);
     const buttons = new FlexPanel("row");
     Object.assign(buttons.getStyle(), { height: "40px", width: "100%", alignItems: "center" });
     this.allOn.setText("All On");
     this.allOff.setText("All Off");
+    this.allOn.addClass("kav-finger");
+    this.allOff.addClass("kav-finger");
     buttons.add(this.allOn);
     buttons.add(this.allOff);
     this.add(buttons);

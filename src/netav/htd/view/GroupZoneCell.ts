@@ -33,6 +33,7 @@ export class GroupZoneCell extends LiveZoneRow {
       this.line.add(this.mute);
       this.levelPicker = stepLevelBox(factory);
       this.levelPicker.setWidth("10%");
+      this.levelPicker.addClass("kav-finger");
       this.line.add(this.levelPicker);
       this.mute.getButton().addTapHandler({ onTap: toggleMute });
       const picker = this.levelPicker;

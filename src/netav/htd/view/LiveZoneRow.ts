@@ -36,6 +36,7 @@ export abstract class LiveZoneRow extends FlexPanel {
     this.line.getStyle().height = "30px";
     this.power = new Button(new BaseZoneSelectionButtonAppearance(factory.getTheme()));
     this.power.addClass("kav-power");
+    this.power.addClass("kav-finger");
     Object.assign(this.power.getStyle(), { width: "40px", height: "30px", flex: "none" });
     this.line.add(this.power);
     this.name.setWidth("50%");

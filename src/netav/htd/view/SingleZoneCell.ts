@@ -60,6 +60,7 @@ export class SingleZoneCell extends FlexPanel {
 
     this.power = new Button(new BaseZoneSelectionButtonAppearance(factory.getTheme()));
     this.power.addClass("kav-power");
+    this.power.addClass("kav-finger");
     const p = this.power.getStyle();
     p.width = "30px";
     p.height = "30px";
@@ -103,6 +104,7 @@ export class SingleZoneCell extends FlexPanel {
 
     this.volumePicker = levelBox(factory, new LazyListBox());
     this.volumePicker.getStyle().width = "10%";
+    this.volumePicker.addClass("kav-finger");
     this.add(this.volumePicker);
 
     this.mute = new MuteButton(factory);

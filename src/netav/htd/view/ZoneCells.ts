@@ -22,6 +22,8 @@ export class ZoneCells extends FlexPanel {
     s.padding = "10px 0 20px";
     this.allOn.setText("All On");
     this.allOff.setText("All Off");
+    this.allOn.addClass("kav-finger");
+    this.allOff.addClass("kav-finger");
     this.buttons.add(this.allOn);
     this.buttons.add(this.allOff);
     const bus = factory.eventBus;

@@ -50,6 +50,7 @@ export class ZoneViewImpl extends FlexPanel {
     this.party.setText("Party Mode");
     this.toggle.setText(this.steps ? "Mute" : "Do Not Disturb");
     for (const button of [this.party, this.toggle]) {
+      button.addClass("kav-finger");
       button.setWidth("50%");
       button.getStyle().margin = "0 20px";
       buttons.add(button);
@@ -191,12 +192,5 @@ function column(): FlexPanel {
 
 /** A picker laid invisibly over its label (its own text at size 0), taking the taps. */
 function overLabel(picker: ListBox): void {
-  Object.assign(picker.getStyle(), {
-    position: "absolute",
-    left: "0",
-    top: "0",
-    width: "100%",
-    height: "40px",
-    fontSize: "0",
-  });
+  picker.addClass("kav-overlabel");
 }

@@ -27,7 +27,7 @@ export function open(page: HtdPage, name: PlaceName): void {
 
 /** The top bar's "Save" is red. */
 export function saveRed(page: HtdPage): boolean {
-  return page.factory.shell().top.bar.getSaveButton().getStyle().color === "red";
+  return page.factory.shell().top.bar.isSaveRed();
 }
 
 /** The frames sent since the last take, without the storage writes. */
