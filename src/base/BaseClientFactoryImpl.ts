@@ -13,8 +13,8 @@ import { themeFor } from "./themes/themeFor";
  * activity, view and theme are made on their first request, once.
  */
 export abstract class BaseClientFactoryImpl<
-  A extends BaseActivity<ModuleView> = BaseActivity<ModuleView>,
-  V extends ModuleView = ModuleView,
+  A extends BaseActivity<ModuleView> | undefined = BaseActivity<ModuleView>,
+  V extends ModuleView | undefined = ModuleView,
 > {
   private readonly eventBus = new EventBus();
   private activity: A | undefined;
@@ -40,7 +40,12 @@ export abstract class BaseClientFactoryImpl<
   }
 
   getTheme(): TavroTheme {
-    return (this.theme ??= themeFor(this.configuration?.getAppId(), this.getProfile()));
+    return (this.theme ??= this.createTheme());
+  }
+
+  /** The edition's theme, by "appId". */
+  protected createTheme(): TavroTheme {
+    return themeFor(this.configuration?.getAppId(), this.getProfile());
   }
 
   /** The library revision this module is built against. */

@@ -1,6 +1,16 @@
 import { assembleModule } from "./assembleModule";
+import type { BaseClientFactoryImpl } from "./BaseClientFactoryImpl";
 import { GatewayServiceImpl } from "./GatewayServiceImpl";
-import { InstanceNode, makeFactory, type PublishedDefinition } from "./ModuleDefinition";
+import {
+  type AnyPartsDefinition,
+  type DrawnModuleDefinition,
+  type FactoryOf,
+  InstanceNode,
+  makeFactory,
+  type PublishedDefinition,
+} from "./ModuleDefinition";
+import { ModuleFactory } from "./ModuleFactory";
+import { GatewayInfo } from "./model/GatewayInfo";
 import { ModuleConfiguration } from "./model/ModuleConfiguration";
 import { describeJson, isJsonObject } from "../toolkit/Json";
 import { Logger } from "../toolkit/Logger";
@@ -76,12 +86,10 @@ export function createInstance(
       return;
     }
     try {
-      if (module.drawsNothing) factory = module.createFactory(configuration);
-      else {
-        const made = makeFactory(module, configuration);
-        factory = made;
-        assembleModule(made, containerId, module.layout);
-      }
+      if (!module.drawsNothing)
+        factory = draw(module, makeFactory(module, configuration), instance, containerId);
+      else if (module.createFactory) factory = module.createFactory(configuration);
+      else factory = new ModuleFactory(configuration, module);
     } catch (error) {
       log.severe(`the ${module.type} module could not be built`, error);
     }
@@ -120,6 +128,7 @@ function watchForNoHost(): ReturnType<typeof setTimeout> | undefined {
  */
 export function publishModule(module: PublishedDefinition): PublishedFactory | undefined {
   logToHost();
+  setLogLevel(module);
   const bridge = window.Tavro;
   if (!bridge) {
     log.severe(`the bridge is not loaded; the ${module.type} module cannot start`);
@@ -134,38 +143,83 @@ export function publishModule(module: PublishedDefinition): PublishedFactory | u
 }
 
 /**
- * The entry of a page that starts itself (no factory on `Tavro`, no `ready`): when its code has
- * loaded, `loadModule` asks the host for the configuration and hands it to the subclass. A
- * failed request, or an answer without a configuration, builds nothing.
+ * Puts the module on the page: at once, or for a module that waits for its gateway, once the
+ * host has given the gateway description (the factory keeps it). Returns the factory.
  */
-export abstract class BaseEntryPoint {
-  /** Runs once, when the module's code has loaded. */
-  loadModule(): void {
-    logToHost();
-    if (!window.Tavro) {
-      log.severe(`the bridge is not loaded; the module cannot start`);
-      return;
-    }
-    const unanswered = watchForNoHost();
-    new GatewayServiceImpl(this).getModuleConfig({
-      onFailure: (answer) => {
-        clearTimeout(unanswered);
-        log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
-      },
-      onSuccess: (answer) => {
-        clearTimeout(unanswered);
-        if (!isJsonObject(answer)) {
-          log.severe("the module configuration answer holds no configuration");
-          return;
-        }
-        try {
-          this.onConfigurationReceived(new ModuleConfiguration(answer));
-        } catch (error) {
-          log.severe("the module could not be built", error);
-        }
-      },
-    });
+function draw<F extends BaseClientFactoryImpl>(
+  module: DrawnModuleDefinition,
+  factory: F,
+  caller: unknown,
+  containerId?: string,
+): F {
+  if (module.createFactory || !module.waitsForGateway || !(factory instanceof ModuleFactory)) {
+    assembleModule(factory, containerId, module.layout);
+    return factory;
   }
+  new GatewayServiceImpl(caller).getInfo({
+    onFailure: () => log.fine(`no gateway description: the ${module.type} module is not drawn`),
+    onSuccess: (answer) => {
+      if (!isJsonObject(answer)) {
+        log.fine(
+          `the gateway description answer holds none: the ${module.type} module is not drawn`,
+        );
+        return;
+      }
+      try {
+        factory.setGatewayInfo(new GatewayInfo(answer));
+        assembleModule(factory, containerId, module.layout);
+      } catch (error) {
+        log.severe(`the ${module.type} module could not be drawn`, error);
+      }
+    },
+  });
+  return factory;
+}
 
-  protected abstract onConfigurationReceived(configuration: ModuleConfiguration): void;
+/** The log level a module asks for, from its load on. */
+function setLogLevel(module: PublishedDefinition): void {
+  if (module.logLevel !== undefined) Logger.setLevel(module.logLevel);
+}
+
+/** A page that started itself: its factory, once the configuration has come. */
+export interface StartedModule<F> {
+  factory: F | undefined;
+}
+
+/**
+ * The load routine of a page that starts itself (no factory on `Tavro`, no `ready`): asks the
+ * host for the configuration, makes the module's factory and puts it in the page body. A failed
+ * request, or an answer without a configuration, builds nothing.
+ */
+export function startModule<D extends AnyPartsDefinition>(module: D): StartedModule<FactoryOf<D>> {
+  logToHost();
+  setLogLevel(module);
+  const started: StartedModule<FactoryOf<D>> = { factory: undefined };
+  if (!window.Tavro) {
+    log.severe(`the bridge is not loaded; the ${module.type} module cannot start`);
+    return started;
+  }
+  const unanswered = watchForNoHost();
+  new GatewayServiceImpl(started).getModuleConfig({
+    onFailure: (answer) => {
+      clearTimeout(unanswered);
+      log.severe(`the module configuration could not be had: ${describeJson(answer)}`);
+    },
+    onSuccess: (answer) => {
+      clearTimeout(unanswered);
+      if (!isJsonObject(answer)) {
+        log.severe("the module configuration answer holds no configuration");
+        return;
+      }
+      try {
+        const configuration = new ModuleConfiguration(answer, module.profile);
+        const factory = draw(module, new ModuleFactory(configuration, module), started);
+        // The factory of the definition's own parts.
+        started.factory = factory as FactoryOf<D>;
+      } catch (error) {
+        log.severe(`the ${module.type} module could not be built`, error);
+      }
+    },
+  });
+  return started;
 }

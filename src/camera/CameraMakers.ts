@@ -1,34 +1,9 @@
-import { MakerTable, type MakerRow } from "../base/makers/MakerTable";
-import {
-  Manufacturer,
-  type ModuleConfiguration,
-  Resolution,
-} from "../base/model/ModuleConfiguration";
-import { ACTIService } from "../makers/acti/camera/ACTIService";
-import type { BaseCameraService, CameraServiceOwner } from "./base/BaseCameraService";
-import { FoscamHDService } from "../makers/foscam/camera/FoscamHDService";
-import { FoscamService } from "../makers/foscam/camera/FoscamService";
-import { LILINService } from "../makers/lilin/camera/LILINService";
-
-/** What a camera maker's service is made with. */
-export interface CameraFactory extends CameraServiceOwner {
-  getConfiguration(): ModuleConfiguration;
-}
-
-/** A camera maker: only a service, which reaches the camera over HTTP itself. */
-export type CameraMaker = MakerRow<CameraFactory, BaseCameraService | undefined>;
-
-/** Foscam by resolution: the HD interface at "1280x720" (any letter case); the model is not read. */
-export const FOSCAM_CAMERA: CameraMaker = {
-  service: (factory) =>
-    factory.getConfiguration().getResolution() === Resolution.HD720p
-      ? new FoscamHDService(factory)
-      : new FoscamService(factory),
-};
-
-export const ACTI_CAMERA: CameraMaker = { service: (factory) => new ACTIService(factory) };
-
-export const LILIN_CAMERA: CameraMaker = { service: (factory) => new LILINService(factory) };
+import { MakerTable } from "../base/makers/MakerTable";
+import { Manufacturer } from "../base/model/ModuleConfiguration";
+import { ACTI_CAMERA } from "../makers/acti/camera/ACTIMaker";
+import { FOSCAM_CAMERA } from "../makers/foscam/camera/FoscamMaker";
+import { LILIN_CAMERA } from "../makers/lilin/camera/LILINMaker";
+import type { CameraMaker } from "./base/CameraMaker";
 
 /** Every other maker, and a configuration without one: the overlay moves nothing. */
 const NO_CAMERA: CameraMaker = { service: () => undefined };

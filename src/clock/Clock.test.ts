@@ -3,11 +3,11 @@ import { AppId } from "../base/model/ModuleConfiguration";
 import { LusefarnTheme } from "../base/themes/LusefarnTheme";
 import { TavroTheme } from "../base/themes/TavroTheme";
 import { DrelmoTheme } from "../base/themes/DrelmoTheme";
+import { type FactoryOf, makeFactory, type ViewModuleDefinition } from "../base/ModuleDefinition";
 import { publishModule } from "../base/ModuleEntry";
 import { TestHost } from "../testing/TestHost";
 import { layOut } from "../testing/Touches";
 import { dateTexts, timeText } from "./activities/ClockActivity";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
 import { Clock } from "./Clock";
 import { ClockConfig } from "./ClockConfig";
 import { clockCss } from "./css/ClockCss";
@@ -61,11 +61,11 @@ describe("clock page", () => {
   });
 
   async function start(config: unknown, given?: unknown, id = "main") {
-    let factory: ClientFactoryImpl | undefined;
+    let factory: FactoryOf<typeof Clock> | undefined;
     const published = publishModule({
       ...Clock,
-      createFactory: (c) => (factory = Clock.createFactory(c) as ClientFactoryImpl),
-    } as typeof Clock)!;
+      createFactory: (c) => (factory = makeFactory(Clock, c)),
+    } as ViewModuleDefinition)!;
     host.withConfig(config);
     const instance = published.create(id, given);
     instance.start();

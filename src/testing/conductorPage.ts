@@ -3,7 +3,8 @@ import { Level, Logger, type LogRecord } from "../toolkit/Logger";
 import { Random, seededRandom } from "../toolkit/Random";
 import { TestHost } from "./TestHost";
 import { ModuleConfiguration } from "../base/model/ModuleConfiguration";
-import { ClientFactoryImpl } from "../conductor/ClientFactoryImpl";
+import { ModuleFactory } from "../base/ModuleFactory";
+import { Conductor } from "../conductor/Conductor";
 
 const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 
@@ -41,7 +42,7 @@ export const moduleRecord = (moduleType: string, nodeId: unknown, moduleId?: str
 
 /** The conductor's parts for a configuration, as its page builds them. */
 export const newConductor = (configuration: Record<string, unknown>) =>
-  new ClientFactoryImpl(new ModuleConfiguration(configuration));
+  new ModuleFactory(new ModuleConfiguration(configuration), Conductor);
 
 /**
  * A started conductor of the vendor on the test host, with the host's side scripted: module

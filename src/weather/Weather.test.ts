@@ -5,13 +5,15 @@ import { TestHost } from "../testing/TestHost";
 import { FakeHttpClient } from "../toolkit/FakeHttpClient";
 import { useHttpClient } from "../toolkit/HttpClient";
 import { Logger } from "../toolkit/Logger";
-import { isAndroid } from "./ClientFactoryImpl";
+import { isAndroid } from "./service/geolocationFor";
 import { OpenWeatherMapIcon } from "./service/OpenWeatherMapIcon";
 import { WeatherSettings } from "./service/OpenWeatherMapService";
 import { CONDITION_PICTURES } from "./view/conditionPictures";
 import { dateText, temperatureText, UNAVAILABLE_TEXT } from "./view/WeatherViewImpl";
 import { WeatherConfig } from "./WeatherConfig";
-import { WeatherEntryPoint } from "./WeatherEntryPoint";
+import { startModule, type StartedModule } from "../base/ModuleEntry";
+import type { FactoryOf } from "../base/ModuleDefinition";
+import { Weather } from "./Weather";
 
 describe("weather readers", () => {
   it.each([
@@ -25,7 +27,7 @@ describe("weather readers", () => {
     [3, U.FAHRENHEIT],
     [undefined, U.FAHRENHEIT],
   ])("scale %j is %s", (scale, unit) => {
-    expect(WeatherConfig.getScale(scale === undefined ? {} : { scale })).toBe(unit);
+    expect(new WeatherConfig(scale === undefined ? {} : { scale }).getScale()).toBe(unit);
   });
 
   it.each([
@@ -37,7 +39,7 @@ describe("weather readers", () => {
     [undefined, true],
   ])("showBackground %j is %s", (value, shown) => {
     const json = value === undefined ? {} : { showBackground: value };
-    expect(WeatherConfig.getShowBackground(json)).toBe(shown);
+    expect(new WeatherConfig(json).getShowBackground()).toBe(shown);
   });
 
   it.each([
@@ -90,6 +92,7 @@ const ANSWER = {
 
 describe("weather page", () => {
   let host: TestHost;
+  let started: StartedModule<FactoryOf<typeof Weather>> | undefined;
   let http: FakeHttpClient;
   let restoreHttp = () => {};
 
@@ -106,7 +109,7 @@ describe("weather page", () => {
     restoreHttp();
     host.uninstall();
     WeatherSettings.key = undefined;
-    WeatherEntryPoint.clientFactory = undefined;
+    started = undefined;
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -117,12 +120,12 @@ describe("weather page", () => {
   ) {
     host.withConfig(config);
     host.on("geolocation/getCoordinates", (call, h) => h.succeed(call, position));
-    new WeatherEntryPoint().loadModule();
+    started = startModule(Weather);
     await host.flush();
     await host.flush();
   }
 
-  const view = () => WeatherEntryPoint.clientFactory!.getView();
+  const view = () => started!.factory!.getView();
 
   it("asks for the configuration, then the position, then sends one request for both halves", async () => {
     await load();
@@ -148,7 +151,7 @@ describe("weather page", () => {
   ])("%s: nothing is built and no position is asked for", async (_what, arrange) => {
     host.on("geolocation/getCoordinates", (call, h) => h.succeed(call, {}));
     arrange();
-    new WeatherEntryPoint().loadModule();
+    started = startModule(Weather);
     await host.flush();
     expect(host.routes()).toEqual(["config/getModuleConfig"]);
     expect(document.body.textContent).toBe("");
@@ -265,7 +268,7 @@ describe("weather page", () => {
         ? h.fail(call, { error: "no position" })
         : h.succeed(call, { latitude: 1, longitude: 2 }),
     );
-    new WeatherEntryPoint().loadModule();
+    started = startModule(Weather);
     await host.flush();
     await host.flush();
     expect(view().getMessageText()).toBe(UNAVAILABLE_TEXT);

@@ -44,8 +44,8 @@ export function warnUnknownVendor(
  * sends nothing), then makes builder, parser and service in that order.
  */
 export abstract class MakerClientFactoryImpl<
-  A extends BaseActivity<V>,
-  V extends ModuleView,
+  A extends BaseActivity<ModuleView> | undefined,
+  V extends ModuleView | undefined,
   O,
   S,
   U,

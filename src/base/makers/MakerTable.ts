@@ -36,3 +36,9 @@ export class MakerTable<R> {
     return (manufacturer && this.rows[manufacturer]) || this.unknown;
   }
 }
+
+/** The table of a module without a gateway service: no builder, parser or service for any maker. */
+export const NO_MAKERS = new MakerTable<MakerRow<unknown, undefined>>(
+  {},
+  { service: () => undefined },
+);

@@ -7,7 +7,8 @@ import { FakeHttpClient } from "../../toolkit/FakeHttpClient";
 import { useHttpClient } from "../../toolkit/HttpClient";
 import { usePixelRatio } from "../../toolkit/PixelRatio";
 import { arrowPanelsCss } from "../base/css/arrowpanels/ArrowPanelsCss";
-import { CameraEntryPoint } from "./CameraEntryPoint";
+import { startModule } from "../../base/ModuleEntry";
+import { Camera } from "./Camera";
 
 const CAMERA = {
   connectionStatus: "connected",
@@ -39,7 +40,7 @@ afterEach(() => {
 async function load(config: object = { vendor: "ACTi" }, gateway: object | null = CAMERA) {
   host.withConfig(config);
   if (gateway) host.withGateway(gateway);
-  new CameraEntryPoint().loadModule();
+  startModule(Camera);
   await host.flush();
   await host.flush();
 }
@@ -90,7 +91,7 @@ describe("start-up", () => {
 
   it("a failed configuration asks nothing more", async () => {
     host.on("config/getModuleConfig", (call, h) => h.fail(call));
-    new CameraEntryPoint().loadModule();
+    startModule(Camera);
     await host.flush();
     expect(host.routes()).toEqual(["config/getModuleConfig"]);
   });
@@ -204,7 +205,7 @@ describe("the lifecycle", () => {
   it('every "stop" sends one stop, but none before the description has come', async () => {
     // The description is asked for and held: a "stop" before its answer has nothing to send.
     host.withConfig({ vendor: "ACTi" }).on("gateway/getInfo", () => {});
-    new CameraEntryPoint().loadModule();
+    startModule(Camera);
     await host.flush();
     host.lifecycle("stop");
     expect(http.exchanges).toEqual([]);

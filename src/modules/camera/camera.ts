@@ -1,4 +1,5 @@
 // Entry of the camera page: it starts itself.
-import { CameraEntryPoint } from "../../camera/ipcamera/CameraEntryPoint";
+import { startModule } from "../../base/ModuleEntry";
+import { Camera } from "../../camera/ipcamera/Camera";
 
-new CameraEntryPoint().loadModule();
+startModule(Camera);

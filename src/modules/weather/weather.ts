@@ -1,4 +1,5 @@
 // Entry of the weather page: it starts itself.
-import { WeatherEntryPoint } from "../../weather/WeatherEntryPoint";
+import { startModule } from "../../base/ModuleEntry";
+import { Weather } from "../../weather/Weather";
 
-new WeatherEntryPoint().loadModule();
+startModule(Weather);

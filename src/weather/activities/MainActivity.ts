@@ -1,9 +1,12 @@
+import { BaseActivity } from "../../base/BaseActivity";
 import { FlowPanel } from "../../toolkit/FlowPanel";
 import { Logger } from "../../toolkit/Logger";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
 import { Timer } from "../../toolkit/Timer";
-import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import type { Position } from "../model/Position";
+import type { GeolocationService } from "../service/GeolocationService";
+import type { OpenWeatherMapService } from "../service/OpenWeatherMapService";
+import type { WeatherViewImpl } from "../view/WeatherViewImpl";
 
 const log = Logger.getLogger("MainActivity");
 
@@ -12,13 +15,20 @@ export const RETRY_FIRST_MS = 60_000;
 /** The longest wait between two attempts. */
 export const RETRY_MAX_MS = 16 * 60_000;
 
+/** What the presenter reaches through the client factory. */
+export interface MainActivityOwner {
+  /** The one service: one request serves both the weather and the place. */
+  getService(): OpenWeatherMapService;
+  getView(): WeatherViewImpl;
+}
+
 /**
  * The weather's presenter: the view loading, the position, one weather request for both halves
  * of the answer, then the answer shown; the loading ends once both halves were handled. A failed
  * position or request ends the loading too, shows that the weather is not available and asks
  * again later, each wait twice the last, up to `RETRY_MAX_MS`.
  */
-export class MainActivity {
+export class MainActivity extends BaseActivity<WeatherViewImpl> {
   /** Service answers still to be shown. */
   private pendingAnswers = 0;
   /** A half of the current attempt failed. */
@@ -27,7 +37,12 @@ export class MainActivity {
   private failures = 0;
   private readonly retry = new Timer(() => this.ask());
 
-  constructor(private readonly factory: ClientFactoryImpl) {}
+  constructor(
+    private readonly factory: MainActivityOwner,
+    private readonly geolocation: GeolocationService,
+  ) {
+    super(factory);
+  }
 
   start(holder: SimplePanel): void {
     const content = new FlowPanel();
@@ -35,14 +50,14 @@ export class MainActivity {
     content.setSize("100%", "100%");
     const view = this.factory.getView();
     content.add(view);
-    content.add(this.factory.getLoadingSpinner());
+    content.add(view.spinner);
     view.setLoading(true);
     this.ask();
     holder.setWidget(content);
   }
 
   private ask(): void {
-    this.factory.getGeolocationService().getPosition({
+    this.geolocation.getPosition({
       onSuccess: (position) => this.fetch(position),
       onFailure: (reason) => {
         log.warning(`no weather request: no position (${String(reason)})`);
@@ -54,19 +69,17 @@ export class MainActivity {
   private fetch({ latitude, longitude }: Position): void {
     this.attemptFailed = false;
     this.pendingAnswers++;
-    this.factory.getWeatherService().fetchWeather(latitude, longitude, {
+    this.factory.getService().fetchWeather(latitude, longitude, {
       onSuccess: () =>
         this.show(() =>
-          this.factory.getView().showWeather(this.factory.getWeatherService().weatherResult!),
+          this.factory.getView().showWeather(this.factory.getService().weatherResult!),
         ),
       onFailure: () => this.halfFailed(),
     });
     this.pendingAnswers++;
-    this.factory.getPlaceService().fetchWeather(latitude, longitude, {
+    this.factory.getService().fetchWeather(latitude, longitude, {
       onSuccess: () =>
-        this.show(() =>
-          this.factory.getView().showPlace(this.factory.getPlaceService().placeResult!),
-        ),
+        this.show(() => this.factory.getView().showPlace(this.factory.getService().placeResult!)),
       onFailure: () => this.halfFailed(),
     });
   }

@@ -1,5 +1,6 @@
 import { MONTH_NAMES } from "../../toolkit/DateNames";
 import type { BaseCss } from "../../base/css/BaseCss";
+import type { ModuleView } from "../../base/ModuleView";
 import type { LoadingSpinner } from "../../base/controls/loading/LoadingSpinner";
 import { OverlayPanel } from "../../base/controls/loading/OverlayPanel";
 import { Temperature } from "../../temperature/Temperature";
@@ -31,7 +32,7 @@ export const UNAVAILABLE_TEXT = "Weather not available";
  * The weather panel: a table of the condition picture, the temperature in the configured unit,
  * the place and today's date, and the loading glass until the answer is shown.
  */
-export class WeatherViewImpl extends Widget {
+export class WeatherViewImpl extends Widget implements ModuleView {
   readonly iconCell: HTMLTableCellElement;
   private readonly temperatureLabel: HTMLElement;
   private readonly placeLabel: HTMLElement;
@@ -81,6 +82,15 @@ export class WeatherViewImpl extends Widget {
     if (loading) this.overlay.show();
     else this.overlay.hide();
   }
+
+  showLoading(show: boolean): void {
+    this.setLoading(show);
+  }
+
+  /** The panel has no status icons. */
+  showTimeout(): void {}
+
+  hideStatusIcons(): void {}
 
   /** Says that the weather is not available, until an answer is shown. */
   showUnavailable(): void {

@@ -1,11 +1,13 @@
+import { BaseActivity } from "../../../base/BaseActivity";
 import type { HandlerRegistration } from "../../../toolkit/EventBus";
+import type { SimplePanel } from "../../../toolkit/SimplePanel";
 import type { TouchHandler, TouchInputEvent } from "../../../toolkit/TouchDelegate";
 import type { BaseCameraService } from "../../base/BaseCameraService";
 import type { CameraViewImpl } from "../view/CameraViewImpl";
 
 /** What the activity reaches through the client factory. */
 export interface CameraActivityOwner {
-  getCameraService(): BaseCameraService | undefined;
+  getService(): BaseCameraService | undefined;
   getView(): CameraViewImpl;
 }
 
@@ -13,10 +15,23 @@ export interface CameraActivityOwner {
  * The overlay's presenter: no place, no timer, no bus handler; it keeps the client factory and
  * the zones' registrations for the life of the page.
  */
-export class CameraActivity {
+export class CameraActivity extends BaseActivity<CameraViewImpl> {
   readonly registrations: HandlerRegistration[] = [];
 
-  constructor(readonly clientFactory: CameraActivityOwner) {}
+  constructor(readonly clientFactory: CameraActivityOwner) {
+    super(clientFactory);
+  }
+
+  /** The overlay in the transparent holder, each zone on the one handler. */
+  start(panel: SimplePanel): void {
+    panel.getStyle().background = "transparent";
+    const view = this.getView();
+    panel.setWidget(view);
+    const handler = this.touchHandler();
+    for (const zone of [view.top, view.bottom, view.left, view.right, view.centre]) {
+      this.registrations.push(zone.addTouchHandler(handler));
+    }
+  }
 
   /**
    * The one handler of every zone: a touch starting in an edge zone moves the camera that way,
@@ -30,7 +45,7 @@ export class CameraActivity {
     };
     const stop = (event: TouchInputEvent) => {
       settle(event);
-      this.clientFactory.getCameraService()?.stop();
+      this.clientFactory.getService()?.stop();
     };
     return {
       onTouchCancel: stop,
@@ -39,7 +54,7 @@ export class CameraActivity {
       onTouchStart: (event) => {
         settle(event);
         const view = this.clientFactory.getView();
-        const service = this.clientFactory.getCameraService();
+        const service = this.clientFactory.getService();
         if (event.source === view.top) service?.up();
         else if (event.source === view.bottom) service?.down();
         else if (event.source === view.left) service?.left();
