@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HVAC_MAKERS } from "./HVACMakers";
 import { hvacFake, recordingService } from "./base/testing/hvacFake";
 import { withWarnings } from "../testing/warnings";
+import { cutsInTwo } from "../testing/fuzz";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -244,11 +245,8 @@ describe("every maker's reports", () => {
   it.each(cases)(
     "%s: split at every position across two deliveries, read as one",
     (_name, config, whole, events) => {
-      expect(eventsOf(config, whole)).toEqual(events);
-      for (let at = 1; at < whole.length; at++) {
-        expect(eventsOf(config, whole.slice(0, at), whole.slice(at)), `split at ${at}`).toEqual(
-          events,
-        );
+      for (const [at, head, tail] of cutsInTwo(whole)) {
+        expect(eventsOf(config, head, tail), `split at ${at}`).toEqual(events);
       }
     },
   );

@@ -12,6 +12,7 @@ import { HAIFeedback } from "../makers/hai/lighting/HAIFeedback";
 import { InsteonPLMFeedback } from "../makers/insteon/lighting/InsteonPLMFeedback";
 import { LevitonFeedback } from "../makers/leviton/lighting/LevitonFeedback";
 import { LutronFeedback } from "../makers/lutron/lighting/LutronFeedback";
+import { cutsInTwo, feedAll, garbledDeliveries, strayValue } from "../testing/fuzz";
 
 /** A parser's owner with a recording bus; `published` lists levels and "ack" in order. */
 function owner(config: Record<string, unknown>) {
@@ -129,11 +130,11 @@ describe("line reports cut across deliveries", () => {
     ["Leviton L", LEVITON, leviton, "<N007L050\r\n", ["050"]],
     ["Leviton S", LEVITON, leviton, "<N007S,75\r", ["75"]],
   ])("%s, cut at every place, reads as whole", (_name, config, make, report, expected) => {
-    for (let cut = 0; cut <= report.length; cut++) {
+    for (const [cut, head, tail] of cutsInTwo(report)) {
       const t = owner(config);
       const parser = make(t.owner);
-      parser.receiveData(codes(report.slice(0, cut)));
-      parser.receiveData(codes(report.slice(cut)));
+      parser.receiveData(codes(head));
+      parser.receiveData(codes(tail));
       expect(t.published, `cut at ${cut}`).toEqual(expected);
     }
   });
@@ -232,8 +233,8 @@ describe("HAIFeedback", () => {
 
   it("joins a packet cut at any place across two blocks", () => {
     const packet = status(7, 0x96);
-    for (let cut = 0; cut <= packet.length; cut++) {
-      expect(hai("7", packet.slice(0, cut), packet.slice(cut))).toEqual(["50"]);
+    for (const [cut, head, tail] of cutsInTwo(packet)) {
+      expect(hai("7", head, tail), `cut at ${cut}`).toEqual(["50"]);
     }
   });
 
@@ -380,11 +381,11 @@ describe("InsteonPLMFeedback", () => {
 
   it("joins an echo and a reply cut at any place across two blocks", () => {
     const both = [...echo(0x06), ...reply(DEVICE, 0x42)];
-    for (let cut = 0; cut <= both.length; cut++) {
+    for (const [cut, head, tail] of cutsInTwo(both)) {
       const t = insteon();
-      t.parser.receiveData(both.slice(0, cut));
-      t.parser.receiveData(both.slice(cut));
-      expect(t.published).toEqual(["66"]);
+      t.parser.receiveData(head);
+      t.parser.receiveData(tail);
+      expect(t.published, `cut at ${cut}`).toEqual(["66"]);
     }
   });
 
@@ -549,18 +550,11 @@ describe("fuzzed deliveries", () => {
     ];
 
   /** Deliveries of random values, odd values, and the protocol's pieces whole or cut anywhere. */
-  const deliveries = (pieces: number[][]) => {
-    const byte = fc.integer({ min: 0, max: 255 });
-    const value = fc.oneof(byte, byte, byte, fc.constantFrom(-1, 256, 1.5, NaN, 65536 + 60));
-    const piece = fc.constantFrom(...pieces);
-    const cutPiece = fc
-      .tuple(piece, fc.nat(30), fc.nat(30))
-      .map(([p, a, b]) => p.slice(Math.min(a, b), Math.max(a, b)));
-    const delivery = fc
-      .array(fc.oneof(fc.array(value, { maxLength: 12 }), piece, cutPiece), { maxLength: 6 })
-      .map((parts) => parts.flat());
-    return fc.array(fc.tuple(delivery, fc.boolean()), { maxLength: 6 });
-  };
+  const deliveries = (pieces: number[][]) =>
+    garbledDeliveries(pieces, {
+      value: strayValue([-1, 256, 1.5, NaN, 65536 + 60], 3),
+      cutWithin: 30,
+    });
 
   it.each(cases)(
     "%s: garbage never throws, and a valid report in the next delivery is read right",
@@ -569,10 +563,7 @@ describe("fuzzed deliveries", () => {
       fc.assert(
         fc.property(deliveries(asValues), (garbage) => {
           const t = make();
-          for (const [data, pause] of garbage) {
-            t.parser.receiveData(data);
-            if (pause) quiet();
-          }
+          feedAll(garbage, (data) => t.parser.receiveData(data), quiet);
           t.parser.receiveData(valid);
           quiet();
           expect(t.published.at(-1)).toBe(level);

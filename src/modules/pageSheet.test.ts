@@ -13,6 +13,7 @@ const SHEETS = [
   "src/base/css/BaseCss.css",
   "src/toolkit/Dialog.css",
   "src/base/controls/loading/LoadingSpinner.css",
+  "src/base/controls/slider/DimSliderBase.css",
   "src/base/controls/slider/HorizontalSlider.css",
 ];
 

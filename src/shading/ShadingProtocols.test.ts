@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QUIET_MS } from "../base/commands/LineJoiner";
 import { captureWarnings } from "../testing/warnings";
+import { cutsInTwo } from "../testing/fuzz";
 import { shadingFake } from "./testing/shadingFake";
 import { ESICommands } from "../makers/esi/shading/ESICommands";
 import { ESIFeedback } from "../makers/esi/shading/ESIFeedback";
@@ -171,10 +172,10 @@ describe("reports cut across deliveries", () => {
 
   it.each(cases)("%s: a report split at every position reads as the whole", (...c) => {
     const [, make, reply, levels, tilts] = c;
-    for (let at = 0; at <= reply.length; at++) {
+    for (const [at, head, tail] of cutsInTwo(reply)) {
       const { f, parser } = make();
-      parser.receiveData(codes(reply.slice(0, at)));
-      parser.receiveData(codes(reply.slice(at)));
+      parser.receiveData(codes(head));
+      parser.receiveData(codes(tail));
       vi.advanceTimersByTime(QUIET_MS);
       expect([f.levels, f.tilts], `cut at ${at}`).toEqual([levels, tilts]);
     }

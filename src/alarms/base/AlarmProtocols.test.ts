@@ -6,6 +6,7 @@ import { CodeValidationReceivedEvent } from "../../base/events/CodeValidationRec
 import { SecurityModeEvent } from "../../base/events/SecurityModeEvent";
 import { HAICommands } from "../../makers/hai/alarms/HAICommands";
 import { HAIFeedback } from "../../makers/hai/alarms/HAIFeedback";
+import { cutsInTwo, feedAll, garbledDeliveries, strayValue } from "../../testing/fuzz";
 import { captureWarnings } from "../../testing/warnings";
 import { EventBus } from "../../toolkit/EventBus";
 import { ArmingType } from "./AlarmService";
@@ -117,40 +118,27 @@ describe("alarm feedback", () => {
       [33, 3, 39, 12, 1],
     ]) {
       const whole = parse("1", frame);
-      for (let cut = 1; cut < frame.length; cut++) {
-        expect(parse("1", frame.slice(0, cut), frame.slice(cut)), `${frame} at ${cut}`).toEqual(
-          whole,
-        );
+      for (const [cut, head, tail] of cutsInTwo(frame)) {
+        expect(parse("1", head, tail), `${frame} at ${cut}`).toEqual(whole);
       }
     }
   });
 
   it("random and cut input never throws, and a valid report after it is read right", () => {
-    const byte = fc.integer({ min: 0, max: 255 });
-    const value = fc.oneof(byte, byte, fc.constantFrom(-1, 256, 1.5, NaN, 33));
     const pieces = [
       [33, 8, 35, 5, 0, 1, 0, 0, 0, 0],
       [33, 3, 39, 0, 0],
       [33, 1, 1],
       [33, 9, 59],
     ];
-    const piece = fc.constantFrom(...pieces);
-    const cut = fc
-      .tuple(piece, fc.nat(12), fc.nat(12))
-      .map(([p, a, b]) => p.slice(Math.min(a, b), Math.max(a, b)));
-    const delivery = fc
-      .array(fc.oneof(fc.array(value, { maxLength: 12 }), piece, cut), { maxLength: 6 })
-      .map((parts) => parts.flat());
+    const value = strayValue([-1, 256, 1.5, NaN, 33]);
     fc.assert(
-      fc.property(fc.array(fc.tuple(delivery, fc.boolean()), { maxLength: 6 }), (garbage) => {
+      fc.property(garbledDeliveries(pieces, { value, cutWithin: 12 }), (garbage) => {
         const bus = new EventBus();
         const modes: string[] = [];
         bus.addHandler(SecurityModeEvent.TYPE, { onSecurityMode: (e) => modes.push(e.mode) });
         const parser = new HAIFeedback({ getEventBus: () => bus, getDeviceAddress: () => "1" });
-        for (const [data, pause] of garbage) {
-          parser.receiveData(data);
-          if (pause) quiet();
-        }
+        feedAll(garbage, (data) => parser.receiveData(data), quiet);
         parser.receiveData([33, 8, 35, 5, 0, 1, 5, 0, 0, 0]);
         quiet();
         expect(modes.at(-1)).toBe("DAYINSTANTMODE");

@@ -1,3 +1,11 @@
+/**
+ * A node, load or value as a three-digit field: padded with "0" ("7" is "007"); a longer one
+ * stays as it is, for the address rule to refuse.
+ */
+export function threeDigits(value: string | number): string {
+  return String(value).padStart(3, "0");
+}
+
 /** Comma-separated fields, empty fields at the end dropped. */
 export function splitFields(text: string): string[] {
   const fields = text.split(",");

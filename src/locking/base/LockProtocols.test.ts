@@ -8,6 +8,7 @@ import { HAICommands } from "../../makers/hai/locking/HAICommands";
 import { HAIFeedback } from "../../makers/hai/locking/HAIFeedback";
 import { LevitonCommands } from "../../makers/leviton/locking/LevitonCommands";
 import { LevitonFeedback } from "../../makers/leviton/locking/LevitonFeedback";
+import { cutsInTwo, feedAll, garbledDeliveries, strayValue } from "../../testing/fuzz";
 import { captureWarnings } from "../../testing/warnings";
 import { EventBus } from "../../toolkit/EventBus";
 import type { LockService } from "./LockService";
@@ -143,8 +144,8 @@ describe("HAI lock feedback", () => {
 
   it("a status split at any place across two deliveries reads as the whole", () => {
     const frame = [33, 6, 59, 15, 3, 0, 7, 9];
-    for (let cut = 1; cut < frame.length; cut++) {
-      expect(parse("7", frame.slice(0, cut), frame.slice(cut)), `cut at ${cut}`).toEqual(["9"]);
+    for (const [cut, head, tail] of cutsInTwo(frame)) {
+      expect(parse("7", head, tail), `cut at ${cut}`).toEqual(["9"]);
     }
   });
 
@@ -241,14 +242,14 @@ describe("Leviton lock feedback", () => {
 
   // An open door's report cut anywhere: nothing shows until its CR comes, however late.
   const OPEN = "<N005:000,098,003,000\r";
-  it.each(Array.from({ length: OPEN.length + 1 }, (_, cut) => [cut, OPEN.slice(0, cut)]))(
+  it.each(cutsInTwo(OPEN))(
     "unlock report cut at %i (%j): read once its CR comes, dropped by a new report",
-    (cut, first) => {
+    (cut, first, rest) => {
       const complete = cut === OPEN.length;
       const late = parse([first]);
       expect(late.published).toEqual(complete ? ["000"] : []);
       vi.advanceTimersByTime(400);
-      late.parser.receiveData(codes(OPEN.slice(cut)));
+      late.parser.receiveData(codes(rest));
       expect(late.published).toEqual(["000"]);
       const replaced = parse([first, "<N005:000,098,003,255\r"]);
       expect(replaced.published).toEqual(complete ? ["000", "255"] : ["255"]);
@@ -257,26 +258,16 @@ describe("Leviton lock feedback", () => {
 
   it("a report split at any place across two deliveries reads as the whole", () => {
     const line = "<N005:000,113,005,021\r\n";
-    for (let cut = 1; cut < line.length; cut++) {
-      const t = parse([line.slice(0, cut), line.slice(cut)]);
+    for (const [cut, head, tail] of cutsInTwo(line)) {
+      const t = parse([head, tail]);
       expect(t.published, `cut at ${cut}`).toEqual(["255"]);
     }
   });
 });
 
 describe("lock parsers on random input", () => {
-  const byte = fc.integer({ min: 0, max: 255 });
-  const value = fc.oneof(byte, byte, fc.constantFrom(-1, 256, 1.5, NaN, 65536 + 60));
-  const deliveries = (pieces: number[][]) => {
-    const piece = fc.constantFrom(...pieces);
-    const cut = fc
-      .tuple(piece, fc.nat(30), fc.nat(30))
-      .map(([p, a, b]) => p.slice(Math.min(a, b), Math.max(a, b)));
-    const delivery = fc
-      .array(fc.oneof(fc.array(value, { maxLength: 12 }), piece, cut), { maxLength: 6 })
-      .map((parts) => parts.flat());
-    return fc.array(fc.tuple(delivery, fc.boolean()), { maxLength: 6 });
-  };
+  const value = strayValue([-1, 256, 1.5, NaN, 65536 + 60]);
+  const deliveries = (pieces: number[][]) => garbledDeliveries(pieces, { value, cutWithin: 30 });
 
   it.each([
     [
@@ -313,10 +304,7 @@ describe("lock parsers on random input", () => {
         fc.property(deliveries(pieces), (garbage) => {
           const o = owner("7");
           const parser = make(o);
-          for (const [data, pause] of garbage) {
-            parser.receiveData(data);
-            if (pause) quiet();
-          }
+          feedAll(garbage, (data) => parser.receiveData(data), quiet);
           parser.receiveData(valid);
           quiet();
           expect(o.published.at(-1)).toBe(level);

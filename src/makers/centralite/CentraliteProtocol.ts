@@ -9,11 +9,6 @@ export const CENTRALITE_NUMBER: AddressRule = {
   accepts: (text) => /^\d{3}$/.test(text),
 };
 
-/** A load or scene number padded with "0" to three characters. */
-export function centraliteNumber(node: string): string {
-  return node.padStart(3, "0");
-}
-
 /**
  * A level 0 to 99 as two digits: peers read the ^E frame by fixed fields, so level 5 goes out
  * as "05", not "5".

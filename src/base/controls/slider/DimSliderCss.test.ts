@@ -6,6 +6,7 @@ import { TavroTheme } from "../../themes/TavroTheme";
 import { HorizontalSlider } from "./HorizontalSlider";
 import { VerticalSlider } from "./VerticalSlider";
 import type { DimSliderCss } from "./DimSliderCss";
+import { DimSliderBaseCss } from "./DimSliderBaseCss";
 import { horizontalSliderCss as h } from "./horizontalSliderCss";
 import { verticalSliderCss as v } from "./verticalSliderCss";
 import { BaseDimmerAppearance } from "./BaseDimmerAppearance";
@@ -30,6 +31,17 @@ describe("DimSliderCss", () => {
       expect(sheet.getText()).not.toMatch(/images\/|\.svg["')]/);
       for (const name of names(sheet)) expect(sheet.getText()).toContain(`.${name}`);
     }
+  });
+
+  it("starts both forms from one shared sheet naming their slider, bar and pointer alone", () => {
+    const shared = rules(DimSliderBaseCss.INSTANCE);
+    for (const sheet of [h, v]) {
+      const own = [sheet.slider(), sheet.bar(), sheet.pointer()].map((n) => `.${n}`);
+      expect(shared.filter(([, selector]) => own.includes(selector)).map(([, s]) => s)).toEqual(
+        own,
+      );
+    }
+    expect(shared).toHaveLength(6);
   });
 
   it("gives the horizontal and the vertical form names of their own", () => {
@@ -93,7 +105,9 @@ describe("DimSliderCss", () => {
     new VerticalSlider(new BaseVerticalDimmerAppearance(theme));
     await Promise.resolve();
     const styles = [...document.head.querySelectorAll("style")].map((s) => s.textContent);
-    expect(styles).toEqual([`${h.getText()}\n${v.getText()}`]);
+    expect(styles).toEqual([
+      `${DimSliderBaseCss.INSTANCE.getText()}\n${h.getText()}\n${v.getText()}`,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { CssSheet } from "../../css/CssSheet";
 import type { PointerPicture, SliderSheet } from "../../css/SliderSheet";
+import { DimSliderBaseCss } from "./DimSliderBaseCss";
 import HANDLE from "./slider-handle.svg" with { type: "text" };
 import KNOB from "./knob-off-lusefarn.svg" with { type: "text" };
 import KNOB_PRESSED from "./knob-onclick-lusefarn.svg" with { type: "text" };
@@ -28,7 +29,8 @@ type Names = ReturnType<typeof names>;
 /**
  * The dimmer slider sheet in its horizontal or its vertical form (`horizontalSliderCss`,
  * `verticalSliderCss`, each importing its own text), one text for every edition: edition rules
- * select on the edition's class. It also carries the dimmers' bulb area.
+ * select on the edition's class, after the rules both forms share (`DimSliderBaseCss`). It also
+ * carries the dimmers' bulb area.
  */
 export class DimSliderCss extends CssSheet implements SliderSheet {
   private readonly c: Names;
@@ -49,6 +51,12 @@ export class DimSliderCss extends CssSheet implements SliderSheet {
 
   getText(): string {
     return this.text;
+  }
+
+  /** The rules both forms start from come first, once for both. */
+  override injectOnce(): boolean {
+    DimSliderBaseCss.INSTANCE.injectOnce();
+    return super.injectOnce();
   }
 
   bar(): string {

@@ -1,4 +1,5 @@
 import { Commands } from "../../../base/commands/Commands";
+import { threeDigits } from "../../../base/commands/Fields";
 import { acceptsAddress, DIGITS } from "../../../base/makers/AddressRule";
 import { identifierText } from "../../../base/model/ModuleConfiguration";
 import { State } from "../../../base/model/State";
@@ -8,7 +9,7 @@ import {
   moduleLevel,
   type CentraliteLoads,
 } from "./CentraliteParser";
-import { CENTRALITE_NUMBER, centraliteLevel, centraliteNumber } from "../CentraliteProtocol";
+import { CENTRALITE_NUMBER, centraliteLevel } from "../CentraliteProtocol";
 import { describeJson, isJsonObject } from "../../../toolkit/Json";
 import { Logger } from "../../../toolkit/Logger";
 import { BaseConductorService } from "../../../conductor/base/BaseConductorService";
@@ -20,7 +21,7 @@ const log = Logger.getLogger("CentraliteService");
 const GROUPS = { lsswitch: "lights", hdimmer: "lights", vdimmer: "lights" } as const;
 
 /** A node the frames can carry, checked as the single pages check an address. */
-const carried = acceptsAddress(CENTRALITE_NUMBER, centraliteNumber);
+const carried = acceptsAddress(CENTRALITE_NUMBER, threeDigits);
 
 /** Digit texts compared by value ("007" is "7"). */
 const sameLoad = (a: string, b: string) => Number(a) === Number(b);
@@ -58,7 +59,7 @@ export class CentraliteService extends BaseConductorService implements Centralit
   }
 
   queryCentraliteLevels(): void {
-    const query = this.lightModules.map((m) => `^F${centraliteNumber(m.nodeId)}`).join("");
+    const query = this.lightModules.map((m) => `^F${threeDigits(m.nodeId)}`).join("");
     this.parser()?.queryWentOut();
     this.sendToDevice(Commands.toCharCodes(query));
   }
@@ -99,7 +100,7 @@ export class CentraliteService extends BaseConductorService implements Centralit
       log.warning(`nothing sent: ${describeJson(message.node)} is no Centralite load number`);
       return;
     }
-    const number = centraliteNumber(node);
+    const number = threeDigits(node);
     const on = () => M.stateOf(message) === State.ON;
     let frame: string | undefined;
     if (M.isLightingState(message)) frame = `${on() ? "^A" : "^B"}${number}`;

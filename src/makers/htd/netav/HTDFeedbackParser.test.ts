@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
+import { cutAt, cutsInThree, cutsInTwo } from "../../../testing/fuzz";
 import { captureSevere } from "../../../testing/warnings";
 import { Zones } from "../../../netav/base/model/enums/Zones";
 import type { ClientFactoryImpl } from "../../../netav/htd/ClientFactoryImpl";
@@ -25,18 +26,6 @@ function listening(model: Model): { f: ClientFactoryImpl; seen: string[] } {
 const deliver = (f: ClientFactoryImpl, ...deliveries: unknown[]) => {
   for (const d of deliveries) f.parser.receiveData(d);
 };
-
-/** Every way to cut `bytes` into pieces at the given number of cuts. */
-function cuts(bytes: number[], pieces: 2 | 3): number[][][] {
-  const out: number[][][] = [];
-  for (let a = 1; a < bytes.length; a++) {
-    if (pieces === 2) out.push([bytes.slice(0, a), bytes.slice(a)]);
-    else
-      for (let b = a + 1; b < bytes.length; b++)
-        out.push([bytes.slice(0, a), bytes.slice(a, b), bytes.slice(b)]);
-  }
-  return out;
-}
 
 const severe = captureSevere();
 
@@ -135,7 +124,8 @@ describe("a packet cut at every position is applied once", () => {
     ["zone name", "LYNC6", namePacket(6, 0x0d, "Kitchen"), ["Zone6"]],
     ["MP3 artist", "LYNC12", MP3, ["artist Artist"]],
   ])("%s", (_, model, bytes, events) => {
-    for (const pieces of [...cuts(bytes, 2), ...cuts(bytes, 3)]) {
+    const inTwo = cutsInTwo(bytes).map(([, head, tail]) => [head, tail]);
+    for (const pieces of [...inTwo, ...cutsInThree(bytes)]) {
       const { f, seen } = listening(model);
       deliver(f, ...pieces, status(1, 0x01));
       expect(seen, JSON.stringify(pieces)).toEqual([...events, "Zone1"]);
@@ -283,11 +273,13 @@ describe("seeded fuzz", () => {
             const { f, seen } = listening(model);
             const all: unknown[] = [...odd, ...garbage];
             let at = 0;
-            for (const w of widths) {
-              deliver(f, all.slice(at, at + w));
-              at += w;
-            }
-            deliver(f, all.slice(at));
+            deliver(
+              f,
+              ...cutAt(
+                all,
+                widths.map((w) => (at += w)),
+              ),
+            );
             seen.length = 0;
             deliver(f, status(4, model === "MC66" ? 0x80 : 0x01, { volume: 0xd0 }));
             vi.useRealTimers();

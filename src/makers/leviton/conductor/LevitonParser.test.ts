@@ -7,6 +7,7 @@ import {
   type RelayModule,
   withoutLeadingZeros,
 } from "./LevitonParser";
+import { cutAt, cutsInTwo, garbledDelivery } from "../../../testing/fuzz";
 
 const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const text = (data: unknown) => String.fromCharCode(...(data as number[]));
@@ -51,11 +52,11 @@ const FROM_STREAM = ["light12 <N012L050\r", "lock7 <N007:098,003,255\r", "answer
 describe("lines", () => {
   const lists = { lights: [module("light12", "12")], locks: [module("lock7", "007")] };
 
-  it.each(Array.from({ length: STREAM.length - 1 }, (_, i) => i + 1))(
+  it.each(cutsInTwo(STREAM))(
     "cut after %i characters, the stream reads the same",
-    (at) => {
+    (_at, head, tail) => {
       const t = rig(lists);
-      t.gateway(STREAM.slice(0, at), STREAM.slice(at));
+      t.gateway(head, tail);
       expect(t.done).toEqual(FROM_STREAM);
     },
   );
@@ -67,8 +68,7 @@ describe("lines", () => {
     [0, 0, 5],
   ])("cut at %i, %i and %i, too", (...cuts) => {
     const t = rig(lists);
-    const bounds = [0, ...cuts, STREAM.length];
-    t.gateway(...bounds.slice(1).map((end, i) => STREAM.slice(bounds[i], end)));
+    t.gateway(...cutAt(STREAM, cuts));
     expect(t.done).toEqual(FROM_STREAM);
   });
 
@@ -204,14 +204,7 @@ describe("garbage", () => {
       fc.integer({ min: 0, max: 127 }),
       fc.constantFrom(10, 13, 60, 62, 78, 88, -1, 1.5, NaN, 70000),
     );
-    const cut = fc
-      .tuple(fc.constantFrom(...pieces), fc.nat(40), fc.nat(40))
-      .map(([p, a, b]) => p.slice(Math.min(a, b), Math.max(a, b)));
-    const delivery = fc
-      .array(fc.oneof(fc.array(value, { maxLength: 12 }), fc.constantFrom(...pieces), cut), {
-        maxLength: 6,
-      })
-      .map((parts) => parts.flat());
+    const delivery = garbledDelivery(pieces, { value, cutWithin: 40 });
     return fc.array(fc.tuple(delivery, fc.constantFrom("GATEWAY", "MODULE"), fc.boolean()), {
       maxLength: 6,
     });

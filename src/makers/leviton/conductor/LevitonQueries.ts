@@ -1,10 +1,8 @@
 import { Commands } from "../../../base/commands/Commands";
+import { threeDigits } from "../../../base/commands/Fields";
 import { levitonLine } from "../LevitonProtocol";
 
 const CR = "\r";
-
-/** The node padded with "0" to at least three digits ("7" is "007"; "1234" stays). */
-const padded = (nodeId: string) => nodeId.padStart(3, "0");
 
 /**
  * The status queries a conductor sends a Leviton serial gateway for its modules, as character
@@ -18,7 +16,7 @@ export namespace LevitonQueries {
 
   /** A thermostat's temperature, mode, fan mode, heating and cooling set points, in that order. */
   export function thermostat(nodeId: string): number[][] {
-    const node = padded(nodeId);
+    const node = threeDigits(nodeId);
     return ["SE049,004", "SE064,002", "SE068,002", "SE067,002,001", "SE067,002,002"].map((what) =>
       levitonLine(node, what, false, CR)!,
     );
@@ -26,7 +24,7 @@ export namespace LevitonQueries {
 
   /** A door lock's state. */
   export function lock(nodeId: string): number[] {
-    return levitonLine(padded(nodeId), "SS,98,2", false, CR)!;
+    return levitonLine(threeDigits(nodeId), "SS,98,2", false, CR)!;
   }
 
   /** What a lock module shows while its query is out, and when it is given up. */

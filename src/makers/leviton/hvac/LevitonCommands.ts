@@ -1,3 +1,4 @@
+import { threeDigits } from "../../../base/commands/Fields";
 import { HVACCommands } from "../../../hvac/base/commands/HVACCommands";
 import { levitonLine } from "../LevitonProtocol";
 
@@ -65,6 +66,8 @@ export class LevitonCommands extends HVACCommands {
 /** The value travels as one byte: a number outside 0 to 255 has no such field. */
 function setPoint(node: string, kind: string, value: number): number[] | undefined {
   if (!LevitonCommands.isWhole("Leviton set point", value, 0, 255)) return undefined;
-  const field = String(value).padStart(3, "0");
-  return levitonLine(node, `${SET_POINT},${SET},${kind},${ONE_BYTE_FAHRENHEIT},${field}`);
+  return levitonLine(
+    node,
+    `${SET_POINT},${SET},${kind},${ONE_BYTE_FAHRENHEIT},${threeDigits(value)}`,
+  );
 }

@@ -1,3 +1,4 @@
+import { threeDigits } from "../../../base/commands/Fields";
 import { LightingCommands } from "../../../lighting/base/commands/LightingCommands";
 import { levitonLine } from "../LevitonProtocol";
 
@@ -18,6 +19,6 @@ export class LevitonCommands extends LightingCommands {
   static buildLevelCommand(node: string, level: number): number[] | undefined {
     if (!LevitonCommands.isWhole("Leviton level", level, 0, Number.MAX_SAFE_INTEGER))
       return undefined;
-    return levitonLine(node, `L${String(level).padStart(3, "0")},UP`);
+    return levitonLine(node, `L${threeDigits(level)},UP`);
   }
 }

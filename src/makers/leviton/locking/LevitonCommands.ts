@@ -1,3 +1,4 @@
+import { threeDigits } from "../../../base/commands/Fields";
 import { LockingCommands } from "../../../locking/base/commands/LockingCommands";
 import { levitonLine } from "../LevitonProtocol";
 
@@ -7,14 +8,14 @@ import { levitonLine } from "../LevitonProtocol";
  */
 export class LevitonCommands extends LockingCommands {
   static buildLock(node: string): number[] | undefined {
-    return levitonLine(node.padStart(3, "0"), "SS98,1,255");
+    return levitonLine(threeDigits(node), "SS98,1,255");
   }
 
   static buildUnlock(node: string): number[] | undefined {
-    return levitonLine(node.padStart(3, "0"), "SS98,1,0");
+    return levitonLine(threeDigits(node), "SS98,1,0");
   }
 
   static buildStatusRequest(node: string): number[] | undefined {
-    return levitonLine(node.padStart(3, "0"), "SS,98,2");
+    return levitonLine(threeDigits(node), "SS,98,2");
   }
 }

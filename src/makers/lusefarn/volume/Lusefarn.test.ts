@@ -6,6 +6,7 @@ import { StateChangeEvent } from "../../../base/events/StateChangeEvent";
 import { EventBus } from "../../../toolkit/EventBus";
 import { LusefarnCommands } from "./LusefarnCommands";
 import { LusefarnFeedback } from "./LusefarnFeedback";
+import { cutAt, cutsInTwo } from "../../../testing/fuzz";
 
 const text = (codes: number[]) => String.fromCharCode(...codes);
 const codes = (s: string) => Array.from(s, (c) => c.charCodeAt(0));
@@ -87,9 +88,9 @@ describe("audio output reports", () => {
 
   it("a report split anywhere across two chunks reads as the whole", () => {
     const report = "OUTPUT,1A2B3C,VOL,40,MUTE,ON\r\n";
-    for (let cut = 1; cut < report.length; cut++) {
+    for (const [cut, head, tail] of cutsInTwo(report)) {
       const p = parser();
-      expect(p.take(report.slice(0, cut), report.slice(cut))).toEqual(["level 60", "muted true"]);
+      expect(p.take(head, tail), `cut at ${cut}`).toEqual(["level 60", "muted true"]);
     }
   });
 
@@ -106,13 +107,10 @@ describe("audio output reports", () => {
 
   // Stray bytes, a fragment ended by a bare LF, then a whole report.
   const STRAY = "\u0000\u00ffOUTPUT,zz\r\n,,\nOUTPUT,1A2B3C,VOL,20,MUTE,OFF\r\n";
-  it.each(Array.from({ length: STRAY.length + 1 }, (_, cut) => [cut]))(
+  it.each(cutsInTwo(STRAY))(
     "a fragment ended by a bare LF loses no report, whole or cut at %i",
-    (cut) => {
-      expect(parser().take(STRAY.slice(0, cut), STRAY.slice(cut))).toEqual([
-        "level 80",
-        "muted false",
-      ]);
+    (_cut, head, tail) => {
+      expect(parser().take(head, tail)).toEqual(["level 80", "muted false"]);
     },
   );
 
@@ -129,9 +127,9 @@ describe("audio output reports", () => {
     const bytes = fc.array(unit, { maxLength: 24 }).map((units) => units.join(""));
     fc.assert(
       fc.property(bytes, fc.array(fc.nat(), { maxLength: 4 }), (whole, cuts) => {
-        const places = [...new Set(cuts.map((c) => c % (whole.length + 1)))].sort((a, b) => a - b);
-        const pieces = [0, ...places].map((from, i) =>
-          whole.slice(from, [...places, whole.length][i]),
+        const pieces = cutAt(
+          whole,
+          cuts.map((c) => c % (whole.length + 1)),
         );
         expect(parser().take(...pieces)).toEqual(parser().take(whole));
       }),
