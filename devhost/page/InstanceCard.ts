@@ -438,14 +438,7 @@ export class InstanceCard {
               "aria-label": control.label,
             });
       const result = el("output", { class: "result" });
-      const run = () => {
-        const asked = `device ${device.id}: ${control.label} ${input?.value ?? ""}`.trimEnd();
-        let refused: string | void;
-        try {
-          refused = control.run(input?.value);
-        } catch (error) {
-          refused = `failed: ${error}`;
-        }
+      const show = (asked: string, refused: string | void) => {
         result.textContent = refused ? `rejected: ${refused}` : "done";
         result.className = refused ? "result error" : "result";
         this.host.log.add(
@@ -453,6 +446,23 @@ export class InstanceCard {
           refused ? `${asked}: rejected: ${refused}` : asked,
           this.frame.id,
         );
+      };
+      const run = () => {
+        const asked = `device ${device.id}: ${control.label} ${input?.value ?? ""}`.trimEnd();
+        let outcome: ReturnType<typeof control.run>;
+        try {
+          outcome = control.run(input?.value);
+        } catch (error) {
+          outcome = `failed: ${error}`;
+        }
+        // A fake over HTTP answers later.
+        if (outcome instanceof Promise) {
+          result.textContent = "…";
+          outcome.then(
+            (refused) => show(asked, refused),
+            (error: unknown) => show(asked, `failed: ${error}`),
+          );
+        } else show(asked, outcome);
       };
       return el(
         "div",

@@ -47,8 +47,8 @@ export interface SimControl {
   label: string;
   /** What the control asks for: nothing, a number or a text. */
   input: "none" | "number" | "text";
-  /** Makes the change; returns why it was refused, if it was. */
-  run(value?: string): string | void;
+  /** Makes the change; returns why it was refused, if it was (a fake over HTTP says it later). */
+  run(value?: string): string | void | Promise<string | void>;
 }
 
 /** A device-side control of a part of a sim; `run` says whether it could use the value. */
