@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "../server.mjs";
+import { fakeLines } from "./index.mjs";
 import { RadioThermostatFake } from "./RadioThermostatFake.mjs";
 import { serveFake } from "./serveFake.mjs";
 
@@ -83,6 +84,23 @@ describe("the development server's HTTP fakes", () => {
       nest: { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/) },
       radio: { ipAddress: "127.0.0.1", port: expect.any(Number) },
     });
+  });
+
+  it("are each named with their address for the person starting the host", () => {
+    const lines = fakeLines(server.fakes!);
+    const { nest, radio, cameras, weather } = server.fakes!;
+    const urls = [nest, radio, ...Object.values(cameras), weather].map((fake) => fake.url);
+    expect(lines).toHaveLength(urls.length);
+    for (const [i, url] of urls.entries()) expect(lines[i]).toContain(url);
+    expect(lines.map((line) => line.split(" http")[0])).toEqual([
+      "Nest cloud",
+      "Radio Thermostat",
+      "camera foscam",
+      "camera foscam-hd",
+      "camera acti",
+      "camera lilin",
+      "weather service",
+    ]);
   });
 
   it("the Nest cloud lets a page send its headers, and refuses a wrong password or token", async () => {
