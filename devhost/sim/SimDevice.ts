@@ -16,6 +16,8 @@ export interface SimDevice {
   onSubscribe?(): void;
   /** Device-side changes a person can make (set a level on the device, press a button...). */
   controls(): SimControl[];
+  /** How many inputs it ignored so far, and why it ignored the last one. */
+  ignoredInput?(): { count: number; last?: string };
   /** The device state, for display and for tests. */
   snapshot(): unknown;
   /** A picture to show beneath the module's frame (a camera's view); asked on every redraw. */
