@@ -114,7 +114,7 @@ const CASES = MODULES.flatMap((module) =>
 );
 
 describe.each(CASES)("$module on $maker", ({ module, maker }) => {
-  it("a finger's drag moves the simulated blind, its reports move the view, a tap switches", async () => {
+  it(`${module} on ${maker}: a finger's drag moves the simulated blind, its reports move the view, a tap switches`, async () => {
     const page = await openHost(devhost, undefined, { width: 1400, height: 1100 });
     await loadScreen(page, screenFor("TAVRO"));
     const id = `${module}-${maker}`;

@@ -87,7 +87,10 @@ describe.skipIf(!built)("cameras in the development host", () => {
 
   /** The centre of a zone, in the page's coordinates. */
   async function centreOf(kind: string, zone: string): Promise<[number, number]> {
-    const box = await frames[kind].locator(`[class*="kav-${zone}-high"]`).boundingBox();
+    const high = frames[kind].locator(`[class*="kav-${zone}-high"]`);
+    // A finger reaches only what the window shows.
+    await high.scrollIntoViewIfNeeded();
+    const box = await high.boundingBox();
     if (!box) throw new Error(`no ${zone} zone`);
     return [box.x + box.width / 2, box.y + box.height / 2];
   }

@@ -156,7 +156,7 @@ const light3 = async (page: Page) =>
   (await simState<{ lights: Record<string, Light> }>(page, "c")).lights["3"];
 
 describe.each(Object.keys(USERS) as Edition[])("the colour picker in %s", (edition) => {
-  it("draws the hue and saturation picture and follows the light's reported colour", async () => {
+  it(`${edition}: draws the hue and saturation picture and follows the light's reported colour`, async () => {
     const { page, frame } = await setup(edition);
     const g = await geometry(frame);
     expect(g.W).toBeGreaterThan(100);

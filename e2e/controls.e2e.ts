@@ -40,7 +40,7 @@ async function box(page: Page, selector: string) {
 }
 
 describe.each(EDITIONS)("the shared controls of %s", (edition) => {
-  it("drag, tap, and show a dialog", async () => {
+  it(`${edition}: drag, tap, and show a dialog`, async () => {
     const page = await modules.browser.newPage({ viewport: { width: 900, height: 620 }, ...TOUCH });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));

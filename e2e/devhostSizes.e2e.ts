@@ -114,4 +114,33 @@ describe("the default screen at a phone's, a tablet's and a desk's size", () => 
     }
     await page.close();
   });
+
+  it("phone: the list at the top goes to a card, the log keeps to a kind, controls take a finger", async () => {
+    const page = await open(SIZES[0]);
+    const jump = page.getByLabel("Go to a card");
+    await jump.selectOption("slider-horizontal");
+    await expect
+      .poll(() => card(page, "slider-horizontal").evaluate((e) => e.getBoundingClientRect().top))
+      .toBeLessThan(50);
+    await page.screenshot({ path: "test-results/sheet/default-screen-phone-jump.png" });
+    // Nothing on the default screen is left without an answer.
+    const silent = await page.locator(".silence:not(:empty)").allTextContents();
+    expect(silent).toEqual([]);
+    // Every button and list of the top bar and of the cards takes a finger.
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("button, select, .card summary")]
+        .filter((e) => e.getClientRects().length > 0)
+        .map((e) => [e.textContent?.slice(0, 30), e.getBoundingClientRect()] as const)
+        .filter(([, box]) => box.height < 44 || box.width < 44)
+        .map(([text]) => text),
+    );
+    expect(small).toEqual([]);
+    await page.locator("#toolbar").getByRole("button", { name: "Log", exact: true }).tap();
+    await page.locator("#log").getByLabel("Kind").selectOption("error");
+    const kinds = () =>
+      page.locator("#log .log-list li").evaluateAll((items) => items.map((i) => i.className));
+    await expect.poll(async () => new Set(await kinds())).toEqual(new Set(["log-error"]));
+    await page.screenshot({ path: "test-results/sheet/default-screen-phone-log-errors.png" });
+    await page.close();
+  });
 });

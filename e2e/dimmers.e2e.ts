@@ -211,7 +211,7 @@ describe.each(CASES)("$dragged on $maker", ({ maker: name, dragged }) => {
   const other: Kind = dragged === "hdimmer" ? "vdimmer" : "hdimmer";
   const id = (kind: Kind) => (kind === "hdimmer" ? "h" : "v");
 
-  it("a drag sends the level, and the device's report moves the other dimmer; the bulb toggles", async () => {
+  it(`${dragged} on ${name}: a drag sends the level, and the device's report moves the other dimmer; the bulb toggles`, async () => {
     const { page, frames } = await setup(maker, 40);
     const before = (await sentTexts(page, id(dragged))).length;
 

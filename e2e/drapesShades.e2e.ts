@@ -206,7 +206,7 @@ afterAll(async () => {
 describe.each(CASES)("$id", (c) => {
   const maker = MAKERS[c.maker];
 
-  it("follows a move at the device; a finger drag moves the device, whose reports move slider and picture", async () => {
+  it(`${c.id}: follows a move at the device; a finger drag moves the device, whose reports move slider and picture`, async () => {
     const frame = await moduleFrame(page, c.id);
     await drawn(frame);
     await started(page, c.id);

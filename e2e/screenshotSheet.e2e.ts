@@ -136,7 +136,7 @@ describe.each([1, 3])("the screenshot sheet at device pixel ratio %i", (ratio) =
     );
   });
 
-  it.each(EDITIONS)("every module in the %s edition", async (edition) => {
+  it.each(EDITIONS)(`every module in the %s edition at ratio ${ratio}`, async (edition) => {
     const screen = sheetScreen(ratio, edition, built, fakes);
     await page.evaluate((s) => window.devhost!.load(s), screen);
     for (const { id } of screen.instances) await drawn(await moduleFrame(page, id!));

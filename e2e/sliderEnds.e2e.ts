@@ -80,7 +80,7 @@ async function faultsAtEnd(frame: Frame, outer: Box, vertical: boolean, far: boo
 }
 
 describe.each(Object.values(AppId))("the sliders of %s at 360 x 640", (edition) => {
-  it("keep the knob inside at both ends, the fill bar meeting its centre", async () => {
+  it(`${edition}: keep the knob inside at both ends, the fill bar meeting its centre`, async () => {
     await mkdir("test-results/slider-ends", { recursive: true });
     const page = await openHost(devhost, devhost.server.url, { width: 1200, height: 900 });
     for (const module of MODULES) {

@@ -45,6 +45,8 @@ export async function touchTap(page: Page, x: number, y: number): Promise<void> 
 
 /** A finger's tap at the centre of an element (in a frame or not); its box on the page. */
 export async function tapCentre(page: Page, target: Locator) {
+  // A finger reaches only what the window shows.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to tap: the element has no box");
   await touchTap(page, box.x + box.width / 2, box.y + box.height / 2);

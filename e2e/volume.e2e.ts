@@ -142,8 +142,8 @@ describe("volume slider in the development host", () => {
     await runControl(
       page,
       "vertical",
-      "Turn an output's volume on the device (address volume, 0 loudest - 255 silent)",
-      "1A2B3C 50",
+      "Turn an output's volume on the device (address volume: 0 loudest, the slider's top; 100 to 255 silent, its bottom)",
+      "1a:2b:3c 50",
     );
     for (const id of ["vertical", "horizontal"]) {
       const fill = frames[id].locator('[class*="fillbar"]').first();

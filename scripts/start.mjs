@@ -1,6 +1,7 @@
 // @ts-check
 // npm start: builds the modules and the development host, then serves them on loopback.
 import { buildDevhost } from "../devhost/build.mjs";
+import { fakeLines } from "../devhost/httpfakes/index.mjs";
 import { startDevServer } from "../devhost/server.mjs";
 import { buildAll } from "./build.mjs";
 
@@ -19,9 +20,7 @@ try {
 }
 console.log(`Development host: ${server.url}`);
 if (server.fakes) {
-  console.log(
-    `HTTP fakes: Nest cloud ${server.fakes.nest.url}, Radio Thermostat ${server.fakes.radio.url}`,
-  );
+  console.log(["HTTP fakes:", ...fakeLines(server.fakes)].join("\n  "));
 }
 for (const signal of ["SIGINT", "SIGTERM"]) {
   process.once(signal, () => server.close().then(() => process.exit(0)));

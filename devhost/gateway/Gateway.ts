@@ -7,7 +7,8 @@ import type { DeviceRef } from "../sim/SimDevice";
 export interface Gateway {
   /** Short name for the log and the screen, e.g. "lutron". */
   readonly label: string;
-  send(data: unknown): void;
+  /** Carries `data`; answers why the device ignored it, if it did. */
+  send(data: unknown): string | void;
   /** Adds a feedback listener; returns the operation that removes it. */
   listen(listener: FeedbackListener): () => void;
   /**

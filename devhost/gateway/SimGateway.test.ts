@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { EchoSim } from "../sim/EchoSim";
+import { LusefarnSim } from "../sim/LusefarnSim";
 import { SimGateway } from "./SimGateway";
 
 beforeEach(() => vi.useFakeTimers());
@@ -17,4 +18,12 @@ it("answers after its latency, in order, so a receive registration made after th
   vi.advanceTimersByTime(20);
   const text = (data: unknown) => String.fromCharCode(...(data as number[]));
   expect(heard.map(text).join("")).toMatch(/ECHO,1,5[\s\S]*ECHO,2,7/);
+});
+
+it("answers why its device ignored a send, and nothing for one it took", () => {
+  const gateway = new SimGateway(new LusefarnSim({ outputs: { "1A2B3C": {} } }), 20);
+  const codes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+  expect(gateway.send(codes("OUTPUT,FFFF,?"))).toBe("no output FFFF");
+  expect(gateway.send(codes("OUTPUT,1A2B3C,?"))).toBeUndefined();
+  expect(new SimGateway(new EchoSim()).send(codes("x"))).toBeUndefined();
 });

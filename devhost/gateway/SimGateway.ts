@@ -41,8 +41,11 @@ export class SimGateway implements Gateway {
     return this.sim.protocol;
   }
 
-  send(data: unknown): void {
+  send(data: unknown): string | void {
+    const before = this.sim.ignoredInput?.().count;
     this.sim.receive(data);
+    const after = this.sim.ignoredInput?.();
+    if (after && before !== undefined && after.count > before) return after.last;
   }
 
   listen(listener: FeedbackListener): () => void {

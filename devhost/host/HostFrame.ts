@@ -42,6 +42,12 @@ export class HostFrame {
   /** A conductor's subscriptions: to the gateway's module list, and to its feedback. */
   readonly moduleListIds = new Set<string>();
   readonly feedbackIds = new Set<string>();
+  /**
+   * Why the device ignored the page's last ignored send, and whether it took any: a page none
+   * of whose sends is taken (an address the device lacks) gets no answer.
+   */
+  ignored?: string;
+  taken = false;
   /** Drops the gateway feedback listener. */
   unlisten?: () => void;
 

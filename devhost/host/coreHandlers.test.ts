@@ -108,3 +108,18 @@ describe("gateway", () => {
     );
   });
 });
+
+describe("a send", () => {
+  it("keeps on the frame, and logs, why the device ignored it, and whether one was taken", async () => {
+    let why: string | undefined = "no output FFFF";
+    host.setGateway({ label: "lusefarn", send: () => why, listen: () => () => {} });
+    expect(await call("gateway", "send", { data: [63] })).toEqual([["success", {}]]);
+    expect([host.frame.ignored, host.frame.taken]).toEqual(["no output FFFF", false]);
+    expect(host.log.entries().filter((e) => e.kind === "error")).toMatchObject([
+      { text: "lusefarn ignored it: no output FFFF" },
+    ]);
+    why = undefined;
+    await call("gateway", "send", { data: [63] });
+    expect(host.frame.taken).toBe(true);
+  });
+});

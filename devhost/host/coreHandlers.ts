@@ -170,7 +170,12 @@ function carry({ frame, host }: CallContext, data: unknown): boolean | string {
   const label = frame.gateway.label;
   host.log.addData("note", (d) => `to ${label}: ${d}`, data, frame.id);
   try {
-    frame.gateway.send(data);
+    const ignored = frame.gateway.send(data);
+    if (!ignored) frame.taken = true;
+    else {
+      frame.ignored = ignored;
+      host.log.add("error", `${label} ignored it: ${ignored}`, frame.id);
+    }
   } catch (error) {
     host.log.addData("error", (d) => `${label} failed on ${d}: ${error}`, data, frame.id);
     return String(error);

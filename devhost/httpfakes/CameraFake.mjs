@@ -3,7 +3,8 @@
 // Foscam HD (CGI proxy, login in the query), ACTi (encoder, login in the query) and LILIN
 // (relative moves, Base64 login in the query). Written from the cameras' documented requests,
 // never from the module's code. Each keeps where it points; a move runs until a stop.
-import { misbehave } from "./serveFake.mjs";
+import { boolean, finite, misbehaviour, object, readControl } from "./controlBody.mjs";
+import { json, misbehave } from "./serveFake.mjs";
 
 /** @typedef {import("./serveFake.mjs").FakeRequest} FakeRequest */
 /** @typedef {import("./serveFake.mjs").FakeAnswer} FakeAnswer */
@@ -15,6 +16,23 @@ import { misbehave } from "./serveFake.mjs";
 const SPEED = 20;
 const PAN_LIMIT = 100;
 const TILT_LIMIT = 40;
+
+/**
+ * A number from -limit to limit.
+ * @param {number} limit @returns {import("./controlBody.mjs").Check}
+ */
+const upTo = (limit) => (value, where) =>
+  finite(value, where) ??
+  (Math.abs(/** @type {number} */ (value)) <= limit
+    ? undefined
+    : `${where} is not from ${-limit} to ${limit}`);
+
+/** What the development host's control may change. */
+const CONTROL = object({
+  position: object({ pan: upTo(PAN_LIMIT), tilt: upTo(TILT_LIMIT) }),
+  behaviour: object({ move: misbehaviour({ drop: boolean }) }),
+  forget: boolean,
+});
 
 /** @type {Record<string, Direction>} */
 const STOPPED = { stop: { pan: 0, tilt: 0 } };
@@ -242,16 +260,19 @@ export class CameraFake {
    */
   control(request) {
     if (request.method === "POST") {
-      try {
-        const change = JSON.parse(request.body);
-        if (change.position) {
-          Object.assign(this, this.position(), change.position, { since: this.now() });
-        }
-        if (change.behaviour) this.behaviour = change.behaviour;
-        if (change.forget) this.requests = [];
-      } catch {
-        return { status: 400, body: '{"error":"json expected"}' };
+      const read = readControl(request.body, CONTROL);
+      if ("refused" in read) return json(400, { error: read.refused });
+      const change =
+        /** @type {{ position?: Partial<Direction>, behaviour?: { move?: Misbehaviour }, forget?: boolean }} */ (
+          read.body
+        );
+      if (change.position) {
+        // From where it points now; a move under way goes on from there.
+        const { pan, tilt } = { ...this.position(), ...change.position };
+        Object.assign(this, { pan, tilt, since: this.now() });
       }
+      if (change.behaviour) this.behaviour = change.behaviour;
+      if (change.forget) this.requests = [];
     }
     return {
       status: 200,

@@ -87,4 +87,60 @@ describe("the fake cameras", () => {
     expect(view.body).toContain("translate(-24 0)");
     expect(view.body).toContain("pan 12 tilt 0");
   });
+
+  const post = (fake: CameraFake, body: string) =>
+    fake.handle({ method: "POST", path: "/_fake", headers: {}, body });
+  const MOVE = "/cgi-bin/encoder?USER=admin&PWD=p%26ss&MOVE=RIGHT,2";
+
+  it.each([
+    ['{"position":{"__proto__":{"handle":1}}}', 'body.position has no member "__proto__"'],
+    ['{"position":{"now":5}}', 'body.position has no member "now"'],
+    ['{"position":{"moving":null}}', 'body.position has no member "moving"'],
+    ['{"position":{"pan":"abc","tilt":{}}}', "body.position.pan is not a number"],
+    ['{"position":{"pan":5,"tilt":{}}}', "body.position.tilt is not a number"],
+    ['{"position":{"pan":101}}', "body.position.pan is not from -100 to 100"],
+    ['{"position":{"tilt":-41}}', "body.position.tilt is not from -40 to 40"],
+    ['{"position":null}', "body.position is not an object"],
+    ['{"kind":"lilin"}', 'body has no member "kind"'],
+    ['{"behaviour":{"move":{"status":"500"}}}', "body.behaviour.move.status is not a whole"],
+    ['{"behaviour":{"handle":1}}', 'body.behaviour has no member "handle"'],
+    ['{"forget":"yes"}', "body.forget is not true or false"],
+    ["[]", "body is not an object"],
+    ["{", "the body is not JSON"],
+  ])("refuses the control body %s (400: %s), and a move still works after it", (body, reason) => {
+    let now = 0;
+    const fake = new CameraFake("acti", { ...LOGIN, now: () => now });
+    const answer = post(fake, body);
+    expect([answer.status, JSON.parse(answer.body ?? "").error]).toEqual([
+      400,
+      expect.stringContaining(reason),
+    ]);
+    expect([fake.pan, fake.tilt, fake.moving, fake.behaviour]).toEqual([
+      0,
+      0,
+      { pan: 0, tilt: 0 },
+      {},
+    ]);
+    expect(ask(fake, MOVE)).toBe(200);
+    now = 1000;
+    expect(fake.position()).toEqual({ pan: 20, tilt: 0 });
+    expect(fake.view()).toContain("acti pan 20 tilt 0");
+  });
+
+  it("takes a position, a misbehaviour and a forget from its control", () => {
+    let now = 0;
+    const fake = new CameraFake("acti", { ...LOGIN, now: () => now });
+    expect(ask(fake, MOVE)).toBe(200);
+    now = 1000;
+    const placed = post(fake, '{"position":{"tilt":-12},"forget":true}');
+    expect(JSON.parse(placed.body ?? "")).toMatchObject({ position: { pan: 20, tilt: -12 } });
+    expect(fake.requests).toEqual([]);
+    now = 2000;
+    // The move under way goes on from the new place.
+    expect(fake.position()).toEqual({ pan: 40, tilt: -12 });
+    expect(post(fake, '{"behaviour":{"move":{"drop":true}}}').status).toBe(200);
+    expect(fake.handle({ method: "GET", path: MOVE, headers: {}, body: "" })).toMatchObject({
+      drop: true,
+    });
+  });
 });

@@ -74,7 +74,7 @@ export class RadioThermostatFake {
     if (path !== "/tstat" && !target) return json(404, { error: "not found" });
     if (request.method === "GET") {
       return misbehave(this.behaviour.read, () =>
-        json(200, this.behaviour.read?.busy ? BUSY : target ? this.targets() : this.reading()),
+        json(200, this.behaviour.read?.busy ? BUSY : target ? this.setPoints() : this.reading()),
       );
     }
     if (request.method === "POST")
@@ -90,6 +90,12 @@ export class RadioThermostatFake {
     if (tmode === 1 || tmode === 3) targets.t_heat = t_heat;
     if (tmode === 2 || tmode === 3) targets.t_cool = t_cool;
     return targets;
+  }
+
+  /** "/tstat/ttemp" read: both set points whatever the mode, as clients read them there. */
+  setPoints() {
+    const { t_heat, t_cool } = this.state;
+    return { t_heat, t_cool };
   }
 
   /** The reply of a read, as the thermostat gives it. */

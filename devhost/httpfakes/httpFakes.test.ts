@@ -5,7 +5,9 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "../server.mjs";
+import { fakeLines } from "./index.mjs";
 import { RadioThermostatFake } from "./RadioThermostatFake.mjs";
+import { serveFake } from "./serveFake.mjs";
 
 // The fakes as the development server runs them, over loopback, as a page's fetch meets them.
 
@@ -82,6 +84,23 @@ describe("the development server's HTTP fakes", () => {
       nest: { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/) },
       radio: { ipAddress: "127.0.0.1", port: expect.any(Number) },
     });
+  });
+
+  it("are each named with their address for the person starting the host", () => {
+    const lines = fakeLines(server.fakes!);
+    const { nest, radio, cameras, weather } = server.fakes!;
+    const urls = [nest, radio, ...Object.values(cameras), weather].map((fake) => fake.url);
+    expect(lines).toHaveLength(urls.length);
+    for (const [i, url] of urls.entries()) expect(lines[i]).toContain(url);
+    expect(lines.map((line) => line.split(" http")[0])).toEqual([
+      "Nest cloud",
+      "Radio Thermostat",
+      "camera foscam",
+      "camera foscam-hd",
+      "camera acti",
+      "camera lilin",
+      "weather service",
+    ]);
   });
 
   it("the Nest cloud lets a page send its headers, and refuses a wrong password or token", async () => {
@@ -380,14 +399,27 @@ describe("the Radio Thermostat fake takes what the thermostat takes", () => {
     expect(fake.state).toMatchObject(after);
   });
 
-  it.each([
-    [1, { t_heat: 68 }],
-    [2, { t_cool: 76 }],
-    [3, { t_heat: 68, t_cool: 76 }],
-    [0, {}],
-  ])("reads the set points in force at /tstat/ttemp in mode %i", (tmode, targets) => {
-    const fake = new RadioThermostatFake({ tmode });
-    const read = fake.handle({ method: "GET", path: "/tstat/ttemp", headers: {}, body: "" });
-    expect([read.status, JSON.parse(read.body ?? "")]).toEqual([200, targets]);
-  });
+  it.each([0, 1, 2, 3])(
+    "answers both set points at /tstat/ttemp in mode %i, as radiotherm reads them",
+    async (tmode) => {
+      const fake = new RadioThermostatFake({ tmode, t_heat: 66, t_cool: 78 });
+      const running = await serveFake(fake);
+      try {
+        // radiotherm's urllib: a plain GET, then a POST of JSON with urllib's form type.
+        const urllib = { "user-agent": "Python-urllib/3.11", "accept-encoding": "identity" };
+        const url = `http://127.0.0.1:${running.port}/tstat/ttemp`;
+        const read = await call(url, { headers: { ...urllib, connection: "close" } });
+        expect([read.status, JSON.parse(read.body)]).toEqual([200, { t_heat: 66, t_cool: 78 }]);
+        const write = await call(url, {
+          method: "POST",
+          body: '{"t_cool": 75.0}',
+          headers: { ...urllib, "content-type": "application/x-www-form-urlencoded" },
+        });
+        expect(JSON.parse(write.body)).toEqual({ success: 0 });
+        expect(JSON.parse((await call(url)).body)).toEqual({ t_heat: 66, t_cool: 75 });
+      } finally {
+        await running.close();
+      }
+    },
+  );
 });

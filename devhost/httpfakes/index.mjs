@@ -54,3 +54,17 @@ export async function startHttpFakes({ log, controlOrigins } = {}) {
     },
   };
 }
+
+/**
+ * Where each fake listens, one line each, for a person starting the host.
+ * @param {HttpFakes} fakes
+ * @returns {string[]}
+ */
+export function fakeLines(fakes) {
+  return [
+    `Nest cloud ${fakes.nest.url}`,
+    `Radio Thermostat ${fakes.radio.url}`,
+    ...Object.entries(fakes.cameras).map(([kind, { url }]) => `camera ${kind} ${url}`),
+    `weather service ${fakes.weather.url} (key ${fakes.weather.key})`,
+  ];
+}

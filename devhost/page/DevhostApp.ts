@@ -13,6 +13,7 @@ import { DEVICE_CHANGED, HttpFakeDevice, reachFake } from "./HttpFakeDevice";
 import { InstanceCard } from "./InstanceCard";
 import type { LogView } from "./LogView";
 import { createDevice } from "./simRegistry";
+import { el } from "./dom";
 
 /** The screen: its devices and its instance cards, loaded from a screen file. */
 export class DevhostApp {
@@ -23,6 +24,11 @@ export class DevhostApp {
   private screen: ScreenFile = { devices: {}, instances: [] };
   /** Stops reading the requests of the shown screen's HTTP fakes. */
   private unfollow: (() => void)[] = [];
+  /** The cards by module, each option scrolling to its card: a long screen has one near the top. */
+  readonly jump = el("select", {
+    "aria-label": "Go to a card",
+    onchange: () => this.goTo(this.jump.value),
+  }) as HTMLSelectElement;
 
   constructor(
     readonly host: NativeHost,
@@ -98,6 +104,7 @@ export class DevhostApp {
       line.load();
     }
     this.logView.setInstances(this.cards.map((c) => c.frame.id));
+    this.fillJump();
     // The requests that the modules on an HTTP fake make, in the log of the cards on it.
     for (const device of devices.values()) {
       if (!(device.sim instanceof HttpFakeDevice)) continue;
@@ -123,6 +130,30 @@ export class DevhostApp {
 
   instances(): InstanceCard[] {
     return [...this.cards];
+  }
+
+  /** The cards grouped by module, in the screen's order. */
+  private fillJump(): void {
+    const groups = new Map<string, HTMLElement>();
+    for (const card of this.cards) {
+      const module = card.frame.module;
+      let group = groups.get(module);
+      if (!group) groups.set(module, (group = el("optgroup", { label: module })));
+      group.append(el("option", { value: card.frame.id }, card.frame.id));
+    }
+    this.jump.replaceChildren(
+      el("option", { value: "" }, `Go to a card (${this.cards.length})`),
+      ...groups.values(),
+    );
+  }
+
+  private goTo(id: string): void {
+    this.jump.value = "";
+    const card = this.cards.find((c) => c.frame.id === id);
+    if (!card) return;
+    card.element.scrollIntoView({ block: "start" });
+    // The card's first control takes the focus, so a keyboard goes on from it.
+    card.element.querySelector("button")?.focus({ preventScroll: true });
   }
 
   private clear(): void {

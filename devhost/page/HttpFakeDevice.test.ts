@@ -94,4 +94,19 @@ describe("a development server fake as a device card", () => {
     await done;
     expect(calls.at(-1)?.[1]?.body).toBe('{"position":{"pan":10,"tilt":-5}}');
   });
+
+  it("answers the fake's reason for a refused change, and keeps the state it had", async () => {
+    const camera = new HttpFakeDevice("ip-camera", "http://127.0.0.1:4300");
+    const point = camera.controls().find((c) => c.label.startsWith("Point"))!;
+    stubFetch({ position: { pan: 14, tilt: -3 } });
+    expect(await point.run("14 -3")).toBeUndefined();
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () =>
+        Response.json({ error: "body.position.pan is not from -100 to 100" }, { status: 400 }),
+      ),
+    );
+    expect(await point.run("500 0")).toBe("body.position.pan is not from -100 to 100");
+    expect(camera.backdrop()).toBe("http://127.0.0.1:4300/_fake/view.svg?pan=14&tilt=-3");
+  });
 });

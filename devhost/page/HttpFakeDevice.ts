@@ -124,7 +124,7 @@ export class HttpFakeDevice implements SimDevice {
     const behave = (label: string, behaviour: Change): SimControl => ({
       label,
       input: "none",
-      run: () => void this.post({ behaviour }),
+      run: () => this.post({ behaviour }),
     });
     if (this.protocol === "ip-camera") {
       return [
@@ -134,7 +134,7 @@ export class HttpFakeDevice implements SimDevice {
           run: (value) => {
             const [pan, tilt] = (value ?? "").trim().split(/\s+/).map(Number);
             if (!Number.isFinite(pan) || !Number.isFinite(tilt)) return "two numbers: pan tilt";
-            void this.post({ position: { pan, tilt } });
+            return this.post({ position: { pan, tilt } });
           },
         },
         behave("Answer 500", { move: { status: 500 } }),
@@ -147,8 +147,7 @@ export class HttpFakeDevice implements SimDevice {
       const set = (label: string, key: string, input: "number" | "text"): SimControl => ({
         label,
         input,
-        run: (value) =>
-          void this.post({ state: { [key]: input === "number" ? Number(value) : value } }),
+        run: (value) => this.post({ state: { [key]: input === "number" ? Number(value) : value } }),
       });
       return [
         set("Temperature in kelvin", "temp", "number"),
@@ -166,7 +165,7 @@ export class HttpFakeDevice implements SimDevice {
       const set = (label: string, key: string): SimControl => ({
         label,
         input: "number",
-        run: (value) => void this.post({ state: { [key]: Number(value) } }),
+        run: (value) => this.post({ state: { [key]: Number(value) } }),
       });
       return [
         set("Room temperature", "temp"),
@@ -185,7 +184,7 @@ export class HttpFakeDevice implements SimDevice {
       label,
       input,
       run: (value) =>
-        void this.postToEach({ shared: { [key]: input === "number" ? Number(value) : value } }),
+        this.postToEach({ shared: { [key]: input === "number" ? Number(value) : value } }),
     });
     return [
       shared("Room temperature °C", "current_temperature", "number"),
@@ -209,14 +208,19 @@ export class HttpFakeDevice implements SimDevice {
    * The same change for every thermostat of the account; read first when none has been read
    * yet, so the first change after start is not made to no thermostat.
    */
-  private async postToEach(change: Change): Promise<void> {
+  private async postToEach(change: Change): Promise<string | void> {
     if (this.serials().length === 0) await this.post();
     const serials = this.serials();
-    await this.post({ thermostats: Object.fromEntries(serials.map((serial) => [serial, change])) });
+    return this.post({
+      thermostats: Object.fromEntries(serials.map((serial) => [serial, change])),
+    });
   }
 
-  /** Sends a change (or none) and keeps the state the fake answers with. */
-  private async post(change?: Change): Promise<void> {
+  /**
+   * Sends a change (or none) and keeps the state the fake answers with; a change the fake
+   * refuses leaves the state as it was and answers the fake's reason.
+   */
+  private async post(change?: Change): Promise<string | void> {
     try {
       const response = await fetch(`${this.url}/_fake`, {
         method: change ? "POST" : "GET",
@@ -225,7 +229,12 @@ export class HttpFakeDevice implements SimDevice {
         headers: change ? { "Content-Type": "application/json" } : undefined,
         cache: "no-store",
       });
-      this.state = await response.json();
+      const answer = (await response.json()) as unknown;
+      if (response.status === 400) {
+        const reason = (answer as { error?: unknown } | null)?.error;
+        return typeof reason === "string" ? reason : "refused by the fake";
+      }
+      this.state = answer;
     } catch (error) {
       this.state = `the fake cannot be reached: ${(error as Error).message}`;
     }

@@ -10,14 +10,15 @@ function cardOn(
   sim = "x",
   devices = new Map<string, Device>(),
   peers: () => InstanceCard[] = () => [],
+  module = "hdimmer",
 ) {
   const host = new NativeHost({ later: () => {} });
-  const frame = host.addFrame("a", "hdimmer");
+  const frame = host.addFrame("a", module);
   frame.config = config;
   const card = new InstanceCard(
     host,
     frame,
-    { id: "a", module: "hdimmer", sim, config },
+    { id: "a", module, sim, config },
     devices.get(sim),
     devices,
     peers,
@@ -46,6 +47,7 @@ function cardOn(
     options,
     error: card.element.querySelector(".error[role=alert]")!,
     notice: card.element.querySelector(".notice")!,
+    silence: () => card.element.querySelector(".silence")!.textContent,
     notes: () => host.log.entries("a").map((e) => e.text),
   };
 }
@@ -188,5 +190,38 @@ describe("InstanceCard", () => {
     input.value = "12 40";
     control.querySelector("button")!.click();
     expect(result.textContent).toBe("done");
+  });
+
+  it("lists the audio page's own makers, and reads its maker as that page does", () => {
+    const c = cardOn({ vendor: "htd", model: "MC66" }, "x", new Map(), () => [], "htd");
+    expect(c.options("Maker")).toEqual(["(none)", "htd (reads as HTD)", "INTEGRA", "DENON", "HTD"]);
+    c.choose("Maker", "HTD");
+    expect(c.list("Maker").value).toBe("HTD");
+    expect(c.silence()).toBe("");
+  });
+
+  it.each([
+    [{ vendor: "ACME" }, 'Nothing answers: the module knows no maker "ACME", so it sends nothing.'],
+    [{ vendor: "LILIN" }, "Nothing answers: no simulator plays the maker LILIN."],
+    [{ vendor: "LUTRON", integrationId: "5" }, ""],
+    [{}, ""],
+  ])("says on the card why nothing answers %j", (config, why) => {
+    expect(cardOn(config, "lutron-1", screenDevices()).silence()).toBe(why);
+  });
+
+  it("says on the card that the device ignores what the page sends, until it takes a send", () => {
+    const c = cardOn({ vendor: "LUTRON", integrationId: "5" }, "lutron-1", screenDevices());
+    c.frame.ignored = '~ERROR,2 for "?OUTPUT,99,1"';
+    c.card.refresh();
+    expect(c.silence()).toBe(
+      'Nothing answers: the device ignores what the page sends (~ERROR,2 for "?OUTPUT,99,1").',
+    );
+    c.frame.taken = true;
+    c.card.refresh();
+    expect(c.silence()).toBe("");
+    c.frame.taken = false;
+    c.button("Reload").click();
+    c.card.refresh();
+    expect([c.frame.ignored, c.silence()]).toEqual([undefined, ""]);
   });
 });

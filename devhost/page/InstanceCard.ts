@@ -4,6 +4,7 @@ import {
   parseAppId,
   parseManufacturer,
 } from "../../src/base/model/ModuleConfiguration";
+import { ModuleConfiguration as AudioConfiguration } from "../../src/netav/base/model/ModuleConfiguration";
 import { LINK_STATES, type HostFrame, type LinkState } from "../host/HostFrame";
 import { configuredGateway } from "../host/makerSims";
 import { HttpFakeDevice, reachFake } from "./HttpFakeDevice";
@@ -46,6 +47,19 @@ const CHOICES: Choice[] = [
   },
 ];
 
+/** The audio page reads its maker from a list of its own. */
+const AUDIO_CHOICES: Choice[] = [
+  CHOICES[0],
+  {
+    key: "vendor",
+    label: "Maker",
+    values: Object.values(AudioConfiguration.Manufacturer),
+    read: (text) => new AudioConfiguration({ vendor: text }).getManufacturer(),
+  },
+];
+
+const choicesOf = (module: string) => (module === "htd" ? AUDIO_CHOICES : CHOICES);
+
 /** Frames wider than this, in CSS pixels, do not fit a column of the screen's grid. */
 const WIDE_FRAME = 380;
 
@@ -71,6 +85,9 @@ export class InstanceCard {
   private readonly error = el("p", { class: "error", role: "alert" });
   /** What the host did with the last change, in view (not in the folded settings). */
   private readonly notice = el("p", { class: "notice", role: "status" });
+  /** Why nothing answers the page, while that is so. */
+  private readonly silence = el("p", { class: "silence error", role: "status" });
+  private readonly cardChoices: Choice[];
   private readonly choices = new Map<string, HTMLSelectElement>();
   /** The screen device the instance's gateway leads to now. */
   private simId: string | undefined;
@@ -91,6 +108,7 @@ export class InstanceCard {
     this.current = frame;
     this.device = device;
     this.simId = instance.sim;
+    this.cardChoices = choicesOf(instance.module);
     const [width, height] = instance.size ?? DEFAULT_SIZE;
     this.iframe = el("iframe", {
       title: `${instance.module} ${instance.id}`,
@@ -137,11 +155,12 @@ export class InstanceCard {
           el(
             "div",
             { class: "row" },
-            ...CHOICES.map((choice) =>
+            ...this.cardChoices.map((choice) =>
               el("label", {}, `${choice.label} `, this.choiceList(choice)),
             ),
           ),
           this.notice,
+          this.silence,
           ...(instance.position === undefined ? [] : [this.positionRow()]),
           this.deviceBox,
           el(
@@ -209,6 +228,8 @@ export class InstanceCard {
 
   reload(): void {
     this.host.log.add("note", "reload", this.frame.id);
+    this.frame.ignored = undefined;
+    this.frame.taken = false;
     this.iframe.contentWindow?.location.reload();
   }
 
@@ -242,8 +263,24 @@ export class InstanceCard {
       this.state.className = `state ${running}`;
     }
     if (this.link.value !== this.frame.link) this.link.value = this.frame.link;
+    const silence = this.silenceReason();
+    if (this.silence.textContent !== silence) this.silence.textContent = silence;
     this.drawSnapshot();
     this.drawBackdrop();
+  }
+
+  /** Why the page gets no answer, read from its configuration and its last send; else empty. */
+  private silenceReason(): string {
+    const { vendor, sim } = configuredGateway(this.frame.config);
+    const maker = this.cardChoices.find((choice) => choice.key === "vendor")!;
+    if (vendor !== undefined && maker.read(vendor) === undefined)
+      return `Nothing answers: the module knows no maker "${vendor}", so it sends nothing.`;
+    // A camera's maker is played by the server's fake of its kind, which the card names.
+    if (vendor !== undefined && !sim && !(this.device?.sim instanceof HttpFakeDevice))
+      return `Nothing answers: no simulator plays the maker ${vendor}.`;
+    if (this.frame.ignored && !this.frame.taken)
+      return `Nothing answers: the device ignores what the page sends (${this.frame.ignored}).`;
+    return "";
   }
 
   private drawBackdrop(): void {
@@ -397,7 +434,7 @@ export class InstanceCard {
   /** Shows the configuration's value in each list. */
   private showChoices(): void {
     const config = isObject(this.frame.config) ? this.frame.config : {};
-    for (const choice of CHOICES) {
+    for (const choice of this.cardChoices) {
       const list = this.choices.get(choice.key);
       if (!list) continue;
       const raw = config[choice.key];
@@ -438,14 +475,7 @@ export class InstanceCard {
               "aria-label": control.label,
             });
       const result = el("output", { class: "result" });
-      const run = () => {
-        const asked = `device ${device.id}: ${control.label} ${input?.value ?? ""}`.trimEnd();
-        let refused: string | void;
-        try {
-          refused = control.run(input?.value);
-        } catch (error) {
-          refused = `failed: ${error}`;
-        }
+      const show = (asked: string, refused: string | void) => {
         result.textContent = refused ? `rejected: ${refused}` : "done";
         result.className = refused ? "result error" : "result";
         this.host.log.add(
@@ -453,6 +483,23 @@ export class InstanceCard {
           refused ? `${asked}: rejected: ${refused}` : asked,
           this.frame.id,
         );
+      };
+      const run = () => {
+        const asked = `device ${device.id}: ${control.label} ${input?.value ?? ""}`.trimEnd();
+        let outcome: ReturnType<typeof control.run>;
+        try {
+          outcome = control.run(input?.value);
+        } catch (error) {
+          outcome = `failed: ${error}`;
+        }
+        // A fake over HTTP answers later.
+        if (outcome instanceof Promise) {
+          result.textContent = "…";
+          outcome.then(
+            (refused) => show(asked, refused),
+            (error: unknown) => show(asked, `failed: ${error}`),
+          );
+        } else show(asked, outcome);
       };
       return el(
         "div",

@@ -1,7 +1,19 @@
-import type { HostLog, LogEntry } from "../host/HostLog";
+import type { HostLog, LogEntry, LogKind } from "../host/HostLog";
 import { el } from "./dom";
 
 const SHOWN = 400;
+
+/** The kinds a person may keep to, as the list names them. */
+const KINDS: [LogKind | "", string][] = [
+  ["", "every kind"],
+  ["error", "errors"],
+  ["url", "URLs"],
+  ["answer", "answers"],
+  ["feedback", "feedback"],
+  ["note", "notes"],
+  ["module", "module lines"],
+  ["http", "HTTP requests"],
+];
 
 /** The log of every URL and answer, filterable by instance; follows the newest entry. */
 export class LogView {
@@ -11,6 +23,12 @@ export class LogView {
     "aria-label": "Instance",
     onchange: () => this.redraw(),
   });
+  /** By kind too: the polling conductors fill "all instances" with their requests. */
+  private readonly kind = el(
+    "select",
+    { "aria-label": "Kind", onchange: () => this.redraw() },
+    ...KINDS.map(([value, label]) => el("option", { value }, label)),
+  );
   private readonly started = Date.now();
   /** Entries waiting for the next frame, so a burst of them costs one layout. */
   private pending: LogEntry[] = [];
@@ -48,6 +66,7 @@ export class LogView {
         {},
         el("h2", {}, "Log"),
         this.filter,
+        this.kind,
         el("button", { type: "button", onclick: () => this.clear() }, "Clear"),
       ),
       this.list,
@@ -79,14 +98,20 @@ export class LogView {
   }
 
   private matches(entry: LogEntry): boolean {
-    return !this.filter.value || entry.frame === this.filter.value;
+    return (
+      (!this.filter.value || entry.frame === this.filter.value) &&
+      (!this.kind.value || entry.kind === this.kind.value)
+    );
   }
 
   /** Shows the kept entries of the chosen instance, from the next frame on. */
   private redraw(): void {
     this.list.replaceChildren();
     this.following = true;
-    this.pending = this.log.entries(this.filter.value || undefined).slice(-SHOWN);
+    this.pending = this.log
+      .entries(this.filter.value || undefined)
+      .filter((entry) => this.matches(entry))
+      .slice(-SHOWN);
     this.frame ||= requestAnimationFrame(() => this.draw());
   }
 

@@ -81,6 +81,7 @@ async function main(): Promise<void> {
   document
     .getElementById("toolbar")!
     .append(
+      app.jump,
       logButton,
       el("button", { type: "button", onclick: () => file.click() }, "Load screen…"),
       el("button", { type: "button", onclick: save }, "Save screen"),

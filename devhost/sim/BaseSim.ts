@@ -58,6 +58,10 @@ export abstract class BaseSim implements SimDevice {
     return why;
   }
 
+  ignoredInput(): { count: number; last?: string } {
+    return { count: this.ignoredCount, last: this.notes.at(-1) };
+  }
+
   protected inputStats(): { ignored: number; notes: string[] } {
     return { ignored: this.ignoredCount, notes: [...this.notes] };
   }

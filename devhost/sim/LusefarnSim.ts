@@ -1,16 +1,17 @@
+import { LUSEFARN_TRAITS } from "../../src/makers/generic/GenericTraits";
 import { BaseSim, charCodeText, words } from "./BaseSim";
 import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
 import type { SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
 
 export interface LusefarnOutputState {
-  /** The wire volume: 0 loudest, 100 and up silent. */
+  /** The wire volume: 0 loudest, 100 and up silent (the slider shows 100 minus it). */
   volume?: number;
   muted?: boolean;
 }
 
 export interface LusefarnSimOptions {
-  /** The device's audio outputs by address (letters and digits, upper case). */
+  /** The device's audio outputs by address, written as a page's configuration may write it. */
   outputs?: Record<string, LusefarnOutputState>;
   deliveries?: DeliveryShape;
 }
@@ -19,6 +20,9 @@ interface Output {
   volume: number;
   muted: boolean;
 }
+
+/** An address as the page reads its configured one ("1a:2b:3c" is "1A2B3C"). */
+const outputAddress = (text: string) => LUSEFARN_TRAITS.address!(text);
 
 // Lines arrive one per send, without terminator: "OUTPUT,<address>,<kind>[,<value>]".
 const LINE = /^OUTPUT,([A-Z0-9]+),(\?|VOL,(\d{1,3})|MUTE,(ON|OFF))$/;
@@ -41,7 +45,8 @@ export class LusefarnSim extends BaseSim {
       typeof options.outputs === "object" && options.outputs !== null
         ? options.outputs
         : { "1A2B3C": {} };
-    for (const [address, state] of Object.entries(given)) {
+    for (const [written, state] of Object.entries(given)) {
+      const address = outputAddress(written);
       if (!/^[A-Z0-9]+$/.test(address)) continue;
       const volume = isVolume(state?.volume) ? state.volume : 40;
       this.outputs.set(address, { volume, muted: state?.muted === true });
@@ -69,13 +74,15 @@ export class LusefarnSim extends BaseSim {
   controls(): SimControl[] {
     return [
       {
-        label: "Turn an output's volume on the device (address volume, 0 loudest - 255 silent)",
+        label:
+          "Turn an output's volume on the device (address volume: 0 loudest, the slider's top; 100 to 255 silent, its bottom)",
         input: "text",
         run: (value) => {
-          const [address = "", text = ""] = words(value);
-          const output = this.outputs.get(address);
-          if (!output || !/^\d{1,3}$/.test(text) || !isVolume(Number(text))) {
-            return this.reject(`control: bad volume ${JSON.stringify(value)}`);
+          const [address, text = ""] = this.addressed(value);
+          if (typeof address !== "string") return this.reject(address.refused);
+          const output = this.outputs.get(address)!;
+          if (!/^\d{1,3}$/.test(text) || !isVolume(Number(text))) {
+            return this.reject(`control: bad volume ${JSON.stringify(text)}: 0 to 255`);
           }
           output.volume = Number(text);
           this.report(address);
@@ -85,15 +92,27 @@ export class LusefarnSim extends BaseSim {
         label: "Mute or unmute an output on the device (address on|off)",
         input: "text",
         run: (value) => {
-          const [address = "", state = ""] = words(value);
-          const output = this.outputs.get(address);
-          if (!output || !/^(on|off)$/i.test(state)) {
-            return this.reject(`control: bad mute value ${JSON.stringify(value)}`);
+          const [address, state = ""] = this.addressed(value);
+          if (typeof address !== "string") return this.reject(address.refused);
+          if (!/^(on|off)$/i.test(state)) {
+            return this.reject(`control: bad mute value ${JSON.stringify(state)}: on or off`);
           }
-          output.muted = state.toLowerCase() === "on";
+          this.outputs.get(address)!.muted = state.toLowerCase() === "on";
           this.reportMute(address);
         },
       },
+    ];
+  }
+
+  /** A control's output, read as the page reads its address, and the rest of its words. */
+  private addressed(value: string | undefined): [string | { refused: string }, ...string[]] {
+    const [written = "", ...rest] = words(value);
+    const address = outputAddress(written);
+    if (this.outputs.has(address)) return [address, ...rest];
+    const known = [...this.outputs.keys()].join(", ") || "none";
+    return [
+      { refused: `control: no output ${JSON.stringify(written)} (outputs: ${known})` },
+      ...rest,
     ];
   }
 

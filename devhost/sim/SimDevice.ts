@@ -16,6 +16,8 @@ export interface SimDevice {
   onSubscribe?(): void;
   /** Device-side changes a person can make (set a level on the device, press a button...). */
   controls(): SimControl[];
+  /** How many inputs it ignored so far, and why it ignored the last one. */
+  ignoredInput?(): { count: number; last?: string };
   /** The device state, for display and for tests. */
   snapshot(): unknown;
   /** A picture to show beneath the module's frame (a camera's view); asked on every redraw. */
@@ -47,8 +49,8 @@ export interface SimControl {
   label: string;
   /** What the control asks for: nothing, a number or a text. */
   input: "none" | "number" | "text";
-  /** Makes the change; returns why it was refused, if it was. */
-  run(value?: string): string | void;
+  /** Makes the change; returns why it was refused, if it was (a fake over HTTP says it later). */
+  run(value?: string): string | void | Promise<string | void>;
 }
 
 /** A device-side control of a part of a sim; `run` says whether it could use the value. */
