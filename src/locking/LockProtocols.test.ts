@@ -1,16 +1,16 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QUIET_MS } from "../../base/commands/LineJoiner";
-import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { LockState } from "../../base/model/LockState";
-import { GenericLockObjects } from "../../makers/generic/locking/GenericLockObjects";
-import { HAICommands } from "../../makers/hai/locking/HAICommands";
-import { HAIFeedback } from "../../makers/hai/locking/HAIFeedback";
-import { LevitonCommands } from "../../makers/leviton/locking/LevitonCommands";
-import { LevitonFeedback } from "../../makers/leviton/locking/LevitonFeedback";
-import { captureWarnings } from "../../testing/warnings";
-import { EventBus } from "../../toolkit/EventBus";
-import type { LockService } from "./LockService";
+import { QUIET_MS } from "../base/commands/LineJoiner";
+import { LevelChangeEvent } from "../base/events/LevelChangeEvent";
+import { LockState } from "../base/model/LockState";
+import { GenericLockObjects } from "../makers/generic/locking/GenericLockObjects";
+import { HAICommands } from "../makers/hai/locking/HAICommands";
+import { HAIFeedback } from "../makers/hai/locking/HAIFeedback";
+import { LevitonCommands } from "../makers/leviton/locking/LevitonCommands";
+import { LevitonFeedback } from "../makers/leviton/locking/LevitonFeedback";
+import { captureWarnings } from "../testing/warnings";
+import { EventBus } from "../toolkit/EventBus";
+import type { LockService } from "./base/LockService";
 
 const codes = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const text = (data: number[]) => String.fromCharCode(...data);
