@@ -1,6 +1,6 @@
 import { MakerClientFactoryImpl } from "../../base/makers/MakerClientFactoryImpl";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
-import { ALARM_MAKERS } from "../base/AlarmMakers";
+import { ALARM_MAKERS } from "../AlarmMakers";
 import type { AlarmOwner } from "../base/AlarmOwner";
 import type { AlarmService } from "../base/AlarmService";
 import { TavroAlarmTheme } from "../base/themes/TavroAlarmTheme";

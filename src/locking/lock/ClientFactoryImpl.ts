@@ -5,9 +5,9 @@ import {
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import { Logger } from "../../toolkit/Logger";
 import type { LockOwner } from "../base/LockOwner";
-import { LOCK_MAKERS } from "../base/LockMakers";
+import { LOCK_MAKERS } from "../LockMakers";
 import type { LockService } from "../base/LockService";
-import type { LockMaker } from "../base/makers/LockMaker";
+import type { LockMaker } from "../base/LockMaker";
 import { MainActivity } from "./activities/MainActivity";
 import { MainViewImpl } from "./view/MainViewImpl";
 

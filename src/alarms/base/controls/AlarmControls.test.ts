@@ -5,7 +5,7 @@ import { BaseAlarmButtonAppearance } from "../themes/BaseAlarmButtonAppearance";
 import { TavroAlarmTheme } from "../themes/TavroAlarmTheme";
 import { AlarmButton } from "./alarmbutton/AlarmButton";
 import { AlarmButtonCss } from "./alarmbutton/AlarmButtonCss";
-import { ScreenCss } from "./screen/ScreenCss";
+import { AlarmScreenCss } from "./screen/AlarmScreenCss";
 
 const names = (sheet: object) =>
   Object.getOwnPropertyNames(Object.getPrototypeOf(sheet))
@@ -13,7 +13,7 @@ const names = (sheet: object) =>
     .map((m) => (sheet as Record<string, () => string>)[m]());
 
 describe("alarm controls", () => {
-  it.each([new AlarmButtonCss(), new ScreenCss()])(
+  it.each([new AlarmButtonCss(), new AlarmScreenCss()])(
     "every class name its accessor lists is in the sheet",
     (sheet) => {
       const selectors = rulesOf(sheet)

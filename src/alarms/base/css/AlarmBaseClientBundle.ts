@@ -1,10 +1,10 @@
 import { alarmButtonCss } from "../controls/alarmbutton/AlarmButtonCss";
-import { screenCss } from "../controls/screen/ScreenCss";
+import { alarmScreenCss } from "../controls/screen/AlarmScreenCss";
 
-/** The alarm's two sheets: the mode buttons' and the glass screen's, each put in the page once. */
+/** The alarm's two sheets: the mode buttons' and the keypad screen's lines, each put in the page once. */
 export class AlarmBaseClientBundle {
   readonly modeButtonCss = alarmButtonCss;
-  readonly screenCss = screenCss;
+  readonly screenCss = alarmScreenCss;
 
   /** True when this call put the sheet in the page, false when it was there. */
   injectModeButtonCss(): boolean {
@@ -12,6 +12,6 @@ export class AlarmBaseClientBundle {
   }
 
   injectScreenCss(): boolean {
-    return screenCss.injectOnce();
+    return alarmScreenCss.injectOnce();
   }
 }

@@ -1,27 +1,22 @@
-import { FlowPanel } from "../../../../toolkit/FlowPanel";
+import { GlassScreen } from "../../../../base/controls/glassscreen/GlassScreen";
+import { GlassLook } from "../../../../base/controls/glassscreen/GlassScreenCss";
 import { Label } from "../../../../toolkit/Label";
 import type { TavroAlarmTheme } from "../../themes/TavroAlarmTheme";
 
-/** The glass screen with its two centred lines: the panel's mode above, the code below. */
-export class Screen extends FlowPanel {
+/** The black glass screen with its two centred lines: the panel's mode above, the code below. */
+export class Screen extends GlassScreen {
   private readonly upperLine = new Label("");
   private readonly lowerLine = new Label("");
 
   constructor(theme: TavroAlarmTheme) {
-    super();
+    super(GlassLook.BLACK);
     theme.bundle.injectScreenCss();
     const css = theme.bundle.screenCss;
-    this.addClass(css.glassScreen());
-    const glare = new FlowPanel();
-    glare.addClass(css.glare());
-    const content = new FlowPanel();
-    content.addClass(css.contentPanel());
+    this.addClass(css.screen());
     for (const line of [this.upperLine, this.lowerLine]) {
       line.addClass(css.centerText());
-      content.add(line);
+      this.content.add(line);
     }
-    glare.add(content);
-    this.add(glare);
   }
 
   setUpperText(text: string): void {

@@ -1,7 +1,7 @@
 import { CssSheet } from "../../../../base/css/CssSheet";
 import SCREEN_CSS from "./Screen.css";
 
-/** The glass screen's sheet. */
+/** The thermostat screen's sheet: the temperature and the set points on the glass. */
 export class HVACScreenCss extends CssSheet {
   getText(): string {
     return SCREEN_CSS;
@@ -17,15 +17,6 @@ export class HVACScreenCss extends CssSheet {
   }
   temp(): string {
     return "kav-temp";
-  }
-  glassScreen(): string {
-    return "kav-glassscreen";
-  }
-  glassScreenGlare(): string {
-    return "kav-glassscreen-glare";
-  }
-  contentPanel(): string {
-    return "kav-contentpanel";
   }
   /** The pane between the heat and cool set points (the eco icon), taking the room left. */
   middlePane(): string {

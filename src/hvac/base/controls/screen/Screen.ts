@@ -7,6 +7,8 @@ import { Image } from "../../../../toolkit/Image";
 import { formatTemperature, type Temperature } from "../../../../temperature/Temperature";
 import { MarkupText } from "../MarkupText";
 import { ModeType } from "../../HVACService";
+import { GlassScreen } from "../../../../base/controls/glassscreen/GlassScreen";
+import { GlassLook } from "../../../../base/controls/glassscreen/GlassScreenCss";
 
 import { modeButtonPicture } from "../modebutton/ModeButtonPictures";
 
@@ -45,10 +47,10 @@ class Pane extends FlexPanel {
 }
 
 /**
- * The glass screen: the current temperature above a row of the heat, middle (eco) and cool set
+ * The teal glass screen: the current temperature above a row of the heat, middle (eco) and cool set
  * points. The temperature's font follows the size of its panel.
  */
-export class Screen extends FlowPanel {
+export class Screen extends GlassScreen {
   private readonly temperaturePanel: FlowPanel;
   private readonly temperature: MarkupText;
   private readonly heat: Pane;
@@ -57,14 +59,9 @@ export class Screen extends FlowPanel {
   private readonly onResize = () => this.fitTemperatureText();
 
   constructor(theme: TavroHVACTheme) {
-    super();
+    super(GlassLook.TEAL);
     const css = theme.getBundle().screenCss();
     css.ensureInjected();
-    this.addClass(css.glassScreen());
-    const glare = new FlowPanel();
-    glare.addClass(css.glassScreenGlare());
-    const content = new FlowPanel();
-    content.addClass(css.contentPanel());
 
     this.temperaturePanel = new FlowPanel();
     this.temperaturePanel.addClass(css.temperaturePanel());
@@ -87,10 +84,8 @@ export class Screen extends FlowPanel {
     row.add(this.middle);
     row.add(this.cool);
 
-    content.add(this.temperaturePanel);
-    content.add(row);
-    glare.add(content);
-    this.add(glare);
+    this.content.add(this.temperaturePanel);
+    this.content.add(row);
   }
 
   protected override onLoad(): void {

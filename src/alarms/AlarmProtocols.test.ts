@@ -1,15 +1,15 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QUIET_MS } from "../../base/commands/LineJoiner";
-import { AckEvent } from "../../base/events/AckEvent";
-import { CodeValidationReceivedEvent } from "../../base/events/CodeValidationReceivedEvent";
-import { SecurityModeEvent } from "../../base/events/SecurityModeEvent";
-import { HAICommands } from "../../makers/hai/alarms/HAICommands";
-import { HAIFeedback } from "../../makers/hai/alarms/HAIFeedback";
-import { cutsInTwo, feedAll, garbledDeliveries, strayValue } from "../../testing/fuzz";
-import { captureWarnings } from "../../testing/warnings";
-import { EventBus } from "../../toolkit/EventBus";
-import { ArmingType } from "./AlarmService";
+import { QUIET_MS } from "../base/commands/LineJoiner";
+import { AckEvent } from "../base/events/AckEvent";
+import { CodeValidationReceivedEvent } from "../base/events/CodeValidationReceivedEvent";
+import { SecurityModeEvent } from "../base/events/SecurityModeEvent";
+import { HAICommands } from "../makers/hai/alarms/HAICommands";
+import { HAIFeedback } from "../makers/hai/alarms/HAIFeedback";
+import { cutsInTwo, feedAll, garbledDeliveries, strayValue } from "../testing/fuzz";
+import { captureWarnings } from "../testing/warnings";
+import { EventBus } from "../toolkit/EventBus";
+import { ArmingType } from "./base/AlarmService";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,8 +1,8 @@
-import { LifecycleService } from "../../base/LifecycleService";
-import { LevitonCommands } from "../../makers/leviton/locking/LevitonCommands";
-import { LevitonFeedback } from "../../makers/leviton/locking/LevitonFeedback";
-import type { LockOwner } from "./LockOwner";
-import type { LockService } from "./LockService";
+import { LifecycleService } from "../../../base/LifecycleService";
+import { LevitonCommands } from "./LevitonCommands";
+import { LevitonFeedback } from "./LevitonFeedback";
+import type { LockOwner } from "../../../locking/base/LockOwner";
+import type { LockService } from "../../../locking/base/LockService";
 
 /**
  * A door lock on a Leviton node, through the conductor, which relays the node's replies and

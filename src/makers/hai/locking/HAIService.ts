@@ -1,7 +1,7 @@
-import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import { HAICommands } from "../../makers/hai/locking/HAICommands";
-import type { LockOwner } from "./LockOwner";
-import type { LockService } from "./LockService";
+import { AuthenticatedGatewayConnectedService } from "../../../base/AuthenticatedGatewayConnectedService";
+import { HAICommands } from "./HAICommands";
+import type { LockOwner } from "../../../locking/base/LockOwner";
+import type { LockService } from "../../../locking/base/LockService";
 
 /** A door lock on an HAI panel, by its object number: asked for its state once per connection. */
 export class HAIService extends AuthenticatedGatewayConnectedService implements LockService {

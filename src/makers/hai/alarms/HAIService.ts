@@ -1,7 +1,7 @@
-import { AuthenticatedGatewayConnectedService } from "../../base/AuthenticatedGatewayConnectedService";
-import { HAICommands } from "../../makers/hai/alarms/HAICommands";
-import type { AlarmOwner } from "./AlarmOwner";
-import { type AlarmService, ArmingType } from "./AlarmService";
+import { AuthenticatedGatewayConnectedService } from "../../../base/AuthenticatedGatewayConnectedService";
+import { HAICommands } from "./HAICommands";
+import type { AlarmOwner } from "../../../alarms/base/AlarmOwner";
+import { type AlarmService, ArmingType } from "../../../alarms/base/AlarmService";
 
 /**
  * One area of an HAI panel: asked for its mode once per connection; validation, arming and

@@ -1,8 +1,8 @@
-import { LevitonCommands } from "../../../makers/leviton/locking/LevitonCommands";
-import { LevitonFeedback } from "../../../makers/leviton/locking/LevitonFeedback";
-import { LEVITON_NODE } from "../../../makers/leviton/LevitonProtocol";
-import { LevitonService } from "../LevitonService";
-import type { LockMaker } from "./LockMaker";
+import { LevitonCommands } from "./LevitonCommands";
+import { LevitonFeedback } from "./LevitonFeedback";
+import { LEVITON_NODE } from "../LevitonProtocol";
+import { LevitonService } from "./LevitonService";
+import type { LockMaker } from "../../../locking/base/LockMaker";
 
 /** Door locks on Leviton nodes, by 3-digit node; "000" is unlocked, any other value locked. */
 export const LEVITON_LOCK_MAKER: LockMaker = {

@@ -1,9 +1,9 @@
-import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
-import { LifecycleService } from "../../base/LifecycleService";
-import { LockState } from "../../base/model/LockState";
-import { GenericLockObjects } from "../../makers/generic/locking/GenericLockObjects";
-import type { LockOwner } from "./LockOwner";
-import type { LockService } from "./LockService";
+import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
+import { LifecycleService } from "../../../base/LifecycleService";
+import { LockState } from "../../../base/model/LockState";
+import { GenericLockObjects } from "./GenericLockObjects";
+import type { LockOwner } from "../../../locking/base/LockOwner";
+import type { LockService } from "../../../locking/base/LockService";
 
 /**
  * A lock on a generic gateway (or reached through the conductor): "LOCK" objects of the node.

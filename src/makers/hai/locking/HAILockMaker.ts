@@ -1,8 +1,8 @@
-import { HAICommands } from "../../../makers/hai/locking/HAICommands";
-import { HAIFeedback } from "../../../makers/hai/locking/HAIFeedback";
-import { HAI_LOCK } from "../../../makers/hai/PanelFrame";
-import { HAIService } from "../HAIService";
-import type { LockMaker } from "./LockMaker";
+import { HAICommands } from "./HAICommands";
+import { HAIFeedback } from "./HAIFeedback";
+import { HAI_LOCK } from "../PanelFrame";
+import { HAIService } from "./HAIService";
+import type { LockMaker } from "../../../locking/base/LockMaker";
 
 /** Door locks on an HAI panel, by object number; status 0 is locked, any other unlocked. */
 export const HAI_LOCK_MAKER: LockMaker = {

@@ -1,6 +1,6 @@
-import { GENERIC_NODE } from "../../../makers/generic/GenericProtocol";
-import { GenericLockService } from "../GenericLockService";
-import type { LockMaker } from "./LockMaker";
+import { GENERIC_NODE } from "../GenericProtocol";
+import { GenericLockService } from "./GenericLockService";
+import type { LockMaker } from "../../../locking/base/LockMaker";
 
 /**
  * Every other maker: "LOCK" objects of a generic gateway, whose service publishes "1" and "0".
