@@ -15,10 +15,10 @@ import { INSTEON_TRAITS } from "../../makers/insteon/InsteonTraits";
 import { KRAMER_TRAITS } from "../../makers/kramer/KramerTraits";
 import { LEVITON_TRAITS } from "../../makers/leviton/LevitonTraits";
 import { LUTRON_TRAITS } from "../../makers/lutron/LutronTraits";
-import type { MakerTraits } from "../../makers/MakerTraits";
+import type { MakerTraits } from "../makers/MakerTraits";
 import { NEST_TRAITS } from "../../makers/nest/NestTraits";
 
-export { normaliseAddress } from "../../makers/insteon/InsteonTraits";
+export { normaliseAddress } from "../makers/normaliseAddress";
 import { devicePixelRatio } from "../../toolkit/PixelRatio";
 
 /** Device makers, in declaration order. */

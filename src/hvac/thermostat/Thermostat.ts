@@ -1,7 +1,7 @@
 import { defineModule } from "../../base/ModuleDefinition";
 import type { PartsOwner } from "../../base/ModuleFactory";
 import { AppId } from "../../base/model/ModuleConfiguration";
-import type { MakerTraits } from "../../makers/MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 import type { HVACMaker } from "../base/HVACMaker";
 import { HVAC_MAKERS } from "../HVACMakers";
 import type { BaseHVACView, HVACViewOwner } from "../base/view/BaseHVACView";

@@ -1,5 +1,5 @@
-import { normaliseAddress } from "../insteon/InsteonTraits";
-import type { MakerTraits } from "../MakerTraits";
+import { normaliseAddress } from "../../base/makers/normaliseAddress";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** Every maker without traits of its own: a device by "nodeId", levels 0 to 255. */
 export const GENERIC_TRAITS: MakerTraits = {};

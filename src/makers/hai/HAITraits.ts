@@ -1,4 +1,4 @@
-import type { MakerTraits } from "../MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** HAI: objects by index number, without leading zeros; levels in percent. */
 export const HAI_TRAITS: MakerTraits = {

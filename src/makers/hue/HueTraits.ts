@@ -1,4 +1,4 @@
-import type { MakerTraits } from "../MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** Philips Hue: lights by light id, through the bridge. */
 export const HUE_TRAITS: MakerTraits = { addressKey: "id", hueBridge: true };

@@ -1,4 +1,4 @@
-import type { MakerTraits } from "../MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** Kramer: sizes configured as the page shows them. */
 export const KRAMER_TRAITS: MakerTraits = { fontInCssPixels: true };

@@ -1,5 +1,5 @@
 import { threeDigits } from "../../base/commands/Fields";
-import type { MakerTraits } from "../MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** Leviton: the three-digit node, levels 0 to 99 as three digits. */
 export const LEVITON_TRAITS: MakerTraits = {

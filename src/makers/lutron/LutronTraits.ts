@@ -1,4 +1,4 @@
-import type { MakerTraits } from "../MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** Lutron: levels in percent with two decimals; scenes, too, by integration id. */
 export const LUTRON_TRAITS: MakerTraits = {

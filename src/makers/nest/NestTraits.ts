@@ -1,4 +1,4 @@
-import type { MakerTraits } from "../MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 
 /** Nest: the account's thermostat, which the gateway description names. */
 export const NEST_TRAITS: MakerTraits = {

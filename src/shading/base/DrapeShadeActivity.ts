@@ -1,9 +1,9 @@
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { DrapesStyle } from "../../base/model/ModuleConfiguration";
-import type { MakerTraits } from "../../makers/MakerTraits";
+import type { MakerTraits } from "../../base/makers/MakerTraits";
 import { Timer } from "../../toolkit/Timer";
 import type { SimplePanel } from "../../toolkit/SimplePanel";
-import type { LevelCount } from "../../makers/MakerTraits";
+import type { LevelCount } from "../../base/makers/MakerTraits";
 import { ShadingActivity, type ShadingActivityOwner } from "./ShadingActivity";
 import { isPercent, reportedLift } from "./ShadingLevels";
 import type { ShadingButtonView } from "./view/ShadingView";

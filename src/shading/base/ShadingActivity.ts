@@ -2,7 +2,7 @@ import { BaseActivity } from "../../base/BaseActivity";
 import type { ModuleConfiguration } from "../../base/model/ModuleConfiguration";
 import type { EventBus, HandlerRegistration } from "../../toolkit/EventBus";
 import { levelText, wholeLevel } from "../../base/model/Levels";
-import type { LevelCount } from "../../makers/MakerTraits";
+import type { LevelCount } from "../../base/makers/MakerTraits";
 import { levelToSlider } from "./ShadingLevels";
 import type { ShadingService } from "./ShadingService";
 import type { ShadingView } from "./view/ShadingView";

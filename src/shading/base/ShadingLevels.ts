@@ -1,6 +1,6 @@
 /** How the shading modules turn a reported level into a slider value and a picture. */
 
-import type { LevelCount } from "../../makers/MakerTraits";
+import type { LevelCount } from "../../base/makers/MakerTraits";
 
 /**
  * The slider value for a whole reported level, always within 0 to `max` − 1. A device that

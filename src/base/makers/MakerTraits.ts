@@ -1,4 +1,4 @@
-import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
+import type { ModuleConfiguration } from "../model/ModuleConfiguration";
 
 /**
  * What a maker's devices are like, beyond their protocol. Code reads a trait by its name and
