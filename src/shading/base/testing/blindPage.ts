@@ -8,26 +8,19 @@ import type { ModuleFactory } from "../../../base/ModuleFactory";
 import type { ShadingMaker } from "../ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
 import type { ShadingPictureView } from "../view/ShadingView";
-import { laidOutSlider } from "./laidOutSlider";
+import { laidOutSlider, type SliderPage } from "./laidOutSlider";
 
 type BlindView = ShadingBaseView<HorizontalSlider | VerticalSlider> & ShadingPictureView;
 
 /** A blind module on the page, and what a person sees and does with it. */
-export interface BlindPage {
+export interface BlindPage extends SliderPage {
   factory: ModuleFactory<ShadingMaker, unknown, BlindView>;
   instance: { type?: string; nodeId?: string };
   view(): BlindView;
   kind(): string;
   /** The cover's height (lift) or transform (tilt) as the style has it. */
   picture(): string;
-  slider(): number;
-  spinner(): boolean;
-  timeout(): boolean;
-  /** A finger on the shown view's slider, `at` px from its start (left, or bottom). */
-  finger(kind: "start" | "move" | "end" | "cancel", at?: number): void;
-  drag(...at: number[]): void;
   tapPicture(): void;
-  dispose(): void;
 }
 
 export async function bootBlind(

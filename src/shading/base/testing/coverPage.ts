@@ -9,12 +9,12 @@ import { tap } from "../../../testing/Touches";
 import type { ModuleFactory } from "../../../base/ModuleFactory";
 import type { ShadingMaker } from "../ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
-import { laidOutSlider } from "./laidOutSlider";
+import { laidOutSlider, type SliderPage } from "./laidOutSlider";
 
 type CoverView = ShadingBaseView<HorizontalSlider | VerticalSlider, CoverButton | DrapesButton>;
 
 /** A drape or shade module on the page, and what a person sees and does with it. */
-export interface CoverPage {
+export interface CoverPage extends SliderPage {
   instance: { type?: string; nodeId?: string };
   view: CoverView;
   /**
@@ -22,14 +22,7 @@ export interface CoverPage {
    * drapes' widths joined by "|"; "" where the sheet's own size applies.
    */
   picture(): string;
-  slider(): number;
-  spinner(): boolean;
-  timeout(): boolean;
-  /** A finger on the slider, `at` px from its start (left, or bottom). */
-  finger(kind: "start" | "move" | "end" | "cancel", at?: number): void;
-  drag(...at: number[]): void;
   tapPicture(): void;
-  dispose(): void;
 }
 
 export async function bootCover(

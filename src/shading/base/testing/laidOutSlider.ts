@@ -10,6 +10,18 @@ export const SIZE = 300;
 
 type Finger = "start" | "move" | "end" | "cancel";
 
+/** What a person sees of a shading page's slider and waiting, and does with its slider. */
+export interface SliderPage {
+  slider(): number;
+  spinner(): boolean;
+  timeout(): boolean;
+  /** A finger on the shown view's slider, `at` px from its start (left, or bottom). */
+  finger(kind: Finger, at?: number): void;
+  drag(...at: number[]): void;
+  /** Undoes the slider's layout. */
+  dispose(): void;
+}
+
 /**
  * The shown view of a shading page with its slider laid out `SIZE` px long (again whenever
  * another view is shown), and what a person sees and does with the slider and the waiting.
@@ -17,7 +29,7 @@ type Finger = "start" | "move" | "end" | "cancel";
 export function laidOutSlider<V extends ShadingBaseView<HorizontalSlider | VerticalSlider, Widget>>(
   shownView: () => V,
   vertical: boolean,
-) {
+): SliderPage & { view(): V } {
   let restore = () => {};
   let laidOut: V | undefined;
   const view = () => {
