@@ -1,3 +1,4 @@
+import type { LineReader } from "./LineReader";
 import type { PartControl, SimControl, SimDevice } from "./SimDevice";
 
 /** How many notes on ignored input a sim keeps for its snapshot. */
@@ -40,6 +41,21 @@ export abstract class BaseSim implements SimDevice {
     this.ignoredCount++;
     this.notes.push(why);
     if (this.notes.length > MAX_NOTES) this.notes.shift();
+  }
+
+  /**
+   * The lines that a block of character codes completes in the reader; input of another kind,
+   * and a line the reader drops for its length (`tooLong` says why), are ignored.
+   */
+  protected linesOf(reader: LineReader, data: unknown, tooLong: string): string[] {
+    const text = charCodeText(data);
+    if (text === null) {
+      this.ignore("not character codes");
+      return [];
+    }
+    const { lines, overflow } = reader.push(text);
+    if (overflow) this.ignore(tooLong);
+    return lines;
   }
 
   /** A part's controls as the sim's own: a value the part cannot use is noted as ignored. */

@@ -1,4 +1,4 @@
-import { BaseSim, charCodeText, words } from "./BaseSim";
+import { BaseSim, words } from "./BaseSim";
 import { LineReader } from "./LineReader";
 import type { SimControl } from "./SimDevice";
 import { textToCodes } from "./SimDevice";
@@ -60,11 +60,7 @@ export class EsiSim extends BaseSim {
   }
 
   receive(data: unknown): void {
-    const text = charCodeText(data);
-    if (text === null) return this.ignore("not character codes");
-    const { lines, overflow } = this.reader.push(text);
-    if (overflow) this.ignore("message too long without ;");
-    for (const line of lines) {
+    for (const line of this.linesOf(this.reader, data, "message too long without ;")) {
       const message = line.trim();
       if (message !== "") this.execute(message);
     }

@@ -1,4 +1,4 @@
-import { BaseSim, charCodeText, words } from "./BaseSim";
+import { BaseSim, words } from "./BaseSim";
 import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
 import { LevitonLocks, type LevitonLocksOptions } from "./LevitonLocks";
 import { LevitonThermostat, type LevitonThermostatOptions } from "./LevitonThermostat";
@@ -72,11 +72,7 @@ export class LevitonSim extends BaseSim {
   }
 
   receive(data: unknown): void {
-    const text = charCodeText(data);
-    if (text === null) return this.ignore("not character codes");
-    const { lines, overflow } = this.reader.push(text);
-    if (overflow) this.ignore("line too long without CR LF");
-    for (const line of lines) {
+    for (const line of this.linesOf(this.reader, data, "line too long without CR LF")) {
       if (this.execute(line.trim()) && this.acknowledge)
         this.send(textToCodes(`<${ACK}${this.eol}`));
     }

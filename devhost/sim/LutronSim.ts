@@ -1,4 +1,4 @@
-import { BaseSim, charCodeText, words } from "./BaseSim";
+import { BaseSim, words } from "./BaseSim";
 import { type DeliveryShape, deliveryShape, shapedEmitter } from "./Deliveries";
 import { LineReader } from "./LineReader";
 import { LutronThermostats, type LutronThermostatsOptions } from "./LutronThermostats";
@@ -74,11 +74,7 @@ export class LutronSim extends BaseSim {
   }
 
   receive(data: unknown): void {
-    const text = charCodeText(data);
-    if (text === null) return this.ignore("not character codes");
-    const { lines, overflow } = this.reader.push(text);
-    if (overflow) this.ignore("line too long without CR LF");
-    for (const line of lines) {
+    for (const line of this.linesOf(this.reader, data, "line too long without CR LF")) {
       const reply = this.execute(line.trim());
       if (reply === undefined) continue;
       const body = typeof reply === "number" ? [`~ERROR,${reply}`] : reply;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PublishedDefinition } from "../base/ModuleDefinition";
 import { Level } from "../toolkit/Logger";
 import { ColorPicker } from "./colorpicker/ColorPicker";
@@ -9,14 +9,13 @@ import { PhantomButton } from "./phantombutton/PhantomButton";
 import { Scene } from "./scene/Scene";
 import { VDimmer } from "./vdimmer/VDimmer";
 import type { LightingService } from "./base/LightingService";
-import { boot, lifecycle, type ModulePage, modulePage } from "../testing/modulePage";
+import { pageForEachTest } from "../testing/eachTestPage";
+import { boot, lifecycle } from "../testing/modulePage";
 
 // One rule for every maker's address: absent, empty, of another type or not the maker's form,
 // it sends nothing and says so once; a whole JSON number is read as its decimal text.
 
-let page: ModulePage;
-beforeEach(() => (page = modulePage()));
-afterEach(() => page.dispose());
+const page = pageForEachTest();
 
 type ColorPickerService = LightingService & { sendColor?(x: number, y: number): void };
 const serviceOf = (factory: unknown) =>

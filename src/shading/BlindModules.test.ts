@@ -4,8 +4,8 @@ import { GenericGatewaySim } from "../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../devhost/sim/LutronSim";
 import type { PublishedDefinition } from "../base/ModuleDefinition";
 import { linkSim, runControl } from "../testing/linkSim";
-import { codes, type ModulePage, modulePage } from "../testing/modulePage";
-import type { TestHost } from "../testing/TestHost";
+import { pageForEachTest } from "../testing/eachTestPage";
+import { codes } from "../testing/modulePage";
 import { Blinds } from "./blinds/Blinds";
 import { HBlinds } from "./hblinds/HBlinds";
 import { bootBlind, type BlindPage } from "./base/testing/blindPage";
@@ -13,17 +13,11 @@ import { bootBlind, type BlindPage } from "./base/testing/blindPage";
 // Both blind modules, started through the bridge with a simulated device behind the test host,
 // fake timers, and a slider laid out 300 px long.
 
-let fixture: ModulePage;
-let host: TestHost;
+const fixture = pageForEachTest();
 let page: BlindPage | undefined;
-beforeEach(() => {
-  fixture = modulePage();
-  host = fixture.host;
-  page = undefined;
-});
 afterEach(() => {
   page?.dispose();
-  fixture.dispose();
+  page = undefined;
 });
 
 const ESI = { vendor: "ESI", address: "012" };
@@ -41,21 +35,21 @@ async function boot(
   config: Record<string, unknown>,
   lifecycle = true,
 ) {
-  page = await bootBlind(host, module, config, { lifecycle });
+  page = await bootBlind(fixture.host, module, config, { lifecycle });
   return page;
 }
 
 /** What went out since the last call. */
 let mark = 0;
 const newlySent = () => {
-  const texts = host.sentTexts().slice(mark);
-  mark = host.sentTexts().length;
+  const texts = fixture.host.sentTexts().slice(mark);
+  mark = fixture.host.sentTexts().length;
   // Status queries go out by the service's own timing.
   return texts.filter((t) => !/^\?OUTPUT|^!\d+r\?;/.test(t));
 };
 const advance = async (ms: number) => {
   vi.advanceTimersByTime(ms);
-  await host.flush();
+  await fixture.host.flush();
 };
 
 describe.each(MODULES)("%s", (type, module, kinds) => {
@@ -70,9 +64,9 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
   });
 
   it("asks the host for a configuration it was not given", async () => {
-    page = await bootBlind(host, module, LUTRON, { viaHost: true });
+    page = await bootBlind(fixture.host, module, LUTRON, { viaHost: true });
     expect(page.instance).toMatchObject({ type, nodeId: "21" });
-    expect(host.sentTexts()).toEqual(["?OUTPUT,21,1\r\n"]);
+    expect(fixture.host.sentTexts()).toEqual(["?OUTPUT,21,1\r\n"]);
   });
 
   it.each([
@@ -105,7 +99,7 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
       expect(p.picture()).not.toBe(before);
       if (p.kind() === kinds.lift) expect(p.picture()).toBe(`${100 - value}%`);
       p.finger("end", 150);
-      await host.flush();
+      await fixture.host.flush();
       const [command, ...more] = newlySent();
       expect(more).toEqual([]);
       const inverted =
@@ -119,7 +113,7 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
       expect([p.spinner(), p.timeout()]).toEqual([false, true]);
       // The next release hides the icon again; one without a move sends too.
       p.drag(150);
-      await host.flush();
+      await fixture.host.flush();
       expect(newlySent()).toHaveLength(1);
       expect(p.timeout()).toBe(false);
     },
@@ -160,7 +154,7 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
   ] as const)("%s", async (_n, config, data, slider, picture) => {
     const p = await boot(module, config);
     const before = p.picture();
-    host.receive(data);
+    fixture.host.receive(data);
     expect(p.picture()).toBe(picture === "" ? before : picture);
     await advance(499);
     expect(p.slider()).toBe(0);
@@ -170,9 +164,9 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
 
   it("a burst of reports moves the picture each time and the slider once", async () => {
     const p = await boot(module, LUTRON);
-    host.receive(codes("~OUTPUT,21,1,10.00\r\n"));
+    fixture.host.receive(codes("~OUTPUT,21,1,10.00\r\n"));
     await advance(200);
-    host.receive(codes("~OUTPUT,21,1,20.00\r\n"));
+    fixture.host.receive(codes("~OUTPUT,21,1,20.00\r\n"));
     expect(p.picture()).toBe("80%");
     await advance(499);
     expect(p.slider()).toBe(0);
@@ -184,9 +178,9 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
     const p = await boot(module, { ...ESI, blindsStyle: "LIFTANDTILT" });
     p.tapPicture();
     expect(p.kind()).toBe(kinds.lift);
-    host.receive(codes("!012r30;"));
+    fixture.host.receive(codes("!012r30;"));
     await advance(300);
-    host.receive(codes("!012b80;"));
+    fixture.host.receive(codes("!012b80;"));
     await advance(200);
     expect(p.slider()).toBe(69);
     p.tapPicture();
@@ -196,16 +190,16 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
 
   it("text that is no number changes nothing", async () => {
     const p = await boot(module, LUTRON);
-    host.receive(codes("~OUTPUT,21,1,40\r\n"));
+    fixture.host.receive(codes("~OUTPUT,21,1,40\r\n"));
     await advance(500);
-    host.receive(codes("~OUTPUT,21,1,abc\r\n"));
+    fixture.host.receive(codes("~OUTPUT,21,1,abc\r\n"));
     await advance(500);
     expect([p.slider(), p.picture()]).toEqual([40, "60%"]);
   });
 
   it("switches views with lift and tilt, each showing its last report; one release, one command", async () => {
     const p = await boot(module, { ...ESI, blindsStyle: "LIFTANDTILT" });
-    host.receive(codes("!012r30b70;"));
+    fixture.host.receive(codes("!012r30b70;"));
     await advance(500);
     expect([p.kind(), p.slider(), p.picture()]).toEqual([kinds.tilt, 29, "rotate(36deg)"]);
     p.tapPicture();
@@ -214,11 +208,11 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
     expect(p.kind()).toBe(kinds.tilt);
     newlySent();
     p.drag(100);
-    await host.flush();
+    await fixture.host.flush();
     expect(newlySent()).toEqual([expect.stringMatching(/^!012b\d\d;$/)]);
     // A lift report while the tilt view shows is kept for the lift view.
     const [slider, picture] = [p.slider(), p.picture()];
-    host.receive(codes("!012r50;"));
+    fixture.host.receive(codes("!012r50;"));
     await advance(500);
     expect([p.slider(), p.picture()]).toEqual([slider, picture]);
     p.tapPicture();
@@ -240,7 +234,7 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
     ],
   ])("a tap on a %s, which sends nothing", async (_n, config, report, warning) => {
     const p = await boot(module, config, report !== undefined);
-    if (report) host.receive(report);
+    if (report) fixture.host.receive(report);
     newlySent();
     p.tapPicture();
     await advance(2000);
@@ -253,23 +247,23 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
     const p = await boot(module, { ...ESI, blindsStyle: "LIFT" });
     newlySent();
     p.tapPicture();
-    await host.flush();
+    await fixture.host.flush();
     expect([p.kind(), newlySent(), fixture.problems]).toEqual([kinds.lift, [], []]);
   });
 
   it("follows the simulated ESI controller: a move's burst and the slats", async () => {
-    const sim = linkSim(host, new EsiSim({ shades: { "012": { position: 0, tilt: 50 } } }));
+    const sim = linkSim(fixture.host, new EsiSim({ shades: { "012": { position: 0, tilt: 50 } } }));
     const p = await boot(module, { ...ESI, blindsStyle: "LIFTANDTILT" });
     await advance(250);
     await advance(250);
-    expect(host.sentTexts()).toEqual(["!012r?;\r"]);
+    expect(fixture.host.sentTexts()).toEqual(["!012r?;\r"]);
     await advance(500);
     expect([p.slider(), p.picture()]).toEqual([49, "rotate(0deg)"]);
     p.tapPicture();
     expect(p.kind()).toBe(kinds.lift);
     p.drag(30, 150);
-    await host.flush();
-    const target = Number(/^!012m(\d\d);$/.exec(host.sentTexts().at(-1)!)![1]);
+    await fixture.host.flush();
+    const target = Number(/^!012m(\d\d);$/.exec(fixture.host.sentTexts().at(-1)!)![1]);
     for (let i = 0; i < 10; i++) await advance(150);
     expect(sim.snapshot()).toMatchObject({ shades: { "012": { position: target } } });
     expect([p.slider(), p.picture()]).toEqual([99 - target, `${target}%`]);
@@ -279,7 +273,7 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
   });
 
   it("follows a Lutron shade output", async () => {
-    const sim = linkSim(host, new LutronSim({ shades: { "21": 75 } }));
+    const sim = linkSim(fixture.host, new LutronSim({ shades: { "21": 75 } }));
     const p = await boot(module, LUTRON);
     await advance(500);
     expect([p.slider(), p.picture()]).toEqual([75, "25%"]);
@@ -289,10 +283,10 @@ describe.each(MODULES)("%s", (type, module, kinds) => {
   });
 
   it("moves a generic gateway's shade and follows it", async () => {
-    const sim = linkSim(host, new GenericGatewaySim());
+    const sim = linkSim(fixture.host, new GenericGatewaySim());
     const p = await boot(module, VERA);
     p.drag(30, 120);
-    await host.flush();
+    await fixture.host.flush();
     const moved = p.slider();
     expect(sim.snapshot()).toMatchObject({ shades: { "31": moved } });
     await runControl(sim, "Move a shade on the device", "31 12.5");
@@ -306,10 +300,10 @@ describe("the end of waiting", () => {
     const p = await boot(Blinds, { ...ESI, blindsStyle: "LIFTANDTILT" });
     await advance(1000);
     expect(p.spinner()).toBe(true);
-    host.receive(codes("!012r40;"));
+    fixture.host.receive(codes("!012r40;"));
     await advance(1000);
     expect(p.spinner()).toBe(true);
-    host.receive(codes("!012b40;"));
+    fixture.host.receive(codes("!012b40;"));
     await advance(499);
     expect(p.spinner()).toBe(true);
     await advance(1);
@@ -320,7 +314,7 @@ describe("the end of waiting", () => {
     const p = await boot(HBlinds, { ...ESI, blindsStyle: "LIFTANDTILT" });
     await advance(1000);
     expect(p.spinner()).toBe(true);
-    host.receive(codes("!012rxx;"));
+    fixture.host.receive(codes("!012rxx;"));
     expect(p.spinner()).toBe(false);
   });
 });

@@ -5,8 +5,8 @@ import { LutronSim } from "../../devhost/sim/LutronSim";
 import type { PublishedDefinition } from "../base/ModuleDefinition";
 import { publishModule } from "../base/ModuleEntry";
 import { linkSim, runControl } from "../testing/linkSim";
-import { codes, lifecycle, type ModulePage, modulePage } from "../testing/modulePage";
-import type { TestHost } from "../testing/TestHost";
+import { pageForEachTest } from "../testing/eachTestPage";
+import { codes, lifecycle } from "../testing/modulePage";
 import { Drapes } from "./drapes/Drapes";
 import { HDrapes } from "./hdrapes/HDrapes";
 import { HShade } from "./hshade/HShade";
@@ -16,17 +16,11 @@ import { bootCover, type CoverPage } from "./base/testing/coverPage";
 // The drape and shade modules, started through the bridge on the test host (with a simulated
 // device where a flow needs one), fake timers, and a slider laid out 300 px long.
 
-let fixture: ModulePage;
-let host: TestHost;
+const fixture = pageForEachTest();
 let page: CoverPage | undefined;
-beforeEach(() => {
-  fixture = modulePage();
-  host = fixture.host;
-  page = undefined;
-});
 afterEach(() => {
   page?.dispose();
-  fixture.dispose();
+  page = undefined;
 });
 
 const ESI = { vendor: "ESI", address: "012" };
@@ -45,21 +39,21 @@ async function boot(
   options: { lifecycle?: boolean; viaHost?: boolean } = {},
 ) {
   const style = isDrape(module) && !("drapeStyle" in config) ? { drapeStyle: "LEFT" } : {};
-  page = await bootCover(host, module, { ...style, ...config }, options);
+  page = await bootCover(fixture.host, module, { ...style, ...config }, options);
   return page;
 }
 
 const advance = async (ms: number) => {
   vi.advanceTimersByTime(ms);
-  await host.flush();
+  await fixture.host.flush();
 };
 
 /** What went out since the last call, status queries left out (they go by the service's timing). */
 let mark = 0;
 beforeEach(() => (mark = 0));
 const newlySent = () => {
-  const sent = host.sent().slice(mark);
-  mark = host.sent().length;
+  const sent = fixture.host.sent().slice(mark);
+  mark = fixture.host.sent().length;
   return sent
     .map((data) => (Array.isArray(data) ? String.fromCharCode(...(data as number[])) : data))
     .filter((data) => typeof data !== "string" || !/^\?OUTPUT|^!\d+r\?;/.test(data));
@@ -124,7 +118,7 @@ describe.each(VARIANTS)("%s", (_name, module, drapeStyle, picture) => {
     ["no maker 300", ACME, shading({ level: 300 }), 255, false, drawn("", "", "")],
   ] as const)("%s", async (_n, config, data, slider, atOnce, pictures) => {
     const p = await start(config);
-    host.receive(data);
+    fixture.host.receive(data);
     expect(p.picture()).toBe(pictures[picture]);
     expect(p.slider()).toBe(atOnce ? slider : 0);
     await advance(499);
@@ -156,9 +150,9 @@ describe.each(VARIANTS)("%s", (_name, module, drapeStyle, picture) => {
 
   it("a burst of reports redraws at each and moves the slider once, after the last", async () => {
     const p = await start(LUTRON);
-    host.receive(lutron("20"));
+    fixture.host.receive(lutron("20"));
     await advance(300);
-    host.receive(lutron("60"));
+    fixture.host.receive(lutron("60"));
     expect(p.picture()).toBe(drawn(40, 20, 40)[picture]);
     await advance(499);
     expect(p.slider()).toBe(0);
@@ -181,14 +175,14 @@ describe.each(MODULES)("$type", (module) => {
   });
 
   it("asks the host for a configuration it was not given, and names its node after", async () => {
-    host.withConfig({ ...LUTRON, drapeStyle: "center" });
+    fixture.host.withConfig({ ...LUTRON, drapeStyle: "center" });
     const instance = publishModule(module)!.create("main");
     expect([instance.type, instance.nodeId]).toEqual([module.type, undefined]);
     instance.start();
-    await host.flush();
+    await fixture.host.flush();
     expect(instance.nodeId).toBe("21");
-    await lifecycle(host, "start");
-    expect(host.sentTexts()).toEqual(["?OUTPUT,21,1\r\n"]);
+    await lifecycle(fixture.host, "start");
+    expect(fixture.host.sentTexts()).toEqual(["?OUTPUT,21,1\r\n"]);
     expect(document.getElementById("main")!.childElementCount).toBe(1);
   });
 
@@ -206,7 +200,7 @@ describe.each(MODULES)("$type", (module) => {
     expect(p.timeout()).toBe(true);
     newlySent();
     p.drag(...at);
-    await host.flush();
+    await fixture.host.flush();
     expect(newlySent()).toEqual([sent]);
     expect(p.timeout()).toBe(false);
     await advance(999);
@@ -215,7 +209,7 @@ describe.each(MODULES)("$type", (module) => {
     expect(p.spinner()).toBe(true);
     // A touch that does not move sends the same value again.
     p.drag(at[at.length - 1]);
-    await host.flush();
+    await fixture.host.flush();
     expect(newlySent()).toEqual([sent]);
   });
 
@@ -229,7 +223,7 @@ describe.each(MODULES)("$type", (module) => {
   it('with "showSlider" off shows the picture alone, which reports still redraw', async () => {
     const p = await boot(module, { ...ESI, showSlider: "no" });
     expect(p.view.getElement().contains(p.view.slider.getElement())).toBe(false);
-    host.receive(codes("!012r45;"));
+    fixture.host.receive(codes("!012r45;"));
     expect(p.picture()).toBe("45%");
   });
 
@@ -243,7 +237,7 @@ describe.each(MODULES)("$type", (module) => {
   ] as const;
   it.each(tapCases)("a tap on %s sends %j, starts no wait", async (_n, config, report, sent) => {
     const p = await boot(module, config);
-    if (report) host.receive(report);
+    if (report) fixture.host.receive(report);
     await advance(16000);
     const timedOut = p.timeout();
     newlySent();
@@ -255,13 +249,13 @@ describe.each(MODULES)("$type", (module) => {
 
   it("a report that is no number leaves level, slider and picture", async () => {
     const p = await boot(module, LUTRON);
-    host.receive(lutron("40"));
+    fixture.host.receive(lutron("40"));
     await advance(500);
     // A release where the pointer stands sends 40 again and waits.
     p.drag(119);
     await advance(1000);
     expect([p.spinner(), p.slider(), p.picture()]).toEqual([true, 40, "60%"]);
-    host.receive(lutron("abc"));
+    fixture.host.receive(lutron("abc"));
     await advance(500);
     expect([p.slider(), p.picture()]).toEqual([40, "60%"]);
     // The vertical drape leaves its wait too; the others end it.
@@ -270,9 +264,9 @@ describe.each(MODULES)("$type", (module) => {
 
   it(`reads the text "NaN" as ${drape ? "level 0" : "no number"}`, async () => {
     const p = await boot(module, LUTRON);
-    host.receive(lutron("40"));
+    fixture.host.receive(lutron("40"));
     await advance(500);
-    host.receive(lutron("NaN"));
+    fixture.host.receive(lutron("NaN"));
     await advance(500);
     expect([p.slider(), p.picture()]).toEqual(drape ? [0, "100%"] : [40, "60%"]);
   });
@@ -284,9 +278,9 @@ describe.each([Drapes, HDrapes])("$type without a drape style", (module) => {
     async (drapeStyle) => {
       const p = await boot(module, { ...ESI, drapeStyle });
       expect(p.picture()).toBe("");
-      host.receive(codes("!012r45;"));
+      fixture.host.receive(codes("!012r45;"));
       p.drag(10, 200);
-      await host.flush();
+      await fixture.host.flush();
       expect(newlySent()).toEqual(["!012m33;"]);
       expect(fixture.problems.map((r) => r.message)).toEqual([
         `no drape style (undefined): the window is drawn without drapes`,
@@ -299,7 +293,7 @@ describe.each([Drapes, HDrapes])("$type without a drape style", (module) => {
     ["Right", "RIGHT", 1],
   ])('"drapeStyle" %j is %s', async (drapeStyle, _style, panels) => {
     const p = await boot(module, { ...LUTRON, drapeStyle });
-    host.receive(lutron("30"));
+    fixture.host.receive(lutron("30"));
     expect(p.picture()).toBe(panels === 2 ? "35%|35%" : "70%");
   });
 });
@@ -309,7 +303,7 @@ describe.each(MODULES)("$type lifecycle", (module) => {
     ["ESI", ESI, () => new EsiSim({ shades: { "012": { position: 30 } } }), 69],
     ["Lutron", LUTRON, () => new LutronSim({ shades: { "21": 60 } }), 60],
   ])("%s: the start waits until the status reply", async (_n, config, sim, slider) => {
-    linkSim(host, sim());
+    linkSim(fixture.host, sim());
     const p = await boot(module, config);
     // The ESI service asks for the gateway's state each 250 ms before its query.
     for (let ms = 0; ms < 1000; ms += 250) await advance(250);
@@ -319,7 +313,7 @@ describe.each(MODULES)("$type lifecycle", (module) => {
   });
 
   it("generic: the start waits for a report, which ends the wait", async () => {
-    const sim = linkSim(host, new GenericGatewaySim());
+    const sim = linkSim(fixture.host, new GenericGatewaySim());
     const p = await boot(module, VERA);
     await advance(1000);
     expect(p.spinner()).toBe(true);
@@ -331,28 +325,28 @@ describe.each(MODULES)("$type lifecycle", (module) => {
     const p = await boot(module, LUTRON);
     await advance(1000);
     expect(p.spinner()).toBe(true);
-    await lifecycle(host, "stop");
+    await lifecycle(fixture.host, "stop");
     expect(p.spinner()).toBe(false);
     await advance(16000);
     expect(p.timeout()).toBe(false);
-    await lifecycle(host, "start");
+    await lifecycle(fixture.host, "start");
     await advance(16000);
     expect(p.timeout()).toBe(true);
-    await lifecycle(host, "stop");
+    await lifecycle(fixture.host, "stop");
     expect(p.timeout()).toBe(false);
     // A report just before a stop still reaches the slider.
-    await lifecycle(host, "start");
-    host.receive(lutron("35"));
-    await lifecycle(host, "stop");
+    await lifecycle(fixture.host, "start");
+    fixture.host.receive(lutron("35"));
+    await lifecycle(fixture.host, "stop");
     await advance(500);
     expect(p.slider()).toBe(35);
   });
 
   it("a real drag moves the simulated ESI shade, whose reports move slider and picture", async () => {
-    const sim = linkSim(host, new EsiSim({ shades: { "012": { position: 0 } } }));
+    const sim = linkSim(fixture.host, new EsiSim({ shades: { "012": { position: 0 } } }));
     const p = await boot(module, ESI);
     p.drag(30, 200);
-    await host.flush();
+    await fixture.host.flush();
     for (let i = 0; i < 10; i++) await advance(150);
     expect(sim.snapshot()).toMatchObject({ shades: { "012": { position: 33 } } });
     expect(p.slider()).toBe(66);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { boot, lifecycle, type ModulePage, modulePage } from "../testing/modulePage";
+import { describe, expect, it } from "vitest";
+import { pageForEachTest } from "../testing/eachTestPage";
+import { boot, lifecycle } from "../testing/modulePage";
 import { Level } from "../toolkit/Logger";
 import { Blinds } from "./blinds/Blinds";
 import { HBlinds } from "./hblinds/HBlinds";
@@ -10,9 +11,7 @@ import type { ShadingMaker } from "./base/ShadingMaker";
 // One rule for every shading maker's address: absent, empty, of another type or not the maker's
 // form, it sends nothing and says so once; a whole JSON number reads as its decimal text.
 
-let page: ModulePage;
-beforeEach(() => (page = modulePage()));
-afterEach(() => page.dispose());
+const page = pageForEachTest();
 
 type Factory = ModuleFactory<ShadingMaker, unknown, unknown>;
 

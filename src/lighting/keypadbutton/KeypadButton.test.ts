@@ -1,18 +1,12 @@
 import type { FactoryOf } from "../../base/ModuleDefinition";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { touch } from "../../testing/Touches";
 import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
 import { linkSim, runControl } from "../../testing/linkSim";
-import {
-  boot,
-  codes,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-  status,
-} from "../../testing/modulePage";
+import { bootView, pageForEachTest } from "../../testing/eachTestPage";
+import { boot, codes, lifecycle, status } from "../../testing/modulePage";
 import { KeypadButton } from "./KeypadButton";
 import type { KeypadButtonViewImpl } from "./view/KeypadButtonViewImpl";
 import type { PalvorinKeypadButtonViewImpl } from "./view/PalvorinKeypadButtonViewImpl";
@@ -22,14 +16,11 @@ type Factory = FactoryOf<typeof KeypadButton>;
 const LUTRON = { vendor: "LUTRON", integrationId: "12", componentNumber: "2", title: "Dinner" };
 const GENERIC = { vendor: "VERA", sceneNumber: "5", componentNumber: "3", title: "Party" };
 
-let page: ModulePage;
-beforeEach(() => (page = modulePage()));
-afterEach(() => page.dispose());
+const page = pageForEachTest();
 
 async function keypad(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<Factory>(page.host, KeypadButton, config, options);
-  const view = booted.factory!.getView() as KeypadButtonViewImpl;
-  return { ...booted, view };
+  const booted = await bootView<Factory>(page.host, KeypadButton, config, options);
+  return { ...booted, view: booted.view as KeypadButtonViewImpl };
 }
 
 const statusBarOf = (view: KeypadButtonViewImpl) =>
@@ -212,12 +203,12 @@ describe("keypad button: views", () => {
   });
 
   it("the palvorin edition shows two pictures that switch together, the title below", async () => {
-    const booted = await boot<Factory>(page.host, KeypadButton, {
+    const booted = await bootView<Factory>(page.host, KeypadButton, {
       ...LUTRON,
       componentNumber: "18",
       appId: "Palvorin",
     });
-    const view = booted.factory!.getView() as PalvorinKeypadButtonViewImpl;
+    const view = booted.view as PalvorinKeypadButtonViewImpl;
     const classes = () =>
       [view.ledButton, view.largeButton].map((b) =>
         [LED_OFF, LED_ON, `${LED_OFF}-large`, `${LED_ON}-large`].filter((c) => b.hasClass(c)),

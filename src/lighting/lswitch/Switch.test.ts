@@ -1,21 +1,14 @@
 import type { FactoryOf } from "../../base/ModuleDefinition";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { HaiSim } from "../../../devhost/sim/HaiSim";
 import { InsteonPlmSim } from "../../../devhost/sim/InsteonPlmSim";
 import { LevitonSim } from "../../../devhost/sim/LevitonSim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { bulbPictures } from "../../base/controls/bulb/bulbPictures";
-import { tap } from "../../testing/Touches";
 import { linkSim, runControl } from "../../testing/linkSim";
-import {
-  boot,
-  codes,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-  status,
-} from "../../testing/modulePage";
+import { bootView, pageForEachTest, tapAndFlush } from "../../testing/eachTestPage";
+import { boot, codes, lifecycle, status } from "../../testing/modulePage";
 import { GenericLightingService } from "../../makers/generic/lighting/GenericLightingService";
 import { HAIService } from "../../makers/hai/lighting/HAIService";
 import { InsteonPLMService } from "../../makers/insteon/lighting/InsteonPLMService";
@@ -38,23 +31,16 @@ const LUTRON = { vendor: "LUTRON", integrationId: "12" };
 const HAI = { vendor: "HAI", indexNumber: "3" };
 const GENERIC = { vendor: "VERA", automationId: "5" };
 
-let page: ModulePage;
-beforeEach(() => (page = modulePage()));
-afterEach(() => page.dispose());
+const page = pageForEachTest();
 
 async function lightSwitch(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<Factory>(page.host, Switch, config, options);
-  const factory = booted.factory!;
-  const view = factory.getView();
+  const booted = await bootView<Factory>(page.host, Switch, config, options);
+  const { factory, view } = booted;
   return {
     ...booted,
-    view,
     activity: factory.getActivity(),
     opacity: () => view.bulb.onImage.getElement().getAttribute("style"),
-    tap: async () => {
-      tap(view.bulb.getElement());
-      await page.host.flush();
-    },
+    tap: () => tapAndFlush(page.host, view.bulb.getElement()),
   };
 }
 

@@ -1,19 +1,13 @@
 import { GenericLightingService } from "../../makers/generic/lighting/GenericLightingService";
 import type { FactoryOf } from "../../base/ModuleDefinition";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { tap } from "../../testing/Touches";
 import { LED_OFF, LED_ON, ledsOf } from "../base/testing/leds";
 import { linkSim, runControl } from "../../testing/linkSim";
-import {
-  boot,
-  codes,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-  status,
-} from "../../testing/modulePage";
+import { bootView, pageForEachTest, tapAndFlush } from "../../testing/eachTestPage";
+import { boot, codes, lifecycle, status } from "../../testing/modulePage";
 import { PhantomButton } from "./PhantomButton";
 
 type Factory = FactoryOf<typeof PhantomButton>;
@@ -21,21 +15,15 @@ type Factory = FactoryOf<typeof PhantomButton>;
 const LUTRON = { vendor: "LUTRON", integrationId: "1", componentNumber: "7", title: "Evening" };
 const GENERIC = { vendor: "VERA", sceneNumber: "12", title: "Evening" };
 
-let page: ModulePage;
-beforeEach(() => (page = modulePage()));
-afterEach(() => page.dispose());
+const page = pageForEachTest();
 
 async function phantom(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<Factory>(page.host, PhantomButton, config, options);
-  const view = booted.factory!.getView();
+  const booted = await bootView<Factory>(page.host, PhantomButton, config, options);
+  const { view } = booted;
   return {
     ...booted,
-    view,
     led: () => ledsOf(view.ledButton),
-    tapButton: async () => {
-      tap(view.ledButton.getElement());
-      await page.host.flush();
-    },
+    tapButton: () => tapAndFlush(page.host, view.ledButton.getElement()),
   };
 }
 
@@ -238,8 +226,7 @@ describe("phantom button: instance", () => {
   ])("the node id is the scene number: %j", async (config, nodeId) => {
     const given = await phantom(config, { lifecycle: false });
     expect(given.instance).toMatchObject({ nodeId, type: "phantombutton" });
-    page.dispose();
-    page = modulePage();
+    page.renew();
     const fetched = await phantom(config, { viaHost: true, lifecycle: false });
     expect(fetched.instance.nodeId).toBe(nodeId);
   });

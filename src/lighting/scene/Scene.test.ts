@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GenericGatewaySim } from "../../../devhost/sim/GenericGatewaySim";
 import { LutronSim } from "../../../devhost/sim/LutronSim";
 import { LevelChangeEvent } from "../../base/events/LevelChangeEvent";
 import { publishModule } from "../../base/ModuleEntry";
 import { tap } from "../../testing/Touches";
 import { linkSim } from "../../testing/linkSim";
-import {
-  boot,
-  codes,
-  lifecycle,
-  type ModulePage,
-  modulePage,
-  status,
-} from "../../testing/modulePage";
+import { bootView, pageForEachTest, tapAndFlush } from "../../testing/eachTestPage";
+import { codes, lifecycle, status } from "../../testing/modulePage";
 import { Scene } from "./Scene";
 import type { FactoryOf } from "../../base/ModuleDefinition";
 import { StyleQueue } from "../../toolkit/StyleQueue";
@@ -23,27 +17,15 @@ const GENERIC = { vendor: "VERA", sceneNumber: "12", title: "Movie" };
 const LUTRON = { vendor: "LUTRON", integrationId: "4" };
 const LEVITON = { vendor: "LEVITON", nodeId: "4", sceneNumber: "2" };
 
-let page: ModulePage;
-beforeEach(() => (page = modulePage()));
-afterEach(() => page.dispose());
+const page = pageForEachTest();
 
 async function scene(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<Factory>(page.host, Scene, config, {
-    viaHost: true,
-    ...options,
-  });
-  const view = booted.factory!.getView();
+  const booted = await bootView<Factory>(page.host, Scene, config, { viaHost: true, ...options });
+  const { view } = booted;
   return {
     ...booted,
-    view,
-    upper: async () => {
-      tap(view.upperButton.getElement());
-      await page.host.flush();
-    },
-    lower: async () => {
-      tap(view.lowerButton.getElement());
-      await page.host.flush();
-    },
+    upper: () => tapAndFlush(page.host, view.upperButton.getElement()),
+    lower: () => tapAndFlush(page.host, view.lowerButton.getElement()),
   };
 }
 

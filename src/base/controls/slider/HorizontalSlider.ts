@@ -1,6 +1,6 @@
 import { Measure } from "../../../toolkit/Measure";
 import { Slider } from "../../../toolkit/Slider";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { SliderSheet } from "./SliderSheet";
 import type { SliderAppearance } from "./SliderAppearance";
 import { SliderPanel } from "./SliderPanel";
 

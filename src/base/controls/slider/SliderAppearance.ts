@@ -1,5 +1,5 @@
 import type { AbstractSliderAppearance } from "../../../toolkit/Slider";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { SliderSheet } from "./SliderSheet";
 
 /** The appearance of a slider: the sheet whose classes its elements carry. */
 export abstract class SliderAppearance<

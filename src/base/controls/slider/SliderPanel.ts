@@ -1,7 +1,7 @@
 import type { AbstractSlider } from "../../../toolkit/AbstractSlider";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { SvgPicture } from "../../../toolkit/SvgPicture";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { SliderSheet } from "./SliderSheet";
 
 /**
  * A slider in a panel, with a fill bar last in the slider's bar that follows every change, and

@@ -9,7 +9,7 @@ import {
   type TouchInputEvent,
 } from "../../../toolkit/TouchDelegate";
 import { Widget } from "../../../toolkit/Widget";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { SliderSheet } from "./SliderSheet";
 
 /** The bar and its pointer; the root element becomes the `VertSlider`'s element. */
 export class SliderWidget extends Widget {

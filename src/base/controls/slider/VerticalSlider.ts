@@ -1,5 +1,5 @@
 import { Measure } from "../../../toolkit/Measure";
-import type { SliderSheet } from "../../css/SliderSheet";
+import type { SliderSheet } from "./SliderSheet";
 import type { SliderAppearance } from "./SliderAppearance";
 import { SliderPanel } from "./SliderPanel";
 import { VertSlider } from "./VertSlider";

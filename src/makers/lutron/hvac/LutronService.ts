@@ -1,4 +1,3 @@
-import { AuthenticatedGatewayConnectedService } from "../../../base/AuthenticatedGatewayConnectedService";
 import { TemperatureScale } from "../../../base/model/ModuleConfiguration";
 import { Logger } from "../../../toolkit/Logger";
 import { Timer } from "../../../toolkit/Timer";
@@ -6,16 +5,13 @@ import { LutronCommands } from "./LutronCommands";
 import { EcoMode } from "../../../hvac/base/EcoMode";
 import { EcoModeEvent } from "../../../hvac/base/events/EcoModeEvent";
 import { SetPointEvent } from "../../../hvac/base/events/SetPointEvent";
+import { type DeviceCommand, GatewayHVACService } from "../../../hvac/base/GatewayHVACService";
 import type { HVACClientFactory } from "../../../hvac/base/HVACClientFactory";
-import type { ActionCallback } from "../../../base/events/ActionCallback";
-import { CommandFailedEvent } from "../../../hvac/base/events/CommandFailedEvent";
 import {
   COOLING_MODES,
   FanModeType,
   HEATING_MODES,
-  type HVACService,
   ModeType,
-  type StatusType,
 } from "../../../hvac/base/HVACService";
 
 export { EcoMode };
@@ -26,9 +22,7 @@ const log = Logger.getLogger("LutronService");
 const GAP = 3;
 const STAGE_MS = 250;
 
-type Line = (id: string) => number[] | undefined;
-
-const MODE_LINES: Partial<Record<ModeType, Line>> = {
+const MODE_LINES: Partial<Record<ModeType, DeviceCommand>> = {
   [ModeType.OFF]: LutronCommands.setModeOff,
   [ModeType.HEAT]: LutronCommands.setModeHeat,
   [ModeType.COOL]: LutronCommands.setModeCool,
@@ -36,7 +30,7 @@ const MODE_LINES: Partial<Record<ModeType, Line>> = {
   [ModeType.EMERHEAT]: LutronCommands.setModeEmergencyHeat,
 };
 
-const FAN_LINES: Partial<Record<FanModeType, Line>> = {
+const FAN_LINES: Partial<Record<FanModeType, DeviceCommand>> = {
   [FanModeType.AUTO]: LutronCommands.setFanAuto,
   [FanModeType.ON]: LutronCommands.setFanOn,
 };
@@ -45,20 +39,16 @@ const FAN_LINES: Partial<Record<FanModeType, Line>> = {
  * A Lutron thermostat on the gateway's integration link, by its integration id. The device works
  * in whole °F; the set points go out as a pair, so the last reported pair and eco mode are kept.
  */
-export class LutronService extends AuthenticatedGatewayConnectedService implements HVACService {
-  private readonly address: string | undefined;
-  private readonly outcome: ActionCallback;
+export class LutronService extends GatewayHVACService {
   private readonly celsius: boolean;
   /** The last reported pair, in the screen's scale; none until one is reported. */
   private heatSetPoint: number | undefined;
   private coolSetPoint: number | undefined;
   private ecoMode: EcoMode | undefined;
 
-  constructor(private readonly factory: HVACClientFactory) {
-    super(factory);
+  constructor(factory: HVACClientFactory) {
+    super(factory, MODE_LINES, FAN_LINES);
     const configuration = factory.getConfiguration();
-    this.address = factory.getDeviceAddress();
-    this.outcome = CommandFailedEvent.callbackOn(factory.getEventBus());
     this.celsius = configuration.getTemperatureScale() === TemperatureScale.CELSIUS;
     const bus = factory.getEventBus();
     bus.addHandler(SetPointEvent.TYPE, {
@@ -78,15 +68,15 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
   /** Temperature at once; then, a quarter second apart, monitoring and mode, then the rest. */
   protected onConnected(): void {
     this.registerParser();
-    this.lines(LutronCommands.queryTemperature);
+    this.sendCommands(LutronCommands.queryTemperature);
     let firstRun = true;
     const staging = new Timer(() => {
       if (firstRun) {
         firstRun = false;
-        this.lines(() => LutronCommands.monitoring(), LutronCommands.queryMode);
+        this.sendCommands(() => LutronCommands.monitoring(), LutronCommands.queryMode);
         staging.schedule(STAGE_MS);
       } else {
-        this.lines(
+        this.sendCommands(
           LutronCommands.queryFanMode,
           LutronCommands.querySetPoints,
           LutronCommands.queryEcoMode,
@@ -96,28 +86,8 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
     staging.schedule(STAGE_MS);
   }
 
-  /** A dead gateway shows as a device that does not answer: the wait ends in the timeout icon. */
-  protected override onNotConnected(): void {
-    super.onNotConnected();
-    this.factory.getActivity()?.startWaiting();
-  }
-
-  pausePolling(): void {}
-
-  resumePolling(): void {}
-
   refreshSetPoints(): boolean {
-    return this.lines(LutronCommands.querySetPoints);
-  }
-
-  setFanMode(fanMode: FanModeType): boolean {
-    const line = FAN_LINES[fanMode];
-    return line !== undefined && this.lines(line);
-  }
-
-  setMode(mode: ModeType): boolean {
-    const line = MODE_LINES[mode];
-    return line !== undefined && this.lines(line);
+    return this.sendCommands(LutronCommands.querySetPoints);
   }
 
   /**
@@ -148,22 +118,14 @@ export class LutronService extends AuthenticatedGatewayConnectedService implemen
       cool = v;
       heat = Math.min(heat, v - GAP);
     }
-    return this.lines((id) => LutronCommands.setSetPoints(id, heat, cool));
-  }
-
-  setStatus(_status: StatusType): boolean {
-    return false;
+    return this.sendCommands((id) => LutronCommands.setSetPoints(id, heat, cool));
   }
 
   /** Turns eco mode over from its last report; nothing before one. */
   toggleEcoMode(): boolean {
     if (this.ecoMode === undefined) return false;
-    return this.lines(
+    return this.sendCommands(
       this.ecoMode === EcoMode.OFF ? LutronCommands.setEcoOn : LutronCommands.setEcoOff,
     );
-  }
-
-  private lines(...lines: Line[]): boolean {
-    return this.sendTo(this.address, lines, this.outcome);
   }
 }

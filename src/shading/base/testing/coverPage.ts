@@ -3,20 +3,18 @@ import type { CoverButton } from "../../../base/controls/shading/CoverButton";
 import type { HorizontalSlider } from "../../../base/controls/slider/HorizontalSlider";
 import type { VerticalSlider } from "../../../base/controls/slider/VerticalSlider";
 import type { PublishedDefinition } from "../../../base/ModuleDefinition";
-import { boot, status } from "../../../testing/modulePage";
+import { boot } from "../../../testing/modulePage";
 import type { TestHost } from "../../../testing/TestHost";
-import { layOut, tap, touch } from "../../../testing/Touches";
+import { tap } from "../../../testing/Touches";
 import type { ModuleFactory } from "../../../base/ModuleFactory";
 import type { ShadingMaker } from "../ShadingMaker";
 import type { ShadingBaseView } from "../view/ShadingBaseView";
+import { laidOutSlider, type SliderPage } from "./laidOutSlider";
 
 type CoverView = ShadingBaseView<HorizontalSlider | VerticalSlider, CoverButton | DrapesButton>;
 
-/** The slider bar is laid out this long, at the page's origin. */
-export const SIZE = 300;
-
 /** A drape or shade module on the page, and what a person sees and does with it. */
-export interface CoverPage {
+export interface CoverPage extends SliderPage {
   instance: { type?: string; nodeId?: string };
   view: CoverView;
   /**
@@ -24,14 +22,7 @@ export interface CoverPage {
    * drapes' widths joined by "|"; "" where the sheet's own size applies.
    */
   picture(): string;
-  slider(): number;
-  spinner(): boolean;
-  timeout(): boolean;
-  /** A finger on the slider, `at` px from its start (left, or bottom). */
-  finger(kind: "start" | "move" | "end" | "cancel", at?: number): void;
-  drag(...at: number[]): void;
   tapPicture(): void;
-  dispose(): void;
 }
 
 export async function bootCover(
@@ -47,21 +38,12 @@ export async function bootCover(
     options,
   );
   const view = booted.factory!.getView();
-  const inner = view.slider.slider;
-  const box = { left: 0, top: 0, width: SIZE, height: SIZE };
-  const restore = layOut(
-    new Map([
-      [inner.getElement(), box],
-      [inner.getBarElement(), box],
-    ]),
-  );
   const vertical = module.type === "drapes" || module.type === "shade";
-  const finger = (kind: "start" | "move" | "end" | "cancel", at = 0) => {
-    if (vertical) touch(inner.getElement(), kind, 0, SIZE - at);
-    else touch(inner.getElement(), kind, at, 0);
-  };
+  const { view: layOutOnce, ...slider } = laidOutSlider(() => view, vertical);
+  layOutOnce();
   const button = view.getButton();
   return {
+    ...slider,
     instance: booted.instance,
     view,
     picture: () => {
@@ -70,19 +52,6 @@ export async function bootCover(
         .flatMap((panel) => (panel ? [panel.getStyle().width] : []))
         .join("|");
     },
-    slider: () => inner.getValue(),
-    spinner: () => {
-      const shown = status(view);
-      return shown.spinner && shown.overlay;
-    },
-    timeout: () => status(view).timeout,
-    finger,
-    drag: (...at) => {
-      finger("start", at[0]);
-      for (const p of at.slice(1)) finger("move", p);
-      finger("end", at[at.length - 1]);
-    },
     tapPicture: () => tap(button.getElement()),
-    dispose: () => restore(),
   };
 }

@@ -1,4 +1,4 @@
-import type { SliderCss } from "../../toolkit/Slider";
+import type { SliderCss } from "../../../toolkit/Slider";
 
 /** A picture the pointer holds (an SVG text) and the class the sheet's rules show it by. */
 export type PointerPicture = readonly [svg: string, className: string];
