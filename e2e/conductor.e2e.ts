@@ -1,17 +1,9 @@
-import { existsSync } from "node:fs";
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { parseBridgeUrl } from "../src/bridge/parseBridgeUrl";
-import {
-  drawn,
-  loadScreen,
-  moduleFrame,
-  openHost,
-  runControl,
-  simState,
-  useDevhost,
-} from "./devhostPage";
+import { CONDUCTOR_BUILT, TITLE, openConductorScreen, pointerAt } from "./conductorScreen";
+import { runControl, simState, useDevhost } from "./devhostPage";
 import { touchDrag } from "./touch";
 
 // A Leviton interface served by a conductor in the development host, on a touch screen: the
@@ -20,7 +12,6 @@ import { touchDrag } from "./touch";
 
 const devhost = useDevhost();
 
-const TITLE = { fontSize: 14, textColor: "255,255,255,100" };
 const SCREEN: ScreenFile = {
   devices: { leviton: { protocol: "leviton", options: { nodes: { "8": 40, "9": 99 } } } },
   instances: [
@@ -71,23 +62,9 @@ async function traffic(page: Page): Promise<string[]> {
   return lines;
 }
 
-/** The dimmer's pointer offset along its bar, as a share of the bar. */
-const pointerAt = (frame: Frame) =>
-  frame.evaluate(() => {
-    const pointer = document.querySelector<HTMLElement>('[class*="kav-slider-pointer"]')!;
-    const x = Number(/translate\((-?[\d.]+)px/.exec(pointer.style.transform)?.[1] ?? NaN);
-    return x / pointer.parentElement!.offsetWidth;
-  });
-
-const built = existsSync("dist/modules/conductor.html") && existsSync("dist/modules/hdimmer.html");
-
-describe.skipIf(!built)("a conductor on a Leviton interface", () => {
+describe.skipIf(!CONDUCTOR_BUILT)("a conductor on a Leviton interface", () => {
   it("queries one at a time; a finger's drag reaches the interface, and its reply moves the dimmer", async () => {
-    const page = await openHost(devhost);
-    await loadScreen(page, SCREEN);
-    const dimmer = await moduleFrame(page, "d");
-    await drawn(dimmer);
-    await moduleFrame(page, "c");
+    const { page, module: dimmer } = await openConductorScreen(devhost, SCREEN);
 
     // The queries of the two lights, each sent only after the interface answered the one before.
     await expect

@@ -2,15 +2,8 @@ import { existsSync } from "node:fs";
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
-import {
-  drawn,
-  loadScreen,
-  moduleFrame,
-  openHost,
-  runControl,
-  simState,
-  useDevhost,
-} from "./devhostPage";
+import { CONDUCTOR_BUILT, TITLE, openConductorScreen, pointerAt } from "./conductorScreen";
+import { runControl, simState, useDevhost } from "./devhostPage";
 import { tapCentre, touchDrag } from "./touch";
 
 // A conductor on each web or serial gateway kind in the development host, on a touch screen: a
@@ -18,8 +11,6 @@ import { tapCentre, touchDrag } from "./touch";
 // made at the gateway comes back through the conductor and moves the dimmer.
 
 const devhost = useDevhost();
-
-const TITLE = { fontSize: 14, textColor: "255,255,255,100" };
 
 interface Case {
   vendor: string;
@@ -83,25 +74,11 @@ const screen = (c: Case): ScreenFile => ({
   ],
 });
 
-/** The dimmer's pointer offset along its bar, as a share of the bar. */
-const pointerAt = (frame: Frame) =>
-  frame.evaluate(() => {
-    const pointer = document.querySelector<HTMLElement>('[class*="kav-slider-pointer"]')!;
-    const x = Number(/translate\((-?[\d.]+)px/.exec(pointer.style.transform)?.[1] ?? NaN);
-    return x / pointer.parentElement!.offsetWidth;
-  });
-
-const built = existsSync("dist/modules/conductor.html") && existsSync("dist/modules/hdimmer.html");
-
-describe.skipIf(!built)("a conductor on each gateway kind", () => {
+describe.skipIf(!CONDUCTOR_BUILT)("a conductor on each gateway kind", () => {
   it.each(CASES)(
     "$vendor: a drag reaches the simulator, the gateway's change the view",
     async (c) => {
-      const page = await openHost(devhost);
-      await loadScreen(page, screen(c));
-      const dimmer = await moduleFrame(page, "d");
-      await drawn(dimmer);
-      await moduleFrame(page, "c");
+      const { page, module: dimmer } = await openConductorScreen(devhost, screen(c));
       const before = c.level(await simState(page, "d"));
 
       const bar = (await dimmer.locator('[class*="kav-slider-bar"]').first().boundingBox())!;
@@ -131,39 +108,39 @@ const buttonTexts = (frame: Frame) =>
       .map((e) => e.textContent?.trim()),
   );
 
-const thermostatBuilt = built && existsSync("dist/modules/thermostat.html");
+const thermostatBuilt = CONDUCTOR_BUILT && existsSync("dist/modules/thermostat.html");
 
 describe.skipIf(!thermostatBuilt)("a conductor on Honeywell's cloud", () => {
   it("a mode chosen with a finger reaches the cloud, and the next locations show it", async () => {
-    const page = await openHost(devhost);
-    await loadScreen(page, {
-      devices: { gw: { protocol: "honeywell", options: { devices: ["12"] } } },
-      instances: [
-        {
-          id: "c",
-          module: "conductor",
-          sim: "gw",
-          config: { vendor: "HONEYWELL" },
-          size: [200, 60],
-        },
-        {
-          id: "t",
-          module: "thermostat",
-          sim: "gw",
-          config: {
-            vendor: "HONEYWELL",
-            deviceId: "12",
-            scale: "FAHRENHEIT",
-            title: "Den",
-            ...TITLE,
+    const { page, module: frame } = await openConductorScreen(
+      devhost,
+      {
+        devices: { gw: { protocol: "honeywell", options: { devices: ["12"] } } },
+        instances: [
+          {
+            id: "c",
+            module: "conductor",
+            sim: "gw",
+            config: { vendor: "HONEYWELL" },
+            size: [200, 60],
           },
-          size: [320, 480],
-        },
-      ],
-    });
-    const frame = await moduleFrame(page, "t");
-    await drawn(frame);
-    await moduleFrame(page, "c");
+          {
+            id: "t",
+            module: "thermostat",
+            sim: "gw",
+            config: {
+              vendor: "HONEYWELL",
+              deviceId: "12",
+              scale: "FAHRENHEIT",
+              title: "Den",
+              ...TITLE,
+            },
+            size: [320, 480],
+          },
+        ],
+      },
+      "t",
+    );
     await expect.poll(() => buttonTexts(frame), { timeout: 10000 }).toContain("Heat");
     const tap = async (selector: string, text: string) => {
       const target = frame.locator(selector, { hasText: text }).first();

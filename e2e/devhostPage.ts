@@ -54,8 +54,9 @@ export async function openHost(
   devhost: Devhost,
   url = devhost.server.url,
   viewport = { width: 1400, height: 1000 },
+  input: { hasTouch: boolean; isMobile?: boolean } = TOUCH,
 ): Promise<Page> {
-  const page = await devhost.browser.newPage({ viewport, ...TOUCH });
+  const page = await devhost.browser.newPage({ viewport, ...input });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(url);

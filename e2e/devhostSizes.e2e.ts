@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { card, drawn, moduleFrame, runControl, started, useDevhost } from "./devhostPage";
+import { card, drawn, moduleFrame, openHost, runControl, started, useDevhost } from "./devhostPage";
 
 // The default screen as a person meets it on a phone (touch), a tablet and a desk: the log is a
 // panel opened over the cards, wide enough for a line; a maker change finds the new maker's
@@ -16,15 +16,9 @@ const SIZES = [
 ] as const;
 
 async function open(size: (typeof SIZES)[number]): Promise<Page> {
-  const page = await devhost.browser.newPage({
-    viewport: { width: size.width, height: size.height },
-    hasTouch: size.touch,
-  });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(devhost.server.url);
+  const { width, height, touch } = size;
+  const page = await openHost(devhost, devhost.server.url, { width, height }, { hasTouch: touch });
   await page.waitForFunction(() => (window.devhost?.instances().length ?? 0) > 0);
-  expect(errors).toEqual([]);
   return page;
 }
 
