@@ -37,12 +37,19 @@ export type ModuleDefinition = ViewModuleDefinition | ViewlessModuleDefinition;
  * factory of its own (`createFactory`).
  */
 export type PublishedDefinition =
-  ModuleDefinition | AnyPartsDefinition | ViewlessPartsDefinition<AnyRow, AnyConfiguration>;
+  ModuleDefinition | AnyPartsDefinition | ViewlessPartsDefinition<AnyFamilyRow, AnyConfiguration>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a module's own reader, of any kind
 type AnyConfiguration = any;
-/** A module of parts of any family, with any reader of its configuration. */
-export type AnyPartsDefinition = PartsModuleDefinition<AnyRow, unknown, unknown, AnyConfiguration>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a family's row, with fields of its own
+type AnyFamilyRow = any;
+/** A module of parts of any family (its rows' own fields too), with any reader of its configuration. */
+export type AnyPartsDefinition = PartsModuleDefinition<
+  AnyFamilyRow,
+  unknown,
+  unknown,
+  AnyConfiguration
+>;
 
 interface ModuleNames extends PageRules {
   /** The type name passed to `Tavro.ready` ("hdimmer"). */

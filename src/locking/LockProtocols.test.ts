@@ -11,6 +11,7 @@ import { LevitonFeedback } from "../makers/leviton/locking/LevitonFeedback";
 import { cutsInTwo, feedAll, garbledDeliveries, strayValue } from "../testing/fuzz";
 import { captureWarnings } from "../testing/warnings";
 import { EventBus } from "../toolkit/EventBus";
+import { SpinnerLineEvent } from "./base/events/SpinnerLineEvent";
 import type { LockService } from "./base/LockService";
 
 const codes = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -21,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 const quiet = () => vi.advanceTimersByTime(QUIET_MS);
 const warnings = captureWarnings();
 
-/** A parser's owner: what it publishes, the status queries and spinner lines it asks for. */
+/** A parser's owner: what it publishes (levels and spinner lines) and the status queries it asks for. */
 function owner(address = "7") {
   const bus = new EventBus();
   const published: string[] = [];
@@ -29,6 +30,7 @@ function owner(address = "7") {
   bus.addHandler(LevelChangeEvent.TYPE, {
     onLevelChange: (e) => published.push(String(e.getLevel())),
   });
+  bus.addHandler(SpinnerLineEvent.TYPE, { onSpinnerLine: (e) => spinner.push(e.isShown()) });
   const service = { lock: vi.fn(), unlock: vi.fn(), queryStatus: vi.fn() } satisfies LockService;
   return {
     published,
@@ -38,7 +40,6 @@ function owner(address = "7") {
       getEventBus: () => bus,
       getDeviceAddress: () => address,
       getService: () => service,
-      spinnerLine: (show: boolean) => spinner.push(show),
     },
   };
 }

@@ -8,7 +8,7 @@ import { ArmingType } from "../base/AlarmService";
 import { TavroAlarmTheme } from "../base/themes/TavroAlarmTheme";
 import type { AlarmButton } from "../base/controls/alarmbutton/AlarmButton";
 import { AlarmKeypad } from "./AlarmKeypad";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
+import type { FactoryOf } from "../../base/ModuleDefinition";
 
 const HAI = { vendor: "HAI", indexNumber: "001", title: "House" };
 const SIM = { areas: { "1": 0 }, codes: { "1234": 12 }, duressCode: "9999" };
@@ -20,7 +20,7 @@ afterEach(() => page.dispose());
 const hex = (data: unknown) => (data as number[]).join(" ");
 
 async function keypad(config: Record<string, unknown> = HAI, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, AlarmKeypad, config, options);
+  const booted = await boot<FactoryOf<typeof AlarmKeypad>>(page.host, AlarmKeypad, config, options);
   const factory = booted.factory!;
   const view = factory.getView();
   const press = async (button: AlarmButton) => {
@@ -317,7 +317,7 @@ describe("alarm keypad: page, popup and editions", () => {
   it("PALVORIN: the edition's theme, and the alarm's own theme", async () => {
     const k = await keypad({ ...HAI, appId: "PALVORIN" }, { lifecycle: false });
     expect(k.factory!.getTheme()).toBeInstanceOf(PalvorinTheme);
-    expect(k.factory!.getAlarmTheme()).toBeInstanceOf(TavroAlarmTheme);
+    expect(k.view.alarmTheme).toBeInstanceOf(TavroAlarmTheme);
   });
 
   it("another maker: drawn, no lifecycle, taps send nothing, the timers still run", async () => {

@@ -12,6 +12,4 @@ export interface LockOwner extends LifecycleService.Owner {
   getDeviceAddress(): string | undefined;
   getFeedbackParser(): FeedbackParser | undefined;
   getService(): LockService;
-  /** A spinner line of the conductor: true shows the spinner and arms the timeout, false hides it. */
-  spinnerLine(show: boolean): void;
 }

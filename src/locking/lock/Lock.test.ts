@@ -13,7 +13,7 @@ import {
   status,
 } from "../../testing/modulePage";
 import { tap } from "../../testing/Touches";
-import type { ClientFactoryImpl } from "./ClientFactoryImpl";
+import type { FactoryOf } from "../../base/ModuleDefinition";
 import { Lock } from "./Lock";
 
 const LEVITON = { vendor: "LEVITON", nodeId: "10", title: "Front door" };
@@ -25,7 +25,7 @@ beforeEach(() => (page = modulePage("lock")));
 afterEach(() => page.dispose());
 
 async function lock(config: Record<string, unknown>, options = {}) {
-  const booted = await boot<ClientFactoryImpl>(page.host, Lock, config, options);
+  const booted = await boot<FactoryOf<typeof Lock>>(page.host, Lock, config, options);
   const factory = booted.factory!;
   const view = factory.getView();
   const button = view.stateButton.getElement();
@@ -68,6 +68,17 @@ describe("lock: the reported state", () => {
     expect(l.shows()).toBe("closed");
     page.host.receive(typeof report === "string" ? codes(report) : report);
     expect(l.shows()).toBe(look);
+  });
+
+  it.each([
+    [
+      { vendor: "NOSUCH", nodeId: "4" },
+      ['no maker named by "vendor" "NOSUCH": the lock goes through a generic gateway'],
+    ],
+    [VERA, []],
+  ])("%j: the warnings of a vendor naming no maker", async (config, warned) => {
+    await lock(config);
+    expect(page.problems.map((r) => r.message)).toEqual(warned);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppId } from "../../../base/model/ModuleConfiguration";
+import type { ViewOwner } from "../../../base/view/BaseView";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { AlarmButton } from "../../base/controls/alarmbutton/AlarmButton";
 import KEY_ARM from "../../base/controls/alarmbutton/key-arm.svg";
@@ -6,7 +7,8 @@ import KEY_DISARM from "../../base/controls/alarmbutton/key-disarm.svg";
 import { ModePopup } from "../../base/controls/modepopup/ModePopup";
 import type { ArmingType } from "../../base/AlarmService";
 import { BaseAlarmButtonAppearance } from "../../base/themes/BaseAlarmButtonAppearance";
-import { type AlarmViewOwner, BaseAlarmKeypadView } from "../../base/view/BaseAlarmKeypadView";
+import type { TavroAlarmTheme } from "../../base/themes/TavroAlarmTheme";
+import { BaseAlarmKeypadView } from "../../base/view/BaseAlarmKeypadView";
 
 /**
  * The keypad: the glass screen, then rows 1 2 3, 4 5 6, 7 8 9 and ARM 0 DISARM, the title below.
@@ -22,9 +24,8 @@ export class AlarmKeypadViewImpl extends BaseAlarmKeypadView {
   readonly disarmKey: AlarmButton;
   readonly backspaceKey: AlarmButton;
 
-  constructor(clientFactory: AlarmViewOwner) {
-    super(clientFactory);
-    const theme = clientFactory.getAlarmTheme();
+  constructor(clientFactory: ViewOwner, theme: TavroAlarmTheme) {
+    super(clientFactory, theme);
     const key = (text: string, picture = "") =>
       new AlarmButton(new BaseAlarmButtonAppearance(theme), text, picture);
     this.makePopup = () => new ModePopup(new BaseAlarmButtonAppearance(theme));

@@ -3,11 +3,6 @@ import { BaseView } from "../../../base/view/BaseView";
 import { Screen } from "../controls/screen/Screen";
 import type { TavroAlarmTheme } from "../themes/TavroAlarmTheme";
 
-/** What the alarm views need of their client factory. */
-export interface AlarmViewOwner extends ViewOwner {
-  getAlarmTheme(): TavroAlarmTheme;
-}
-
 /**
  * Base of the alarm keypad views: the base view with the glass screen; the tile keeps its
  * background but takes no pressed look as a whole.
@@ -15,10 +10,13 @@ export interface AlarmViewOwner extends ViewOwner {
 export abstract class BaseAlarmKeypadView extends BaseView {
   readonly screen: Screen;
 
-  constructor(clientFactory: AlarmViewOwner) {
+  /** `alarmTheme`: the alarm's own theme, the same in every edition, beside the edition's. */
+  constructor(
+    clientFactory: ViewOwner,
+    readonly alarmTheme: TavroAlarmTheme,
+  ) {
     super(clientFactory);
-    const theme = clientFactory.getAlarmTheme();
-    theme.bundle.injectScreenCss();
+    alarmTheme.bundle.injectScreenCss();
     const css = this.baseCss();
     this.mainPanel.addClass(css.baseAlarm());
     if (clientFactory.getConfiguration().isShowBackground()) {
@@ -30,6 +28,6 @@ export abstract class BaseAlarmKeypadView extends BaseView {
     }
     // The keypad takes the free height; the status bar keeps its own.
     this.statusBar.getStyle().flexShrink = "0";
-    this.screen = new Screen(theme);
+    this.screen = new Screen(alarmTheme);
   }
 }

@@ -2,6 +2,8 @@ import { BaseActivity } from "../../../base/BaseActivity";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import type { EventBus } from "../../../toolkit/EventBus";
 import type { SimplePanel } from "../../../toolkit/SimplePanel";
+import { SpinnerLineEvent } from "../../base/events/SpinnerLineEvent";
+import type { LockMaker } from "../../base/LockMaker";
 import type { LockService } from "../../base/LockService";
 import type { MainViewImpl } from "../view/MainViewImpl";
 
@@ -10,8 +12,8 @@ export interface LockActivityOwner {
   getEventBus(): EventBus;
   getService(): LockService;
   getView(): MainViewImpl;
-  /** How the maker's reported value reads. */
-  isLockedValue(value: string): boolean;
+  /** The configured maker's row: how its reported value reads. */
+  getMaker(): Pick<LockMaker, "locked">;
 }
 
 /**
@@ -19,13 +21,18 @@ export interface LockActivityOwner {
  * open, once per report; the padlock changes only with the next report. Before the first
  * report a tap does nothing.
  */
-export class MainActivity extends BaseActivity<MainViewImpl> implements LevelChangeEvent.Handler {
+export class MainActivity
+  extends BaseActivity<MainViewImpl>
+  implements LevelChangeEvent.Handler, SpinnerLineEvent.Handler
+{
   private locked = false;
   private readyForTap = false;
 
   constructor(private readonly owner: LockActivityOwner) {
     super(owner);
-    owner.getEventBus().addHandler(LevelChangeEvent.TYPE, this);
+    const bus = owner.getEventBus();
+    bus.addHandler(LevelChangeEvent.TYPE, this);
+    bus.addHandler(SpinnerLineEvent.TYPE, this);
   }
 
   start(panel: SimplePanel): void {
@@ -44,12 +51,13 @@ export class MainActivity extends BaseActivity<MainViewImpl> implements LevelCha
     // Whatever showed the spinner (a wait of ours, or the conductor's spinner line), a report ends it.
     const view = this.getView();
     view.showLoading(false);
-    this.locked = this.owner.isLockedValue(String(event.getLevel()));
+    this.locked = this.owner.getMaker().locked(String(event.getLevel()));
     view.showLocked(this.locked);
   }
 
   /** The conductor's spinner line; showing it also arms the timeout, so it never stays for good. */
-  onSpinnerLine(show: boolean): void {
+  onSpinnerLine(event: SpinnerLineEvent): void {
+    const show = event.isShown();
     this.getView().showLoading(show);
     if (show) this.startTimeout();
   }

@@ -7,6 +7,7 @@ import {
 import { LEVITON_LOCK_LINES } from "../LevitonProtocol";
 import { LevelChangeEvent } from "../../../base/events/LevelChangeEvent";
 import type { LockOwner } from "../../../locking/base/LockOwner";
+import { SpinnerLineEvent } from "../../../locking/base/events/SpinnerLineEvent";
 
 const COLON = 58;
 const COMMA = 44;
@@ -57,9 +58,7 @@ export class LevitonFeedback extends FeedbackParser {
   /** A set command went out: the lock's next "152,128" asks for its state, once. */
   private statusRefreshPending = false;
 
-  constructor(
-    private readonly owner: Pick<LockOwner, "getEventBus" | "getService" | "spinnerLine">,
-  ) {
+  constructor(private readonly owner: Pick<LockOwner, "getEventBus" | "getService">) {
     super();
     this.joinLines(LEVITON_LOCK_LINES);
   }
@@ -136,7 +135,9 @@ export class LevitonFeedback extends FeedbackParser {
     while (to > from && text.charCodeAt(to - 1) <= 32) to--;
     if (to - from !== 1) return;
     const flag = text.charCodeAt(from);
-    if (flag === 49 || flag === 48) this.owner.spinnerLine(flag === 49); // "1", "0"
+    if (flag === 49 || flag === 48) {
+      this.owner.getEventBus().fireEvent(new SpinnerLineEvent(flag === 49)); // "1", "0"
+    }
   }
 }
 
