@@ -34,6 +34,7 @@ export class ZoneSettingsCell extends FlexPanel {
     this.add(this.toggle);
     if (withGear) {
       this.gear.setSize("40px", "100%");
+      this.gear.addClass("kav-finger");
       this.gear.addTapHandler({
         onTap: () => factory.eventBus.fireEvent(ZoneSourcePopupEvent.ofIndex(row)),
       });
