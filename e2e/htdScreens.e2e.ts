@@ -105,6 +105,8 @@ describe("the audio screens", () => {
     await lync.evaluate(() => (location.hash = "GroupSelectionPlace:"));
     await expect.poll(() => lync.evaluate(() => location.hash)).toBe("#GroupSelectionPlace:");
     await expect.poll(() => lync.getByText("Group Selection").count()).toBe(1);
+    await shot(lync, "htd-group-selection");
+    expect(await faintTexts(lync), "group selection").toEqual([]);
     await lync.evaluate(() => (location.hash = "GroupPlace:"));
     await expect.poll(() => lync.evaluate(() => location.hash)).toBe("#GroupPlace:");
     await tapCentre(page, lync.getByText("ZONES", { exact: true }));
