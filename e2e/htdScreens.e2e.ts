@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { ScreenFile } from "../devhost/screen/ScreenFile";
 import { SettingsDocument } from "../src/netav/htd/model/SettingsDocument";
 import { drawn, loadScreen, moduleFrame, openHost, simState, useDevhost } from "./devhostPage";
-import { faintTexts, fingerCorners, landsOn } from "./looks";
+import { faintTexts, fingerCorners, landsOn, pictureContrast } from "./looks";
 import { tapCentre, touchDrag, touchTap } from "./touch";
 
 // The audio screens in the development host on a touch screen: a Lync 12 with a group and an
@@ -105,6 +105,8 @@ describe("the audio screens", () => {
     await lync.evaluate(() => (location.hash = "GroupSelectionPlace:"));
     await expect.poll(() => lync.evaluate(() => location.hash)).toBe("#GroupSelectionPlace:");
     await expect.poll(() => lync.getByText("Group Selection").count()).toBe(1);
+    await shot(lync, "htd-group-selection");
+    expect(await faintTexts(lync), "group selection").toEqual([]);
     await lync.evaluate(() => (location.hash = "GroupPlace:"));
     await expect.poll(() => lync.evaluate(() => location.hash)).toBe("#GroupPlace:");
     await tapCentre(page, lync.getByText("ZONES", { exact: true }));
@@ -126,14 +128,37 @@ describe("the audio screens", () => {
           .textContent(),
       )
       .toBe(String(before + 61));
+    // Its level picker, narrower than a finger, takes a tap anywhere in the 44 px square.
+    const level = mc66.locator("select.kav-overlabel.kav-finger");
+    expect(await landsOn(level, await fingerCorners(level))).toEqual([true, true, true, true]);
     await shot(mc66, "htd-zone-mc66");
+    expect(await faintTexts(mc66), "MC66 zone screen").toEqual([]);
 
-    // Locked: the settings button asks for the code.
+    // Locked: the settings button asks for the code; a wrong one says so in a readable red.
     await tapCentre(page, mc66.locator("#kav-settingsbutton"));
     await expect
       .poll(() => mc66.getByText("Enter your 4-digit code", { exact: false }).count())
       .toBe(1);
+    await page.waitForTimeout(400);
+    const digits = mc66.locator("input.kav-pincode");
+    // A tap near the corner of a box's square gives it the focus.
+    for (const [i, corner] of [
+      [1, 0],
+      [2, 3],
+      [0, 1],
+    ] as const) {
+      const [x, y] = (await fingerCorners(digits.nth(i)))[corner];
+      await touchTap(page, x, y);
+      await expect
+        .poll(() => digits.nth(i).evaluate((b) => b === document.activeElement))
+        .toBe(true);
+    }
+    await page.keyboard.type("1111");
+    await tapCentre(page, mc66.locator(".kav-popup-button-text", { hasText: "Unlock" }));
+    const error = mc66.locator(".kav-pin-error");
+    await expect.poll(() => error.textContent()).not.toBe("");
     await shot(mc66, "htd-unlock");
+    expect(await faintTexts(mc66), "the unlock popup").toEqual([]);
     await page.close();
   });
 });
@@ -205,6 +230,11 @@ describe("the audio screens' controls under a finger", () => {
       await shot(lync, `htd-${name}-zone-list`);
       await allOnAndOff([1, 6, 12]);
       expect(await faintTexts(lync), "zone list").toEqual([]);
+      // A focused level picker keeps its text readable; the bar's picture stands out.
+      await volume.focus();
+      expect(await faintTexts(lync), "zone list, a picker focused").toEqual([]);
+      await volume.blur();
+      expect(await pictureContrast(lync.locator("#kav-settingsbutton"))).toBeGreaterThanOrEqual(3);
 
       // The settings menu's close button.
       for (const corner of [0, 1, 2, 3]) {

@@ -11,8 +11,8 @@ import {
   simState,
   useDevhost,
 } from "./devhostPage";
-import { faintTexts } from "./looks";
-import { tapCentre } from "./touch";
+import { faintTexts, fingerCorners, pictureContrast } from "./looks";
+import { tapCentre, touchTap } from "./touch";
 
 // The audio settings screens on a simulated Lync 12 in the development host, by touch only:
 // a keypad name reaches the simulated keypad, and groups and presets made here survive a reload.
@@ -203,8 +203,33 @@ describe("the settings screens, read and touched at a phone's and a tablet's siz
         expect(await faintTexts(frame), screen).toEqual([]);
       };
       await looks("zone-list", "Zone 12");
-      await fromMenu(page, frame, "Group Settings");
+      /** Each bar picture shown reads at 3:1 at least as a graphic. */
+      const pictures = async () => {
+        const shown = frame.locator("#kav-backbutton, #kav-settingsbutton, #kav-plusbutton");
+        const ratios = [];
+        for (const picture of await shown.all()) {
+          if (await picture.isVisible()) ratios.push(await pictureContrast(picture));
+        }
+        expect(ratios.length).toBeGreaterThan(0);
+        return Math.min(...ratios);
+      };
+      expect(await pictures()).toBeGreaterThanOrEqual(3);
+      // Zone settings: each row's sprocket takes a tap near the corners of its finger's square.
+      await fromMenu(page, frame, "Zone Settings");
+      await looks("zone-settings", "Zone 1");
+      for (const corner of [0, 1, 2, 3]) {
+        const gear = main(frame).locator(".kav-sprocket").nth(corner);
+        const [x, y] = (await fingerCorners(gear))[corner];
+        await touchTap(page, x, y);
+        await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#ZoneEditPlace:");
+        await expect.poll(() => main(frame).locator("input.kav-textbox").count()).toBe(2);
+        if (corner === 0) await looks("zone-edit", "Zone Name");
+        await tapCentre(page, bar(frame, "Cancel"));
+        await expect.poll(() => frame.evaluate(() => location.hash)).toBe("#ZoneSettingsPlace:");
+      }
+      await tapCentre(page, tab(frame, "GROUPS"));
       await looks("group-list", "Upstairs");
+      expect(await pictures()).toBeGreaterThanOrEqual(3);
       expect(await chosenTabRoom(frame)).toMatchObject({ tab: "GROUPS" });
       await tapCentre(page, main(frame).getByText("Upstairs", { exact: true }));
       await looks("group-edit-upstairs", "Group Name");
@@ -236,8 +261,8 @@ describe("the settings screens, read and touched at a phone's and a tablet's siz
   );
 
   it.each(SIZES)(
-    "$name: the PIN screen opens with its first box focused, and takes typed digits",
-    async ({ size }) => {
+    "$name: the PIN screen opens with its first box focused, takes typed digits and fingers, and its messages read",
+    async ({ name, size }) => {
       const page = await openTall();
       await loadScreen(page, stored(size));
       const frame = await moduleFrame(page, "lync");
@@ -253,7 +278,31 @@ describe("the settings screens, read and touched at a phone's and a tablet's siz
       expect(
         await boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value)),
       ).toEqual(["2", "4", "6", "8"]);
-      await shot(page, "pin");
+      await shot(page, `${name}-pin`);
+      // Each box, drawn narrower than a finger, takes the focus from a tap near its square's corner.
+      for (const [i, corner] of [
+        [3, 0],
+        [0, 3],
+        [2, 1],
+        [1, 2],
+      ] as const) {
+        const [x, y] = (await fingerCorners(boxes.nth(i)))[corner];
+        await touchTap(page, x, y);
+        await expect
+          .poll(() => boxes.nth(i).evaluate((b) => b === document.activeElement))
+          .toBe(true);
+      }
+      // Its messages read on the dark screen: "Lock Removed", then a code one digit short.
+      const message = main(frame).locator(".kav-pin-done, .kav-pin-error");
+      await tapCentre(page, main(frame).getByText("Remove Lock", { exact: true }));
+      await expect.poll(() => message.textContent()).toBe("Lock Removed");
+      expect(await faintTexts(frame), "Lock Removed").toEqual([]);
+      await tapCentre(page, boxes.first());
+      await page.keyboard.type("246");
+      await tapCentre(page, main(frame).getByText("Lock", { exact: true }));
+      await expect.poll(() => message.textContent()).toBe("Invalid Pin Entered");
+      await shot(page, `${name}-pin-invalid`);
+      expect(await faintTexts(frame), "Invalid Pin Entered").toEqual([]);
       await page.close();
     },
   );

@@ -127,3 +127,36 @@ export async function landsOn(target: Locator, points: [number, number][]): Prom
     [points, [origin.x, origin.y]] as const,
   );
 }
+
+/**
+ * The lowest contrast of a picture drawn as the element's background (an inlined SVG) against the
+ * colour of its nearest opaque background: each fill and stroke colour of the SVG counts.
+ */
+export async function pictureContrast(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const lum = (hex: string) => {
+      const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+      const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const hex6 = (c: string) => (c.length === 3 ? [...c].map((d) => d + d).join("") : c);
+    const image = decodeURIComponent(getComputedStyle(element).backgroundImage);
+    const inks = [...image.matchAll(/(?:fill|stroke)=(?:'|"|\\")#([0-9a-f]{3,6})/gi)].map((m) =>
+      hex6(m[1]),
+    );
+    if (inks.length === 0) throw new Error(`no picture colours in ${image.slice(0, 80)}`);
+    let back = "ffffff";
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const m = getComputedStyle(e).backgroundColor.match(/rgba?\((\d+), (\d+), (\d+)(, 1)?\)/);
+      if (m && !/rgba/.test(m[0])) {
+        back = [m[1], m[2], m[3]].map((n) => Number(n).toString(16).padStart(2, "0")).join("");
+        break;
+      }
+    }
+    const ratios = inks.map((ink) => {
+      const [hi, lo] = [lum(ink), lum(back)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    });
+    return Math.round(Math.min(...ratios) * 100) / 100;
+  });
+}

@@ -9,6 +9,8 @@ export interface CellListCss {
   readonly entry: string;
   readonly first: string;
   readonly selectable: string;
+  /** The row class every entry carries too, when the look has one. */
+  readonly row?: string;
 }
 
 /**
@@ -45,7 +47,8 @@ export class CellList<T> extends Widget {
     this.element.replaceChildren(
       ...items.map((item, i) => {
         const li = document.createElement("li");
-        li.className = `${this.css.entry} ${this.css.selectable}${i === 0 ? ` ${this.css.first}` : ""}`;
+        const row = this.css.row ? ` ${this.css.row}` : "";
+        li.className = `${this.css.entry}${row} ${this.css.selectable}${i === 0 ? ` ${this.css.first}` : ""}`;
         li.dataset.row = String(i);
         li.appendChild(this.render(item));
         return li;

@@ -8,6 +8,8 @@ import { TavroTheme } from "../themes/TavroTheme";
 import { ClickableText } from "./ClickableText";
 import { DialogBase } from "./DialogBase";
 import { HeaderPanel } from "./HeaderPanel";
+import { InfoButton } from "./InfoButton";
+import { ZoneButton } from "./ZoneButton";
 import { MuteButton } from "./MuteButton";
 import { VolumeControls } from "./VolumeControls";
 
@@ -133,4 +135,27 @@ describe("DialogBase", () => {
     expect(header.remove(new ClickableText("y"))).toBe(false);
     expect(new ClickableText("kav-htdbutton").getText()).toBe("Zone 1");
   });
+});
+
+describe("the info and zone buttons", () => {
+  it.each([
+    ["InfoButton", () => new InfoButton(), "kav-infobutton", ""],
+    ["ZoneButton", () => new ZoneButton(), "kav-zonebutton", "Zones"],
+  ])(
+    "%s: its element id, its caption, a finger's square, and taps recognised",
+    (_, make, id, text) => {
+      const button = make();
+      RootPanel.get()!.add(button);
+      const element = button.getElement();
+      expect([element.id, element.textContent, element.classList.contains("kav-finger")]).toEqual([
+        id,
+        text,
+        true,
+      ]);
+      const taps = vi.fn();
+      button.addTapHandler({ onTap: taps });
+      tap(element);
+      expect(taps).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -11,9 +11,13 @@ export class DigitBox extends Widget {
   private next: DigitBox | undefined;
 
   constructor(masked: boolean) {
-    super(document.createElement("input"));
+    // The box sits in a label that takes a finger's 44 px square around it and hands a tap
+    // there to the box, which is drawn smaller.
+    super(document.createElement("label"));
     TavroClientBundleLightThemeIOs.INSTANCE.textBoxCss().ensureInjected();
-    const input = (this.input = this.element as HTMLInputElement);
+    this.element.className = "kav-pinfinger kav-finger";
+    const input = (this.input = document.createElement("input"));
+    this.element.append(input);
     // A masked box is a password box shown as discs, with the phone's number pad.
     input.type = "tel";
     if (masked) input.style.setProperty("-webkit-text-security", "disc");

@@ -12,6 +12,8 @@ export class AudioCss extends CssSheet {
     private readonly text: string,
     /** The scoped names a widget asks for, by role. */
     private readonly roles: readonly string[] = [],
+    /** Page-wide names the sheet declares without giving them a rule. */
+    readonly declared: readonly string[] = [],
   ) {
     super();
   }

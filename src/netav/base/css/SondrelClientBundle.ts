@@ -16,4 +16,6 @@ export class SondrelClientBundle extends AudioBundle {
   popupBaseCss = () => this.sheet("popupBase");
   settingsCss = () => this.sheet("settings");
   checkBoxSliderCss = () => this.sheet("checkBoxSlider");
+  nowPlayingCss = () => this.sheet("nowPlaying");
+  glassPanelCss = () => this.sheet("glassPanel");
 }

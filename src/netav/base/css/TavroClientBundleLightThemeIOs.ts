@@ -9,9 +9,12 @@ export class TavroClientBundleLightThemeIOs extends AudioBundle {
   inputCss = () => this.sheet("input");
   inputButtonCss = () => this.sheet("inputButton");
   cellListCss = () => this.sheet("cellList");
+  justTextListCss = () => this.sheet("justTextList");
   cellListBoxCss = () => this.sheet("cellListBox");
   textBoxCss = () => this.sheet("textBox");
   popupBaseCss = () => this.sheet("popupBase");
+  nowPlayingCss = () => this.sheet("nowPlaying");
+  popupTextboxCss = () => this.sheet("popupTextbox");
   transportCss = () => this.sheet("transport");
   volumeSliderCss = () => this.sheet("volumeSlider");
   zoneSelectionButtonCss = () => this.sheet("zoneSelectionButton");

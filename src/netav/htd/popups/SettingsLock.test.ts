@@ -148,15 +148,15 @@ describe("PIN entry", () => {
     return page.factory.views.getPinEntryView();
   }
 
-  it('"Lock" with four digits stores the lock and goes back; with three it says so in red', async () => {
+  it('"Lock" with four digits stores the lock and goes back; with three it says so in its error colour', async () => {
     const page = await startHtdPage("LYNC12");
     const view = await pinScreen(page);
     expect(page.factory.shell().top.title.getText()).toBe("General Settings");
     view.digits.boxes.slice(0, 3).forEach((box) => box.setText("5"));
     tap(view.lock.getElement());
-    expect([view.message.getText(), view.message.getStyle().color]).toEqual([
+    expect([view.message.getText(), view.message.getElement().className]).toEqual([
       "Invalid Pin Entered",
-      "red",
+      "kav-label kav-pin-error",
     ]);
     expect(page.factory.settings.locked).toBe(false);
     view.digits.boxes[3].setText("7");
@@ -167,15 +167,15 @@ describe("PIN entry", () => {
     expect((page.factory.placeController.getWhere() as HTDPlace).name).toBe("GeneralSettingsPlace");
   });
 
-  it('"Remove Lock" without a lock still writes and says "Lock Removed" in green', async () => {
+  it('"Remove Lock" without a lock still writes and says "Lock Removed" in its done colour', async () => {
     const page = await startHtdPage("LYNC12");
     const view = await pinScreen(page);
     view.digits.boxes[0].setText("1");
     tap(view.removeLock.getElement());
     expect(await page.sent()).toContain("storage/write");
-    expect([view.message.getText(), view.message.getStyle().color]).toEqual([
+    expect([view.message.getText(), view.message.getElement().className]).toEqual([
       "Lock Removed",
-      "green",
+      "kav-label kav-pin-done",
     ]);
     expect(view.digits.boxes[0].getText()).toBe("");
   });

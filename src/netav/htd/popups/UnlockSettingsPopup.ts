@@ -25,7 +25,8 @@ export class UnlockSettingsPopup extends DialogBase {
     row.setJustification("center");
     for (const box of this.digits.boxes) row.add(box);
     this.add(row);
-    Object.assign(this.error.getStyle(), { color: "red", textAlign: "center", minHeight: "1em" });
+    this.error.addClass("kav-pin-error");
+    Object.assign(this.error.getStyle(), { textAlign: "center", minHeight: "1em" });
     this.add(this.error);
     const buttons = new FlexPanel("row");
     for (const [button, caption] of [

@@ -21,7 +21,7 @@ export class SourceEditActivity extends SettingsScreen {
   protected begin(panel: AcceptsOneWidget): void {
     const source = this.source;
     const mc66 = this.mc66;
-    const view = this.view(SourceEditViewImpl, () => new SourceEditViewImpl(mc66));
+    const view = this.view(SourceEditViewImpl, () => new SourceEditViewImpl(this.factory, mc66));
     this.top.showEditLayout(`Source ${source.index + 1} Settings`);
     view.showSource(source);
     this.nameEdited = this.keypadNameEdited = false;

@@ -84,10 +84,10 @@ describe("source editor", () => {
     ["MC66", 7],
   ] as const)("%s: the keypad box takes at most %i characters", async (model, limit) => {
     const [, view] = await sourceEditor(model, 1);
-    const input = view.keypadNameBox.getElement() as HTMLInputElement;
+    const input = view.keypadNameBox.getInputElement();
     expect(input.maxLength).toBe(limit);
     expect(view.getElement().textContent).toContain(`(${limit} characters max)`);
-    expect(document.activeElement).toBe(view.nameBox.getElement());
+    expect(document.activeElement).toBe(view.nameBox.getInputElement());
   });
 
   it.each([

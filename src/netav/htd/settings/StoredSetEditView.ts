@@ -1,4 +1,5 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { TextBox } from "../../../toolkit/TextBox";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { ZoneObject } from "../model/ZoneObject";
 import { MemberZonesPanel } from "./MemberZonesPanel";
@@ -12,7 +13,7 @@ import type { StoredSet, StoredSetKind } from "./StoredSets";
  * owns its delete question.
  */
 export class StoredSetEditView<T extends StoredSet> extends FlexPanel {
-  readonly nameBox = nameBox();
+  readonly nameBox: TextBox;
   readonly scroll = scrollArea();
   readonly members: MemberZonesPanel;
   readonly deleteButton: ReturnType<typeof htdButton>;
@@ -25,6 +26,7 @@ export class StoredSetEditView<T extends StoredSet> extends FlexPanel {
     private readonly kind: StoredSetKind<T>,
   ) {
     super("column");
+    this.nameBox = nameBox(factory);
     this.setHeight("100%");
     const noun = kind.noun;
     const line = new FlexPanel("column");

@@ -37,7 +37,7 @@ export class ZoneEditActivity extends SettingsScreen {
   protected begin(panel: AcceptsOneWidget): void {
     const zone = this.zone;
     const mc66 = this.mc66;
-    const view = this.view(ZoneEditViewImpl, () => new ZoneEditViewImpl(mc66));
+    const view = this.view(ZoneEditViewImpl, () => new ZoneEditViewImpl(this.factory, mc66));
     this.top.showEditLayout(`${zone.name} Settings`);
     this.bottom.markTab("zones");
     view.showZoneNames(zone);

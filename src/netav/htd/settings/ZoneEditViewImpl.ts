@@ -1,18 +1,22 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
+import type { TextBox } from "../../../toolkit/TextBox";
+import type { AudioOwner } from "../../base/controls/AudioOwner";
 import type { ZoneObject } from "../model/ZoneObject";
 import { htdButton, nameBox, whiteLabel } from "./parts";
 
 /** A zone's names in the app and on its keypad (none on MC66), and its two sub-screens. */
 export class ZoneEditViewImpl extends FlexPanel {
-  readonly nameBox = nameBox();
-  readonly keypadNameBox = nameBox(10);
+  readonly nameBox: TextBox;
+  readonly keypadNameBox: TextBox;
   readonly toneControl = button("Tone Control");
   readonly sourcesAvailable = button("Sources Available");
   /** Built and not placed: no control leads to the intercom screen. */
   readonly intercomAvailable = button("Zones Available to Intercom");
 
-  constructor(mc66: boolean) {
+  constructor(owner: AudioOwner, mc66: boolean) {
     super("column");
+    this.nameBox = nameBox(owner);
+    this.keypadNameBox = nameBox(owner, 10);
     this.setHeight("100%");
     const names = new FlexPanel("column");
     names.setAlignment("center");

@@ -34,6 +34,10 @@ export class ZoneSettingsCell extends FlexPanel {
     this.add(this.toggle);
     if (withGear) {
       this.gear.setSize("40px", "100%");
+      this.gear.addClass("kav-finger");
+      // A click listener makes the browser count the gear as tappable when it fits a finger's
+      // touch to a target, so the switch's label beside it does not take a touch near its edge.
+      this.gear.getElement().addEventListener("click", () => {});
       this.gear.addTapHandler({
         onTap: () => factory.eventBus.fireEvent(ZoneSourcePopupEvent.ofIndex(row)),
       });

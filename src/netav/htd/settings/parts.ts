@@ -2,8 +2,10 @@ import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { Label } from "../../../toolkit/Label";
 import { TextBox } from "../../../toolkit/TextBox";
 import { TouchPanel } from "../../../toolkit/TouchPanel";
+import type { AudioOwner } from "../../base/controls/AudioOwner";
 import { ClickableText } from "../../base/controls/ClickableText";
 import { SondrelClientBundle } from "../../base/css/SondrelClientBundle";
+import { BasePopupTextBoxAppearance } from "../../base/themes/appearance/BasePopupTextBoxAppearance";
 
 /** A vertical scroll area of the cell-list look. */
 export function scrollArea(): FlowPanel {
@@ -26,9 +28,9 @@ export function whiteLabel(text: string, small = false): Label {
   return label;
 }
 
-/** A name box under its labels, 90 % wide. */
-export function nameBox(maxLength?: number): TextBox {
-  const box = new TextBox();
+/** A name box under its labels, 90 % wide, of the edit screens' text-box look. */
+export function nameBox(owner: AudioOwner, maxLength?: number): TextBox {
+  const box = new TextBox(new BasePopupTextBoxAppearance(owner.getTheme()));
   box.setWidth("90%");
   if (maxLength !== undefined) box.setMaxLength(maxLength);
   return box;

@@ -55,7 +55,8 @@ export class PinEntryViewImpl extends FlexPanel {
 
   showPinMessage(error: boolean, text: string): void {
     this.message.setText(text);
-    this.message.getStyle().color = error ? "red" : "green";
+    this.message.toggleClass("kav-pin-error", error);
+    this.message.toggleClass("kav-pin-done", !error);
   }
 
   focusFirst(): void {

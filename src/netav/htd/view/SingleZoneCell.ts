@@ -22,7 +22,8 @@ import type { ZoneObject } from "../model/ZoneObject";
 import { fillSourcePicker, pickedValue, shownVolume, showPower } from "./ZoneDisplay";
 
 const LABEL_GREY = "#bfbfbf";
-const FOCUS_BLUE = "#007599";
+/** The focus blue, light enough to read on the rows' near-black. */
+const FOCUS_BLUE = "#33c1ec";
 
 /**
  * One zone's row on the zone list: power, name, source (a picker laid over its label), volume

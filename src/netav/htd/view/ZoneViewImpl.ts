@@ -1,3 +1,4 @@
+import { TavroClientBundleLightThemeIOs } from "../../base/css/TavroClientBundleLightThemeIOs";
 import { Button } from "../../../toolkit/Button";
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { Label } from "../../../toolkit/Label";
@@ -41,6 +42,8 @@ export class ZoneViewImpl extends FlexPanel {
     super("column");
     this.steps = factory.row.stepsVolume;
     this.addClass("kav-nowplayinglayout");
+    // The now-playing screen carries the now-playing sheet, though it draws with its own texts.
+    TavroClientBundleLightThemeIOs.INSTANCE.nowPlayingCss().ensureInjected();
     this.partyQuestion = new YesNoPopup(factory);
     this.partyQuestion.setQuestion(
       "Are you sure you want to force every zone on and set to this source?",
@@ -129,6 +132,7 @@ export class ZoneViewImpl extends FlexPanel {
     levelBox.add(this.levelLabel);
     this.levelPicker = stepLevelBox(factory);
     overLabel(this.levelPicker);
+    this.levelPicker.addClass("kav-finger");
     levelBox.add(this.levelPicker);
     stepLine.add(this.volumeDown);
     stepLine.add(levelBox);

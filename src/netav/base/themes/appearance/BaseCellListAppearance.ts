@@ -1,21 +1,10 @@
 import { TavroClientBundleLightThemeIOs } from "../../css/TavroClientBundleLightThemeIOs";
 import type { TavroTheme } from "../TavroTheme";
+import { CellListAppearance } from "./CellListAppearance";
 
-/** The look of cell lists: list, entry, first, selectable and selected entry classes. */
-export class BaseCellListAppearance {
-  readonly list: string;
-  readonly entry: string;
-  readonly first: string;
-  readonly selectable: string;
-  readonly selected: string;
-
+/** The look of cell lists with 40 px rows: the cell-list variant of the sheet. */
+export class BaseCellListAppearance extends CellListAppearance {
   constructor(_theme: TavroTheme) {
-    const sheet = TavroClientBundleLightThemeIOs.INSTANCE.cellListCss();
-    sheet.ensureInjected();
-    this.list = sheet.scoped("list");
-    this.entry = sheet.scoped("entry");
-    this.first = sheet.scoped("first");
-    this.selectable = sheet.scoped("selectable");
-    this.selected = sheet.scoped("selected");
+    super(TavroClientBundleLightThemeIOs.INSTANCE.cellListCss());
   }
 }

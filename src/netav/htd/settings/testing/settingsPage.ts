@@ -12,7 +12,7 @@ export function settingsView<V extends Widget>(page: HtdPage): V {
 /** Types a text into a box and leaves it, as a user does. */
 export function type(box: TextBox, text: string): void {
   box.setText(text);
-  box.getElement().dispatchEvent(new Event("change"));
+  box.getInputElement().dispatchEvent(new Event("change"));
 }
 
 /** The place the shell is at. */
