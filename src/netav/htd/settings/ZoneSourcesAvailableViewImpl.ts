@@ -25,7 +25,8 @@ export class ZoneSourcesAvailableViewImpl extends FlexPanel {
     for (const text of mc66 ? ["In this app"] : ["In this app", "On the keypad"]) {
       const column = new Label(text);
       Object.assign(column.getStyle(), { fontSize: "0.75em", fontWeight: "bold" });
-      column.getStyle().color = "#007599";
+      // The audio blue, light enough to read on the dark list (6:1, not 3:1).
+      column.getStyle().color = "#33c1ec";
       column.getStyle().flex = "1";
       header.add(column);
     }
