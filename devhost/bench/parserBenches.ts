@@ -66,7 +66,7 @@ import { IsyKind, buildIsyMessage } from "../../src/makers/isy/conductor/IsyMess
 import { ModuleConfiguration as AudioConfiguration } from "../../src/netav/base/model/ModuleConfiguration";
 import { ClientFactoryImpl as AudioFactory } from "../../src/netav/htd/ClientFactoryImpl";
 import { HTD_MODELS } from "../../src/netav/htd/HTDModels";
-import { RefreshZoneDataEvent } from "../../src/netav/htd/events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../src/netav/base/events/RefreshZoneDataEvent";
 
 /**
  * The feedback parsers that `npm run bench` times. A protocol adds one line: a name, a parser

@@ -1,8 +1,9 @@
 // @ts-check
 // The layer rule: which folder of src/ may import which. Read bottom up: toolkit and bridge are
-// the platform, base the shared library, makers each maker's protocol (and, in
-// src/makers/<maker>/<family>/, its builder and parser for that family), then the families, and
-// modules (the entries and the wire recording) over all of them. src/testing serves tests only.
+// the platform, base the shared library, then each family's base (src/<family>/base/: what its
+// makers share), each maker's protocol and, in src/makers/<maker>/<family>/, everything it does
+// for that family (builder, parser, service, row), then the family's tables and modules, and
+// src/modules (the entries and the wire recording) over all of them. src/testing serves tests.
 import path from "node:path";
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "../..");
@@ -64,6 +65,23 @@ function familyOfMakerFile(file) {
   return parts.length > 3 && isFamily(parts[2]) ? parts[2] : undefined;
 }
 
+/**
+ * The maker of a file in src/makers/<maker>/, or undefined (the shared files of src/makers/).
+ * @param {string} file
+ */
+function makerOf(file) {
+  const parts = path.relative(src, file).split(path.sep);
+  return parts[0] === "makers" && parts.length > 2 ? parts[1] : undefined;
+}
+
+/**
+ * Whether a file lies in its family's base (src/<family>/base/), below the makers.
+ * @param {string} file
+ */
+function inFamilyBase(file) {
+  return path.relative(src, file).split(path.sep)[1] === "base";
+}
+
 const isFamily = (/** @type {string | undefined} */ layer) =>
   layer !== undefined && !SHARED.has(layer);
 
@@ -75,7 +93,20 @@ const isFamily = (/** @type {string | undefined} */ layer) =>
 export function refusal(from, to) {
   const source = layerOf(from);
   const target = layerOf(to);
-  if (target === undefined || source === target) return undefined;
+  if (target === undefined) return undefined;
+  if (isFamily(source) && inFamilyBase(from)) {
+    // What the makers share stands below them: the rows and tables that name them stand above.
+    if (target === "makers") return "a family base imports no maker";
+    if (target === source && !inFamilyBase(to) && !isTestCode(from))
+      return "a family base imports nothing above it (its tables and modules)";
+  }
+  if (source === "makers" && target === "makers") {
+    const maker = makerOf(to);
+    return maker === undefined || maker === makerOf(from)
+      ? undefined
+      : "a maker imports no other maker: what two share lives in src/base or the family base";
+  }
+  if (source === target) return undefined;
   if (target === "testing") {
     return isTestCode(from) ? undefined : "src/testing serves tests only";
   }
@@ -85,8 +116,11 @@ export function refusal(from, to) {
   const allowed = SHARED.has(source) ? MAY_IMPORT[source] : FAMILY_MAY_IMPORT;
   // The configuration reader's table reads each maker's traits (address key, levels...).
   if (source === "base" && target === "makers" && /Traits\.ts$/.test(to + ".ts")) return undefined;
-  // A maker's builder and parser for a family (src/makers/<maker>/<family>/) speak its events.
-  if (source === "makers" && target === familyOfMakerFile(from)) return undefined;
+  // A maker's code for a family (src/makers/<maker>/<family>/) stands on that family's base.
+  if (source === "makers" && target === familyOfMakerFile(from))
+    return inFamilyBase(to) || isTestCode(from)
+      ? undefined
+      : "a maker imports only its family's base, never the family's tables or modules";
   if (allowed === undefined || allowed.includes(target)) return undefined;
   if (SHARED.has(source))
     return `src/${source} imports no ${SHARED.has(target) ? `src/${target}` : "family"}`;

@@ -10,13 +10,13 @@ import { SOURCES, Sources, sourceOrdinal } from "../base/model/enums/Sources";
 import { ZONES, Zones, zoneOrdinal } from "../base/model/enums/Zones";
 import type { ModuleConfiguration } from "../base/model/ModuleConfiguration";
 import type { FeedbackOwner } from "../../makers/htd/netav/FeedbackOwner";
-import { RefreshZoneDataEvent } from "./events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../base/events/RefreshZoneDataEvent";
 import type { HTDModelRow } from "./HTDModels";
 import { GroupObject } from "./model/GroupObject";
 import { PresetObject } from "./model/PresetObject";
 import { SettingsObject } from "./model/SettingsObject";
-import { SourceObject } from "./model/SourceObject";
-import { ZoneObject } from "./model/ZoneObject";
+import { SourceObject } from "../base/model/SourceObject";
+import { ZoneObject } from "../base/model/ZoneObject";
 import { HTDService } from "./services/HTDService";
 
 /**

@@ -3,7 +3,7 @@ import { HtdSim } from "../../../devhost/sim/HtdSim";
 import { linkSim } from "../../testing/linkSim";
 import { TestHost } from "../../testing/TestHost";
 import { EventBus } from "../../toolkit/EventBus";
-import { RefreshZoneDataEvent } from "./events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../base/events/RefreshZoneDataEvent";
 import { captureSevere } from "../../testing/warnings";
 import type { JsonRecord } from "../../toolkit/Json";
 import { Level, Logger } from "../../toolkit/Logger";

@@ -1,6 +1,6 @@
 import type { HandlerBus } from "../../../toolkit/ResettableEventBus";
-import type { SourceObject } from "../../../netav/htd/model/SourceObject";
-import type { ZoneObject } from "../../../netav/htd/model/ZoneObject";
+import type { SourceObject } from "../../../netav/base/model/SourceObject";
+import type { ZoneObject } from "../../../netav/base/model/ZoneObject";
 
 /** What a feedback parser reads and writes of its owner, the client factory. */
 export interface FeedbackOwner {

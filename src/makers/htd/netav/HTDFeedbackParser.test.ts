@@ -4,9 +4,9 @@ import { cutAt, cutsInThree, cutsInTwo } from "../../../testing/fuzz";
 import { captureSevere } from "../../../testing/warnings";
 import { Zones } from "../../../netav/base/model/enums/Zones";
 import type { ClientFactoryImpl } from "../../../netav/htd/ClientFactoryImpl";
-import { MP3ArtistNameEvent } from "../../../netav/htd/events/MP3ArtistNameEvent";
-import { MP3FileNameEvent } from "../../../netav/htd/events/MP3FileNameEvent";
-import { RefreshZoneDataEvent } from "../../../netav/htd/events/RefreshZoneDataEvent";
+import { MP3ArtistNameEvent } from "../../../netav/base/events/MP3ArtistNameEvent";
+import { MP3FileNameEvent } from "../../../netav/base/events/MP3FileNameEvent";
+import { RefreshZoneDataEvent } from "../../../netav/base/events/RefreshZoneDataEvent";
 import { htdFactory, namePacket, status, textPacket } from "../../../netav/htd/testing/htdFactory";
 
 type Model = "LYNC12" | "LYNC6" | "MC66";

@@ -4,9 +4,9 @@ import { HTDFrame } from "../HTDFrame";
 import { Logger } from "../../../toolkit/Logger";
 import { SerialFeedbackParser } from "../../../netav/base/commands/SerialFeedbackParser";
 import { ZONES } from "../../../netav/base/model/enums/Zones";
-import type { ZoneObject } from "../../../netav/htd/model/ZoneObject";
+import type { ZoneObject } from "../../../netav/base/model/ZoneObject";
 import type { FeedbackOwner } from "./FeedbackOwner";
-import { RefreshZoneDataEvent } from "../../../netav/htd/events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../../netav/base/events/RefreshZoneDataEvent";
 
 const log = Logger.getLogger("HTDFeedbackParser");
 

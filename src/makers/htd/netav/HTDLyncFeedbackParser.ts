@@ -1,8 +1,8 @@
 import { trimControl } from "../../../base/commands/Fields";
 import { Level, Logger } from "../../../toolkit/Logger";
 import { ZONES } from "../../../netav/base/model/enums/Zones";
-import { MP3ArtistNameEvent } from "../../../netav/htd/events/MP3ArtistNameEvent";
-import { MP3FileNameEvent } from "../../../netav/htd/events/MP3FileNameEvent";
+import { MP3ArtistNameEvent } from "../../../netav/base/events/MP3ArtistNameEvent";
+import { MP3FileNameEvent } from "../../../netav/base/events/MP3FileNameEvent";
 import type { FeedbackOwner } from "./FeedbackOwner";
 import { HTDFeedbackParser, STATUS } from "./HTDFeedbackParser";
 

@@ -3,7 +3,7 @@ import { layOut, tap, touch } from "../../../testing/Touches";
 import { EventBus } from "../../../toolkit/EventBus";
 import { InvalidArgumentError } from "../../../toolkit/InvalidArgumentError";
 import { RootPanel } from "../../../toolkit/RootPanel";
-import { SetZoneVolumeEvent } from "../../htd/events/SetZoneVolumeEvent";
+import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
 import { TavroTheme } from "../themes/TavroTheme";
 import { ClickableText } from "./ClickableText";
 import { DialogBase } from "./DialogBase";

@@ -4,7 +4,7 @@ import type { ListBox } from "../../../toolkit/ListBox";
 import { Measure } from "../../../toolkit/Measure";
 import { Slider } from "../../../toolkit/Slider";
 import { Timer } from "../../../toolkit/Timer";
-import { SetZoneVolumeEvent } from "../../htd/events/SetZoneVolumeEvent";
+import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
 import { TavroClientBundleLightThemeIOs } from "../css/TavroClientBundleLightThemeIOs";
 import { BaseVolumeSliderAppearance } from "../themes/appearance/BaseVolumeSliderAppearance";
 import type { AudioOwner } from "./AudioOwner";

@@ -1,8 +1,8 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import { Logger } from "../../../toolkit/Logger";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
-import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
+import { SetZoneVolumeEvent } from "../../base/events/SetZoneVolumeEvent";
 import { ZonePowerEvent } from "../events/ZonePowerEvent";
 import { ZoneSourcePopupEvent } from "../events/ZoneSourcePopupEvent";
 import type { GroupObject } from "../model/GroupObject";

@@ -1,6 +1,6 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
 import { ZonePowerEvent } from "../events/ZonePowerEvent";
 import { ZoneSourcePopupEvent } from "../events/ZoneSourcePopupEvent";
 import type { PresetObject } from "../model/PresetObject";

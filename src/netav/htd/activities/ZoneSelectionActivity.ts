@@ -1,7 +1,7 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import { HTDPlace } from "../places/HTDPlaces";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
-import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
+import { SetZoneVolumeEvent } from "../../base/events/SetZoneVolumeEvent";
 import { ZoneCellSelectedEvent } from "../events/ZoneCellSelectedEvent";
 import { ZonePowerEvent } from "../events/ZonePowerEvent";
 import { ZoneSourcePopupEvent } from "../events/ZoneSourcePopupEvent";

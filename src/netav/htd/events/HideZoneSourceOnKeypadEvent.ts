@@ -1,7 +1,7 @@
 import { BusEvent, EventType, type HandlerRegistration } from "../../../toolkit/EventBus";
 import type { HandlerBus } from "../../../toolkit/ResettableEventBus";
-import type { ZoneObject } from "../model/ZoneObject";
-import type { SourceObject } from "../model/SourceObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
+import type { SourceObject } from "../../base/model/SourceObject";
 
 /** A source hidden on (or shown again on) one zone's keypad. */
 export class HideZoneSourceOnKeypadEvent extends BusEvent<HideZoneSourceOnKeypadEvent.Handler> {

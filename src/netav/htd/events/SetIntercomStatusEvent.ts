@@ -1,6 +1,6 @@
 import { BusEvent, EventType, type HandlerRegistration } from "../../../toolkit/EventBus";
 import type { HandlerBus } from "../../../toolkit/ResettableEventBus";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 
 /** Whether the edited zone's intercom may reach a zone. */
 export class SetIntercomStatusEvent extends BusEvent<SetIntercomStatusEvent.Handler> {

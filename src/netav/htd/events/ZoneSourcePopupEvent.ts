@@ -1,6 +1,6 @@
 import { BusEvent, EventType, type HandlerRegistration } from "../../../toolkit/EventBus";
 import type { HandlerBus } from "../../../toolkit/ResettableEventBus";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 
 /**
  * A row's gear button (its index), or a source picked for a zone (the source index and the

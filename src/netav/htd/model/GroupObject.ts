@@ -1,4 +1,4 @@
-import { ZoneObject } from "./ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 
 /** Zones that play one source together. */
 export class GroupObject {

@@ -1,4 +1,4 @@
-import { ZoneObject } from "./ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 
 /** A stored source, volume, do-not-disturb and power per zone. */
 export class PresetObject {

@@ -7,7 +7,7 @@ import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { GroupObject } from "../model/GroupObject";
 import { PresetObject } from "../model/PresetObject";
 import { SettingsDocument } from "../model/SettingsDocument";
-import { ZoneObject } from "../model/ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 import { htdFactory } from "../testing/htdFactory";
 
 type Model = "LYNC12" | "LYNC6" | "MC66";

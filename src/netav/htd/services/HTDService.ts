@@ -9,12 +9,12 @@ import { GatewayService, type MacroItem } from "../../base/services/GatewayServi
 import { StorageService } from "../../base/services/StorageService";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { HTDMC66CommandHandler } from "../../../makers/htd/netav/HTDMC66CommandHandler";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
 import { GroupObject } from "../model/GroupObject";
 import { PresetObject } from "../model/PresetObject";
 import { SettingsDocument as Doc } from "../model/SettingsDocument";
 import { SettingsObject } from "../model/SettingsObject";
-import { ZoneObject } from "../model/ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 
 const log = Logger.getLogger("HTDService");
 

@@ -3,7 +3,7 @@ import { tap } from "../../../testing/Touches";
 import { captureSevere } from "../../../testing/warnings";
 import { Random } from "../../../toolkit/Random";
 import { GroupObject } from "../model/GroupObject";
-import { ZoneObject } from "../model/ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 import { startHtdPage, type HtdPage } from "../testing/htdPage";
 import { saveQuestionOf } from "./questions";
 import type { StoredSet } from "./StoredSets";

@@ -2,7 +2,7 @@ import { FlowPanel } from "../../../toolkit/FlowPanel";
 import { CheckBoxSwitch } from "../../base/controls/CheckBoxSwitch";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { SetDirtyEvent } from "../events/SetDirtyEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { PresetZoneEditCell } from "./PresetZoneEditCell";
 
 /**

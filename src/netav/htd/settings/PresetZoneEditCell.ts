@@ -8,7 +8,7 @@ import { VolumeControls } from "../../base/controls/VolumeControls";
 import { BaseZoneSelectionButtonAppearance } from "../../base/themes/appearance/BaseZoneSelectionButtonAppearance";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { SetDirtyEvent } from "../events/SetDirtyEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { fillSourcePicker, pickedValue, showPower, shownVolume } from "../view/ZoneDisplay";
 
 /**

@@ -1,8 +1,8 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { Zones } from "../../base/model/enums/Zones";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { SettingsScreen } from "./SettingsScreen";
 import { ToneControlViewImpl, type ToneLine } from "./ToneControlViewImpl";
 

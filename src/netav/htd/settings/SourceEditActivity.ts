@@ -1,7 +1,7 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
-import type { SourceObject } from "../model/SourceObject";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
+import type { SourceObject } from "../../base/model/SourceObject";
 import { SaveConvention } from "./SaveConvention";
 import { SettingsScreen } from "./SettingsScreen";
 import { SourceEditViewImpl } from "./SourceEditViewImpl";

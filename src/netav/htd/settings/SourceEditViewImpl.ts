@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { TextBox } from "../../../toolkit/TextBox";
 import type { AudioOwner } from "../../base/controls/AudioOwner";
-import type { SourceObject } from "../model/SourceObject";
+import type { SourceObject } from "../../base/model/SourceObject";
 import { nameBox, whiteLabel } from "./parts";
 
 /** A source's name in the app and on the keypads (10 characters, 7 on MC66). */

@@ -1,6 +1,6 @@
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { SourceObject } from "../model/SourceObject";
+import type { SourceObject } from "../../base/model/SourceObject";
 import { ZoneSettingsCell } from "./ZoneSettingsCell";
 
 /**

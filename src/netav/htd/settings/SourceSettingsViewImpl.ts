@@ -1,6 +1,6 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { SourceObject } from "../model/SourceObject";
+import type { SourceObject } from "../../base/model/SourceObject";
 import { scrollArea } from "./parts";
 import { SourceSettingsPanel } from "./SourceSettingsPanel";
 

@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { TextBox } from "../../../toolkit/TextBox";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { ZoneObject } from "../model/ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 import { MemberZonesPanel } from "./MemberZonesPanel";
 import { htdButton, nameBox, scrollArea, whiteLabel } from "./parts";
 import { YesNoPopup } from "../popups/YesNoPopup";

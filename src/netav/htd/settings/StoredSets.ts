@@ -1,7 +1,7 @@
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { GroupObject } from "../model/GroupObject";
 import { PresetObject } from "../model/PresetObject";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import type { PlaceName } from "../places/HTDPlaces";
 import type { Tab } from "../shell/BarPanel";
 

@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { Label } from "../../../toolkit/Label";
 import type { TouchPanel } from "../../../toolkit/TouchPanel";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { imageButton, whiteLabel } from "./parts";
 
 /** One tone line: a left arrow, the value, a right arrow. */

@@ -1,7 +1,7 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { TouchPanel } from "../../../toolkit/TouchPanel";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import type { PlaceName } from "../places/HTDPlaces";
 import { SaveConvention } from "./SaveConvention";
 import { SettingsScreen } from "./SettingsScreen";

@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import type { TextBox } from "../../../toolkit/TextBox";
 import type { AudioOwner } from "../../base/controls/AudioOwner";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { htdButton, nameBox, whiteLabel } from "./parts";
 
 /** A zone's names in the app and on its keypad (none on MC66), and its two sub-screens. */

@@ -1,8 +1,8 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
 import { SetIntercomStatusEvent } from "../events/SetIntercomStatusEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { SettingsScreen } from "./SettingsScreen";
 import { ZoneIntercomAvailableViewImpl } from "./ZoneIntercomAvailableViewImpl";
 

@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { Label } from "../../../toolkit/Label";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { scrollArea, whiteLabel } from "./parts";
 import { ZoneIntercomSettingsPanel } from "./ZoneIntercomSettingsPanel";
 

@@ -2,7 +2,7 @@ import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { CheckBoxSwitch } from "../../base/controls/CheckBoxSwitch";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { SetIntercomStatusEvent } from "../events/SetIntercomStatusEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { whiteLabel } from "./parts";
 
 /**

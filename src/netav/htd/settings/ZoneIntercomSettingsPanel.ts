@@ -1,6 +1,6 @@
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { ZoneIntercomSettingsCell } from "./ZoneIntercomSettingsCell";
 
 /** One row per active zone. */

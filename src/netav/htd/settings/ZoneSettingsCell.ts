@@ -3,8 +3,8 @@ import { CheckBoxSwitch } from "../../base/controls/CheckBoxSwitch";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { SetDirtyEvent } from "../events/SetDirtyEvent";
 import { ZoneSourcePopupEvent } from "../events/ZoneSourcePopupEvent";
-import type { SourceObject } from "../model/SourceObject";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { SourceObject } from "../../base/model/SourceObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { imageButton } from "./parts";
 
 /**

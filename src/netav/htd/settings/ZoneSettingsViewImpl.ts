@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { ZoneObject } from "../model/ZoneObject";
+import { ZoneObject } from "../../base/model/ZoneObject";
 import { scrollArea } from "./parts";
 import { ZoneSettingsCell } from "./ZoneSettingsCell";
 

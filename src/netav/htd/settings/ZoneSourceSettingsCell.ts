@@ -3,7 +3,7 @@ import { CheckBoxSwitch } from "../../base/controls/CheckBoxSwitch";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { HideZoneSourceOnKeypadEvent } from "../events/HideZoneSourceOnKeypadEvent";
 import { SetDirtyEvent } from "../events/SetDirtyEvent";
-import type { SourceObject } from "../model/SourceObject";
+import type { SourceObject } from "../../base/model/SourceObject";
 import { whiteLabel } from "./parts";
 
 /**

@@ -1,6 +1,6 @@
 import { FlowPanel } from "../../../toolkit/FlowPanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { SourceObject } from "../model/SourceObject";
+import type { SourceObject } from "../../base/model/SourceObject";
 import { ZoneSourceSettingsCell } from "./ZoneSourceSettingsCell";
 
 /** The edited zone's sources that are shown system-wide, one row each. */

@@ -1,9 +1,9 @@
 import type { AcceptsOneWidget } from "../../../toolkit/places/Activity";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { HideZoneSourceOnKeypadEvent } from "../events/HideZoneSourceOnKeypadEvent";
-import { RefreshZoneDataEvent } from "../events/RefreshZoneDataEvent";
+import { RefreshZoneDataEvent } from "../../base/events/RefreshZoneDataEvent";
 import { SetDirtyEvent } from "../events/SetDirtyEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { SaveConvention } from "./SaveConvention";
 import { SettingsScreen } from "./SettingsScreen";
 import { ZoneSourcesAvailableViewImpl } from "./ZoneSourcesAvailableViewImpl";

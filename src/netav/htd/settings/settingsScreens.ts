@@ -1,6 +1,6 @@
 import type { ScreenMaker } from "../activities/WHAWindowActivityMapper";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import type { PlaceName } from "../places/HTDPlaces";
 import { GeneralSettingsActivity } from "./GeneralSettingsActivity";
 import { GroupEditActivity } from "./GroupEditActivity";

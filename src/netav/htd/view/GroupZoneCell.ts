@@ -4,8 +4,8 @@ import { MuteButton } from "../../base/controls/MuteButton";
 import { stepLevelBox } from "../../base/controls/PickerBox";
 import { VolumeControls } from "../../base/controls/VolumeControls";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import { SetZoneVolumeEvent } from "../../base/events/SetZoneVolumeEvent";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { LiveZoneRow } from "./LiveZoneRow";
 import { pickedValue, shownVolume } from "./ZoneDisplay";
 

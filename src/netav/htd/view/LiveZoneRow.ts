@@ -7,7 +7,7 @@ import { BaseZoneSelectionButtonAppearance } from "../../base/themes/appearance/
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { ZonePowerEvent } from "../events/ZonePowerEvent";
 import { ZoneSourcePopupEvent } from "../events/ZoneSourcePopupEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { fillSourcePicker, pickedValue, showPower } from "./ZoneDisplay";
 
 /**

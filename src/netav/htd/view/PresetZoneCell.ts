@@ -1,5 +1,5 @@
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { LiveZoneRow } from "./LiveZoneRow";
 
 /** A zone row of the preset screen: power, name and source on the live zone. */

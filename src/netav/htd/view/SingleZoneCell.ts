@@ -14,11 +14,11 @@ import { LazyListBox } from "../../base/controls/LazyListBox";
 import { levelBox, pickerBox } from "../../base/controls/PickerBox";
 import { BaseZoneSelectionButtonAppearance } from "../../base/themes/appearance/BaseZoneSelectionButtonAppearance";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
+import { SetZoneVolumeEvent } from "../../base/events/SetZoneVolumeEvent";
 import { ZoneCellSelectedEvent } from "../events/ZoneCellSelectedEvent";
 import { ZonePowerEvent } from "../events/ZonePowerEvent";
 import { ZoneSourcePopupEvent } from "../events/ZoneSourcePopupEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { fillSourcePicker, pickedValue, shownVolume, showPower } from "./ZoneDisplay";
 
 const LABEL_GREY = "#bfbfbf";

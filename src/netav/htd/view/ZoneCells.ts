@@ -2,7 +2,7 @@ import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { ClickableText } from "../../base/controls/ClickableText";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
 import { ZonePowerEvent } from "../events/ZonePowerEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { SingleZoneCell } from "./SingleZoneCell";
 
 /** The zone list's rows (row index = zone index; inactive ones hidden), then "All On" and "All Off". */

@@ -1,7 +1,7 @@
 import type { ListBox } from "../../../toolkit/ListBox";
 import type { Widget } from "../../../toolkit/Widget";
-import type { SourceObject } from "../model/SourceObject";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { SourceObject } from "../../base/model/SourceObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 
 /** The zone's volume as a control shows it: its reading kept within 0..60. */
 export function shownVolume(zone: ZoneObject): number {

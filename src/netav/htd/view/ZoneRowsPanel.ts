@@ -1,5 +1,5 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import type { LiveZoneRow } from "./LiveZoneRow";
 
 /** The zone rows of a group or a preset, each on the live zone of its record's index. */

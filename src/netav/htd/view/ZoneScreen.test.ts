@@ -3,7 +3,7 @@ import { layOut, tap, touch } from "../../../testing/Touches";
 import { HTDMC66CommandHandler } from "../../../makers/htd/netav/HTDMC66CommandHandler";
 import { SOURCES } from "../../base/model/enums/Sources";
 import { Zones } from "../../base/model/enums/Zones";
-import { MP3FileNameEvent } from "../events/MP3FileNameEvent";
+import { MP3FileNameEvent } from "../../base/events/MP3FileNameEvent";
 import { HTDPlace } from "../places/HTDPlaces";
 import { powerShown, startHtdPage, type HtdPage } from "../testing/htdPage";
 

@@ -1,7 +1,7 @@
 import { FlexPanel } from "../../../toolkit/FlexPanel";
 import { ScrollPanel } from "../../../toolkit/ScrollPanel";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import type { ZoneObject } from "../model/ZoneObject";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { ZoneCells } from "./ZoneCells";
 
 /** The zone list: the rows and the all-power buttons in a scroll area. */

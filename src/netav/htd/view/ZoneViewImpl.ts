@@ -9,8 +9,8 @@ import { TransportControls } from "../../base/controls/TransportControls";
 import { VolumeControls } from "../../base/controls/VolumeControls";
 import { BaseInputButtonAppearance } from "../../base/themes/appearance/BaseInputButtonAppearance";
 import type { ClientFactoryImpl } from "../ClientFactoryImpl";
-import { SetZoneVolumeEvent } from "../events/SetZoneVolumeEvent";
-import type { ZoneObject } from "../model/ZoneObject";
+import { SetZoneVolumeEvent } from "../../base/events/SetZoneVolumeEvent";
+import type { ZoneObject } from "../../base/model/ZoneObject";
 import { YesNoPopup } from "../popups/YesNoPopup";
 import { fillSourcePicker, pickedValue, shownVolume, showPower } from "./ZoneDisplay";
 

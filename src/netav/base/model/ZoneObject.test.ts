@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Sources } from "../../base/model/enums/Sources";
-import { Zones } from "../../base/model/enums/Zones";
-import { htdFactory } from "../testing/htdFactory";
-import { GroupObject } from "./GroupObject";
+import { Sources } from "./enums/Sources";
+import { Zones } from "./enums/Zones";
+import { htdFactory } from "../../htd/testing/htdFactory";
+import { GroupObject } from "../../htd/model/GroupObject";
 import { Levels } from "./Levels";
-import { SettingsDocument } from "./SettingsDocument";
-import { SettingsObject } from "./SettingsObject";
+import { SettingsDocument } from "../../htd/model/SettingsDocument";
+import { SettingsObject } from "../../htd/model/SettingsObject";
 import { SourceObject } from "./SourceObject";
 import { ZoneObject } from "./ZoneObject";
 

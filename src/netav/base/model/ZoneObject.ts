@@ -1,5 +1,5 @@
-import { Sources, SOURCES } from "../../base/model/enums/Sources";
-import type { Zones } from "../../base/model/enums/Zones";
+import { Sources, SOURCES } from "./enums/Sources";
+import type { Zones } from "./enums/Zones";
 import { Logger } from "../../../toolkit/Logger";
 import { Levels } from "./Levels";
 import { SourceObject } from "./SourceObject";

@@ -1,6 +1,6 @@
 import { BusEvent, EventType, type HandlerRegistration } from "../../../toolkit/EventBus";
 import type { HandlerBus } from "../../../toolkit/ResettableEventBus";
-import type { Zones } from "../../base/model/enums/Zones";
+import type { Zones } from "../model/enums/Zones";
 
 /** A zone's data changed: every screen that shows it redraws it. */
 export class RefreshZoneDataEvent extends BusEvent<RefreshZoneDataEvent.Handler> {

@@ -1,4 +1,4 @@
-import type { Sources } from "../../base/model/enums/Sources";
+import type { Sources } from "./enums/Sources";
 
 /** One source: in the system list (offered at all) or in a zone's own list (offered there). */
 export class SourceObject {
