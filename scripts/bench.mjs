@@ -1,9 +1,12 @@
 // @ts-check
-// npm run bench: loader sizes, cold page loads, the 40-instance screen, the bridge queue, the
-// feedback parsers and the JS heap, each figure beside its goal. A benchmark, not a test.
+// npm run bench: loader sizes, cold page loads to the first frame that shows the device's state,
+// the 40-instance screen, the bridge queue, the feedback parsers and the JS heap with the first
+// report shown, each figure beside its goal. A benchmark, not a test.
 //
-// Every page load is cold (a fresh browser context: no script cache), and the module pages of
-// every edition, each page's floor and the blank bridge-only page are interleaved in random order
+// Each page is timed on a card of the default screen (its configuration, size, settings, storage
+// and device: the development host's simulator behind its gateway, or the server's HTTP fake).
+// Every page load is cold (a fresh browser context: no script cache), and the cards in every
+// edition, each page's floor and the blank bridge-only page are interleaved in random order
 // within each round, so that a slow moment of the machine falls on all of them alike; ratios are
 // taken within each round, then their median and spread over the rounds.
 import { build } from "esbuild";
@@ -21,7 +24,8 @@ import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from "./chromium.mjs";
 
 /** @typedef {import("playwright-core").Browser} Browser */
 /** @typedef {import("playwright-core").Page} Page */
-/** @typedef {{ firstUrl: number, view: number, live: number, fcp: number }} LoadTiming */
+/** @typedef {{ firstUrl: number, view: number, live: number, state: number }} LoadTiming */
+/** @typedef {{ name: string, module: string, instance: { size: [number, number] } }} BenchCase */
 /** @typedef {{ module: string, id?: string, config?: unknown }} Instance */
 /** @typedef {{ devices: Record<string, unknown>, instances: Instance[] }} Screen */
 /** @typedef {{ name: string, framesPerSecond?: number, batched?: number, floor?: number, error?: string }} ParserRate */
@@ -36,6 +40,8 @@ const SCREEN_SIZE = 40;
 /** For a quick look: only these pages (comma-separated), and only these parts of the bench. */
 const ONLY_PAGES = process.env.BENCH_PAGES?.split(",");
 const PARTS = new Set((process.env.BENCH_PARTS ?? "pages,heap,screen,drain,parsers").split(","));
+/** ms the simulated gateways take to answer (the development host's screen takes 20). */
+const GATEWAY_MS = Number(process.env.BENCH_GATEWAY_MS ?? 0);
 /**
  * Per page, its floor: its host page, sheets and loader, the loader run and the module published,
  * but no view built (the floor's script in place of the start-up script, see `FLOOR_SCRIPT`).
@@ -167,13 +173,18 @@ async function withBundle(entry, use) {
   }
 }
 
-/** The default screen and the editions, read from the code. */
-function benchInputs() {
+/**
+ * The default screen, the cards the pages are timed on and the editions, read from the code.
+ * @param {unknown} fakes where the server runs its HTTP fakes
+ */
+function benchInputs(fakes) {
   return withBundle("devhost/bench/benchInputs.ts", async (file) => {
     const inputs = await import(file);
     return {
       /** @type {Screen} */
       screen: inputs.defaultScreen(),
+      /** @type {BenchCase[]} */
+      cases: inputs.benchCases(fakes),
       /** @type {string[]} */
       editions: inputs.editions,
     };
@@ -191,17 +202,23 @@ function parserRates() {
 }
 
 /**
- * One cold load of a page in the bench frame: a fresh context, so nothing is cached.
- * @param {Browser} browser @param {string} baseUrl @param {string} page @param {unknown} config
- * @param {(tab: Page) => Promise<number>} [after] measures something more once the view is in
+ * One cold load in the bench frame (a fresh context, so nothing is cached): a card of the bench
+ * in an edition, or a page alone (a floor, the blank page) at a size.
+ * @param {Browser} browser @param {string} baseUrl
+ * @param {{ card?: BenchCase, edition?: string, page?: string, size?: [number, number] }} what
+ * @param {(tab: Page) => Promise<number>} [after] measures something more once the state is in
  * @returns {Promise<LoadTiming & { extra?: number }>}
  */
-async function coldLoad(browser, baseUrl, page, config, after) {
+async function coldLoad(browser, baseUrl, { card, edition, page, size }, after) {
   const context = await browser.newContext();
   try {
     const tab = await context.newPage();
-    const query = new URLSearchParams({ page, config: JSON.stringify(config ?? {}) });
-    if (viewless.has(path.basename(page, ".html"))) query.set("view", "none");
+    const query = new URLSearchParams({ latency: String(GATEWAY_MS) });
+    if (card) query.set("case", card.name);
+    if (edition) query.set("edition", edition);
+    if (page) query.set("page", page);
+    if (size) query.set("size", JSON.stringify(size));
+    if (card && viewless.has(card.module)) query.set("view", "none");
     await tab.goto(`${baseUrl}devhost/bench.html?${query}`);
     /** @type {LoadTiming} */
     const timing = await tab.evaluate(() => /** @type {any} */ (window).benchResult);
@@ -213,7 +230,6 @@ async function coldLoad(browser, baseUrl, page, config, after) {
 
 /** The page's JS heap after a full collection, in bytes. @param {Page} tab */
 async function heapAfterGc(tab) {
-  await tab.waitForTimeout(300);
   const cdp = await tab.context().newCDPSession(tab);
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
@@ -221,37 +237,42 @@ async function heapAfterGc(tab) {
 }
 
 /**
- * Rounds of cold loads: in each, every page in every edition and the blank page once per
- * edition, in random order. Answers the timings by page and edition ("" for the blank page).
- * @param {Browser} browser @param {string} baseUrl @param {string[]} pages
- * @param {Map<string, unknown>} configs @param {string[]} editions
+ * Rounds of cold loads: in each, every card in every edition, each page's floor at its card's
+ * size and the blank page once per edition, in random order. Answers the timings by card and
+ * edition (`${FILES_PAGE}<page>/` for a floor, "/" for the blank page).
+ * @param {Browser} browser @param {string} baseUrl @param {BenchCase[]} cards
+ * @param {string[]} editions
  */
-async function pageLoads(browser, baseUrl, pages, configs, editions) {
+async function pageLoads(browser, baseUrl, cards, editions) {
   /** @type {Map<string, (LoadTiming & { round: number })[]>} */
   const results = new Map();
+  /** @type {Map<string, BenchCase>} the first card of each page, for its floor's size */
+  const firstCards = new Map();
+  for (const card of cards) if (!firstCards.has(card.module)) firstCards.set(card.module, card);
+  /** @type {{ key: string, what: Parameters<typeof coldLoad>[2] }[]} */
   const jobs = [
-    ...pages.flatMap((page) => editions.map((edition) => ({ page, edition }))),
-    ...editions.map(() => ({ page: "", edition: "" })),
-    ...pages.map((page) => ({ page: `${FILES_PAGE}${page}`, edition: "" })),
+    ...cards.flatMap((card) =>
+      editions.map((edition) => ({ key: `${card.name}/${edition}`, what: { card, edition } })),
+    ),
+    ...editions.map(() => ({ key: "/", what: { page: BLANK } })),
+    ...[...firstCards.values()].map((card) => ({
+      key: `${FILES_PAGE}${card.module}/`,
+      what: { page: `/modules/${FILES_PAGE}${card.module}.html`, size: card.instance.size },
+    })),
   ];
-  /** Failed loads by page: a page that keeps failing is left out, each failure costs 10 s. */
+  /** Failed loads by card: a card that keeps failing is left out, each failure costs 10 s. */
   /** @type {Map<string, number>} */
   const failures = new Map();
   for (let round = 0; round < ROUNDS; round++) {
-    for (const { page, edition } of shuffled(jobs)) {
-      if ((failures.get(page) ?? 0) >= 3) continue;
-      const src = page ? `/modules/${page}.html` : BLANK;
-      const config =
-        page && !page.startsWith(FILES_PAGE)
-          ? { .../** @type {object} */ (configs.get(page)), appId: edition }
-          : {};
-      const key = `${page}/${edition}`;
+    for (const { key, what } of shuffled(jobs)) {
+      const name = what.card?.name ?? key;
+      if ((failures.get(name) ?? 0) >= 3) continue;
       try {
-        const timing = await coldLoad(browser, baseUrl, src, config);
+        const timing = await coldLoad(browser, baseUrl, what);
         results.set(key, [...(results.get(key) ?? []), { ...timing, round }]);
       } catch (error) {
-        failures.set(page, (failures.get(page) ?? 0) + 1);
-        console.error(`${page || "blank"} ${edition}: ${/** @type {Error} */ (error).message}`);
+        failures.set(name, (failures.get(name) ?? 0) + 1);
+        console.error(`${key}: ${/** @type {Error} */ (error).message.split("\n")[0]}`);
       }
     }
     process.stderr.write(`page loads: round ${round + 1} of ${ROUNDS}\n`);
@@ -260,25 +281,25 @@ async function pageLoads(browser, baseUrl, pages, configs, editions) {
 }
 
 /**
- * The JS heap of one started instance of each page beside the blank page (its default
- * configuration, cold loads interleaved). Answers the median heap by page ("" for blank).
- * @param {Browser} browser @param {string} baseUrl @param {string[]} pages
- * @param {Map<string, unknown>} configs
+ * The JS heap of each card with its first report shown, beside the blank page (the card's own
+ * configuration, cold loads interleaved). Answers the median heap by card name ("" for blank).
+ * @param {Browser} browser @param {string} baseUrl @param {BenchCase[]} cards
  */
-async function heaps(browser, baseUrl, pages, configs) {
+async function heaps(browser, baseUrl, cards) {
   /** @type {Map<string, number[]>} */
   const sizes = new Map();
   for (let round = 0; round < HEAP_LOADS; round++) {
-    for (const page of shuffled(["", ...pages])) {
-      const src = page ? `/modules/${page}.html` : BLANK;
-      const heap = await coldLoad(browser, baseUrl, src, configs.get(page), heapAfterGc).then(
+    for (const card of shuffled([undefined, ...cards])) {
+      const what = card ? { card } : { page: BLANK };
+      const heap = await coldLoad(browser, baseUrl, what, heapAfterGc).then(
         (loaded) => loaded.extra ?? NaN,
         () => NaN,
       );
-      sizes.set(page, [...(sizes.get(page) ?? []), heap]);
+      const name = card?.name ?? "";
+      sizes.set(name, [...(sizes.get(name) ?? []), heap]);
     }
   }
-  return new Map([...sizes].map(([page, values]) => [page, median(values)]));
+  return new Map([...sizes].map(([name, values]) => [name, median(values)]));
 }
 
 /**
@@ -474,19 +495,16 @@ const pages = (await builtPages()).filter((page) => !ONLY_PAGES || ONLY_PAGES.in
 const viewless = new Set(
   (await loadPages()).modules.filter((m) => m.drawsNothing).map((m) => m.type),
 );
-const { screen, editions } = await benchInputs();
+const server = await startDevServer({ port: 0, host: "127.0.0.1" });
+const fakes = await fetch(`${server.url}fakes.json`).then((response) => response.json());
+const { screen, cases: allCases, editions } = await benchInputs(fakes);
+const cards = allCases.filter((card) => pages.includes(card.module));
 const filesPages = await writeFilesPages([
   ...new Set([
     ...(PARTS.has("pages") ? pages : []),
     ...(PARTS.has("screen") ? screen.instances.map((instance) => instance.module) : []),
   ]),
 ]);
-/** @type {Map<string, unknown>} */
-const configs = new Map();
-for (const instance of screen.instances) {
-  if (!configs.has(instance.module)) configs.set(instance.module, instance.config);
-}
-const server = await startDevServer({ port: 0, host: "127.0.0.1" });
 const browser = await chromium.launch({
   executablePath: findChromium() ?? fail(MISSING_CHROMIUM),
   headless: true,
@@ -495,9 +513,9 @@ const browser = await chromium.launch({
 try {
   /** @type {Map<string, (LoadTiming & { round: number })[]>} */
   const loads = PARTS.has("pages")
-    ? await pageLoads(browser, server.url, pages, configs, editions)
+    ? await pageLoads(browser, server.url, cards, editions)
     : new Map();
-  const heap = PARTS.has("heap") ? await heaps(browser, server.url, pages, configs) : new Map();
+  const heap = PARTS.has("heap") ? await heaps(browser, server.url, cards) : new Map();
   const screens = PARTS.has("screen")
     ? await screenLoads(browser, server.url, screen)
     : { count: SCREEN_SIZE, modules: [], blank: [], files: [] };
@@ -514,73 +532,101 @@ try {
     : [];
 
   /**
-   * A figure of a page's loads round by round: the median over its editions in each round.
-   * @param {string} page @param {keyof LoadTiming} what @param {string} [edition] only its loads
+   * A figure of a card's loads round by round: the median over its editions in each round.
+   * @param {string} name the card's name, `${FILES_PAGE}<page>` or "" for the blank page
+   * @param {keyof LoadTiming} what @param {string} [edition] only its loads
    */
-  const byRound = (page, what, edition) =>
+  const byRound = (name, what, edition) =>
     Array.from({ length: ROUNDS }, (_, round) =>
       median(
         [...loads]
-          .filter(([key]) => (edition ? key === `${page}/${edition}` : key.startsWith(`${page}/`)))
+          .filter(([key]) => (edition ? key === `${name}/${edition}` : key.startsWith(`${name}/`)))
           .flatMap(([, timings]) => timings.filter((t) => t.round === round).map((t) => t[what])),
       ),
     );
   /** @param {number[]} a @param {number[]} b the ratios a/b, round by round */
   const paired = (a, b) => a.map((value, round) => value / b[round]);
-  const blank = { live: byRound("", "live"), fcp: byRound("", "fcp") };
+  const blank = byRound("", "live");
   const blankHeap = heap.get("") ?? NaN;
+  /** The figure a card is judged by: its first state frame, or its first URL if it draws nothing. @param {BenchCase} card */
+  const shownBy = (card) => (viewless.has(card.module) ? "firstUrl" : "state");
 
   console.log(
-    `\nCold page loads: ${ROUNDS} rounds, each page once per edition (${editions.length}) in each, ms` +
-      " from setting the frame's address; ratios are taken within each round, then their median" +
-      " (and the middle half of the rounds, 25th–75th percentile). Blank: the bridge-only page." +
-      " Floor: the page's own host page, sheets and loader, the module published but no view built." +
-      " Live view: the module's view drawn and the page free to take a touch (the spinner state" +
-      " included; a page that draws nothing: its first URL)." +
-      ` Heap: its own JS heap, one started instance minus the blank page, median of ${HEAP_LOADS}.\n`,
+    `\nCold page loads: ${ROUNDS} rounds, each card once per edition (${editions.length}) in each, ms` +
+      " from setting the frame's address, each page in a frame of its card's size on the default" +
+      " screen, its device the development host's simulator" +
+      (GATEWAY_MS > 0
+        ? ` (answering ${GATEWAY_MS} ms late)`
+        : " (answering in the host's next turn)") +
+      " or the server's HTTP fake. Ratios are taken within each round, then their median (and the" +
+      " middle half of the rounds, 25th–75th percentile). Blank: the bridge-only page. Floor: the" +
+      " page's own host page, sheets and loader, the module published but no view built, and the" +
+      " first task after its one word is in. First element: the module's first element in the page." +
+      " State shown: the first animation frame in which the page shows the state its device reported" +
+      " (the page's mark, seen: not hidden, not faded); a page that draws nothing: its first URL." +
+      ` Heap: its own JS heap with the first report shown, minus the blank page, median of ${HEAP_LOADS}.\n`,
   );
   console.log(
-    "| page | first-view script, gzip (≤ 15 KiB) | its sheet, gzip | asks config | floor | live view | floor × blank | live × blank | live × floor (≤ 1.15×) | worst edition, live × floor | first paint × blank | own heap (≤ 0.4 MiB) |",
+    "| page | first-view script, gzip (≤ 15 KiB) | its sheet, gzip | asks config | floor | first element | state shown | floor × blank | state × floor (≤ 1.15×) | worst edition | own heap, report shown (≤ 0.4 MiB) |",
   );
-  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
+  console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|");
   console.log(
-    `| (blank) | - | - | ${ms(median(byRound("", "firstUrl")))} | - | ${spread(blank.live, ms)} | - | - | - | - | - | ${Number.isNaN(blankHeap) ? "-" : `${(blankHeap / MiB).toFixed(2)} MiB total`} |`,
+    `| (blank) | - | - | ${ms(median(byRound("", "firstUrl")))} | - | - | ${spread(blank, ms)} | - | - | - | ${Number.isNaN(blankHeap) ? "-" : `${(blankHeap / MiB).toFixed(2)} MiB total`} |`,
   );
+  /** @type {Map<string, { script?: Buffer, sheet?: Buffer }>} */
+  const files = new Map();
   for (const page of pages) {
-    const script = await readFile(path.join(modulesDir, page, `${page}.js`)).catch(() => undefined);
+    const read = (/** @type {string} */ ext) =>
+      readFile(path.join(modulesDir, page, `${page}.${ext}`)).catch(() => undefined);
+    files.set(page, { script: await read("js"), sheet: await read("css") });
+  }
+  for (const card of cards) {
+    const { script, sheet } = files.get(card.module) ?? {};
     const gzip = script ? gzipSync(script, { level: 9 }).length : NaN;
-    // The page's sheet file travels beside the loader: its rules moved, they did not vanish.
-    const sheet = await readFile(path.join(modulesDir, page, `${page}.css`)).catch(() => undefined);
-    const live = byRound(page, "live");
-    const floor = byRound(`${FILES_PAGE}${page}`, "live");
-    const drawsNothing = viewless.has(page);
-    const liveByFloor = median(paired(live, floor));
+    const shown = byRound(card.name, shownBy(card));
+    const floor = byRound(`${FILES_PAGE}${card.module}`, "live");
+    const drawsNothing = viewless.has(card.module);
     let worst = { ratio: NaN, edition: "" };
     for (const edition of editions) {
-      const ratio = median(paired(byRound(page, "live", edition), floor));
+      const ratio = median(paired(byRound(card.name, shownBy(card), edition), floor));
       if (!(ratio <= worst.ratio)) worst = { ratio, edition };
     }
-    const own = (heap.get(page) ?? NaN) - blankHeap;
+    const own = (heap.get(card.name) ?? NaN) - blankHeap;
     console.log(
       `| ${[
-        page,
+        card.name,
         script ? judged(kib(gzip), gzip <= GOALS.gzip) : "-",
+        // The page's sheet file travels beside the loader: its rules moved, they did not vanish.
         sheet ? kib(gzipSync(sheet, { level: 9 }).length) : "-",
-        ms(median(byRound(page, "firstUrl"))),
+        ms(median(byRound(card.name, "firstUrl"))),
         ms(median(floor)),
-        ms(median(live)),
-        spread(paired(floor, blank.live), times),
-        spread(paired(live, blank.live), times),
+        drawsNothing ? "-" : ms(median(byRound(card.name, "view"))),
+        drawsNothing ? `${ms(median(shown))} (first URL)` : ms(median(shown)),
+        spread(paired(floor, blank), times),
         drawsNothing
           ? "- (draws nothing)"
-          : judged(spread(paired(live, floor), times), liveByFloor <= GOALS.live),
+          : judged(spread(paired(shown, floor), times), median(paired(shown, floor)) <= GOALS.live),
         drawsNothing
           ? "-"
           : judged(`${times(worst.ratio)} ${worst.edition}`, worst.ratio <= GOALS.live),
-        drawsNothing ? "-" : spread(paired(byRound(page, "fcp"), blank.fcp), times),
         judged(Number.isNaN(own) ? "-" : `${(own / MiB).toFixed(2)} MiB`, own <= GOALS.heap),
       ].join(" | ")} |`,
     );
+  }
+
+  console.log(
+    "\nState shown × floor by edition: the median over the rounds, and the state shown in ms.\n",
+  );
+  console.log(`| page | ${editions.join(" | ")} |`);
+  console.log(`|---|${editions.map(() => "---:").join("|")}|`);
+  for (const card of cards.filter((c) => !viewless.has(c.module))) {
+    const floor = byRound(`${FILES_PAGE}${card.module}`, "live");
+    const cells = editions.map((edition) => {
+      const shown = byRound(card.name, "state", edition);
+      const ratio = median(paired(shown, floor));
+      return judged(`${times(ratio)} ${ms(median(shown))}`, ratio <= GOALS.live);
+    });
+    console.log(`| ${card.name} | ${cells.join(" | ")} |`);
   }
 
   const screenRatio = median(paired(screens.modules, screens.files));
