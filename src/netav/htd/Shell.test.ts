@@ -80,11 +80,12 @@ describe("transitions", () => {
     expect(mapper.getAnimation(old, new HTDPlace(to))).toBe(transition);
   });
 
-  it("the new view comes in with the move's transition class", async () => {
+  it("the first view shows at once; a later one comes in with the move's transition class", async () => {
     const page = await startHtdPage("LYNC12");
     const f = page.factory;
     const view = f.views.getZoneSelectionView();
     expect(f.shell().main.getWidget(0)).toBe(view);
+    expect(view.getElement().className).not.toMatch(/kav-transition/);
     f.placeController.goTo(new HTDPlace("GroupSelectionPlace"));
     expect(f.shell().main.getWidget(0)).not.toBe(view);
     f.placeController.goTo(f.places.zoneSelection);
