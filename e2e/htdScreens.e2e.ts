@@ -52,6 +52,21 @@ const zoneOf = async (page: Page, id: string, n: number) =>
 
 const rows = (frame: Frame) => frame.locator(".kav-zonecelltext");
 
+/** Keeps, in each frame loaded from now on, the names of the screen transitions it started. */
+const recordTransitions = (page: Page) =>
+  page.addInitScript(() => {
+    const names: string[] = ((window as { transitions?: string[] }).transitions = []);
+    document.addEventListener(
+      "animationstart",
+      (event) => {
+        if (event.animationName.startsWith("kav-transition")) names.push(event.animationName);
+      },
+      true,
+    );
+  });
+const transitions = (frame: Frame) =>
+  frame.evaluate(() => (window as { transitions?: string[] }).transitions);
+
 async function shot(frame: Frame, name: string): Promise<void> {
   await frame.page().waitForTimeout(350);
   const card = await frame.frameElement();
@@ -61,12 +76,15 @@ async function shot(frame: Frame, name: string): Promise<void> {
 describe("the audio screens", () => {
   it("zone list, zone screens, tabs and history, groups and the unlock popup, by finger", async () => {
     const page = await openHost(devhost);
+    await recordTransitions(page);
     await loadScreen(page, SCREEN);
     const lync = await moduleFrame(page, "LYNC12");
     const mc66 = await moduleFrame(page, "MC66");
     await drawn(lync);
     await expect.poll(() => rows(lync).count()).toBe(12);
     await expect.poll(() => rows(mc66).count()).toBe(6);
+    // The first screen shows at once, with no fade.
+    expect(await transitions(lync)).toEqual([]);
 
     // A power tap on a row reaches the controller; its report turns the row's picture.
     const power = lync.locator(".kav-power").nth(1);
@@ -82,6 +100,8 @@ describe("the audio screens", () => {
     await tapCentre(page, rows(lync).nth(0));
     const slider = lync.locator(".VolumeSliderCss-bar");
     await expect.poll(() => slider.count()).toBe(1);
+    // A move between screens keeps its fade.
+    await expect.poll(() => transitions(lync)).toEqual(["kav-transition-fade"]);
     const box = (await slider.boundingBox())!;
     const y = box.y + box.height / 2;
     await touchDrag(page, [box.x + box.width * 0.2, y], [box.x + box.width * 0.7, y]);

@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { tap } from "../../testing/Touches";
 import { WHAWindowActivityMapper } from "./activities/WHAWindowActivityMapper";
 import { HTDPlace, PLACE_NAMES, type PlaceName } from "./places/HTDPlaces";
-import type { Tab } from "./shell/BarPanel";
+import { BarPanel, type Tab } from "./shell/BarPanel";
 import { startHtdPage } from "./testing/htdPage";
 import { Transition } from "../../toolkit/places/Transition";
 
@@ -80,11 +80,12 @@ describe("transitions", () => {
     expect(mapper.getAnimation(old, new HTDPlace(to))).toBe(transition);
   });
 
-  it("the new view comes in with the move's transition class", async () => {
+  it("the first view shows at once; a later one comes in with the move's transition class", async () => {
     const page = await startHtdPage("LYNC12");
     const f = page.factory;
     const view = f.views.getZoneSelectionView();
     expect(f.shell().main.getWidget(0)).toBe(view);
+    expect(view.getElement().className).not.toMatch(/kav-transition/);
     f.placeController.goTo(new HTDPlace("GroupSelectionPlace"));
     expect(f.shell().main.getWidget(0)).not.toBe(view);
     f.placeController.goTo(f.places.zoneSelection);
@@ -163,6 +164,20 @@ describe("tabs", () => {
 });
 
 describe("top bar", () => {
+  it("the zone list's bars make only what they show", async () => {
+    const made = (name: keyof BarPanel) => vi.spyOn(BarPanel.prototype, name as "getTab");
+    const getters = ["getCancelButton", "getSaveButton", "getPlusButton", "getTab"] as const;
+    const spies = getters.map(made);
+    try {
+      await startHtdPage("LYNC12");
+      // Each getter makes its element on its first call.
+      const asked = spies.map((spy) => [...new Set(spy.mock.calls.map((args) => args.join()))]);
+      expect(asked).toEqual([[], [], [], ["zones", "groups", "presets"]]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
   it("each layout leaves exactly its elements", async () => {
     const page = await startHtdPage("LYNC12");
     const top = page.factory.shell().top;

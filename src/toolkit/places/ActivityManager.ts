@@ -11,7 +11,8 @@ const log = Logger.getLogger("ActivityManager");
 
 /**
  * Runs one activity at a time in the display: on a change of place it stops the running one
- * (its bus handlers removed) and starts the place's, synchronously, with the move's transition.
+ * (its bus handlers removed) and starts the place's, synchronously, with the move's transition
+ * (none for the first place).
  */
 export class ActivityManager {
   private current: Activity | undefined;
@@ -28,7 +29,8 @@ export class ActivityManager {
 
   private placeChanged(place: Place): void {
     const next = this.mapper.getActivity(place);
-    const transition = this.mapper.getAnimation(this.where, place);
+    // The first screen shows at once: transitions are for moves between screens.
+    const transition = this.where && this.mapper.getAnimation(this.where, place);
     this.where = place;
     this.stopCurrent();
     if (!next) {

@@ -20,6 +20,7 @@ export class BarPanel extends FlexPanel {
   private cancel?: TextButton;
   private save?: TextButton;
   private readonly tabs: Partial<Record<Tab, TextButton>> = {};
+  private tabTapped?: (tab: Tab) => void;
 
   constructor() {
     super("row");
@@ -56,30 +57,41 @@ export class BarPanel extends FlexPanel {
     if (!button) {
       const [caption, style] = TAB_LOOK[tab];
       button = this.tabs[tab] = new TextButton(caption, style);
+      button.addTapHandler({ onTap: () => this.tabTapped?.(tab) });
     }
     return button;
   }
 
+  /** Where a tap on any tab goes, the tabs made later included. */
+  onTabTap(handler: (tab: Tab) => void): void {
+    this.tabTapped = handler;
+  }
+
   showBackButton(show: boolean): void {
+    if (!show) return this.hide(this.back);
     const back = this.getBackButton();
-    if (show) back.getStyle().borderRight = "transparent";
-    this.showWidget(back, show);
+    back.getStyle().borderRight = "transparent";
+    this.add(back);
   }
 
   showSettingsButton(show: boolean): void {
-    this.showWidget(this.getSettingsButton(), show);
+    if (show) this.add(this.getSettingsButton());
+    else this.hide(this.settings);
   }
 
   showPlusButton(show: boolean): void {
-    this.showWidget(this.getPlusButton(), show);
+    if (show) this.add(this.getPlusButton());
+    else this.hide(this.plus);
   }
 
   showCancelButton(show: boolean): void {
-    this.showWidget(this.getCancelButton(), show);
+    if (show) this.add(this.getCancelButton());
+    else this.hide(this.cancel);
   }
 
   showSaveButton(show: boolean): void {
-    this.showWidget(this.getSaveButton(), show);
+    if (show) this.add(this.getSaveButton());
+    else this.hide(this.save);
   }
 
   /** "ZONES" leads the bar ("kav-frontbutton") or sits among the others ("kav-middlebutton"). */
@@ -87,23 +99,23 @@ export class BarPanel extends FlexPanel {
     const tab = this.getTab("zones");
     tab.toggleClass("kav-frontbutton", first);
     tab.toggleClass("kav-middlebutton", !first);
-    this.showTab(tab, show);
+    this.showTab("zones", show);
   }
 
   showGeneralTab(show: boolean): void {
-    this.showTab(this.getTab("general"), show);
+    this.showTab("general", show);
   }
 
   showSourcesTab(show: boolean): void {
-    this.showTab(this.getTab("sources"), show);
+    this.showTab("sources", show);
   }
 
   showPresetsTab(show: boolean): void {
-    this.showTab(this.getTab("presets"), show);
+    this.showTab("presets", show);
   }
 
   addGroupsTab(): void {
-    this.showTab(this.getTab("groups"), true);
+    this.showTab("groups", true);
   }
 
   /** A hidden back button keeps its place. */
@@ -145,14 +157,16 @@ export class BarPanel extends FlexPanel {
     this.remove(widget);
   }
 
-  private showTab(tab: TextButton, show: boolean): void {
-    if (show) tab.setWidth(`${Math.floor(100 / this.tabCount)}%`);
-    this.showWidget(tab, show);
+  private showTab(tab: Tab, show: boolean): void {
+    if (!show) return this.hide(this.tabs[tab]);
+    const button = this.getTab(tab);
+    button.setWidth(`${Math.floor(100 / this.tabCount)}%`);
+    this.add(button);
   }
 
-  private showWidget(widget: Widget, show: boolean): void {
-    if (show) this.add(widget);
-    else this.remove(widget);
+  /** Off the bar; one never made stays unmade. */
+  private hide(widget: Widget | undefined): void {
+    if (widget) this.remove(widget);
   }
 }
 

@@ -12,9 +12,7 @@ export class BottomViewActivity {
   ) {}
 
   start(container: AcceptsOneWidget): void {
-    for (const tab of ["zones", "general", "sources", "groups", "presets"] as Tab[]) {
-      this.view.bar.getTab(tab).addTapHandler({ onTap: () => this.tapped(tab) });
-    }
+    this.view.bar.onTabTap((tab) => this.tapped(tab));
     container.setWidget(this.view);
   }
 
