@@ -108,11 +108,15 @@ interface Shown {
 async function shown(frame: Frame, kind: Kind): Promise<Shown> {
   return frame.evaluate((horizontal) => {
     const pointer = document.querySelector<HTMLElement>('[class*="kav-slider-pointer"]')!;
-    const fill = document.querySelector<HTMLElement>('[class*="kav-fillbar"]')!;
+    const fill = getComputedStyle(document.querySelector<HTMLElement>('[class*="kav-fillbar"]')!);
+    // As laid out: the page places pointer and fill bar in CSS lengths.
+    const matrix = /^matrix(3d)?\((.*)\)$/.exec(getComputedStyle(pointer).transform);
+    const m = matrix?.[2].split(",").map(Number) ?? [];
+    const [x, y] = matrix?.[1] ? [m[12], m[13]] : [m[4] ?? 0, m[5] ?? 0];
     return {
       bulb: document.querySelector('[class*="kav-bulbs"] > :last-child')!.getAttribute("style"),
-      pointer: pointer.style.transform,
-      fill: horizontal ? fill.style.width : fill.style.height,
+      pointer: `translate(${x}px, ${y}px)`,
+      fill: horizontal ? fill.width : fill.height,
     };
   }, kind === "hdimmer");
 }

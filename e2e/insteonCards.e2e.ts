@@ -11,10 +11,11 @@ const SWITCH = "Switch a device by hand (address level 0-255)";
 /** The bulb's style and the fill bar's length along the slider, in pixels. */
 const shown = (frame: Frame, horizontal: boolean) =>
   frame.evaluate((across) => {
-    const fill = document.querySelector<HTMLElement>('[class*="kav-fillbar"]')!;
+    // As laid out: the vertical fill bar's height is a CSS length.
+    const fill = getComputedStyle(document.querySelector<HTMLElement>('[class*="kav-fillbar"]')!);
     return {
       bulb: document.querySelector('[class*="kav-bulbs"] > :last-child')!.getAttribute("style"),
-      fill: parseFloat((across ? fill.style.width : fill.style.height) || "0"),
+      fill: parseFloat((across ? fill.width : fill.height) || "0"),
     };
   }, horizontal);
 

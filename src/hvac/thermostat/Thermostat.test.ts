@@ -11,6 +11,8 @@ import { GenericHVACService } from "../../makers/generic/hvac/GenericHVACService
 import { ModeType, StatusType } from "../base/HVACService";
 import type { BusEvent } from "../../toolkit/EventBus";
 import { Measure } from "../../toolkit/Measure";
+import { cssPixels } from "../../testing/cssPixels";
+import SCREEN_CSS from "../base/controls/screen/Screen.css";
 import { StatusEvent } from "../base/events/StatusEvent";
 import { TemperatureEvent } from "../base/events/TemperatureEvent";
 import { RECORDING_MAKERS, type RecordingHVACService } from "./testing/RecordingHVACService";
@@ -620,17 +622,22 @@ describe("the screen", () => {
     expect(parts(t).temperature.getText()).toBe("-5°");
   });
 
-  it("fits the temperature to half its panel's smaller side, once laid out and on resize", async () => {
-    const sizes = new Map([["kav-temperaturepanel", [301, 181]]]);
-    const size = (el: HTMLElement, i: 0 | 1) =>
-      [...sizes].find(([name]) => el.classList.contains(name))?.[1][i] ?? 0;
-    vi.spyOn(Measure, "width").mockImplementation((el) => size(el, 0));
-    vi.spyOn(Measure, "height").mockImplementation((el) => size(el, 1));
+  it("fits the temperature to half its panel's smaller side by its sheet, reading no layout", async () => {
+    const reads = [vi.spyOn(Measure, "width"), vi.spyOn(Measure, "height")];
     const t = await thermostat(page, NONE, silentGateway());
-    expect(parts(t).temperature.getStyle().fontSize).toBe("90px");
-    sizes.set("kav-temperaturepanel", [121, 181]);
-    window.dispatchEvent(new Event("resize"));
-    expect(parts(t).temperature.getStyle().fontSize).toBe("60px");
+    fire(t, new TemperatureEvent(72));
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    const rule = (name: string) =>
+      new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(SCREEN_CSS)?.[1] ?? "";
+    expect(rule("kav-temperaturepanel")).toMatch(/container-type:\s*size/);
+    const font = /font-size:\s*([^;}]*)/.exec(rule("kav-temp"))![1];
+    for (const [width, height, size] of [
+      [301, 181, 90],
+      [121, 181, 60],
+      [120.6, 300, 60], // sides in whole pixels as laid out
+    ]) {
+      expect(cssPixels(font, { width, height })).toBe(size);
+    }
   });
 });
 

@@ -11,6 +11,20 @@ import {
 import { Widget } from "../../../toolkit/Widget";
 import type { SliderSheet } from "./SliderSheet";
 
+/**
+ * The slider's laid-out height in whole pixels, as CSS: the slider's element is the size
+ * container of its bar, pointer and fill bar, so they are placed without a layout read.
+ */
+const HEIGHT = "round(100cqh, 1px)";
+
+/**
+ * `value` of `max` along the slider's height, truncated to whole pixels, as CSS (the small
+ * addition keeps a whole pixel that the CSS arithmetic misses by a rounding error).
+ */
+export function levelHeight(value: number, max: number): string {
+  return value === 0 ? "0px" : `round(down, ${value} * ${HEIGHT} / ${max} + 0.001px, 1px)`;
+}
+
 /** The bar and its pointer; the root element becomes the `VertSlider`'s element. */
 export class SliderWidget extends Widget {
   readonly bar: HTMLElement;
@@ -28,9 +42,10 @@ export class SliderWidget extends Widget {
     this.touchDelegate = new TouchDelegate(this);
   }
 
-  /** Puts the pointer `distance` px above the bottom edge, by a transform. */
-  movePointer(distance: number): void {
-    CssTransform.translate(this.pointer, 0, Measure.height(this.element) - distance);
+  /** Puts the pointer `distance` (px, or a CSS length) above the bottom edge, by a transform. */
+  movePointer(distance: number | string): void {
+    const d = typeof distance === "number" ? `${distance}px` : distance;
+    CssTransform.translate(this.pointer, 0, `calc(${HEIGHT} - ${d})`);
   }
 }
 
@@ -48,6 +63,7 @@ export class VertSlider extends AbstractSlider {
     this.sliderWidget = new SliderWidget(css);
     this.wrap(this.sliderWidget);
     this.element.className = css.slider();
+    this.element.style.setProperty("container-type", "size");
     this.sliderWidget.touchDelegate.addTouchHandler(new SliderTouchHandler(this));
   }
 
@@ -64,11 +80,9 @@ export class VertSlider extends AbstractSlider {
     return this.sliderWidget.pointer;
   }
 
-  /** Moves the pointer to the height of `value`; only while on the page. */
+  /** Moves the pointer to the height of `value`, by the sheet's layout (no layout read). */
   placePointer(value: number): void {
-    if (!this.isAttached()) return;
-    const h = Measure.height(this.element);
-    this.sliderWidget.movePointer(h > 0 ? Math.trunc((value * h) / this.getMax()) : 0);
+    this.sliderWidget.movePointer(levelHeight(value, this.getMax()));
   }
 
   /** Turns a touch's vertical viewport coordinate into a value, and the pointer follows it. */

@@ -2,16 +2,33 @@ import { describe, expect, it, vi } from "vitest";
 import { fakeSliderAppearance, fakeSliderSheet } from "../../../testing/FakeSheets";
 import { mouse, touch } from "../../../testing/Touches";
 import { RootPanel } from "../../../toolkit/RootPanel";
-import { cleanUpAfterEachSliderTest, layOutSlider, sliderUnderTest } from "./testing/sliderFixture";
+import { cssPixels } from "../../../testing/cssPixels";
+import { Measure } from "../../../toolkit/Measure";
+import {
+  cleanUpAfterEachSliderTest,
+  layOutSlider,
+  sliderUnderTest,
+  translation,
+} from "./testing/sliderFixture";
 import { VerticalSlider } from "./VerticalSlider";
 
 cleanUpAfterEachSliderTest();
 
-/** A vertical slider whose slider element stands at `top` with height `h`. */
+/**
+ * A vertical slider whose slider element stands at `top` with height `h`; where its CSS puts the
+ * pointer (its translation down from the top) and how high the fill bar stands, in that height.
+ */
 function make(h = 300, top = 100, max = 100) {
   const panel = new VerticalSlider(fakeSliderAppearance());
   const boxes = new Map([[panel.slider.getElement(), { top, height: h }]]);
-  return { panel, ...sliderUnderTest(panel.slider, max, boxes) };
+  const under = sliderUnderTest(panel.slider, max, boxes);
+  const pointerAt = () => translation(under.pointer(), { height: h })[1];
+  const fill = () => {
+    const style = panel.fillBar.style;
+    const vars = { "--kav-fill-height": style.getPropertyValue("--kav-fill-height") };
+    return cssPixels(style.height, { height: h }, vars);
+  };
+  return { panel, pointerAt, fill, ...under };
 }
 
 async function attach(panel: VerticalSlider) {
@@ -36,15 +53,31 @@ describe("VerticalSlider", () => {
     expect(panel.slider.getValue()).toBe(0);
   });
 
-  it("places the pointer after attach: at the bottom for 0, for a value set while detached", async () => {
-    const { panel, slider, pointer } = make();
-    expect(pointer()).toBe("");
-    slider.setValue(25, false, true); // detached: nothing moves yet
-    expect(pointer()).toBe("");
+  it("places pointer and fill bar by CSS, with no layout read, attached or not", async () => {
+    const reads = [vi.spyOn(Measure, "height"), vi.spyOn(Measure, "top")];
+    const { panel, slider, pointerAt, fill } = make();
+    slider.setValue(25, false, true);
+    expect(pointerAt()).toBe(225);
     await attach(panel);
-    expect(pointer()).toBe("translate(0px, 225px)");
+    expect(pointerAt()).toBe(225);
     slider.setValue(0, false, true);
-    expect(pointer()).toBe("translate(0px, 300px)");
+    expect(pointerAt()).toBe(300);
+    panel.setValue(33, false);
+    expect([pointerAt(), fill()]).toEqual([201, 99]);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // [height, max, value, pointer translation, fill bar]
+    [300, 100, 50, 150, 150],
+    [300, 100, 99, 3, 297],
+    [301, 100, 33, 202, 99], // 99.33 px: whole pixels, down
+    [50, 256, 255, 1, 49],
+    [0, 100, 50, 0, 0], // no height
+  ])("h %i max %i: the program's value %i puts the pointer at %i", (h, max, value, at, height) => {
+    const { panel, pointerAt, fill } = make(h, 100, max);
+    panel.setValue(value, false);
+    expect([pointerAt(), fill()]).toEqual([at, height]);
   });
 
   it.each([
@@ -57,10 +90,10 @@ describe("VerticalSlider", () => {
     [50, 0, 256, 0, 250, 1], // small slider, large maximum: top value is lower
     [0, 100, 100, 150, 0, 0], // no height: value 0, offset 0
   ])("h %i top %i max %i: a touch at y %i gives %i", (h, top, max, y, value, moved) => {
-    const { el, slider, pointer } = make(h, top, max);
+    const { el, slider, pointerAt } = make(h, top, max);
     expect(() => touch(el, "start", 0, y)).not.toThrow();
     expect(slider.getValue()).toBe(value);
-    expect(pointer()).toBe(`translate(0px, ${moved}px)`);
+    expect(pointerAt()).toBe(moved);
   });
 
   it("reads the touch against the slider's place in the viewport, however far the page scrolled", () => {
@@ -98,16 +131,16 @@ describe("VerticalSlider", () => {
   });
 
   it("refuses bad values and maxima, changing nothing", async () => {
-    const { panel, slider, events, pointer } = make();
+    const { panel, slider, events, pointer, fill } = make();
     await attach(panel);
     panel.setValue(40, false);
-    const before = [slider.getValue(), pointer(), panel.fillBar.style.height];
+    const before = [slider.getValue(), pointer(), fill()];
     expect(() => slider.setValue(100, true, true)).toThrow("value >= max");
     expect(() => slider.setValue(-1, true, true)).toThrow("value >= 0");
     expect(() => slider.setValue(null, true, true)).toThrow("value can not be null");
     expect(() => panel.setValue(undefined, true)).toThrow("value can not be null");
     expect(() => slider.setMax(0)).toThrow("max > 0");
-    expect([slider.getValue(), pointer(), panel.fillBar.style.height]).toEqual(before);
+    expect([slider.getValue(), pointer(), fill()]).toEqual(before);
     expect(slider.getMax()).toBe(100);
     slider.setMax(256); // value and pointer stay until the next set
     expect([slider.getValue(), pointer()]).toEqual([40, before[1]]);
@@ -115,32 +148,26 @@ describe("VerticalSlider", () => {
   });
 
   it("sets pointer and fill bar from the program without events unless asked", async () => {
-    const { panel, events, pointer } = make();
+    const { panel, events, pointerAt, fill } = make();
     await attach(panel);
-    const heights: string[] = [];
-    panel.slider.addValueChangeHandler({
-      onValueChange: () => heights.push(panel.fillBar.style.height),
-    });
+    const heights: number[] = [];
+    panel.slider.addValueChangeHandler({ onValueChange: () => heights.push(fill()) });
     panel.setValue(50, false);
-    expect([pointer(), panel.fillBar.style.height, events]).toEqual([
-      "translate(0px, 150px)",
-      "150px",
-      [],
-    ]);
+    expect([pointerAt(), fill(), events]).toEqual([150, 150, []]);
     panel.setValue(25, true);
     panel.setValue(25, true);
     expect(events).toEqual([25]);
-    expect(heights).toEqual(["75px"]); // the fill bar is already up to date for the handler
-    expect(panel.fillBar.style.height).toBe("75px");
+    expect(heights).toEqual([75]); // the fill bar is already up to date for the handler
+    expect(fill()).toBe(75);
   });
 
-  it("follows the fill bar on touch and writes 0px without height", () => {
-    const { el, panel } = make();
+  it("follows the fill bar on touch and leaves it empty without height", () => {
+    const { el, fill } = make();
     touch(el, "start", 0, 325);
-    expect(panel.fillBar.style.height).toBe("75px");
+    expect(fill()).toBe(75);
     const zero = make(0);
     zero.panel.setValue(50, false);
-    expect(zero.panel.fillBar.style.height).toBe("0px");
+    expect(zero.fill()).toBe(0);
   });
 
   describe("mouse drags", () => {

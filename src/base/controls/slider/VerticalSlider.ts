@@ -1,8 +1,7 @@
-import { Measure } from "../../../toolkit/Measure";
 import type { SliderSheet } from "./SliderSheet";
 import type { SliderAppearance } from "./SliderAppearance";
 import { SliderPanel } from "./SliderPanel";
-import { VertSlider } from "./VertSlider";
+import { VertSlider, levelHeight } from "./VertSlider";
 
 /** A `VertSlider` in a panel, with a fill bar that grows from the bottom to the pointer. */
 export class VerticalSlider extends SliderPanel<VertSlider> {
@@ -10,6 +9,8 @@ export class VerticalSlider extends SliderPanel<VertSlider> {
     const css = appearance.css();
     super(new VertSlider(css), css);
     this.element.className = css.sliderPanel();
+    // Its height is worked out in CSS (see `updateFillBar`).
+    this.fillBar.style.height = "var(--kav-fill-height)";
   }
 
   /** Moves pointer and fill bar to `value`; programs pass `fireEvents` false. */
@@ -19,9 +20,7 @@ export class VerticalSlider extends SliderPanel<VertSlider> {
   }
 
   updateFillBar(value: number): void {
-    // An empty bar needs no layout read.
-    const h = value === 0 ? 0 : Measure.height(this.slider.getElement());
-    const height = h > 0 ? Math.trunc((value * h) / this.slider.getMax()) : 0;
-    this.fillBar.style.height = `${height}px`;
+    // A custom property: the whole-pixel rounding is CSS that the element's height is set to.
+    this.fillBar.style.setProperty("--kav-fill-height", levelHeight(value, this.slider.getMax()));
   }
 }

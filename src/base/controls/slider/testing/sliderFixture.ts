@@ -1,4 +1,5 @@
 import { afterEach } from "vitest";
+import { cssPixels } from "../../../../testing/cssPixels";
 import { type Box, layOut } from "../../../../testing/Touches";
 import type { AbstractSlider } from "../../../../toolkit/AbstractSlider";
 
@@ -30,4 +31,20 @@ export function sliderUnderTest<S extends AbstractSlider>(
   slider.addValueChangeHandler({ onValueChange: (e) => events.push(e.value) });
   const pointer = () => slider.getPointerElement().style.transform;
   return { slider, el: slider.getElement(), events, pointer };
+}
+
+/**
+ * Where a translation in CSS lengths puts an element, in whole pixels, inside a size container
+ * of `box`: [x, y].
+ */
+export function translation(transform: string, box: { width?: number; height?: number }) {
+  const args = /^translate(?:3d)?\((.*)\)$/.exec(transform)?.[1] ?? "";
+  const parts: string[] = [""];
+  let depth = 0;
+  for (const c of args) {
+    depth += c === "(" ? 1 : c === ")" ? -1 : 0;
+    if (c === "," && depth === 0) parts.push("");
+    else parts[parts.length - 1] += c;
+  }
+  return parts.slice(0, 2).map((part) => cssPixels(part.trim(), box));
 }

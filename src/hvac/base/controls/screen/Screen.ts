@@ -1,6 +1,4 @@
 import type { TavroHVACTheme } from "../../themes/TavroHVACTheme";
-import { Measure } from "../../../../toolkit/Measure";
-import { scheduleDeferred } from "../../../../toolkit/Timer";
 import { FlexPanel } from "../../../../toolkit/FlexPanel";
 import { FlowPanel } from "../../../../toolkit/FlowPanel";
 import { Image } from "../../../../toolkit/Image";
@@ -48,7 +46,7 @@ class Pane extends FlexPanel {
 
 /**
  * The teal glass screen: the current temperature above a row of the heat, middle (eco) and cool set
- * points. The temperature's font follows the size of its panel.
+ * points. The temperature's font follows the size of its panel, by the sheet (no layout read).
  */
 export class Screen extends GlassScreen {
   private readonly temperaturePanel: FlowPanel;
@@ -56,7 +54,6 @@ export class Screen extends GlassScreen {
   private readonly heat: Pane;
   private readonly middle: Pane;
   private readonly cool: Pane;
-  private readonly onResize = () => this.fitTemperatureText();
 
   constructor(theme: TavroHVACTheme) {
     super(GlassLook.TEAL);
@@ -86,25 +83,6 @@ export class Screen extends GlassScreen {
 
     this.content.add(this.temperaturePanel);
     this.content.add(row);
-  }
-
-  protected override onLoad(): void {
-    scheduleDeferred(() => this.fitTemperatureText());
-    window.addEventListener("resize", this.onResize);
-  }
-
-  protected override onUnload(): void {
-    window.removeEventListener("resize", this.onResize);
-  }
-
-  /** The temperature's font: half the smaller side of its panel, in whole pixels. */
-  fitTemperatureText(): void {
-    const element = this.temperaturePanel.getElement();
-    const size = Math.min(
-      Math.floor(Measure.width(element) / 2),
-      Math.floor(Measure.height(element) / 2),
-    );
-    if (size > 0) this.temperature.getStyle().fontSize = `${size}px`;
   }
 
   showCurrentTemperature(temperature: Temperature): void {
