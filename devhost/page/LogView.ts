@@ -72,6 +72,16 @@ export class LogView {
       this.list,
     );
     this.setInstances([]);
+    // A person's scroll to the end resumes following at once: while entries flood in, the newest
+    // is always a new one below the view, which the observer alone would never see.
+    this.list.addEventListener(
+      "scroll",
+      () => {
+        const { scrollHeight, clientHeight, scrollTop } = this.list;
+        if (scrollHeight - clientHeight - scrollTop < 4) this.following = true;
+      },
+      { passive: true },
+    );
     log.subscribe((entry) => {
       if (!this.matches(entry)) return;
       this.pending.push(entry);
