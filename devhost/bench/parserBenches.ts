@@ -261,7 +261,6 @@ function lockOwner(address: string) {
     getEventBus: () => bus,
     getDeviceAddress: () => address,
     getService: () => service,
-    spinnerLine: () => {},
   };
 }
 
